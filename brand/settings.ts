@@ -1,0 +1,158 @@
+/**
+ * Build settings: every credential and host name the brand needs. Each is read from a
+ * KELVO_* environment variable when the bundle is built (inlined by Babel; Jest reads the
+ * live environment). The committed values are placeholders of the right form, pointing at
+ * reserved host names, so tests and the browser build never reach a real service.
+ */
+
+/** Reads one variable; an unset or empty variable, or no `process` at all, gives the placeholder. */
+function read(variable: () => string | undefined, placeholder: string): string {
+  try {
+    const value = variable();
+    return value === undefined || value === '' ? placeholder : value;
+  } catch {
+    return placeholder;
+  }
+}
+
+// Static `process.env.KELVO_*` member reads are what the inlining transform recognises.
+const apsAppId = read(() => process.env.KELVO_APS_APP_ID, '00000000000000000000000000000000');
+
+export const settings = {
+  /** Content host of the configuration files; "{brandHost}" is filled from the local configuration. */
+  contentHost: read(() => process.env.KELVO_CONTENT_HOST, 'content.{brandHost}.example.invalid'),
+  /**
+   * Origin (scheme, host, port) that replaces the content host in development, such as the
+   * local content service; empty in release builds.
+   */
+  configOrigin: read(() => process.env.KELVO_CONFIG_ORIGIN, ''),
+  /** Domain of the brand's attribution (universal) links. */
+  universalLinkDomain: read(() => process.env.KELVO_UNIVERSAL_LINK_DOMAIN, 'links.example.invalid'),
+  /** Host of the GraphQL content feed (its health address is checked at start-up). */
+  feedHost: read(() => process.env.KELVO_FEED_HOST, 'feed.kelvo.example.invalid'),
+  /** Adobe media collection (tracking) host. */
+  adobeTrackingHost: read(
+    () => process.env.KELVO_ADOBE_TRACKING_HOST,
+    'media-tracking.example.invalid',
+  ),
+  /** The brand's Adobe analytics host. */
+  adobeAnalyticsHost: read(
+    () => process.env.KELVO_ADOBE_ANALYTICS_HOST,
+    'analytics.kelvo.example.invalid',
+  ),
+  /** Video-analytics customer key, 40 hex digits. */
+  convivaCustomerKey: read(
+    () => process.env.KELVO_CONVIVA_CUSTOMER_KEY,
+    '0000000000000000000000000000000000000000',
+  ),
+  /** Audience-measurement publisher number, seven digits. */
+  comscorePublisherId: read(() => process.env.KELVO_COMSCORE_PUBLISHER_ID, '0000000'),
+  /** Audience-measurement publisher secret, 32 hex digits. */
+  comscorePublisherSecret: read(
+    () => process.env.KELVO_COMSCORE_PUBLISHER_SECRET,
+    '00000000000000000000000000000000',
+  ),
+  /** Ad-network code, seven digits: the first part of every ad unit. */
+  dfpAdUnitBase: read(() => process.env.KELVO_DFP_AD_UNIT_BASE, '0000000'),
+  /** Ad server host of the sponsor-logo requests. */
+  adServerHost: read(() => process.env.KELVO_AD_SERVER_HOST, 'ads.example.invalid'),
+  /** Header-bidding service host. */
+  headerBiddingHost: read(
+    () => process.env.KELVO_HEADER_BIDDING_HOST,
+    'header-bidding.example.invalid',
+  ),
+  /** Header-bidding publisher id, UUID form. */
+  apsPubuuid: read(() => process.env.KELVO_APS_PUBUUID, '00000000-0000-0000-0000-000000000001'),
+  /** Header-bidding application id, 32 hex digits (also the Fire TV one). */
+  apsAppId,
+  apsTvosAppId: read(() => process.env.KELVO_APS_TVOS_APP_ID, '00000000000000000000000000000001'),
+  apsFiretvAppId: read(() => process.env.KELVO_APS_FIRETV_APP_ID, apsAppId),
+  apsAndroidtvAppId: read(
+    () => process.env.KELVO_APS_ANDROIDTV_APP_ID,
+    '00000000000000000000000000000002',
+  ),
+  /** Ad-break ids, UUID form. */
+  apsAdBreakIdLong: read(
+    () => process.env.KELVO_APS_AD_BREAK_ID_LONG,
+    '00000000-0000-0000-0000-000000000002',
+  ),
+  apsAdBreakIdMovie: read(
+    () => process.env.KELVO_APS_AD_BREAK_ID_MOVIE,
+    '00000000-0000-0000-0000-000000000003',
+  ),
+  apsAdBreakIdShort: read(
+    () => process.env.KELVO_APS_AD_BREAK_ID_SHORT,
+    '00000000-0000-0000-0000-000000000004',
+  ),
+  /** Title-metadata service address, without a trailing slash. */
+  titleMetadataUrl: read(
+    () => process.env.KELVO_TITLE_METADATA_URL,
+    'https://title-metadata.example.invalid',
+  ),
+  /** Fire TV launcher partner code, seven characters. */
+  amazonPartnerId: read(() => process.env.KELVO_AMAZON_PARTNER_ID, 'PLCHLDR'),
+  /** Crash-reporter project address. */
+  sentryDsn: read(
+    () => process.env.KELVO_SENTRY_DSN,
+    'https://00000000000000000000000000000000@crash.example.invalid/0',
+  ),
+  /** The brand site's help page. */
+  helpUrl: read(() => process.env.KELVO_HELP_URL, 'https://www.kelvo.example.invalid/help'),
+  /** The brand site's activation page. */
+  activationUrl: read(
+    () => process.env.KELVO_ACTIVATION_URL,
+    'https://www.kelvo.example.invalid/activate',
+  ),
+  /** Host of the TV-provider list service. */
+  providerListHost: read(() => process.env.KELVO_PROVIDER_LIST_HOST, 'providers.example.invalid'),
+  /** Signed software statements of the sign-in block, JWT form, one per platform. */
+  softwareStatements: {
+    ios: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_IOS,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiaW9zIn0.cGxhY2Vob2xkZXI',
+    ),
+    tvos: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_TVOS,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoidHZvcyJ9.cGxhY2Vob2xkZXI',
+    ),
+    android: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_ANDROID,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiYW5kcm9pZCJ9.cGxhY2Vob2xkZXI',
+    ),
+    androidtv: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_ANDROIDTV,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiYW5kcm9pZHR2In0.cGxhY2Vob2xkZXI',
+    ),
+    firetv: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_FIRETV,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiZmlyZXR2In0.cGxhY2Vob2xkZXI',
+    ),
+    firetablet: read(
+      () => process.env.KELVO_SOFTWARE_STATEMENT_FIRETABLET,
+      'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiZmlyZXRhYmxldCJ9.cGxhY2Vob2xkZXI',
+    ),
+  },
+  /** Player account ids for live and on-demand play, UUID form. */
+  playerCompanyIdLive: read(
+    () => process.env.KELVO_PLAYER_COMPANY_ID_LIVE,
+    '00000000-0000-0000-0000-000000000005',
+  ),
+  playerCompanyIdVod: read(
+    () => process.env.KELVO_PLAYER_COMPANY_ID_VOD,
+    '00000000-0000-0000-0000-000000000006',
+  ),
+  /** Image-transform host (serves resized images in place of "$dyna_params"). */
+  imageTransformHost: read(
+    () => process.env.KELVO_IMAGE_TRANSFORM_HOST,
+    'images.kelvo.example.invalid',
+  ),
+  /** Host of the live channels' source logos. */
+  channelLogoHost: read(() => process.env.KELVO_CHANNEL_LOGO_HOST, 'static.kelvo.example.invalid'),
+  /** Apple TV app user-activity type, a reverse-domain identifier. */
+  tvAppUserActivityType: read(
+    () => process.env.KELVO_TV_APP_USER_ACTIVITY_TYPE,
+    'invalid.example.kelvo.tvappactivity',
+  ),
+} as const;
+
+export type Settings = typeof settings;

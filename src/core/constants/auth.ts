@@ -1,0 +1,67 @@
+/** TV-provider sign-in: states, environments, token kinds and provider-picker screens. */
+export const signIn = {
+  AUTHENTICATED: 'authenticated',
+  UNAUTHENTICATED: 'unauthenticated',
+  AUTH_TYPE_CLIENTFUL: 'clientful',
+  AUTH_TYPE_CLIENTLESS: 'clientless',
+  AUTH_ENV_PRODUCTION: 'production',
+  AUTH_ENV_STAGING: 'staging',
+  IXOR_ENV_PROD: 'prod',
+  IXOR_ENV_ITE: 'ite',
+  ACCESS_TOKEN_TYPE_ADOBE: 'adobe',
+  ACCESS_TOKEN_TYPE_JWS: 'jws',
+  SSO_APPLE_TOKEN: 'Apple',
+  COBRANDING: 'cobranding',
+  COBRANDING_COLOR: 'white',
+  AUTHENTICATION_MODAL_STATUS_SHOWING: 'showing',
+  AUTHENTICATION_MODAL_STATUS_DISMISSED: 'dismissed',
+  MVPD_COMCAST_ID: 'Comcast_SSO',
+  AUTH_PICKER_SCREEN_PRIMARYPICKER: 'PrimaryPicker',
+  AUTH_PICKER_SCREEN_SEARCHPROVIDER: 'SearchProviders',
+  AUTH_PICKER_SCREEN_SELECTINGPROVIDER: 'SelectingProvider',
+  AUTH_PICKER_PICKERLOGIN: 'PickerLogin',
+  AUTH_PICKER_SCREEN_HELP: 'PickerHelp',
+} as const;
+
+/** Event names of the video platform's authentication block. */
+export const authEvents = {
+  AUTH_EVENT_PRESENTPICKER: 'presentPicker',
+  AUTH_EVENT_PRESENTLOGIN: 'presentLoginView',
+  AUTH_EVENT_PICKERLOGIN: 'PickerLogin',
+  AUTH_EVENT_LOGINSUCCESS: 'loginSuccess',
+  AUTH_EVENT_SENDANALYTICSEVENT: 'sendAnalyticsEvent',
+  AUTH_EVENT_PRESENTREGCODE: 'presentRegCode',
+  AUTH_EVENT_AUTHORIZESUCCESS: 'authorizeSuccess',
+  AUTH_EVENT_FETCHUSERMETADATASUCCESS: 'fetchUserMetadataSuccess',
+  AUTH_EVENT_AUTHORIZEERROR: 'authorizeError',
+  AUTH_EVENT_LOGINERROR: 'loginError',
+  AUTH_EVENT_LOGOUTERROR: 'logoutError',
+  AUTH_EVENT_PREAUTHORIZEERROR: 'preauthorizeError',
+  AUTH_EVENT_SELECTPROVIDERERROR: 'selectProviderError',
+  AUTH_EVENT_REPORTERROR: 'reportError',
+} as const;
+
+/** Tracking permission, advertising ids and the viewer's privacy choice. */
+export const privacy = {
+  ATT_STATUS_NOT_DETERMINED: 'notDetermined',
+  ATT_STATUS_RESTRICTED: 'restricted',
+  ATT_STATUS_DENIED: 'denied',
+  ATT_STATUS_AUTHORIZED: 'authorized',
+  ATT_STATUS_MAPPING: Object.freeze({
+    NotDetermined: 0,
+    Restricted: 1,
+    Denied: 2,
+    Authorized: 3,
+  } as const),
+  FW_IS_LAT_OPTED_IN: '1YNN',
+  FW_IS_LAT_OPTED_OUT: '1YYN',
+  IFA_TYPE_IDFA: 'idfa',
+  IFA_TYPE_AAID: 'aaid',
+  IFA_TYPE_SESSION: 'sessionid',
+  ANALYTICS_LIMIT_TRACKING_ON_IDFA: '00000000-0000-0000-0000-000000000000',
+  RDP_ENABLED: 'rdp=1&',
+  DATA_SALE: 'Data Sale',
+  CCPA_USER_PRIVACY_CONSENT_QUERY_STRING: 'ccpac',
+  LS_AUTH_LEVEL_WHEN_IN_USE: 'whenInUse',
+  LS_AUTH_STATUS_GRANTED: 'granted',
+} as const;

@@ -1,0 +1,3 @@
+export * from './strings';
+export * from './errors';
+export * from './template';
