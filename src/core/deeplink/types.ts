@@ -1,0 +1,30 @@
+/** One type/id pair of an application link's path. */
+export interface DeepLinkPart {
+  type: string;
+  id?: string;
+}
+
+/** Query parameters of an address: name to raw, undecoded value. */
+export type UrlParams = Record<string, string>;
+
+/** An application link taken apart. */
+export interface ParsedDeepLink {
+  deepLink?: string;
+  deepLinkBrand?: string;
+  deepLinkAction?: string;
+  deepLinkTargetView?: string;
+  deeplinkParts?: DeepLinkPart[];
+  primaryCollectionId?: string;
+  collectionId?: string;
+  mediaId?: string;
+  urlParams?: UrlParams;
+}
+
+/** The parts of a screen's properties that hold its route parameters. */
+export interface SearchScreenProps {
+  navigation?: {
+    getParam?: (name: string) => unknown;
+    state?: {params?: object};
+  } | null;
+  route?: {params?: object} | null;
+}

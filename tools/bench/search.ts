@@ -1,0 +1,164 @@
+import {Bench} from 'tinybench';
+import stringSimilarity from 'string-similarity';
+// The pure matching module, not `#/core/search`: the index wires in the app's log, which
+// needs the platform and cannot load under Node.
+import {
+  clearSearchResultHashes,
+  createFilter,
+  diceCoefficient,
+  scaledDiceCoefficient,
+} from '#/core/search/matching';
+import {generateCatalogue, toRows, type CatalogueItem} from './catalogue';
+import type {BenchSettings, BenchSuite} from './types';
+
+const SIZES = [100, 1000, 10000];
+const ROW_LENGTH = 25;
+// What a viewer types, one keystroke at a time; the screens search from two characters.
+const TYPED = 'harbor night';
+const QUERY_LENGTHS = Array.from({length: TYPED.length - 1}, (_unused, index) => index + 2);
+const PAIR_COUNT = 500;
+
+const searchSettings = {
+  filter: ['title', 'shortDescription', 'series.title'],
+  scalingFactor: 0.04,
+  maxCoefficientThreshold: 0.8,
+};
+
+type Scorer = (a: string, b: string) => number;
+
+const ours: Scorer = (a, b) => diceCoefficient(a, b);
+const theirs: Scorer = (a, b) => stringSimilarity.compareTwoStrings(a, b);
+
+/** The same walk as the filter, scoring with string-similarity: the reference for the ratio. */
+function referenceSearch(query: string, items: CatalogueItem[], shown: Set<string>) {
+  const threshold = scaledDiceCoefficient(query.length, searchSettings);
+  const found: CatalogueItem[] = [];
+  for (const item of items) {
+    const score = Math.max(
+      theirs(query, item.title),
+      theirs(query, item.shortDescription),
+      theirs(query, item.series.title),
+    );
+    const identity = JSON.stringify([item.videoId, item.title, item.mediaId]);
+    if (score >= threshold && !shown.has(identity)) {
+      shown.add(identity);
+      found.push(item);
+    }
+  }
+  return found;
+}
+
+function meanMs(bench: Bench, name: string): number {
+  const result = bench.getTask(name)?.result;
+  if (!result || !('latency' in result)) {
+    return Number.NaN;
+  }
+  return result.latency.mean;
+}
+
+function format(value: number, digits: number = 3): string {
+  return Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
+}
+
+function sizeLabel(size: number): string {
+  return size.toLocaleString('en-US');
+}
+
+async function keystrokes(settings: BenchSettings): Promise<void> {
+  const bench = new Bench({time: settings.timeMs, iterations: settings.iterations, warmupTime: 20});
+  for (const size of SIZES) {
+    const rows = toRows(generateCatalogue(size, size), ROW_LENGTH);
+    for (const length of QUERY_LENGTHS) {
+      const query = TYPED.slice(0, length);
+      // No row id: the memo would make every repeat free, and a keystroke is a new query.
+      bench.add(`search ${size} ${length}`, () => {
+        const search = createFilter<CatalogueItem>(searchSettings);
+        clearSearchResultHashes();
+        for (const items of rows) {
+          search({query, items});
+        }
+      });
+      bench.add(`reference ${size} ${length}`, () => {
+        const shown = new Set<string>();
+        for (const items of rows) {
+          referenceSearch(query, items, shown);
+        }
+      });
+    }
+  }
+  await bench.run();
+
+  const table: Record<string, Record<string, string>> = {};
+  for (const length of QUERY_LENGTHS) {
+    const line: Record<string, string> = {};
+    for (const size of SIZES) {
+      const search = meanMs(bench, `search ${size} ${length}`);
+      const reference = meanMs(bench, `reference ${size} ${length}`);
+      line[`${sizeLabel(size)} items ms`] = format(search);
+      line[`${sizeLabel(size)} ratio`] = format(search / reference, 2);
+    }
+    table[`"${TYPED.slice(0, length)}" (${length})`] = line;
+  }
+  console.log(
+    `\nSearch per keystroke: mean ms over the whole catalogue in rows of ${ROW_LENGTH}; ` +
+      'ratio = this search / the same walk scored with string-similarity',
+  );
+  console.table(table);
+}
+
+function samplePairs(): Array<{group: string; pairs: Array<[string, string]>}> {
+  const items = generateCatalogue(PAIR_COUNT, 7);
+  const query = (index: number) => TYPED.slice(0, QUERY_LENGTHS[index % QUERY_LENGTHS.length]);
+  return [
+    {group: 'query / title', pairs: items.map((item, index) => [query(index), item.title])},
+    {
+      group: 'query / description',
+      pairs: items.map((item, index) => [query(index), item.shortDescription]),
+    },
+    {
+      group: 'title / title',
+      pairs: items.map((item, index) => [item.title, items[(index + 1) % items.length].title]),
+    },
+  ];
+}
+
+async function pairs(settings: BenchSettings): Promise<void> {
+  const bench = new Bench({time: settings.timeMs, iterations: settings.iterations, warmupTime: 20});
+  const groups = samplePairs();
+  for (const {group, pairs: list} of groups) {
+    for (const [name, scorer] of [
+      ['diceCoefficient', ours],
+      ['compareTwoStrings', theirs],
+    ] as const) {
+      bench.add(`${name} ${group}`, () => {
+        for (const [a, b] of list) {
+          scorer(a, b);
+        }
+      });
+    }
+  }
+  await bench.run();
+
+  const table: Record<string, Record<string, string>> = {};
+  for (const {group, pairs: list} of groups) {
+    const dice = (meanMs(bench, `diceCoefficient ${group}`) * 1000) / list.length;
+    const similarity = (meanMs(bench, `compareTwoStrings ${group}`) * 1000) / list.length;
+    table[group] = {
+      'diceCoefficient µs': format(dice),
+      'compareTwoStrings µs': format(similarity),
+      ratio: format(dice / similarity, 2),
+    };
+  }
+  console.log(`\nOne comparison: mean µs per pair over ${PAIR_COUNT} pairs; ratio = ours / theirs`);
+  console.table(table);
+}
+
+/** Search matching: per-keystroke search by catalogue size, and the coefficient itself. */
+export const searchSuite: BenchSuite = {
+  name: 'search',
+  description: 'search matching over generated catalogues, beside string-similarity',
+  async run(settings: BenchSettings): Promise<void> {
+    await keystrokes(settings);
+    await pairs(settings);
+  },
+};
