@@ -1,0 +1,2 @@
+export * from './configuration';
+export type * from './types';

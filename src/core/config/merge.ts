@@ -1,0 +1,42 @@
+/** Deep merges of configuration records: plain records merge, lists follow the caller's rule. */
+
+type PlainRecord = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mergeWith(
+  earlier: PlainRecord,
+  later: PlainRecord,
+  mergeLists: (earlierList: unknown[], laterList: unknown[]) => unknown[],
+): PlainRecord {
+  const result: PlainRecord = {...earlier};
+  for (const key of Object.keys(later)) {
+    const before = result[key];
+    const after = later[key];
+    if (!(key in result)) {
+      result[key] = after;
+    } else if (isPlainRecord(before) && isPlainRecord(after)) {
+      result[key] = mergeWith(before, after, mergeLists);
+    } else if (Array.isArray(before) && Array.isArray(after)) {
+      result[key] = mergeLists(before, after);
+    } else {
+      result[key] = after;
+    }
+  }
+  return result;
+}
+
+/** Later over earlier; a non-empty later list replaces, an empty one leaves the earlier list. */
+export function mergeConfig<T extends PlainRecord>(earlier: T, later: PlainRecord): T {
+  return mergeWith(earlier, later, (before, after) => (after.length > 0 ? after : before)) as T;
+}
+
+/** Later over earlier; a later list is appended to the earlier one, so it can never shrink. */
+export function mergeConfigAppendingLists<T extends PlainRecord>(
+  earlier: T,
+  later: PlainRecord,
+): T {
+  return mergeWith(earlier, later, (before, after) => [...before, ...after]) as T;
+}

@@ -1,0 +1,34 @@
+import {DeferredPromise, wrapPromise} from '#/core/http';
+
+describe('DeferredPromise', () => {
+  it('keeps the first settlement', async () => {
+    const deferred = new DeferredPromise<string>();
+    deferred.resolve('first');
+    deferred.resolve('second');
+    deferred.reject(new Error('late'));
+
+    await expect(deferred).resolves.toBe('first');
+  });
+
+  it('passes a rejection to catch and runs finally', async () => {
+    const deferred = new DeferredPromise<string>();
+    const onFinally = jest.fn();
+    const caught = deferred.catch(error => (error as Error).message).finally(onFinally);
+    deferred.reject(new Error('no position'));
+
+    await expect(caught).resolves.toBe('no position');
+    expect(onFinally).toHaveBeenCalled();
+  });
+});
+
+describe('wrapPromise', () => {
+  const failure = new Error('bid timed out');
+
+  test.each([
+    ['a value', Promise.resolve(5), [5, null]],
+    ['null', Promise.resolve(null), [null, null]],
+    ['a failure', Promise.reject(failure), [null, failure]],
+  ])('settles a promise of %s to a pair', async (_case, promise, pair) => {
+    await expect(wrapPromise(promise)).resolves.toEqual(pair);
+  });
+});
