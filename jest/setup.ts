@@ -5,5 +5,14 @@ import {installSimulations} from '../src/native/simulated';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The package's default entry is an ES module that Jest does not transform; its CommonJS
+// browser build is the same code and draws on `crypto.getRandomValues`, as the app does.
+jest.mock('uuid', () => require('../node_modules/uuid/dist/cjs-browser/index.js'));
 
 installSimulations();

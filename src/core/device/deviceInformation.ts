@@ -1,0 +1,265 @@
+import {Platform} from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import NetInfo from '@react-native-community/netinfo';
+import {v1 as uuidv1} from 'uuid';
+import {IDFA} from '#/native/idfa';
+import {getCache, setCache} from '#/core/cache';
+import {LEVEL, captureError, log} from '#/core/log';
+import type {AppConfig} from '#/core/config';
+import {
+  ATT_STATUS_NOT_DETERMINED,
+  DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
+  DEFAULT_NETWORK_TIMEOUT_MS,
+  DEVICE_INFO_SECTION,
+  DEVICE_UUID_CACHE_KEY,
+  DURATION_ONE_YEAR_MILLIS,
+  NO_CARRIER_NAME,
+  NO_CONNECTION,
+  PLATFORM_ANDROID_TV,
+  PLATFORM_FIRE_TABLET,
+  PLATFORM_FIRE_TV,
+  PLATFORM_OS_ANDROID,
+  PLATFORM_OS_IOS,
+  TABLET,
+  TVOS,
+} from './constants';
+import {FormFactor} from './formFactor';
+import {requestWithin} from './healthCheck';
+import type {ConnectionInfo, PlatformName, TrackingPermissionCheck} from './types';
+import {isAmazon, isIDFALimited, lowerText, toJson} from './util';
+
+const report = (error: unknown): void => captureError(error, {section: DEVICE_INFO_SECTION});
+
+// Read at call time: the configuration loader itself asks this module for the platform name.
+function readConfig(): Partial<AppConfig> | undefined {
+  try {
+    const {configuration} = require('#/core/config') as {
+      configuration: {config?: Partial<AppConfig>};
+    };
+    return configuration.config;
+  } catch {
+    return undefined;
+  }
+}
+
+let manufacturer: string | undefined;
+let systemVersion: string | undefined;
+
+function isTvOS(): boolean {
+  return Platform.OS === 'ios' && (Platform.isTVOS || Platform.isTV);
+}
+
+function trackingStatusApplies(): boolean {
+  const threshold = Number(
+    readConfig()?.appleTrackingValidationVersion ?? DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
+  );
+  const version = parseFloat(DeviceInformation.getSystemVersion());
+  return Platform.OS === PLATFORM_OS_IOS && version >= threshold;
+}
+
+/** Effective type of a network state: the older `effectiveType`, else the cellular generation. */
+function effectiveTypeOf(state: unknown): string {
+  const record = (state ?? {}) as {
+    effectiveType?: unknown;
+    details?: {cellularGeneration?: unknown} | null;
+  };
+  const effective = record.effectiveType ?? record.details?.cellularGeneration;
+  return typeof effective === 'string' && effective !== 'unknown' ? effective : '';
+}
+
+async function readCarrier(): Promise<string> {
+  try {
+    const carrier = await DeviceInfo.getCarrier();
+    return typeof carrier === 'string' ? carrier : '';
+  } catch (error) {
+    // A failed carrier query is no reason to lose the whole connection record.
+    report(error);
+    return '';
+  }
+}
+
+/** Answers about the device; every operation gives a fallback instead of raising. */
+export const DeviceInformation = {
+  /** Reads the manufacturer once at start-up; never raises. */
+  async init(): Promise<void> {
+    try {
+      const answer = await DeviceInfo.getManufacturer();
+      manufacturer = typeof answer === 'string' ? answer : undefined;
+    } catch (error) {
+      manufacturer = undefined;
+      log(LEVEL.ERROR, 'failed to init DeviceInfo, ERROR: ' + toJson(error, 4), ['DeviceInfo']);
+      report(error);
+    }
+  },
+
+  /** The manufacturer read by `init`; undefined before it or after its failure. */
+  getManufacturer(): string | undefined {
+    return manufacturer;
+  },
+
+  /** The OS version, read on first call and kept; empty when the platform gives none. */
+  getSystemVersion(): string {
+    if (systemVersion === undefined) {
+      const answer = DeviceInfo.getSystemVersion();
+      systemVersion = typeof answer === 'string' ? answer : String(answer ?? '');
+    }
+    return systemVersion;
+  },
+
+  /** The advertising id, else (with `fallback`) the installation id; never rejects. */
+  async getDeviceId(fallback = true): Promise<string | undefined> {
+    let id: unknown;
+    try {
+      id = await IDFA.getIDFA();
+    } catch (error) {
+      log(
+        LEVEL.INFO,
+        'failed to get device ID (on iOS in simulator, this will always happen) ' + toJson(error),
+      );
+      report(error);
+      return fallback ? uuidv1() : undefined;
+    }
+    let limited = false;
+    if (typeof id === 'string') {
+      try {
+        limited = isIDFALimited(id);
+      } catch (error) {
+        log(LEVEL.ERROR, '[isIDFALimited] - Failed to parse IDFA ' + toJson(error));
+        report(error);
+      }
+    }
+    // A non-text answer from the native module is no id at all.
+    if (typeof id !== 'string' || id === '' || limited) {
+      return fallback ? DeviceInformation.getDeviceUUID() : undefined;
+    }
+    return id;
+  },
+
+  /** The installation's stored unique id, created on first use; undefined on failure. */
+  async getDeviceUUID(): Promise<string | undefined> {
+    try {
+      const stored = await getCache(DEVICE_UUID_CACHE_KEY);
+      if (typeof stored === 'string' && stored !== '') {
+        return stored;
+      }
+      const id = uuidv1();
+      await setCache(DEVICE_UUID_CACHE_KEY, id, DURATION_ONE_YEAR_MILLIS);
+      return id;
+    } catch (error) {
+      log(LEVEL.INFO, 'failed to get or generate the device UUID ' + toJson(error));
+      report(error);
+      return undefined;
+    }
+  },
+
+  /** The advertising id without fallback; never rejects. */
+  async getKruxId(): Promise<string | undefined> {
+    const id = await DeviceInformation.getDeviceId(false);
+    log.debug('[getKruxId] Krux ID: ' + id);
+    return id;
+  },
+
+  /** "tvos", "firetv", "androidtv", else the OS name. */
+  getDevicePlatformName(): PlatformName {
+    if (isTvOS()) {
+      return TVOS;
+    }
+    if (Platform.OS === PLATFORM_OS_ANDROID && Platform.isTV) {
+      return isAmazon(manufacturer) ? PLATFORM_FIRE_TV : PLATFORM_ANDROID_TV;
+    }
+    return Platform.OS === PLATFORM_OS_IOS ? PLATFORM_OS_IOS : PLATFORM_OS_ANDROID;
+  },
+
+  /** "firetablet" on an Amazon tablet, else the device's platform name. */
+  getPlatformName(): PlatformName {
+    return DeviceInformation.checkIfIsFireTablet() ?? DeviceInformation.getDevicePlatformName();
+  },
+
+  /** "firetablet" when the device is an Amazon tablet, else undefined. */
+  checkIfIsFireTablet(): typeof PLATFORM_FIRE_TABLET | undefined {
+    const deviceType = lowerText(DeviceInfo.getDeviceType());
+    return deviceType === TABLET && isAmazon(manufacturer) ? PLATFORM_FIRE_TABLET : undefined;
+  },
+
+  /** The connection type, effective type and carrier; never rejects. */
+  async getConnectionInfo(): Promise<ConnectionInfo> {
+    const info: ConnectionInfo = {
+      connectionType: NO_CONNECTION,
+      effectiveType: '',
+      formattedConnectionType: NO_CONNECTION,
+      carrierName: await readCarrier(),
+    };
+    try {
+      const state = await NetInfo.fetch();
+      log.debug('[DeviceInformation] Setting connectionInfo: ' + toJson(state));
+      const type: unknown = state?.type;
+      if (typeof type === 'string' && type !== '') {
+        info.connectionType = type.toUpperCase();
+      }
+      if (FormFactor.isTV || !info.carrierName || info.carrierName.toLowerCase() === 'android') {
+        info.carrierName = NO_CARRIER_NAME;
+      }
+      info.effectiveType = effectiveTypeOf(state);
+      info.formattedConnectionType = `${info.connectionType} ${info.effectiveType}`.trim();
+      log.debug('connection info: ' + toJson(info));
+    } catch (error) {
+      report(error);
+    }
+    return info;
+  },
+
+  /** True when the health address answers successfully within its time limit; never rejects. */
+  async isNetworkGood(): Promise<boolean> {
+    try {
+      const networkPerf = readConfig()?.networkPerf;
+      if (!networkPerf?.checkUrl) {
+        throw new Error('[isNetworkGood] no networkPerf in the configuration');
+      }
+      const timeout = Number(networkPerf.timeout ?? DEFAULT_NETWORK_TIMEOUT_MS);
+      await requestWithin(networkPerf.checkUrl, timeout);
+      return true;
+    } catch (error) {
+      report(error);
+      return false;
+    }
+  },
+
+  /** The platform's user-agent text; empty when it cannot be read. */
+  async getUserAgent(): Promise<string> {
+    try {
+      const agent = await DeviceInfo.getUserAgent();
+      return typeof agent === 'string' ? agent : '';
+    } catch (error) {
+      report(error);
+      return '';
+    }
+  },
+
+  /** Whether to show the tracking prompt, and the current status on iOS 14.5 and later. */
+  async shouldRequestTrackingPermission(): Promise<TrackingPermissionCheck> {
+    const result: TrackingPermissionCheck = {
+      showTrackingPermissionModal: false,
+      ATTStatus: undefined,
+    };
+    try {
+      if (trackingStatusApplies()) {
+        const status = await IDFA.getTrackingAuthorizationStatus();
+        result.ATTStatus = status;
+        result.showTrackingPermissionModal = status === ATT_STATUS_NOT_DETERMINED;
+      }
+    } catch (error) {
+      report(error);
+    }
+    return result;
+  },
+
+  /** The tracking status on iOS 14.5 and later, else undefined; never rejects. */
+  async getATTStatus(): Promise<string | undefined> {
+    try {
+      return trackingStatusApplies() ? await IDFA.getTrackingAuthorizationStatus() : undefined;
+    } catch (error) {
+      report(error);
+      return undefined;
+    }
+  },
+};

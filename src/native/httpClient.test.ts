@@ -1,0 +1,61 @@
+import {HttpRequestError, request} from '#/native/httpClient';
+import {startTestServer, type TestServer} from '#/core/http/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+describe('cancellation', () => {
+  test.each([
+    ['before the request is sent', true],
+    ['while it waits for the reply', false],
+  ])('rejects with a reduced error when aborted %s', async (_case, abortFirst) => {
+    const controller = new AbortController();
+    if (abortFirst) {
+      controller.abort();
+    }
+    const pending = request({
+      url: `${server.origin}/silent?token=s3cret`,
+      signal: controller.signal,
+    });
+    controller.abort();
+
+    const failure = await pending.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpRequestError);
+    expect(failure).toMatchObject({
+      code: 'ERR_CANCELED',
+      status: null,
+      url: `${server.origin}/silent`,
+    });
+  });
+});
+
+describe('replies', () => {
+  it('gives the status, lower-case headers and parsed body of a 2xx reply', async () => {
+    const reply = await request({url: `${server.origin}/show`});
+
+    expect(reply).toEqual({
+      status: 200,
+      headers: expect.objectContaining({'content-type': 'application/json'}),
+      data: {title: 'Harbour', seasons: 3},
+    });
+  });
+
+  it('rejects a connection that is refused with the reduced error', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+
+    await expect(
+      request({url: `${closed.origin}/show?key=s3cret`, method: 'post'}),
+    ).rejects.toMatchObject({
+      status: null,
+      method: 'POST',
+      url: `${closed.origin}/show`,
+      code: 'ECONNREFUSED',
+    });
+  });
+});

@@ -1,0 +1,68 @@
+/** Simulated crash-reporting client: keeps what would have been sent. */
+import type {
+  CrashEvent,
+  CrashReporterOptions,
+  CrashSeverity,
+  CrashTags,
+} from '#/native/crashReporterTypes';
+import {Recorder} from './recorder';
+
+export type * from '#/native/crashReporterTypes';
+
+export interface SentReport {
+  kind: 'exception' | 'message';
+  payload: unknown;
+  level: CrashSeverity | undefined;
+  tags: CrashTags;
+  /** The event after the client's before-send hook; null when the hook dropped it. */
+  event: CrashEvent | null;
+}
+
+class CrashReporterSimulation extends Recorder {
+  options: CrashReporterOptions | undefined;
+  scopeTags: CrashTags = {};
+  reports: SentReport[] = [];
+
+  constructor() {
+    super('crashReporter');
+  }
+
+  /** Runs an event through the before-send hook as the client would. */
+  send(kind: SentReport['kind'], payload: unknown, level?: CrashSeverity, tags: CrashTags = {}) {
+    const prepared: CrashEvent = {level, tags: {...this.scopeTags, ...tags}};
+    const event = this.options ? this.options.beforeSend(prepared) : prepared;
+    this.reports.push({kind, payload, level, tags, event});
+  }
+
+  override reset(): void {
+    super.reset();
+    this.options = undefined;
+    this.scopeTags = {};
+    this.reports = [];
+  }
+}
+
+export const crashReporterSimulation = new CrashReporterSimulation();
+
+export function init(options: CrashReporterOptions): void {
+  crashReporterSimulation.record('init', [options]);
+  crashReporterSimulation.options = options;
+}
+
+export function captureException(
+  error: unknown,
+  context: {level?: CrashSeverity; tags?: CrashTags} = {},
+): void {
+  crashReporterSimulation.record('captureException', [error, context]);
+  crashReporterSimulation.send('exception', error, context.level, context.tags);
+}
+
+export function captureMessage(message: string, level?: CrashSeverity): void {
+  crashReporterSimulation.record('captureMessage', [message, level]);
+  crashReporterSimulation.send('message', message, level);
+}
+
+export function setScopeTags(tags: CrashTags): void {
+  crashReporterSimulation.record('setScopeTags', [tags]);
+  crashReporterSimulation.scopeTags = {...crashReporterSimulation.scopeTags, ...tags};
+}
