@@ -1,0 +1,1 @@
+export type {ChannelProgram} from '#/native/channel';

@@ -1,0 +1,36 @@
+/** Simulated video-access module: keeps the browse rows last handed over, and records each call. */
+import type {BrowseRow} from '#/core/feed';
+import {Recorder} from './recorder';
+
+export type {VideoAccessNativeModule} from '#/native/videoAccess';
+
+class VideoAccessSimulation extends Recorder {
+  available = true;
+  /** The rows of the last call; undefined before one, or when the feed had failed. */
+  videoData: BrowseRow[] | undefined = undefined;
+
+  constructor() {
+    super('VideoAccessModule');
+  }
+
+  override reset(): void {
+    super.reset();
+    this.available = true;
+    this.videoData = undefined;
+  }
+}
+
+export const videoAccessSimulation = new VideoAccessSimulation();
+
+export function isVideoAccessAvailable(): boolean {
+  return videoAccessSimulation.available;
+}
+
+async function setVideoData(rows: BrowseRow[] | undefined): Promise<void> {
+  videoAccessSimulation.record('setVideoData', [rows]);
+  if (videoAccessSimulation.available) {
+    videoAccessSimulation.videoData = rows;
+  }
+}
+
+export const VideoAccessModule = {setVideoData};
