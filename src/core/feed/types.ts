@@ -196,3 +196,17 @@ export interface LiveStream {
 export interface LiveFeed {
   items: LiveStream[] | null;
 }
+
+/** A continue-watching entry sent with the features query. */
+export interface ContinuePlaceholder {
+  mediaId?: string | null;
+  collectionId?: string | null;
+}
+
+/** The one argument that picks a collection, with the part of its cache key. */
+export interface CollectionSelector {
+  argument: 'seriesTitleId' | 'movieTitleId' | 'id';
+  id: string;
+  /** "seriesId-", "movieId-" or "collectionId-" followed by the id. */
+  key: string;
+}

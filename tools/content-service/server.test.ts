@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {LOCAL_CONFIG} from '#brand/localConfig';
+import {resetSimulations} from '#/native/simulated';
+import {rebuildIndex} from '#/core/cache';
+import {configuration, getServerConfiguration, type AppConfig} from '#/core/config';
+import {getCountry, serviceVpnProxyDetectionRequest} from '#/core/geo';
+import {killswitch} from '#/core/killswitch';
+import {startContentService, type ContentService, type ContentServiceOptions} from './server';
+
+let service: ContentService | undefined;
+
+async function start(options: ContentServiceOptions = {}): Promise<ContentService> {
+  service = await startContentService(options);
+  return service;
+}
+
+async function fetchJson(url: string, init?: RequestInit): Promise<{status: number; body: any}> {
+  const response = await fetch(url, init);
+  return {status: response.status, body: await response.json()};
+}
+
+const configPath = (platform: string, brand = 'kel') =>
+  `/config/rnapps/prod/${brand}/v1/${platform}/config.json`;
+
+/** Loads the served configuration file as the app's merged configuration. */
+async function loadConfiguration(origin: string): Promise<void> {
+  const file = await getServerConfiguration(`${origin}${configPath('ios')}`, 'prod', 'v1');
+  configuration.config = {...LOCAL_CONFIG, ...file} as unknown as AppConfig;
+}
+
+const postQuery = (origin: string, query: string) =>
+  fetchJson(`${origin}/graphql`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({operationName: null, variables: null, query}),
+  });
+
+beforeEach(async () => {
+  resetSimulations();
+  await AsyncStorage.clear();
+  await rebuildIndex();
+});
+
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+});
+
+describe('server configuration file', () => {
+  test.each(['ios', 'tvos', 'android', 'androidtv', 'firetv', 'firetablet'])(
+    'serves the %s file pointing back at the origin it was asked at',
+    async platform => {
+      const {url} = await start();
+      const {status, body} = await fetchJson(`${url}${configPath(platform)}`);
+
+      expect(status).toBe(200);
+      expect(body).toMatchObject({
+        dataFeedUrl: `${url}/graphql`,
+        geo: {uri: `${url}/geo`},
+        platformServices: {appId: expect.any(String)},
+        logging: {loggingEnabled: true},
+      });
+    },
+  );
+
+  test.each([configPath('ios', 'zeb'), configPath('smartfridge'), '/config/rnapps/prod/kel/v1'])(
+    'answers 404 for %s',
+    async path => {
+      const {url} = await start();
+      expect((await fetchJson(`${url}${path}`)).status).toBe(404);
+    },
+  );
+
+  it('lays the given members over the file and drops those given as undefined', async () => {
+    const {url} = await start({config: {seasonPattern: 'Series {season}', images: undefined}});
+    const {body} = await fetchJson(`${url}${configPath('ios')}`);
+
+    expect(body.seasonPattern).toBe('Series {season}');
+    expect(body).not.toHaveProperty('images');
+  });
+});
+
+describe('kill switch and geo', () => {
+  it('lets version 8.12.0 open in the United States', async () => {
+    const {url} = await start();
+    await loadConfiguration(url);
+
+    await expect(killswitch({version: '8.12.0', build: '81200'})).resolves.toEqual({pass: true});
+  });
+
+  test.each<[string, ContentServiceOptions, string]>([
+    ['another country', {country: 'CA'}, 'Not available'],
+    [
+      'rules that stop the version',
+      {
+        killswitch: {
+          testsToRun: ['versionTests'],
+          versions: {
+            minVersion: {version: {major: '9'}, failureResult: {title: 'Too old'}},
+            killVersions: {versions: []},
+            warn: {versions: []},
+          },
+        },
+      },
+      'Too old',
+    ],
+  ])('stops the app for %s', async (_case, options, title) => {
+    const {url} = await start(options);
+    await loadConfiguration(url);
+
+    const result = await killswitch({version: '8.12.0', build: '81200'});
+    expect(result).toMatchObject({pass: false, failureResponse: {title}});
+  });
+
+  it('answers the geo check with the country and proxy it was given', async () => {
+    const {url} = await start({country: 'PR', proxy: {allowed: false, type: 'vpn'}});
+    await loadConfiguration(url);
+
+    await expect(getCountry()).resolves.toBe('PR');
+    await expect(serviceVpnProxyDetectionRequest(18.4, -66.1)).resolves.toEqual({
+      isVpnProxyAllowed: false,
+      isBlackoutEnabled: true,
+    });
+  });
+});
+
+describe('other endpoints', () => {
+  it('answers the network-health check and serves fixture images', async () => {
+    const {url} = await start();
+
+    expect(await fetchJson(`${url}/health`)).toEqual({status: 200, body: {status: 'ok'}});
+    const image = await fetch(`${url}/images/s1001/main_2x3.jpg`);
+    expect(image.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('records what it received', async () => {
+    const started = await start();
+    await fetchJson(`${started.url}/health?probe=1`);
+
+    expect(started.received).toEqual([{method: 'GET', path: '/health?probe=1', body: ''}]);
+  });
+});
+
+describe('feed endpoint', () => {
+  test.each([
+    [
+      'a field the records lack',
+      '{ kel { browseNew { label colour } } }',
+      'Cannot query field "colour"',
+    ],
+    [
+      'a platform name of another feed',
+      '{ kel { browseNew(platforms: ["tvos"]) { label } } }',
+      'Unknown platform tvos',
+    ],
+    [
+      'a collection selector that is not a text',
+      '{ kel { collection(id: 7) { id } } }',
+      'String cannot represent',
+    ],
+  ])('refuses %s with a GraphQL error', async (_case, query, message) => {
+    const {url} = await start();
+    const {body} = await postQuery(url, query);
+
+    expect(body.errors).toEqual([
+      expect.objectContaining({message: expect.stringContaining(message)}),
+    ]);
+  });
+
+  it('keeps a day of live schedule around its clock for both channels', async () => {
+    const now = Date.parse('2027-03-04T10:17:00.000Z');
+    const {url} = await start({now: () => now});
+    const {body} = await postQuery(
+      url,
+      '{ kel { liveStreams { items { mediaId schedules { scheduleBeginDate scheduleEndDate } } } } }',
+    );
+
+    const streams = body.data.kel.liveStreams[0].items;
+    expect(streams.map((stream: {mediaId: string}) => stream.mediaId)).toEqual([
+      'kel-east',
+      'kel-west',
+    ]);
+    for (const {schedules} of streams) {
+      const first = Date.parse(schedules[0].scheduleBeginDate);
+      const last = Date.parse(schedules[schedules.length - 1].scheduleEndDate);
+      expect(first).toBeLessThanOrEqual(now);
+      expect(last - first).toBeGreaterThanOrEqual(24 * 3_600_000);
+    }
+  });
+});

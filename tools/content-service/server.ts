@@ -1,0 +1,202 @@
+/**
+ * The local content service: the server configuration file, the GraphQL feed, the geo answer
+ * and the network-health check, all from fixtures, so the app runs and tests without any
+ * outside service.
+ */
+import http from 'http';
+import type {AddressInfo} from 'net';
+import {graphql, type GraphQLSchema} from 'graphql';
+import {defaultKillswitch, serverConfig} from './fixtures/config';
+import {rootValue} from './resolvers';
+import {buildFeedSchema} from './schema';
+
+const BRAND_SHORT = 'kel';
+const MAX_BODY_BYTES = 1_000_000;
+// 1x1 transparent PNG: every fixture image points at this service.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const CONFIG_PATH =
+  /^\/config\/rnapps\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/config\.json$/;
+const PLATFORMS = ['ios', 'tvos', 'android', 'androidtv', 'firetv', 'firetablet'];
+
+export interface ReceivedRequest {
+  method: string;
+  /** Path and query as sent. */
+  path: string;
+  body: string;
+}
+
+export interface ContentServiceOptions {
+  port?: number;
+  host?: '127.0.0.1';
+  /** Members laid over the served configuration file (a member given as undefined is removed). */
+  config?: Record<string, unknown>;
+  /** Replaces the kill-switch rules of the served configuration. */
+  killswitch?: unknown;
+  /** Country of the geo answer; "US" by default. */
+  country?: string;
+  /** `proxy` of the geo answer; none by default. */
+  proxy?: Record<string, unknown> | null;
+  /** Clock of the live schedules. */
+  now?: () => number;
+  /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
+  feedReply?: (request: {query: string}) => unknown;
+}
+
+export interface ContentService {
+  /** Origin of the service, such as "http://127.0.0.1:4000". */
+  url: string;
+  /** Every request received, in order. */
+  received: ReceivedRequest[];
+  close(): Promise<void>;
+}
+
+function send(response: http.ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'access-control-allow-origin': '*',
+  });
+  response.end(JSON.stringify(body));
+}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function feed(
+  schema: GraphQLSchema,
+  body: string,
+  origin: string,
+  options: ContentServiceOptions,
+  response: http.ServerResponse,
+): Promise<void> {
+  const request = parseJson(body) as {query?: unknown; variables?: unknown} | undefined;
+  if (!request || typeof request.query !== 'string') {
+    send(response, 400, {errors: [{message: 'Must provide query string.'}]});
+    return;
+  }
+  const override = options.feedReply?.({query: request.query});
+  if (override !== undefined) {
+    send(response, 200, override);
+    return;
+  }
+  const variables =
+    request.variables && typeof request.variables === 'object'
+      ? (request.variables as Record<string, unknown>)
+      : undefined;
+  const result = await graphql({
+    schema,
+    source: request.query,
+    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
+    variableValues: variables,
+  });
+  send(response, 200, result);
+}
+
+function configFile(path: string, origin: string, options: ContentServiceOptions) {
+  const match = CONFIG_PATH.exec(path);
+  if (!match) {
+    return undefined;
+  }
+  const [, environment, brandShort, configVersion, platform] = match;
+  if (brandShort !== BRAND_SHORT || !PLATFORMS.includes(platform)) {
+    return undefined;
+  }
+  const file: Record<string, unknown> = {
+    ...serverConfig({origin, environment, brandShort, configVersion, platform}),
+    killswitch: options.killswitch ?? defaultKillswitch(),
+    ...options.config,
+  };
+  for (const key of Object.keys(file)) {
+    if (file[key] === undefined) {
+      delete file[key];
+    }
+  }
+  return file;
+}
+
+/** Starts the service on loopback (an ephemeral port unless one is given). */
+export function startContentService(options: ContentServiceOptions = {}): Promise<ContentService> {
+  const schema = buildFeedSchema(BRAND_SHORT);
+  const received: ReceivedRequest[] = [];
+
+  const server = http.createServer(async (request, response) => {
+    const method = request.method ?? 'GET';
+    const path = request.url ?? '/';
+    const origin = `http://${request.headers.host ?? 'localhost'}`;
+    try {
+      const body = await readBody(request);
+      received.push({method, path, body});
+      const pathname = new URL(path, origin).pathname;
+
+      if (method === 'OPTIONS') {
+        response.writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': 'content-type, app-id',
+          'access-control-allow-methods': 'GET, POST',
+        });
+        response.end();
+      } else if (pathname === '/graphql' && method === 'POST') {
+        await feed(schema, body, origin, options, response);
+      } else if (pathname === '/health') {
+        send(response, 200, {status: 'ok'});
+      } else if (pathname === '/geo') {
+        send(response, 200, {country: options.country ?? 'US', proxy: options.proxy ?? null});
+      } else if (pathname.startsWith('/images/')) {
+        response.writeHead(200, {'content-type': 'image/png'});
+        response.end(PIXEL);
+      } else {
+        const file = method === 'GET' ? configFile(pathname, origin, options) : undefined;
+        if (file) {
+          send(response, 200, file);
+        } else {
+          send(response, 404, {error: 'not found'});
+        }
+      }
+    } catch (error) {
+      if (!response.headersSent) {
+        send(response, 500, {error: error instanceof Error ? error.message : 'failed'});
+      }
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const {address, port} = server.address() as AddressInfo;
+      resolve({
+        url: `http://${address}:${port}`,
+        received,
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
