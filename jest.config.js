@@ -8,7 +8,7 @@ module.exports = {
     '^#tools/(.*)$': '<rootDir>/tools/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry|react-redux)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
