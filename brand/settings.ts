@@ -153,6 +153,44 @@ export const settings = {
     () => process.env.KELVO_TV_APP_USER_ACTIVITY_TYPE,
     'invalid.example.kelvo.tvappactivity',
   ),
+  /** Hosts of the privacy and identity SDK's services (scheme, host and port). */
+  corvelOrigins: {
+    flags: read(() => process.env.KELVO_CORVEL_FLAGS_ORIGIN, 'https://cdn.corvel.example.invalid'),
+    geo: read(() => process.env.KELVO_CORVEL_GEO_ORIGIN, 'https://geo.corvel.example.invalid'),
+    eventsDev: read(
+      () => process.env.KELVO_CORVEL_EVENTS_DEV_ORIGIN,
+      'https://events-dev.corvel.example.invalid',
+    ),
+    eventsTest: read(
+      () => process.env.KELVO_CORVEL_EVENTS_TEST_ORIGIN,
+      'https://events-test.corvel.example.invalid',
+    ),
+    eventsProd: read(
+      () => process.env.KELVO_CORVEL_EVENTS_PROD_ORIGIN,
+      'https://events.corvel.example.invalid',
+    ),
+    resolverDev: read(
+      () => process.env.KELVO_CORVEL_RESOLVER_DEV_ORIGIN,
+      'https://resolve-test.corvel.example.invalid',
+    ),
+    resolverProd: read(
+      () => process.env.KELVO_CORVEL_RESOLVER_PROD_ORIGIN,
+      'https://resolve.corvel.example.invalid',
+    ),
+    liveRamp: read(
+      () => process.env.KELVO_CORVEL_LIVERAMP_ORIGIN,
+      'https://ctvid.liveramp.example.invalid',
+    ),
+    liveRampPartnerId: read(() => process.env.KELVO_CORVEL_LIVERAMP_PID, '000000'),
+    promoTest: read(
+      () => process.env.KELVO_CORVEL_PROMO_TEST_ORIGIN,
+      'https://promo-test.corvel.example.invalid',
+    ),
+    promoProd: read(
+      () => process.env.KELVO_CORVEL_PROMO_PROD_ORIGIN,
+      'https://promo.corvel.example.invalid',
+    ),
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,66 @@
+/** Headless component: reports a changed tracking status when the app returns to the foreground. */
+import {Component} from 'react';
+import {AppState, Platform, type AppStateStatus, type NativeEventSubscription} from 'react-native';
+import {configuration} from '#/core/config';
+import {constants} from '#/core/constants';
+import {DeviceInformation} from '#/core/device';
+import {buildAnalyticsATTStatus, sendAnalyticsEvent} from './analyticsBridge';
+
+export interface PrivacyProps {
+  /** The tracking status the root component holds. */
+  ATTStatus?: string;
+}
+
+interface PrivacyState {
+  appState: AppStateStatus;
+}
+
+// The system version that brought the tracking status, when the configuration names none.
+const DEFAULT_APPLE_TRACKING_VALIDATION_VERSION = 14.5;
+
+function trackingStatusApplies(): boolean {
+  const threshold = Number(
+    configuration.config?.appleTrackingValidationVersion ??
+      DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
+  );
+  const version = parseFloat(DeviceInformation.getSystemVersion());
+  return Platform.OS === 'ios' && version >= threshold;
+}
+
+export class Privacy extends Component<PrivacyProps, PrivacyState> {
+  /** The status last reported; absent until the first report. */
+  trackingPermission: string | undefined;
+  private subscription: NativeEventSubscription | undefined;
+
+  constructor(props: PrivacyProps) {
+    super(props);
+    this.state = {appState: AppState.currentState};
+  }
+
+  override componentDidMount(): void {
+    if (trackingStatusApplies()) {
+      this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    const status = this.props.ATTStatus;
+    if (next !== 'active' || status === this.trackingPermission) {
+      return;
+    }
+    sendAnalyticsEvent(
+      constants.ANALYTICS_EVENT_BACKGROUND_ATT_STATUS,
+      buildAnalyticsATTStatus(status),
+    );
+    this.trackingPermission = status;
+  };
+
+  override render(): null {
+    return null;
+  }
+}

@@ -1,0 +1,74 @@
+/**
+ * The privacy code's door to the analytics engine: its public face, looked up at call time
+ * (the engine loads the configuration, which must not load with this module). Tests and the
+ * app can bind another engine with `bindPrivacyAnalytics`.
+ */
+import {LEVEL, log} from '#/core/log';
+
+export interface PrivacyAnalytics {
+  analyticsEvent(eventName: string, metadata: unknown): unknown;
+  buildAnalyticsATTStatus(status: string | undefined): unknown;
+}
+
+const TRACKING_STATUS_NUMBERS: Record<string, number> = {
+  notDetermined: 0,
+  restricted: 1,
+  denied: 2,
+  authorized: 3,
+};
+
+/** `user` with `attStatus`: the number of the tracking status, absent for any other text. */
+function localATTStatus(status: string | undefined): {user: {attStatus?: number}} {
+  const user: {attStatus?: number} = {};
+  if (status !== undefined && Object.hasOwn(TRACKING_STATUS_NUMBERS, status)) {
+    user.attStatus = TRACKING_STATUS_NUMBERS[status];
+  }
+  return {user};
+}
+
+function engine(): Partial<PrivacyAnalytics> {
+  try {
+    return require('#/services/analytics') as Partial<PrivacyAnalytics>;
+  } catch {
+    return {};
+  }
+}
+
+const unbound: PrivacyAnalytics = {
+  analyticsEvent(eventName, metadata) {
+    const send = engine().analyticsEvent;
+    if (typeof send !== 'function') {
+      log(LEVEL.DEBUG, '[privacy] analytics engine absent, event not sent: ' + eventName);
+      return undefined;
+    }
+    return send(eventName, metadata);
+  },
+  buildAnalyticsATTStatus(status) {
+    const build = engine().buildAnalyticsATTStatus;
+    return typeof build === 'function' ? build(status) : localATTStatus(status);
+  },
+};
+
+let bound: PrivacyAnalytics = unbound;
+
+/** Points the privacy code at the analytics engine; none given unbinds it. */
+export function bindPrivacyAnalytics(analytics?: PrivacyAnalytics): void {
+  bound = analytics ?? unbound;
+}
+
+/** Sends one analytics event through the bound engine; never raises. */
+export function sendAnalyticsEvent(eventName: string, metadata: unknown): void {
+  try {
+    const sent = bound.analyticsEvent(eventName, metadata);
+    if (sent instanceof Promise) {
+      sent.catch(error => log(LEVEL.ERROR, '[privacy] analytics event failed: ' + String(error)));
+    }
+  } catch (error) {
+    log(LEVEL.ERROR, '[privacy] analytics event failed: ' + String(error));
+  }
+}
+
+/** The analytics metadata of a tracking status. */
+export function buildAnalyticsATTStatus(status: string | undefined): unknown {
+  return bound.buildAnalyticsATTStatus(status);
+}

@@ -1,0 +1,91 @@
+import {loadPrivacy, type Loaded} from './testHarness';
+import {startCorvelTestServer, type CorvelTestServer} from './sdk/testServer';
+import {settle} from './sdk/testHarness';
+
+let server: CorvelTestServer;
+
+beforeAll(async () => {
+  server = await startCorvelTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server.received.length = 0;
+  server.replies.geo = {status: 200, body: {country: 'US', states: [{state: 'CA'}]}};
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function startedFacade(config = {}): Promise<Loaded> {
+  const loaded = loadPrivacy('handset', {platformServices: {appId: 'kelvo-app'}, ...config});
+  loaded.sdk.setCorvelOrigins(server.origins);
+  await loaded.privacy.initCvl();
+  await settle(10);
+  return loaded;
+}
+
+describe('start', () => {
+  it('starts the SDK from the configuration', async () => {
+    const {privacy} = await startedFacade();
+    const [flags] = server.requestsTo('flags');
+    expect(flags.path).toBe('/cdp/cvl/brands/kelvo/kelvorn/android/pre/3.4.1/cvl.json');
+    expect(server.requestsTo('geo')[0].headers['app-id']).toBe('kelvo-app');
+    expect(await privacy.getConsentString()).toBe('1YNN');
+    expect(await privacy.consentBool()).toBe(false);
+  });
+
+  it('resolves when the SDK start fails', async () => {
+    const {corvelSimulation} = require('#/native/simulated');
+    corvelSimulation.linked = false;
+    const {privacy} = await startedFacade();
+    expect(await privacy.consentBool()).toBeUndefined();
+    await expect(privacy.getConsentString()).rejects.toThrow();
+  });
+
+  it('resolves without a loaded configuration', async () => {
+    const loaded = loadPrivacy('handset');
+    loaded.config.configuration.config = undefined;
+    await expect(loaded.privacy.init()).resolves.toBeUndefined();
+    expect(server.received).toEqual([]);
+  });
+});
+
+describe('choices', () => {
+  it('sees an opt-out at once and stores it', async () => {
+    const {privacy} = await startedFacade();
+    privacy.setConsentBool(true);
+    expect(await privacy.consentBool()).toBe(true);
+    expect(await privacy.consentString()).toBe('1YYN');
+    await settle(10);
+    const {preferenceStoreSimulation} = require('#/native/simulated');
+    expect(preferenceStoreSimulation.store('corvel').get('cvlCcpa')).toBe('1YYN');
+    privacy.setConsentBool(false);
+    expect(await privacy.getConsentString()).toBe('1YNN');
+  });
+
+  it('reads "1---" and no opt-out outside the supported locations', async () => {
+    server.replies.geo = {status: 200, body: {country: 'GB'}};
+    const {privacy} = await startedFacade();
+    privacy.setConsentBool(true);
+    expect(await privacy.consentBool()).toBe(false);
+    expect(await privacy.getConsentString()).toBe('1---');
+  });
+
+  it('never raises before the SDK has started', async () => {
+    const {privacy} = loadPrivacy('handset');
+    expect(() => privacy.setConsentBool(true)).not.toThrow();
+    await settle(2);
+    expect(await privacy.consentBool()).toBeUndefined();
+  });
+
+  it('gives the empty text for the identifier', async () => {
+    const {privacy} = await startedFacade();
+    expect(await privacy.getQvukid()).toBe('');
+  });
+});
