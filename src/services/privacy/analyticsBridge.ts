@@ -4,26 +4,17 @@
  * app can bind another engine with `bindPrivacyAnalytics`.
  */
 import {LEVEL, log} from '#/core/log';
+import {attStatusNumber} from '#/services/analytics/attStatus';
 
 export interface PrivacyAnalytics {
   analyticsEvent(eventName: string, metadata: unknown): unknown;
   buildAnalyticsATTStatus(status: string | undefined): unknown;
 }
 
-const TRACKING_STATUS_NUMBERS: Record<string, number> = {
-  notDetermined: 0,
-  restricted: 1,
-  denied: 2,
-  authorized: 3,
-};
-
 /** `user` with `attStatus`: the number of the tracking status, absent for any other text. */
 function localATTStatus(status: string | undefined): {user: {attStatus?: number}} {
-  const user: {attStatus?: number} = {};
-  if (status !== undefined && Object.hasOwn(TRACKING_STATUS_NUMBERS, status)) {
-    user.attStatus = TRACKING_STATUS_NUMBERS[status];
-  }
-  return {user};
+  const attStatus = attStatusNumber(status);
+  return {user: attStatus === undefined ? {} : {attStatus}};
 }
 
 function engine(): Partial<PrivacyAnalytics> {

@@ -1,0 +1,183 @@
+import {adobeSimulation, crashReporterSimulation, mparticleSimulation} from '#/native/simulated';
+import type {AppConfig} from '#/core/config';
+import {getAnalyticsMapping} from './mapping';
+import {loadAnalytics} from './testHarness';
+import type {AnalyticsMapping, AnalyticsMeta, AnalyticsValue} from './types';
+
+const ADAPTERS = ['mParticle', 'adobeAnalytics', 'adobeVhl'];
+
+const reportedMessages = (): string[] =>
+  crashReporterSimulation.reports.map(report => String((report.payload as Error).message));
+
+/** The built-in table with one more event and schema group. */
+function mappingWith(events: AnalyticsMapping['events']): AnalyticsMapping {
+  const builtIn = getAnalyticsMapping();
+  return {schemas: builtIn.schemas, events: {...builtIn.events, ...events}};
+}
+
+async function started(overrides: Partial<AppConfig> = {}) {
+  const loaded = loadAnalytics('iPhone', overrides);
+  await loaded.analytics.init();
+  return loaded.analytics;
+}
+
+describe('mapping an event', () => {
+  it('refuses an event sent before init has completed', async () => {
+    const {analytics} = loadAnalytics();
+    const pending = analytics.init();
+    expect(await analytics.analyticsEvent('videoPause', {})).toBeUndefined();
+    await pending;
+    expect(mparticleSimulation.calls).toEqual([]);
+  });
+
+  it('gives every enabled adapter an event whose entry is empty, with only its player state', async () => {
+    const analytics = await started();
+    const result = await analytics.analyticsEvent('videoPause', {playerState: {paused: true}});
+    expect(result).toEqual(
+      Object.fromEntries(ADAPTERS.map(name => [name, {playerState: {paused: true}}])),
+    );
+  });
+
+  it('fills a disabled framework without player state and never calls its adapter', async () => {
+    const analytics = await started({
+      analytics: {
+        ...loadAnalytics().config.analytics,
+        frameworks: ['adobeVhl', 'conviva', 'adobeAnalytics'],
+      },
+    });
+    const result = await analytics.analyticsEvent('videoPlayStarted', {
+      video: {title: 'Pilot', show: 'Ranch'},
+      stream: {streamType: 'vod'},
+    });
+    expect(result?.mParticle).toEqual({
+      'Video Title': 'Pilot',
+      Show: 'Ranch',
+      'Live or VOD': 'vod',
+    });
+    expect(result?.comscore).toMatchObject({episodeTitle: 'Pilot', programTitle: 'Ranch'});
+    expect(mparticleSimulation.calls).toEqual([]);
+  });
+
+  it('abandons the whole event when a property is missing from its schema', async () => {
+    const config = loadAnalytics().config;
+    const analytics = await started({
+      analytics: {
+        ...config.analytics,
+        analyticsMapping: mappingWith({
+          odd: {video: {title: ['adobeAnalytics'], shoeSize: ['adobeAnalytics']}},
+        }),
+      },
+    });
+    expect(
+      await analytics.analyticsEvent('odd', {video: {title: 'x', shoeSize: 9}}),
+    ).toBeUndefined();
+    expect(reportedMessages()).toContain(
+      "couldn't find property shoeSize in schema: video when processing event: odd",
+    );
+    expect(adobeSimulation.callsOf('trackState')).toEqual([]);
+  });
+
+  it('writes nested, dotted and listed targets and keeps dashes of flat keys', async () => {
+    const analytics = await started();
+    const init = await analytics.analyticsEvent('init', {
+      video: {show: 'Ranch', title: 'Pilot'},
+      player: {playerName: 'Kelvo - iOS'},
+    });
+    expect(init?.adobeVhl).toMatchObject({
+      standard: {show: 'Ranch'},
+      custom: {'a.media.show': 'Ranch'},
+    });
+    expect(init?.conviva).toMatchObject({
+      series: 'Ranch',
+      applicationName: 'Kelvo - iOS',
+      custom: {show: 'Ranch', appName: 'Kelvo - iOS', videoTitle: 'Pilot'},
+    });
+    const login = await analytics.analyticsEvent('successfulLogin', {
+      event: {successfulLogin: '1'},
+    });
+    expect(login?.adobeAnalytics).toMatchObject({'successful-login': '1'});
+  });
+
+  it.each<[string, AnalyticsValue, boolean]>([
+    ['0', 0, false],
+    ['NaN', NaN, false],
+    ['the empty text', '', false],
+    ['null', null, false],
+    ['false', false, true],
+    ['a record', {a: 1}, true],
+  ])('copies %s only when it is set', async (_label, value, copied) => {
+    const analytics = await started();
+    const result = await analytics.analyticsEvent('backgroundATTStatus', {
+      user: {attStatus: value},
+    });
+    expect(Object.hasOwn(result?.mParticle ?? {}, 'attStatus')).toBe(copied);
+  });
+
+  it('maps and returns events but calls no adapter when no framework is configured', async () => {
+    const config = loadAnalytics().config;
+    const analytics = await started({
+      analytics: {...config.analytics, frameworks: undefined as unknown as string[]},
+    });
+    const result = await analytics.analyticsEvent('updateUser', {user: {authState: 'true'}});
+    expect(result).toEqual({mParticle: {'User Auth State': 'true'}});
+    expect(reportedMessages()).toContain('no enabled analytics frameworks found in application!');
+    expect(mparticleSimulation.calls).toEqual([]);
+  });
+
+  it('reports a failure of mapping and gives nothing', async () => {
+    const analytics = await started();
+    expect(await analytics.analyticsEvent('updateUser')).toBeUndefined();
+    expect(crashReporterSimulation.reports).toHaveLength(1);
+  });
+});
+
+describe('starting the adapters', () => {
+  it('leaves out an adapter that fails to start and still serves the others', async () => {
+    adobeSimulation.failOn('updateConfiguration');
+    const analytics = await started();
+    const result = await analytics.analyticsEvent('pageTrack', {navigation: {pageName: 'home'}});
+    expect(Object.keys(result ?? {})).toEqual(['adobeAnalytics', 'mParticle', 'adobeVhl']);
+    expect(result?.adobeAnalytics.playerState).toBeUndefined();
+    expect(reportedMessages()).toContain('Adobe.updateConfiguration failed');
+    await analytics.analyticsEvent('appleTrackingModal', {user: {attStatus: 3}});
+    expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[3]]);
+  });
+
+  it('configures Adobe without the version entry when the SDK version cannot be read', async () => {
+    adobeSimulation.analyticsVersion = undefined;
+    const analytics = await started();
+    const [[update]] = adobeSimulation.callsOf('updateConfiguration') as [[object]];
+    expect(update).not.toHaveProperty(['media.appVersion']);
+    expect(update).toHaveProperty(['media.playerName'], 'ios');
+    await analytics.analyticsEvent('pageTrack', {navigation: {pageName: 'home'}});
+    expect(adobeSimulation.callsOf('trackState')).toHaveLength(1);
+  });
+});
+
+describe('payload ownership', () => {
+  const meta = (): AnalyticsMeta => ({
+    user: {authState: 'true'},
+    video: {title: 'Pilot', seasonNumber: '0', episodeNumber: '3', videoType: 'episode'},
+    stream: {streamType: 'vod'},
+    viewMode: {authRequired: 'true'},
+    playerState: {isVOD: true},
+  });
+
+  it('gives the same result with send false as with send true, and sends nothing', async () => {
+    const analytics = await started();
+    const sent = await analytics.analyticsEvent('videoPlayStarted', meta());
+    expect(mparticleSimulation.eventNames()).toContain('Video Play');
+    mparticleSimulation.reset();
+    const built = await analytics.analyticsEvent('videoPlayStarted', meta(), false);
+    expect(built).toEqual(sent);
+    expect(built?.mParticle).toMatchObject({'Season Number': '0', playerState: {isVOD: true}});
+    expect(mparticleSimulation.calls).toEqual([]);
+  });
+
+  it('never changes the caller record', async () => {
+    const analytics = await started();
+    const record = meta();
+    await analytics.analyticsEvent('videoPlayStarted', record);
+    expect(record).toEqual(meta());
+  });
+});

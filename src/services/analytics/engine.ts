@@ -1,0 +1,209 @@
+/**
+ * The event mapping engine: copies the values an event's mapping entry names from the
+ * caller's record into each framework's payload, then hands every enabled adapter its own
+ * copy of its payload.
+ */
+import cloneDeep from 'lodash/cloneDeep';
+import {configuration} from '#/core/config';
+import {LEVEL, captureError, log} from '#/core/log';
+import {errors, s, strings} from '#/core/strings';
+import {ANALYTICS_SECTION, ANALYTICS_TAGS, MESSAGES, QUIET_EVENTS} from './constants';
+import {adobeAnalyticsFramework} from './adapters/adobeAnalytics';
+import {adobeVhlFramework} from './adapters/adobeVhl';
+import {mParticleFramework} from './adapters/mParticle';
+import type {
+  AnalyticsFramework,
+  AnalyticsMapping,
+  AnalyticsMeta,
+  AnalyticsPayload,
+  AnalyticsPayloads,
+  AnalyticsTarget,
+} from './types';
+import {messageOf, toJson} from './util';
+
+// The fixed order in which adapters receive each event.
+const allAdapters: readonly AnalyticsFramework[] = [
+  mParticleFramework,
+  adobeAnalyticsFramework,
+  adobeVhlFramework,
+];
+
+let mapping: AnalyticsMapping | undefined;
+let initialized = false;
+let enabledAdapters: AnalyticsFramework[] = [];
+
+const report = (error: unknown): void => captureError(error, {section: ANALYTICS_SECTION});
+
+function fail(message: string): void {
+  log(LEVEL.ERROR, message, ANALYTICS_TAGS);
+  report(new Error(message));
+}
+
+/** Reads the mapping and enabled frameworks and starts their adapters; never rejects. */
+export async function init(): Promise<void> {
+  try {
+    const analytics = configuration.config?.analytics;
+    if (!analytics) {
+      throw new Error('no analytics section in the configuration');
+    }
+    mapping = analytics.analyticsMapping;
+    let frameworks: readonly string[] = [];
+    if (Array.isArray(analytics.frameworks)) {
+      frameworks = analytics.frameworks;
+    } else {
+      fail(MESSAGES.noFrameworks);
+    }
+    log.debug('enabled frameworks: ' + JSON.stringify(frameworks), ANALYTICS_TAGS);
+    const kept = allAdapters.filter(adapter => frameworks.includes(adapter.getName()));
+    // Each adapter starts on its own: one that fails is left out and the others still report.
+    const outcomes = await Promise.allSettled(
+      kept.map(async adapter => {
+        await adapter.init();
+      }),
+    );
+    enabledAdapters = kept.filter((adapter, index) => {
+      const outcome = outcomes[index];
+      if (outcome.status === 'fulfilled') {
+        return true;
+      }
+      log(LEVEL.ERROR, `${adapter.getName()}: ${toJson(outcome.reason)}`, ANALYTICS_TAGS);
+      report(outcome.reason);
+      return false;
+    });
+    initialized = true;
+  } catch (error) {
+    log(LEVEL.ERROR, toJson(error), ANALYTICS_TAGS);
+    report(error);
+  }
+}
+
+/** A value worth copying: false, or anything truthy (0, NaN, "" and nothing are not). */
+function isSet(value: unknown): boolean {
+  return value === false || Boolean(value);
+}
+
+/** The dotted path of a nested target: its first entry's key, then its value's path. */
+function nestedPath(target: {readonly [key: string]: AnalyticsTarget}): string {
+  const [first] = Object.entries(target);
+  if (!first) {
+    return '';
+  }
+  const [key, inner] = first;
+  if (typeof inner === 'string') {
+    return `${key}.${inner}`;
+  }
+  if (typeof inner === 'object' && inner !== null && !Array.isArray(inner)) {
+    const rest = nestedPath(inner as {readonly [key: string]: AnalyticsTarget});
+    return rest === '' ? key : `${key}.${rest}`;
+  }
+  return key;
+}
+
+function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unknown): void {
+  if (Array.isArray(target)) {
+    for (const each of target as readonly AnalyticsTarget[]) {
+      writeAt(payload, each, value);
+    }
+    return;
+  }
+  if (typeof target === 'string') {
+    if (target === '') {
+      log(LEVEL.ERROR, MESSAGES.invalidTarget);
+      return;
+    }
+    payload[target] = cloneDeep(value);
+    return;
+  }
+  const path = nestedPath(target as {readonly [key: string]: AnalyticsTarget});
+  if (path === '') {
+    log(LEVEL.ERROR, MESSAGES.invalidTarget);
+    return;
+  }
+  const segments = path.split('.');
+  const last = segments.pop() as string;
+  let record: Record<string, unknown> = payload;
+  for (const segment of segments) {
+    const next = record[segment];
+    if (typeof next !== 'object' || next === null) {
+      record[segment] = {};
+    }
+    record = record[segment] as Record<string, unknown>;
+  }
+  record[last.replace(/-/g, '.')] = cloneDeep(value);
+}
+
+/**
+ * Maps one event through the table and, when `send` is true, hands it to every enabled
+ * adapter. Gives every framework's payload, or undefined when the event is refused or fails.
+ */
+export async function analyticsEvent(
+  eventName: string,
+  meta?: AnalyticsMeta,
+  send = true,
+): Promise<AnalyticsPayloads | undefined> {
+  if (!initialized || !mapping) {
+    log(LEVEL.ERROR, MESSAGES.notInitialized, ANALYTICS_TAGS);
+    return undefined;
+  }
+  try {
+    const entry = mapping.events[eventName];
+    if (!entry) {
+      log(LEVEL.ERROR, '[analyticsEvent] event mapping not found for ' + eventName, ANALYTICS_TAGS);
+      return undefined;
+    }
+    const quiet = QUIET_EVENTS.includes(eventName);
+    if (!quiet) {
+      log.debug('[analyticsEvent] processing mappings for ' + eventName, ANALYTICS_TAGS);
+    }
+    const result: AnalyticsPayloads = {};
+    for (const [group, properties] of Object.entries(entry)) {
+      const schema = mapping.schemas[group];
+      if (!schema) {
+        throw new Error(`no schema for group ${group}`);
+      }
+      for (const [property, frameworks] of Object.entries(properties)) {
+        const targets = schema[property];
+        if (!targets) {
+          fail(
+            `couldn't find property ${property} in schema: ${group} when processing event: ${eventName}`,
+          );
+          return undefined;
+        }
+        for (const framework of frameworks) {
+          const payload = (result[framework] ??= {});
+          const target = targets[framework];
+          if (target === undefined) {
+            fail(
+              `couldn't find the propery to framework mapping for prop: ${property} and framework: ${framework}`,
+            );
+            continue;
+          }
+          if (!meta) {
+            throw new Error(`no metadata record for ${eventName}`);
+          }
+          const values = meta[group] as Record<string, unknown> | undefined;
+          const value = values?.[property];
+          if (values && isSet(value)) {
+            writeAt(payload, target, value);
+          }
+        }
+      }
+    }
+    if (!quiet) {
+      log.debug(s(strings.ANALYTICS_EVENT, {event: eventName}), ANALYTICS_TAGS);
+    }
+    for (const adapter of enabledAdapters) {
+      const payload = (result[adapter.getName()] ??= {});
+      payload.playerState = cloneDeep(meta?.playerState ?? {});
+      if (send) {
+        // The adapter may reshape what it gets: the result and the other adapters keep theirs.
+        adapter.sendEvent(eventName, cloneDeep(payload));
+      }
+    }
+    return result;
+  } catch (error) {
+    report(error);
+    log(LEVEL.ERROR, s(errors.ERROR_0020, {message: messageOf(error)}), ANALYTICS_TAGS);
+    return undefined;
+  }
+}
