@@ -7,6 +7,7 @@ import http from 'http';
 import type {AddressInfo} from 'net';
 import {graphql, type GraphQLSchema} from 'graphql';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
+import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
 
@@ -17,6 +18,8 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+// The privacy SDK's services live under this prefix; the browser build points its origins here.
+export const PRIVACY_SERVICES_PREFIX = '/corvel';
 const CONFIG_PATH =
   /^\/config\/rnapps\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/config\.json$/;
 const PLATFORMS = ['ios', 'tvos', 'android', 'androidtv', 'firetv', 'firetablet'];
@@ -143,6 +146,7 @@ function configFile(path: string, origin: string, options: ContentServiceOptions
 export function startContentService(options: ContentServiceOptions = {}): Promise<ContentService> {
   const schema = buildFeedSchema(BRAND_SHORT);
   const received: ReceivedRequest[] = [];
+  const privacyReplies = defaultPrivacyReplies();
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -166,6 +170,10 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, 200, {status: 'ok'});
       } else if (pathname === '/geo') {
         send(response, 200, {country: options.country ?? 'US', proxy: options.proxy ?? null});
+      } else if (pathname.startsWith(PRIVACY_SERVICES_PREFIX + '/')) {
+        const service = privacyServiceOf(method, pathname.slice(PRIVACY_SERVICES_PREFIX.length));
+        const reply = service ? privacyReplies[service] : {status: 404, body: {error: 'not found'}};
+        send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         response.writeHead(200, {'content-type': 'image/png'});
         response.end(PIXEL);

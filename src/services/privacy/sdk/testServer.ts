@@ -6,6 +6,15 @@
 import http from 'http';
 import type {AddressInfo} from 'net';
 import type {CorvelOrigins} from './endpoints';
+import {
+  defaultPrivacyReplies,
+  FLAG_FILE,
+  HOUSEHOLD_REPLY,
+  privacyServiceOf,
+  US_LOCATION,
+  type PrivacyReply,
+  type PrivacyServiceName,
+} from '#tools/content-service/fixtures/privacy';
 
 export interface ReceivedRequest {
   method: string;
@@ -16,14 +25,9 @@ export interface ReceivedRequest {
   body: string;
 }
 
-export interface Reply {
-  status: number;
-  body?: unknown;
-  /** True: never answers (the client's time limit has to end it). */
-  hang?: boolean;
-}
-
-export type ServiceName = 'flags' | 'geo' | 'events' | 'resolve' | 'ctvid' | 'promo';
+export type ServiceName = PrivacyServiceName;
+export type Reply = PrivacyReply;
+export {FLAG_FILE, HOUSEHOLD_REPLY, US_LOCATION};
 
 export interface CorvelTestServer {
   origin: string;
@@ -37,60 +41,10 @@ export interface CorvelTestServer {
   close(): Promise<void>;
 }
 
-export const FLAG_FILE = {
-  cvlRolloutPercentages: {
-    cvlTel: 100,
-    cvlPromo: 100,
-    cvlSurvey: 100,
-    cvlQr: '50',
-    cvlAppEvents: 100,
-    cvlPrivacyEvents: 100,
-    cvlIdResolve: 100,
-    cvlLiveRampEvent: 100,
-  },
-  cvlPrivacyStates: [],
-};
-
-export const US_LOCATION = {
-  country: 'US',
-  states: [{state: 'CA'}],
-  ip_address: '203.0.113.7',
-};
-
-export const HOUSEHOLD_REPLY = {qvhhid: 'hh-5c1e0a', qvinid: 'in-93b7d2'};
-
-function defaultReplies(): Record<ServiceName, Reply> {
-  return {
-    flags: {status: 200, body: FLAG_FILE},
-    geo: {status: 200, body: US_LOCATION},
-    events: {status: 200, body: {received: true}},
-    resolve: {status: 200, body: HOUSEHOLD_REPLY},
-    ctvid: {status: 200, body: {}},
-    promo: {status: 200, body: {promos: [{Id: 'p-1', ImpressionId: 'imp-1'}]}},
-  };
-}
-
-function serviceOf(method: string, path: string): ServiceName | undefined {
-  if (
-    method === 'GET' &&
-    /^\/cdp\/cvl\/brands\/[^/]+\/[^/]+\/[^/]+\/[^/]+\/[^/]+\/cvl\.json$/.test(path)
-  ) {
-    return 'flags';
-  }
-  const fixed: Record<string, ServiceName> = {
-    'GET /locate': 'geo',
-    'POST /v1/reg': 'events',
-    'POST /v1/resolve': 'resolve',
-    'GET /api/ctvid': 'ctvid',
-    'POST /v1/mc': 'promo',
-  };
-  return fixed[`${method} ${path}`];
-}
-
 /** Starts the server; point the SDK at it with `setCorvelOrigins(server.origins)`. */
 export async function startCorvelTestServer(): Promise<CorvelTestServer> {
   const received: ReceivedRequest[] = [];
-  const replies = defaultReplies();
+  const replies = defaultPrivacyReplies();
   const services = new Map<ReceivedRequest, ServiceName | undefined>();
   const server = http.createServer((incoming, response) => {
     let body = '';
@@ -107,7 +61,7 @@ export async function startCorvelTestServer(): Promise<CorvelTestServer> {
         body,
       };
       received.push(request);
-      const service = serviceOf(request.method, request.path);
+      const service = privacyServiceOf(request.method, request.path);
       services.set(request, service);
       const reply = service ? replies[service] : {status: 404, body: {}};
       if (reply.hang) {
