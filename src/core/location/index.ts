@@ -1,0 +1,3 @@
+export * from './LocationService';
+export * from './constants';
+export type * from './types';

@@ -1,0 +1,269 @@
+import React from 'react';
+import {Alert} from 'react-native';
+import cloneDeep from 'lodash/cloneDeep';
+import debounce from 'lodash/debounce';
+import isEmpty from 'lodash/isEmpty';
+import {constants} from '#/core/constants';
+import {parseDeepLink} from '#/core/deeplink';
+import {FormFactor} from '#/core/device';
+import {LEVEL, log} from '#/core/log';
+import {actions, getState} from '#/core/store';
+import {strings} from '#/core/strings';
+import {addBackKeyListener} from '#/native/backKey';
+import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
+import type {ModalParams} from '#/shell/modal';
+import {NavigationService, type ContainerState, type NavRoute} from '#/shell/navigation';
+import {CONNECTION_DEBOUNCE_MS} from './constants';
+
+const {NETWORK_NO_CONNECTION, NETWORK_UNKOWN_CONNECTION, NETWORK_TYPE_CELLULAR} = constants;
+const RETRY = 'Retry';
+
+export interface NavigationBarState {
+  showTopBar: boolean;
+  showBackButton: boolean;
+  showBottomNavBar: boolean;
+}
+
+export interface RouteInfo {
+  currentRoute: NavRoute | undefined;
+  itemUrl?: string;
+  deepLinkAction?: string;
+}
+
+const hiddenBars = (): NavigationBarState => ({
+  showTopBar: false,
+  showBackButton: false,
+  showBottomNavBar: false,
+});
+
+function isLoss(state: ConnectionState): boolean {
+  return state?.type === NETWORK_NO_CONNECTION || state?.type === NETWORK_UNKOWN_CONNECTION;
+}
+
+/** A copy of the navigator's state, or an empty record while there is no navigator. */
+function containerSnapshot(): ContainerState {
+  const state = (NavigationService.getContainer() as {state?: ContainerState}).state;
+  return state?.nav ? cloneDeep(state) : {};
+}
+
+/**
+ * Watches connectivity while the frame is shown: keeps the state in the store, swaps the
+ * navigation for the no-network dialog on a loss and puts it back on recovery, and asks
+ * before streaming over cellular data. Draws nothing.
+ */
+export class NetworkInfo extends React.Component {
+  unsubscribeNetworkInfo: () => void = () => {};
+
+  networkModalParams: ModalParams = {
+    title: strings.USER_NETWORK_NOT_AVAILABLE_TITLE,
+    message: strings.USER_NETWORK_NOT_AVAILABLE_MESSAGE,
+    actions: [],
+  };
+
+  dataUsageModalParams: ModalParams = {
+    title: strings.USER_CELLULAR_NETWORK_NOT_AVAILABLE,
+    message: strings.USER_CELLULAR_NETWORK_NOT_AVAILABLE_MESSAGE,
+    actions: [
+      {
+        type: constants.DEEPLINK,
+        itemUrl: constants.myContentLink,
+        callToActionText: strings.GO_TO_SETTINGS,
+      },
+      {
+        type: constants.DEEPLINK,
+        itemUrl: '',
+        callToActionText: strings.WATCH_LATER,
+        auxActionType: 'dismiss',
+      },
+    ],
+  };
+
+  routeBeforeConnectionLoss: NavRoute | undefined = undefined;
+
+  navigationState: ContainerState | undefined = undefined;
+
+  backHandlerListener: () => void = () => {};
+
+  navigationBarState: NavigationBarState = hiddenBars();
+
+  debouncedConnectionRef = debounce(
+    (state: ConnectionState) => this.handleConnectionChange(state),
+    CONNECTION_DEBOUNCE_MS,
+    {leading: false, trailing: true},
+  );
+
+  /** Swallows the back key while the no-network dialog stands in for the app. */
+  handleBackButton = (): boolean => this.routeBeforeConnectionLoss !== undefined;
+
+  /** Stores the state, then applies the loss, recovery and cellular rules to it. */
+  handleConnectionChange = (state: ConnectionState): void => {
+    actions.setNetInfo({connectionInfo: state});
+    this.networkNavigationActions(state);
+  };
+
+  /** On a loss shows the no-network dialog alone; on recovery restores the stack of before. */
+  networkNavigationActions = (state: ConnectionState): void => {
+    log(LEVEL.DEBUG, '[Main] Connection has changed connectionInfo: ' + JSON.stringify(state));
+    try {
+      if (this.onDataUsageCheck(state)) {
+        return;
+      }
+      if (isLoss(state)) {
+        this.onConnectionLoss();
+      } else if (this.routeBeforeConnectionLoss && !isEmpty(this.navigationState)) {
+        this.onConnectionRecovery();
+      }
+    } catch (error) {
+      log(LEVEL.ERROR, 'NetInfo component [networkNavigationActions]: ' + JSON.stringify(error), [
+        'networkNavigationActions',
+        'error',
+      ]);
+    }
+  };
+
+  /** Opens the cellular dialog when the shown route plays video and cellular use is off. */
+  onDataUsageCheck = (state: ConnectionState): boolean => {
+    if (state?.type !== NETWORK_TYPE_CELLULAR) {
+      return false;
+    }
+    try {
+      const {currentRoute, itemUrl, deepLinkAction} = this.getRouteInfoFromDeeplink();
+      if (!currentRoute) {
+        log(
+          LEVEL.ERROR,
+          'NetInfo component [onDataUsageCheck]: early return because currentRoute = ' +
+            JSON.stringify(currentRoute),
+        );
+        return false;
+      }
+      const isLive = currentRoute.routeName === constants.routeForLive;
+      const concerned =
+        typeof itemUrl === 'string' &&
+        !!deepLinkAction &&
+        (deepLinkAction === constants.PLAY_ACTION || isLive);
+      if (!concerned) {
+        return false;
+      }
+      const modalParams = cloneDeep(this.dataUsageModalParams);
+      const watchLater = modalParams.actions?.[1];
+      if (watchLater) {
+        watchLater.itemUrl = isLive
+          ? constants.homeDeepLink
+          : itemUrl.replace(constants.PLAY_ACTION, constants.OPEN_ACTION);
+      }
+      if (getState().view.dataUsage) {
+        return false;
+      }
+      NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+      return true;
+    } catch (error) {
+      log(LEVEL.ERROR, 'NetInfo component [onDataUsageCheck]: ' + JSON.stringify(error), [
+        'onDataUsageCheck',
+        'error',
+      ]);
+      return false;
+    }
+  };
+
+  override componentDidMount(): void {
+    this.backHandlerListener = addBackKeyListener(this.handleBackButton);
+    this.unsubscribeNetworkInfo = addConnectionListener(this.debouncedConnectionRef);
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeNetworkInfo();
+    this.backHandlerListener();
+  }
+
+  /** False remembers and hides the bars; true shows them as remembered. */
+  setNavigationBarsVisibility = (visible = false, remember = true): void => {
+    const hasBottomBar = !FormFactor.isTV;
+    if (!visible) {
+      if (remember) {
+        const {showTopBar, showBackButton, showBottomNavBar} = getState().view;
+        this.navigationBarState = {showTopBar, showBackButton, showBottomNavBar};
+      }
+      if (hasBottomBar) {
+        actions.setBottomBarVisible(false);
+      }
+      actions.setTopBarVisible(false, false);
+      return;
+    }
+    const {showTopBar, showBackButton, showBottomNavBar} = this.navigationBarState;
+    if (hasBottomBar) {
+      actions.setBottomBarVisible(showBottomNavBar);
+    }
+    actions.setTopBarVisible(showTopBar, showBackButton);
+  };
+
+  /** The shown route, the link of its action and that link's action word. */
+  getRouteInfoFromDeeplink = (): RouteInfo => {
+    const currentRoute = NavigationService.getCurrentRoute();
+    const action = currentRoute?.params?.action as {itemUrl?: unknown} | undefined;
+    const itemUrl = typeof action?.itemUrl === 'string' ? action.itemUrl : undefined;
+    const deepLinkAction = itemUrl ? parseDeepLink(itemUrl)?.deepLinkAction : undefined;
+    return {currentRoute, itemUrl, deepLinkAction};
+  };
+
+  /** The system alert used before any navigator exists; Retry checks again. */
+  showNetworkAlert = (): void => {
+    Alert.alert(
+      strings.USER_NETWORK_NOT_AVAILABLE_TITLE,
+      strings.USER_NETWORK_NOT_AVAILABLE_MESSAGE,
+      [{text: RETRY, onPress: this.retryConnection}],
+      {cancelable: false},
+    );
+  };
+
+  override render(): React.ReactNode {
+    return null;
+  }
+
+  private retryConnection = async (): Promise<void> => {
+    try {
+      const state = await fetchConnectionState();
+      if (state?.isConnected === false) {
+        this.showNetworkAlert();
+      }
+    } catch {
+      // Nothing is known about the connection, so the viewer may try again.
+      this.showNetworkAlert();
+    }
+  };
+
+  private onConnectionLoss(): void {
+    // Only the first loss sees the bars as the viewer had them; later ones see them hidden.
+    const firstLoss = isEmpty(this.navigationState);
+    if (firstLoss) {
+      this.navigationState = containerSnapshot();
+      this.routeBeforeConnectionLoss = NavigationService.getCurrentRoute();
+    }
+    if (!this.routeBeforeConnectionLoss && isEmpty(this.navigationState)) {
+      this.showNetworkAlert();
+      return;
+    }
+    this.setNavigationBarsVisibility(false, firstLoss);
+    NavigationService.reset(constants.routeForModalDialog, {modalParams: this.networkModalParams});
+  }
+
+  private onConnectionRecovery(): void {
+    const saved = this.routeBeforeConnectionLoss as NavRoute;
+    // Worked on a copy, so a failed attempt leaves the snapshot for the next usable state.
+    const snapshot = cloneDeep(this.navigationState) as ContainerState;
+    const nav = snapshot.nav;
+    const branch = nav?.routes?.[nav.index];
+    if (branch && Array.isArray(branch.routes)) {
+      // The dialog's place on top goes straight to the saved route: the navigator takes a
+      // reset only when it next draws, so a second write read back at once would see the
+      // dialog's lone stack and undo the first.
+      branch.routes.pop();
+      branch.routes.push({routeName: saved.routeName, params: saved.params, key: saved.key});
+      branch.index = branch.routes.length - 1;
+    }
+    NavigationService.setContainerState(snapshot);
+    this.setNavigationBarsVisibility(true);
+    this.routeBeforeConnectionLoss = undefined;
+    this.navigationState = {};
+    this.navigationBarState = hiddenBars();
+  }
+}

@@ -1,0 +1,3 @@
+export {NetworkInfo} from './NetworkInfo';
+export type {NavigationBarState, RouteInfo} from './NetworkInfo';
+export {CONNECTION_DEBOUNCE_MS} from './constants';

@@ -1,0 +1,2 @@
+export {DeviceLayout, getDeviceDimensions} from './DeviceLayout';
+export type {DeviceLayoutProps} from './DeviceLayout';
