@@ -1,0 +1,1 @@
+export {ModalActivationView} from './ModalActivationView';

@@ -1,0 +1,1 @@
+export {getAuthPicker} from './AuthPicker';

@@ -1,0 +1,1 @@
+export {MyContentView} from './MyContentView';

@@ -1,0 +1,1 @@
+export {BrowseView} from './BrowseView';

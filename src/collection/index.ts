@@ -1,0 +1,1 @@
+export {CollectionDetailView} from './CollectionDetailView';

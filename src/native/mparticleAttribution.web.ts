@@ -1,0 +1,2 @@
+// Browsers have no such SDK; the simulated attribution results stand in for them.
+export * from './simulated/mparticleAttribution';

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './routing';
+export type * from './types';

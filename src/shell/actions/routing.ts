@@ -1,0 +1,190 @@
+import debounce from 'lodash/debounce';
+import {constants} from '#/core/constants';
+import {parseDeepLink} from '#/core/deeplink';
+import {LEVEL, log} from '#/core/log';
+import {runAfterInteractions} from '#/native/interactions';
+import {canOpenURL, openURL, sendIntent} from '#/native/linking';
+import {NavigationService} from '#/shell/navigation/service';
+import {getLoginHandle} from '#/shell/shared/store';
+import {DEEP_LINK_DEBOUNCE_MS} from './constants';
+import {toLogJson} from './json';
+import type {Action} from './types';
+
+const ROUTE_FOR_TARGET_VIEW: Readonly<Record<string, string>> = {
+  home: constants.routeForHome,
+  browse: constants.routeForBrowse,
+  live: constants.routeForLive,
+  my_settings: constants.routeForMyContent,
+  modaldialog: constants.routeForModalDialog,
+  collection: constants.routeForCollectionDetail,
+  feedback: constants.routeForFeedback,
+  faq: constants.routeForFAQ,
+  search: constants.routeForBrowse,
+};
+
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** The route for an application link; "home" for an empty link, undefined for a text that is not one. */
+export function getRouteForLink(link: unknown): string | undefined {
+  const parsed = parseDeepLink(link);
+  if (!parsed) {
+    return undefined;
+  }
+  const view = parsed.deepLinkTargetView;
+  const route =
+    view !== undefined && hasOwn(ROUTE_FOR_TARGET_VIEW, view)
+      ? ROUTE_FOR_TARGET_VIEW[view]
+      : constants.routeForHome;
+  log(LEVEL.DEBUG, '[getRouteForLink] route for link: ' + route, ['navigation']);
+  return route;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+async function openExternal(address: string): Promise<void> {
+  try {
+    if (await canOpenURL(address)) {
+      await openURL(address);
+      log(LEVEL.DEBUG, '[linkProcessor] success open external web: ' + address, ['processAction']);
+      return;
+    }
+  } catch {
+    // Falls through to the same line as an address the system cannot open.
+  }
+  log(LEVEL.DEBUG, '[linkProcessor] error open external web: ' + address, ['processAction']);
+}
+
+async function carryOut(action: Action): Promise<void> {
+  const itemUrl = textOf(action.itemUrl);
+  switch (action.type) {
+    case constants.VIDEOLINK:
+      if (!itemUrl) {
+        return;
+      }
+      NavigationService.navigate(
+        itemUrl.includes('live') && itemUrl.includes('play')
+          ? constants.routeForLive
+          : constants.routeForCollectionDetail,
+        {action},
+      );
+      return;
+    case constants.EXTERNALWEB:
+      if (itemUrl) {
+        await openExternal(itemUrl);
+      }
+      return;
+    case constants.DEEPLINK: {
+      const target = getRouteForLink(action.itemUrl);
+      if (target) {
+        NavigationService.navigate(target, {action});
+      }
+      return;
+    }
+    case constants.INFO:
+      NavigationService.navigate(constants.routeForCollectionDetail, {action});
+      return;
+    case constants.BACK_NAV:
+      NavigationService.goBack();
+      return;
+    case constants.SIGNIN_ACTION_TYPE:
+      await getLoginHandle()?.();
+      return;
+    case constants.WEBVIEW:
+      NavigationService.navigate(constants.routeForWebView, action);
+      return;
+    case constants.ANDROID_INTENT: {
+      const intentAction =
+        action.intent?.type === constants.SETTINGS ? action.intent.action : undefined;
+      if (typeof intentAction === 'string' && intentAction !== '') {
+        await sendIntent(intentAction);
+      }
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** Carries out an action record; resolves once routing has started and never rejects. */
+export async function processAction(action: Action | null | undefined): Promise<void> {
+  log(LEVEL.DEBUG, 'processing action: ' + toLogJson(action), ['processAction']);
+  if (!action || typeof action !== 'object') {
+    return;
+  }
+  try {
+    await carryOut(action);
+  } catch (error) {
+    log(LEVEL.ERROR, '[processAction] failed: ' + String(error), ['processAction']);
+  }
+}
+
+// One debounce for the whole application: a burst of links opens only the last.
+const deepLinkDebounce = debounce(
+  (action: Action) => {
+    processAction(action);
+  },
+  DEEP_LINK_DEBOUNCE_MS,
+  {leading: false, trailing: true},
+);
+
+function firstActionLink(params: Record<string, unknown> | undefined): unknown {
+  const episode = params?.currentEpisode as {actions?: unknown} | undefined;
+  if (!episode) {
+    return undefined;
+  }
+  const actions = episode.actions;
+  return Array.isArray(actions) && actions.length > 0
+    ? (actions[0] as {itemUrl?: unknown} | undefined)?.itemUrl
+    : undefined;
+}
+
+/** Clears the way for an incoming link and routes it after interactions and the shared debounce. */
+export async function processDeepLinkAction(action: Action | null | undefined): Promise<void> {
+  log(LEVEL.DEBUG, 'processing deeplink action: ' + toLogJson(action, 4), [
+    'processDeepLinkAction',
+  ]);
+  if (!action || typeof action !== 'object') {
+    return;
+  }
+  try {
+    const current = NavigationService.getCurrentRoute();
+    const target = getRouteForLink(action.itemUrl);
+    if (!target) {
+      return;
+    }
+    const name = current?.routeName;
+    const onCollection =
+      name === constants.routeForCollectionDetail && target === constants.routeForCollectionDetail;
+    if (name === constants.routeForPlayer || name === constants.routeForWebView || onCollection) {
+      const shownLink = firstActionLink(current?.params);
+      if (shownLink !== undefined && shownLink === action.itemUrl) {
+        return;
+      }
+      log(
+        LEVEL.DEBUG,
+        onCollection
+          ? 'parent route and deep link route match ' + target + ' - going back to parent first'
+          : target + ' is on top - going back to parent first',
+        ['processDeepLinkAction'],
+      );
+      NavigationService.popToTop();
+    }
+    runAfterInteractions(() => {
+      try {
+        deepLinkDebounce(action);
+      } catch (error) {
+        log(LEVEL.DEBUG, 'Error debounce: ' + String(error), ['processDeepLinkAction debounce']);
+      }
+    });
+  } catch (error) {
+    log(LEVEL.ERROR, '[processDeepLinkAction] failed: ' + String(error), ['processDeepLinkAction']);
+  }
+}
+
+/** Drops a link waiting in the shared debounce; for tests and teardown. */
+export function cancelPendingDeepLink(): void {
+  deepLinkDebounce.cancel();
+}

@@ -1,0 +1,2 @@
+export * from './handler';
+export {parseQuery} from './query';

@@ -1,0 +1,268 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {images} from '#brand';
+import {configuration} from '#/core/config';
+import {setBottomBarVisible, setForceNavBarFocus, setTopBarVisible, store} from '#/core/store';
+import {constants} from '#/core/constants';
+import {errors, s, strings} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
+import {addBackKeyListener} from '#/native/backKey';
+import {hideSplashScreen} from '#/native/splashScreen';
+import {processAction} from '#/shell/actions/routing';
+import type {Action} from '#/shell/actions/types';
+import {NavigationEvents} from '#/shell/navigation/focusEvents';
+import {NavigationService} from '#/shell/navigation/service';
+import type {FocusEventPayload} from '#/shell/navigation/types';
+import {dialogStyles, type ButtonStyles} from './styles';
+import type {ModalButton, ModalParams, ModalProps, ModalState} from './types';
+
+const {MAX_FONT_SIZE_MULTIPLIER} = constants;
+
+function isBackButton(button: ModalButton | null | undefined): button is ModalButton {
+  return (
+    button?.auxActionType === constants.BACK_NAV || button?.auxActionType === constants.DISMISS
+  );
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Base of the dialog views: bars, back key, buttons, presses and the auto-close timer. */
+export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureComponent<
+  P,
+  ModalState
+> {
+  override state: ModalState = {focusedElement: undefined};
+  _autoCloseTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
+  private removeBackKeyListener: (() => void) | undefined;
+
+  /** The button styles of this form factor. */
+  protected buttonStyles(): ButtonStyles {
+    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+  }
+
+  /** Starts the auto-close timer when the opening navigation asks for one. */
+  onWillFocus = (event?: FocusEventPayload): void => {
+    const modalParams = event?.action?.params?.modalParams as ModalParams | undefined;
+    const timeout = Number(modalParams?.autoCloseTimeout);
+    if (!(timeout > 0)) {
+      return;
+    }
+    this.clearAutoClose();
+    this._autoCloseTimeout = setTimeout(() => {
+      this._autoCloseTimeout = undefined;
+      NavigationService.navigate(constants.routeForHome);
+    }, timeout);
+  };
+
+  /** Cancels the auto-close timer. */
+  onWillBlur = (): void => {
+    this.clearAutoClose();
+  };
+
+  /** Television: remembers the focused button by its label template. */
+  onFocus = (template: string | undefined): void => {
+    if (this.isTelevision()) {
+      this.setState({focusedElement: template});
+    }
+  };
+
+  /** The back key: carries out the dialog's back or dismiss button; true when handled. */
+  backButtonPress = (): boolean => {
+    if (!this.props.navigation) {
+      return false;
+    }
+    const buttons = this.props.route?.params?.modalParams?.actions;
+    if (!Array.isArray(buttons)) {
+      return false;
+    }
+    const button = buttons.find(isBackButton);
+    if (!button) {
+      return false;
+    }
+    this.props.onAction?.(button);
+    processAction(button as never);
+    if (isFilled(button.nextAction) && isFilled(button.type)) {
+      processAction(button.nextAction as Action);
+    }
+    return true;
+  };
+
+  getButtonStyles(buttonType?: string): ViewStyle {
+    const styles = this.buttonStyles();
+    return buttonType === constants.PRIMARY_BUTTON ? styles.primaryButton : styles.secondaryButton;
+  }
+
+  getButtonTextStyles(buttonType?: string): TextStyle {
+    const styles = this.buttonStyles();
+    return buttonType === constants.PRIMARY_BUTTON
+      ? styles.primaryButtonText
+      : styles.secondaryButtonText;
+  }
+
+  /** The press handler of a button: its own operation, else the action routing. */
+  onPressModalButton(button: ModalButton): () => void {
+    return () => {
+      this.clearAutoClose();
+      this.props.onAction?.(button);
+      if (typeof button.action === 'function' || button.type === constants.ONBOARDING_ACTION) {
+        button.action?.();
+      } else {
+        processAction(button as never);
+      }
+    };
+  }
+
+  renderModalButtons(buttons: ModalButton[] | null | undefined): React.ReactNode {
+    if (!Array.isArray(buttons)) {
+      return null;
+    }
+    return buttons.map((button, index) => {
+      if (!button || typeof button !== 'object') {
+        return null;
+      }
+      const template = button.callToActionText;
+      const label = s(template, button) ?? '';
+      const focused =
+        this.isTelevision() && template !== undefined && template === this.state.focusedElement;
+      const tvProps = {tvParallaxProperties: {enabled: true, magnification: 1.05}};
+      return (
+        <TouchableOpacity
+          key={`${index}-${template ?? ''}`}
+          testID={`modal-button-${index}`}
+          activeOpacity={1}
+          style={[this.getButtonStyles(button.buttonType), focused && dialogStyles.focusedButton]}
+          onFocus={() => this.onFocus(template)}
+          onPress={this.onPressModalButton(button)}
+          {...tvProps}
+          {...(button.extraParams ?? {})}
+          accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label})}>
+          <Text
+            style={this.getButtonTextStyles(button.buttonType)}
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
+            {label}
+          </Text>
+        </TouchableOpacity>
+      );
+    });
+  }
+
+  override componentDidMount(): void {
+    store.dispatch(setTopBarVisible(false, false));
+    store.dispatch(setBottomBarVisible(false));
+    store.dispatch(setForceNavBarFocus(false, false, false));
+    this.removeBackKeyListener = addBackKeyListener(this.backButtonPress);
+    hideSplashScreen();
+  }
+
+  override componentWillUnmount(): void {
+    this.clearAutoClose();
+    this.removeBackKeyListener?.();
+    this.removeBackKeyListener = undefined;
+  }
+
+  override render(): React.ReactNode {
+    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+  }
+
+  // Shared pieces of the views' drawing.
+
+  protected isTelevision(): boolean {
+    return false;
+  }
+
+  /** The dialog record: the route's when the dialog is a route, else the property. */
+  protected getModalParams(): ModalParams {
+    const record = this.props.navigation
+      ? this.props.route?.params?.modalParams
+      : this.props.modalParams;
+    return record && typeof record === 'object' ? record : {};
+  }
+
+  /** True when the sign-in loader replaces the dialog. */
+  protected showsSignInLoader(): boolean {
+    const first = this.getModalParams().actions?.[0];
+    return this.props.isAuthLoading === true && first?.type === constants.SIGNIN_ACTION_TYPE;
+  }
+
+  protected renderSignInLoader(textCap: number): React.ReactNode {
+    return (
+      <View style={[dialogStyles.screen, dialogStyles.loader]} testID="modal-sign-in-loader">
+        <Text style={dialogStyles.title} maxFontSizeMultiplier={textCap}>
+          {strings.SIGN_IN_LOADER_MESSAGE}
+        </Text>
+        <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
+      </View>
+    );
+  }
+
+  protected renderFocusListener(): React.ReactNode {
+    const {navigation, route, noNavigationEvents} = this.props;
+    if (noNavigationEvents || !navigation || !route) {
+      return null;
+    }
+    return (
+      <NavigationEvents
+        navigation={navigation}
+        route={route}
+        onWillFocus={this.onWillFocus}
+        onWillBlur={this.onWillBlur}
+      />
+    );
+  }
+
+  protected renderBackground(): React.ReactNode {
+    return (
+      <Image
+        source={images.backgroundGradientWithColor}
+        style={dialogStyles.background}
+        resizeMode="cover"
+      />
+    );
+  }
+
+  /** Title, message, second message and buttons, with the font-scaling caps given. */
+  protected renderTexts(caps: {title?: number; message?: number}): React.ReactNode {
+    const record = this.getModalParams();
+    const config = configuration.config ?? {};
+    const hasSecondary = isFilled(record.secondaryMessage);
+    return (
+      <>
+        <Text style={dialogStyles.title} maxFontSizeMultiplier={caps.title} testID="modal-title">
+          {s(record.title, record)}
+        </Text>
+        <Text
+          style={[dialogStyles.message, hasSecondary && dialogStyles.messageBold]}
+          maxFontSizeMultiplier={caps.message}
+          testID="modal-message">
+          {s(record.message, config, record)}
+        </Text>
+        {hasSecondary ? (
+          <Text
+            style={dialogStyles.message}
+            maxFontSizeMultiplier={caps.message}
+            testID="modal-secondary-message">
+            {s(record.secondaryMessage, config, record)}
+          </Text>
+        ) : null}
+        {this.renderModalButtons(record.actions)}
+      </>
+    );
+  }
+
+  private clearAutoClose(): void {
+    if (this._autoCloseTimeout !== undefined) {
+      clearTimeout(this._autoCloseTimeout);
+      this._autoCloseTimeout = undefined;
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import {Image, View} from 'react-native';
+import {images} from '#brand';
+import {ModalCommon} from './ModalCommon';
+import {dialogStyles, tvButtonStyles, type ButtonStyles} from './styles';
+
+/** The television dialog: no loader, no scrolling, focus enlarges the focused button. */
+export class ModalTV extends ModalCommon {
+  brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
+
+  protected override buttonStyles(): ButtonStyles {
+    return tvButtonStyles;
+  }
+
+  protected override isTelevision(): boolean {
+    return true;
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={dialogStyles.screen} testID="modal-tv">
+        {this.renderFocusListener()}
+        {this.renderBackground()}
+        <View style={dialogStyles.content}>
+          {this.brandImage}
+          {this.renderTexts({})}
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,88 @@
+import {act} from '@testing-library/react-native';
+import {fakeNavigation} from '#/shell/modal/testNavigation';
+import {subscribeFocusEvents} from './focusEvents';
+import {NavigationService} from './service';
+import {renderNavigator, stackNames, step} from './testNavigator';
+import type {FocusEventPayload} from './types';
+
+jest.mock('#/services/analytics', () => ({
+  ...jest.requireActual('#/services/analytics'),
+  analyticsEvent: jest.fn(),
+  buildAnalyticsPageMeta: jest.fn(async () => ({})),
+}));
+
+describe('focus events', () => {
+  function subscribe() {
+    const navigation = fakeNavigation();
+    const seen: string[] = [];
+    const record = (payload: FocusEventPayload) =>
+      seen.push(
+        `${payload.type} ${payload.action.type} ${JSON.stringify(payload.action.params ?? null)}`,
+      );
+    const unsubscribe = subscribeFocusEvents(
+      navigation,
+      {name: 'modalDialog', key: 'k', params: {modalParams: {autoCloseTimeout: 1}}},
+      () => ({onWillFocus: record, onDidFocus: record, onWillBlur: record}),
+    );
+    return {navigation, seen, unsubscribe};
+  }
+
+  it('gives the opening params on the first focus, and did-focus once the transition ends', () => {
+    const {navigation, seen} = subscribe();
+    navigation.emit('focus');
+    navigation.emit('transitionEnd', {data: {closing: true}});
+    expect(seen).toEqual(['willFocus Navigation/NAVIGATE {"modalParams":{"autoCloseTimeout":1}}']);
+    navigation.emit('transitionEnd', {data: {closing: false}});
+    navigation.emit('transitionEnd', {data: {closing: false}});
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatch(/^didFocus Navigation\/NAVIGATE/);
+  });
+
+  it('treats a later focus as a return: no params, did-focus at once', () => {
+    const {navigation, seen} = subscribe();
+    navigation.emit('focus');
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(seen.slice(1)).toEqual([
+      'willBlur Navigation/NAVIGATE {"modalParams":{"autoCloseTimeout":1}}',
+      'willFocus Navigation/BACK null',
+      'didFocus Navigation/BACK null',
+    ]);
+  });
+
+  it('stops listening when removed', () => {
+    const {navigation, seen, unsubscribe} = subscribe();
+    unsubscribe();
+    navigation.emit('focus');
+    expect(seen).toEqual([]);
+    expect(navigation.listenerCount('focus')).toBe(0);
+  });
+});
+
+describe('a dialog route in the navigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    NavigationService.setContainer(undefined);
+    jest.useRealTimers();
+  });
+
+  const modalParams = {title: 'Bye', autoCloseTimeout: 5000, actions: []};
+
+  it('goes home after its timeout', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('browse'));
+    await step(() => NavigationService.navigate('modalDialog', {modalParams}));
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(stackNames()).toEqual(['home', 'browse', 'modalDialog']);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('home');
+  });
+
+  it('does not close once covered by another route', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('modalDialog', {modalParams}));
+    await step(() => NavigationService.navigate('live'));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(stackNames()).toEqual(['home', 'modalDialog', 'live']);
+  });
+});

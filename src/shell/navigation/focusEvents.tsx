@@ -1,0 +1,113 @@
+import React from 'react';
+import {BACK_ACTION, NAVIGATE_ACTION} from './constants';
+import type {FocusEventPayload, RouteParams} from './types';
+
+type Unsubscribe = () => void;
+
+/** The parts of a screen's `navigation` prop the focus events use. */
+export interface FocusNavigation {
+  addListener(type: 'focus' | 'blur', listener: () => void): Unsubscribe;
+  addListener(
+    type: 'transitionEnd',
+    listener: (event: {data?: {closing?: boolean}}) => void,
+  ): Unsubscribe;
+  getState?(): {routes?: ReadonlyArray<{key: string; params?: object}>} | undefined;
+}
+
+/** The parts of a screen's `route` prop the focus events use. */
+export interface FocusRoute {
+  name: string;
+  key: string;
+  params?: object;
+}
+
+export interface FocusHandlers {
+  onWillFocus?: (payload: FocusEventPayload) => void;
+  onDidFocus?: (payload: FocusEventPayload) => void;
+  onWillBlur?: (payload: FocusEventPayload) => void;
+}
+
+/** The route's params as they stand now (a screen may have changed them since it mounted). */
+function currentParams(navigation: FocusNavigation, route: FocusRoute): RouteParams | undefined {
+  try {
+    const live = navigation.getState?.()?.routes?.find(entry => entry.key === route.key);
+    return (live?.params ?? route.params) as RouteParams | undefined;
+  } catch {
+    return route.params as RouteParams | undefined;
+  }
+}
+
+/**
+ * Subscribes to a screen's will-focus, did-focus and will-blur; gives the remover. The first
+ * focus is the navigation that opened the route: its action carries the params, and did-focus
+ * waits for the opening transition to end. Any later focus is a return (a back), without
+ * params, and did-focus follows at once since nothing slides in.
+ */
+export function subscribeFocusEvents(
+  navigation: FocusNavigation,
+  route: FocusRoute,
+  handlers: () => FocusHandlers,
+): Unsubscribe {
+  let opened = false;
+  let awaitingTransition = false;
+  let lastAction: FocusEventPayload['action'] = {type: BACK_ACTION};
+
+  const payload = (type: FocusEventPayload['type']): FocusEventPayload => {
+    const params = currentParams(navigation, route);
+    return {type, action: lastAction, state: {routeName: route.name, key: route.key, params}};
+  };
+
+  const removers = [
+    navigation.addListener('focus', () => {
+      const opening = !opened;
+      opened = true;
+      lastAction = opening
+        ? {type: NAVIGATE_ACTION, params: currentParams(navigation, route)}
+        : {type: BACK_ACTION};
+      handlers().onWillFocus?.(payload('willFocus'));
+      awaitingTransition = opening;
+      if (!opening) {
+        handlers().onDidFocus?.(payload('didFocus'));
+      }
+    }),
+    navigation.addListener('transitionEnd', event => {
+      if (!awaitingTransition || event?.data?.closing) {
+        return;
+      }
+      awaitingTransition = false;
+      handlers().onDidFocus?.(payload('didFocus'));
+    }),
+    navigation.addListener('blur', () => {
+      awaitingTransition = false;
+      handlers().onWillBlur?.(payload('willBlur'));
+    }),
+  ];
+  return () => removers.forEach(remove => remove());
+}
+
+export interface NavigationEventsProps extends FocusHandlers {
+  navigation: FocusNavigation;
+  route: FocusRoute;
+}
+
+/** An element that listens to its screen's focus events while it is mounted; draws nothing. */
+export class NavigationEvents extends React.Component<NavigationEventsProps> {
+  private unsubscribe: Unsubscribe | undefined;
+
+  override componentDidMount(): void {
+    this.unsubscribe = subscribeFocusEvents(
+      this.props.navigation,
+      this.props.route,
+      () => this.props,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  override render(): null {
+    return null;
+  }
+}

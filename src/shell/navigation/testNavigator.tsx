@@ -1,0 +1,37 @@
+/** Test helper: the real navigator in a store provider, its container handed to the service. */
+import React from 'react';
+import {Provider} from '#/core/store';
+import {act, render} from '@testing-library/react-native';
+import {NavigationService} from './service';
+import {StackNavigator} from './StackNavigator';
+import type {NavState} from './types';
+
+/** Renders the navigator and waits until its container is set. */
+export async function renderNavigator(
+  onChange?: (previous: NavState | undefined, next: NavState | undefined) => void,
+) {
+  const view = await render(
+    <Provider>
+      <StackNavigator
+        containerRef={NavigationService.setContainer}
+        onNavigationStateChange={onChange}
+      />
+    </Provider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+/** The route names of the active stack, bottom first. */
+export function stackNames(): string[] {
+  const nav = NavigationService.getContainer().state?.nav;
+  const branch = nav?.routes[nav.index];
+  return branch?.routes.map(route => route.routeName) ?? [];
+}
+
+/** Runs a navigation call and lets the navigator settle. */
+export async function step(call: () => void): Promise<void> {
+  await act(async () => {
+    call();
+  });
+}
