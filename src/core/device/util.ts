@@ -1,20 +1,5 @@
+export {toJson} from '#/core/log/json';
 import {FIRE_TV_MANUFACTURER} from './constants';
-
-/** JSON of a value; an Error shows its name and message (its own JSON would be "{}"). */
-export function toJson(value: unknown, indent?: number): string {
-  try {
-    return (
-      JSON.stringify(
-        value,
-        (_key, member) =>
-          member instanceof Error ? {name: member.name, message: member.message} : member,
-        indent,
-      ) ?? String(value)
-    );
-  } catch {
-    return String(value);
-  }
-}
 
 /** True for the Fire TV maker's name in any case; a missing name is not Amazon. */
 export function isAmazon(manufacturer: unknown): boolean {

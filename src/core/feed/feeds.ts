@@ -4,7 +4,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {setCache} from '#/core/cache';
 import {getData, type HttpResponse} from '#/core/http';
-import {LEVEL, captureError, log} from '#/core/log';
+import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {
   BROWSE_CACHE_KEY,
@@ -59,22 +59,6 @@ const postOf = (query: string) => ({
   headers: {'content-type': 'application/json'},
   data: {operationName: null, variables: null, query},
 });
-
-/** An error's JSON; an Error's own would be "{}", so its name and message are written. */
-function errorJson(error: unknown): string {
-  try {
-    return (
-      JSON.stringify(
-        error,
-        (_key, member) =>
-          member instanceof Error ? {name: member.name, message: member.message} : member,
-        4,
-      ) ?? String(error)
-    );
-  } catch {
-    return String(error);
-  }
-}
 
 /**
  * Takes the feed's field from a GraphQL reply. A reply without data, with errors, or without
@@ -135,7 +119,7 @@ export async function getFeaturesFeed(
     const query = featuresQuery(brandShort, contentPlatform(), placeholders);
     request = {url, query, brandShort, environment};
   } catch (error) {
-    throw new Error('service called failed to load feature feed ERROR: ' + errorJson(error));
+    throw new Error('service called failed to load feature feed ERROR: ' + toJson(error, 4));
   }
   const {url, query, brandShort, environment} = request;
   log(LEVEL.DEBUG, '[getFeaturesFeed] query to be requested.');
@@ -205,7 +189,7 @@ export async function getCollectionsDetailFeed(
   } catch (error) {
     throw new Error(
       'service call failed to load collection details with query params: ' +
-        `${selector.argument}: ${selector.id} ERROR: ${errorJson(error)}`,
+        `${selector.argument}: ${selector.id} ERROR: ${toJson(error, 4)}`,
     );
   }
   const {url, query, brandShort, environment} = request;

@@ -1,23 +1,8 @@
 /** Small helpers of the analytics layer. */
+export {messageOf, toJson} from '#/core/log';
 import {BRAND} from '#brand/constants';
 import {configuration} from '#/core/config';
 import type {AppConfig} from '#/core/config';
-
-/** JSON of a value; an Error shows its name and message (its own JSON would be "{}"). */
-export function toJson(value: unknown, indent?: number): string {
-  try {
-    return (
-      JSON.stringify(
-        value,
-        (_key, member) =>
-          member instanceof Error ? {name: member.name, message: member.message} : member,
-        indent,
-      ) ?? String(value)
-    );
-  } catch {
-    return String(value);
-  }
-}
 
 /** The loaded configuration; throws before it is loaded. */
 export function loadedConfig(): AppConfig {
@@ -39,9 +24,4 @@ export function textOr<T>(value: unknown, fallback: T): string | T {
     return value;
   }
   return typeof value === 'number' && !Number.isNaN(value) ? String(value) : fallback;
-}
-
-/** The message of a failure of any kind. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -3,6 +3,9 @@
  * never answers fails the request after `SDK_REQUEST_TIMEOUT_MS`, whatever the transport does.
  */
 import {HttpRequestError, request} from '#/native/httpClient';
+import {messageOf} from '#/core/log/json';
+
+export {messageOf};
 import {SDK_REQUEST_TIMEOUT_MS} from './constants';
 
 export interface SdkRequest {
@@ -104,9 +107,4 @@ export async function readJson(reply: SdkResponse): Promise<unknown> {
     throw new Error(`status ${reply.status}`);
   }
   return reply.json();
-}
-
-/** The message of any thrown value. */
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
