@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './transform';
+export type * from './types';

@@ -1,0 +1,90 @@
+/** A value for one query parameter; null and undefined leave the parameter out. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Parameters to add to an address, by name. */
+export type QueryRecord = Record<string, QueryValue>;
+
+interface SplitAddress {
+  base: string;
+  query: string;
+  fragment: string;
+}
+
+/** One parameter as read from an address; a null value had no "=" and is written bare. */
+interface QueryPair {
+  name: string;
+  value: string | null;
+}
+
+function splitAddress(address: string): SplitAddress {
+  const hashAt = address.indexOf('#');
+  const fragment = hashAt === -1 ? '' : address.slice(hashAt);
+  const beforeFragment = hashAt === -1 ? address : address.slice(0, hashAt);
+  const queryAt = beforeFragment.indexOf('?');
+  if (queryAt === -1) {
+    return {base: beforeFragment, query: '', fragment};
+  }
+  return {
+    base: beforeFragment.slice(0, queryAt),
+    query: beforeFragment.slice(queryAt + 1),
+    fragment,
+  };
+}
+
+// Pages hand us whatever they like: a broken escape stays as raw text rather than throwing.
+function safeDecode(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+function parseQuery(query: string): QueryPair[] {
+  return query
+    .split('&')
+    .filter(piece => piece !== '')
+    .map(piece => {
+      const equalsAt = piece.indexOf('=');
+      if (equalsAt === -1) {
+        return {name: safeDecode(piece), value: null};
+      }
+      return {
+        name: safeDecode(piece.slice(0, equalsAt)),
+        value: safeDecode(piece.slice(equalsAt + 1)),
+      };
+    });
+}
+
+const byName = (left: QueryPair, right: QueryPair): number =>
+  left.name < right.name ? -1 : left.name > right.name ? 1 : 0;
+
+function writePair({name, value}: QueryPair): string {
+  const encodedName = encodeURIComponent(name);
+  return value === null ? encodedName : `${encodedName}=${encodeURIComponent(value)}`;
+}
+
+/**
+ * The address with `query` merged into its own parameters (same names replaced), all written
+ * once encoded in name order, fragment kept last. Feeding the result back gives the same text.
+ */
+export function addUrlQueryString(address: string, query: QueryRecord = {}): string {
+  const {base, query: ownQuery, fragment} = splitAddress(address ?? '');
+  const added: QueryPair[] = Object.entries(query)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => ({name, value: String(value)}));
+  const addedNames = new Set(added.map(pair => pair.name));
+  const kept = parseQuery(ownQuery).filter(pair => !addedNames.has(pair.name));
+  // The sort is stable, so repeated names of the address keep their own order.
+  const merged = [...kept, ...added].sort(byName);
+  const written = merged.map(writePair).join('&');
+  return `${base}${written ? `?${written}` : ''}${fragment}`;
+}
+
+/** The address without its query and fragment (everything from the first "?" or "#"). */
+export function getCleanUrl(address: string): string {
+  const text = address ?? '';
+  const cutAt = text.search(/[?#]/);
+  return cutAt === -1 ? text : text.slice(0, cutAt);
+}
