@@ -212,8 +212,8 @@ function applyPlatform(profile: DeviceProfile): void {
     isTVOS: profile.isTVOS,
     isPad: profile.isPad,
     constants,
-    select: (spec: Record<string, unknown>) =>
-      os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default,
+    select: (choices: Record<string, unknown>) =>
+      os in choices ? choices[os] : 'native' in choices ? choices.native : choices.default,
   };
   for (const [key, value] of Object.entries(values)) {
     Object.defineProperty(Platform, key, {
