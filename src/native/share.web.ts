@@ -1,0 +1,2 @@
+// Browsers' share sheets vary; the simulated one stands in, recording what is shared.
+export * from './simulated/share';

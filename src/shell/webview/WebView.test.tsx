@@ -1,0 +1,240 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {getState, setBottomBarVisible, setTopBarVisible, store} from '#/core/store';
+import {
+  backKeySimulation,
+  linkingSimulation,
+  loadWithProfile,
+  setDeviceProfile,
+  shareSimulation,
+  webViewSimulation,
+  type DeviceProfileName,
+} from '#/native/simulated';
+import type {Action} from '#/shell/actions';
+import {NavigationService} from '#/shell/navigation';
+import {fakeContainer, type RouteSpec} from '#/shell/navigation/testContainer';
+import {fakeNavigation, type FakeNavigation} from './testing';
+import type {WebViewProps} from './types';
+import {WebViewCommon} from './WebViewCommon';
+import {WebViewHandset} from './WebViewHandset';
+import {WebViewTablet} from './WebViewTablet';
+
+const page = 'https://www.kelvo.example/shows';
+const pageWithKeys = `${page}?ccpac=true&showWebView=true`;
+const other = 'https://www.kelvo.example/news';
+const otherWithKeys = `${other}?ccpac=true&showWebView=true`;
+
+type View = typeof WebViewHandset | typeof WebViewTablet;
+let container: ReturnType<typeof fakeContainer>;
+let navigation: FakeNavigation;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(setTopBarVisible(true, false));
+  store.dispatch(setBottomBarVisible(true));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  NavigationService.setContainer(undefined);
+  setDeviceProfile('iPhone');
+});
+
+const navigated = () =>
+  container.actions.map(action => {
+    const {type, payload} = action as {type: string; payload?: {name?: string}};
+    return payload?.name ? `${type} ${payload.name}` : type;
+  });
+
+const sourceOfPage = () => webViewSimulation.props?.source.uri;
+
+async function openBrowser(
+  params: Action = {type: 'internalWeb', itemUrl: page},
+  {view = WebViewHandset as View, consent = false, below = ['home'] as RouteSpec[]} = {},
+) {
+  container = fakeContainer([...below, ['webView', params]]);
+  NavigationService.setContainer(container);
+  navigation = fakeNavigation();
+  const Screen = view as React.ComponentType<WebViewProps>;
+  await render(
+    <Screen
+      navigation={navigation}
+      route={{name: 'webView', key: 'webView-1', params}}
+      userPrivacyConsent={consent}
+    />,
+  );
+  await act(async () => {
+    navigation.emit('focus');
+    navigation.emit('transitionEnd', {data: {closing: false}});
+  });
+}
+
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('page address', () => {
+  test.each([
+    [true, 'false'],
+    [false, 'true'],
+  ])('a viewer whose opt-out is %s gets ccpac "%s"', async (consent, ccpac) => {
+    await openBrowser(undefined, {consent});
+    const expected = `${page}?ccpac=${ccpac}&showWebView=true`;
+    expect(sourceOfPage()).toBe(expected);
+    expect(screen.getByTestId('web-view-address').props.value).toBe(expected);
+  });
+
+  it('loads a stopped link again with the keys, and lets that load through', async () => {
+    await openBrowser();
+    expect(webViewSimulation.requestLoad({url: other})).toBe(false);
+    await advance(499);
+    expect(sourceOfPage()).toBe(pageWithKeys);
+    await advance(1);
+    expect(sourceOfPage()).toBe(otherWithKeys);
+    expect(webViewSimulation.requestLoad({url: otherWithKeys})).toBe(true);
+  });
+
+  test.each(['data:text/html,<p>hi</p>', 'file:///data/app.db', undefined])(
+    'never opens the route address %s, in the page or in the system browser',
+    async itemUrl => {
+      await openBrowser({type: 'internalWeb', itemUrl});
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+      await press('web-view-browser');
+      expect(linkingSimulation.opened).toEqual([]);
+    },
+  );
+
+  it('follows the page after going forward', async () => {
+    await openBrowser();
+    await act(async () => webViewSimulation.reportNavigation({url: page, canGoForward: true}));
+    await press('web-view-forward');
+    await advance(500);
+    expect(webViewSimulation.callsOf('goForward')).toHaveLength(1);
+    await act(async () => webViewSimulation.reportNavigation({url: other}));
+    await advance(500);
+    expect(screen.getByTestId('web-view-address').props.value).toBe(other);
+  });
+});
+
+describe('leaving', () => {
+  it('carries out the next action at once', async () => {
+    const nextAction = {type: 'deepLink', itemUrl: 'watchkelvo://open/live'};
+    await openBrowser({type: 'internalWeb', itemUrl: page, nextAction});
+    await press('web-view-close');
+    expect(navigated()).toEqual(['REPLACE live']);
+  });
+
+  it('goes back once, 500 ms after the last of two presses', async () => {
+    await openBrowser();
+    await press('web-view-close');
+    await advance(300);
+    await press('web-view-close');
+    await advance(499);
+    expect(navigated()).toEqual([]);
+    await advance(1);
+    expect(navigated()).toEqual(['GO_BACK']);
+  });
+
+  it('takes the back key as close and never lets it leave the app', async () => {
+    await openBrowser();
+    expect(backKeySimulation.press()).toBe(true);
+    await advance(500);
+    expect(navigated()).toEqual(['GO_BACK']);
+    expect(backKeySimulation.unhandledPresses).toBe(0);
+    await act(async () => screen.unmount());
+    expect(backKeySimulation.keyListeners).toEqual([]);
+  });
+});
+
+describe('share', () => {
+  test.each<[DeviceProfileName, object]>([
+    ['iPhone', {content: {title: 'Shows', url: page}, options: {subject: 'Shows'}}],
+    [
+      'handset',
+      {content: {title: 'Shows', url: page, message: page}, options: {dialogTitle: 'Shows'}},
+    ],
+  ])('on %s shares the page address without its query', async (profile, expected) => {
+    setDeviceProfile(profile);
+    await openBrowser();
+    await act(async () => webViewSimulation.reportNavigation({title: 'Shows', url: page}));
+    await press('web-view-share');
+    expect(shareSimulation.shared).toEqual([expected]);
+  });
+
+  it('ignores a share sheet that fails', async () => {
+    await openBrowser();
+    shareSimulation.failOn('share');
+    await press('web-view-share');
+    await press('web-view-share');
+    expect(shareSimulation.callsOf('share')).toHaveLength(2);
+    expect(screen.getByTestId('web-view-screen')).toBeTruthy();
+  });
+});
+
+describe('focus', () => {
+  const bars = () => {
+    const {showTopBar, showBackButton, showBottomNavBar} = getState().view;
+    return {showTopBar, showBackButton, showBottomNavBar};
+  };
+
+  it('hides the bars while the browser has focus', async () => {
+    await openBrowser();
+    expect(bars()).toEqual({showTopBar: false, showBackButton: false, showBottomNavBar: false});
+  });
+
+  test.each<[string, boolean, RouteSpec[]]>([
+    ['home', false, ['home']],
+    ['browse', true, ['home', 'browse']],
+  ])(
+    'on a handset, leaving for %s shows the bars, with back button %s',
+    async (_name, back, below) => {
+      await openBrowser(undefined, {below});
+      await act(async () => navigation.emit('blur'));
+      expect(bars()).toEqual({showTopBar: true, showBackButton: back, showBottomNavBar: true});
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+    },
+  );
+
+  it('on a tablet, losing focus leaves the bars hidden', async () => {
+    await openBrowser(undefined, {view: WebViewTablet});
+    await act(async () => navigation.emit('blur'));
+    expect(bars()).toMatchObject({showTopBar: false, showBottomNavBar: false});
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  });
+
+  it('creates the web view again at the last address on return', async () => {
+    await openBrowser();
+    webViewSimulation.requestLoad({url: other});
+    await advance(500);
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(sourceOfPage()).toBe(otherWithKeys);
+    expect(webViewSimulation.callsOf('mount')).toEqual([[pageWithKeys], [otherWithKeys]]);
+  });
+});
+
+describe('form factors', () => {
+  test.each<[DeviceProfileName, string]>([
+    ['handset', 'WebViewHandset'],
+    ['iPhone', 'WebViewHandset'],
+    ['tablet', 'WebViewTablet'],
+    ['iPad', 'WebViewTablet'],
+  ])('%s gets %s', (profile, name) => {
+    const view = loadWithProfile(profile, () => require('./WebView').WebView);
+    expect((view as {WrappedComponent?: {name: string}}).WrappedComponent?.name).toBe(name);
+  });
+
+  test.each<DeviceProfileName>(['androidTV', 'fireTV', 'tvOS'])(
+    'draws nothing on %s',
+    async profile => {
+      const {WebView} = loadWithProfile(profile, () => require('./WebView'));
+      await render(<WebView route={{name: 'webView', params: {itemUrl: page}}} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('leaves drawing to the views', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<WebViewCommon />)).rejects.toThrow(
+      'WebViewCommon MUST IMPLEMENT ABSTRACT render() METHOD',
+    );
+  });
+});

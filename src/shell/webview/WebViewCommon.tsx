@@ -1,0 +1,278 @@
+import React from 'react';
+import {
+  Image,
+  Platform,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import debounce from 'lodash/debounce';
+import {images} from '#brand';
+import {configuration, isKelvo} from '#/core/config';
+import {constants} from '#/core/constants';
+import {transformImageURL} from '#/core/images';
+import {LEVEL, log} from '#/core/log';
+import {setBottomBarVisible, setTopBarVisible, store} from '#/core/store';
+import {errors, s} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
+import {addUrlQueryString, getCleanUrl} from '#/core/utils';
+import {addBackKeyListener} from '#/native/backKey';
+import {openURL} from '#/native/linking';
+import {share, type ShareContent, type ShareOptions} from '#/native/share';
+import type {PlatformWebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/native/webView';
+import {processAction, type Action} from '#/shell/actions';
+// Straight to the parts: the navigation index reaches this screen through its route table.
+import {NavigationEvents} from '#/shell/navigation/focusEvents';
+import {NavigationService} from '#/shell/navigation/service';
+import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
+import {commonStyles} from './styles.common';
+import type {BarRenderer, WebViewCommonState, WebViewProps} from './types';
+import {buildQueryParams, isWebAddress} from './util';
+import {renderLoadingView, WebViewCustom} from './WebViewCustom';
+
+const TAGS = [WEB_VIEW_TAG];
+
+type HandlerMaker<Args extends unknown[]> = (...args: Args) => () => void;
+
+function isAction(value: unknown): value is Action {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Base of the browser views: the address with its keys, focus, back key, bar steps and share. */
+export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.PureComponent<
+  P,
+  WebViewCommonState
+> {
+  override state: WebViewCommonState = {
+    uri: undefined,
+    urlQueryParams: undefined,
+    loadingQueryParam: true,
+    isShown: false,
+  };
+  uriInputRef: TextInput | undefined = undefined;
+  modifiedByWebViewInteraction = true;
+  /** Runs the last step handed to it, 500 ms after it was handed over. */
+  debouncer = debounce((step: () => void) => step(), DEBOUNCE_MS, {
+    leading: false,
+    trailing: true,
+  });
+  private removeBackKeyListener: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    log(LEVEL.DEBUG, '[WebViewCommon] componentDidMount', TAGS);
+    const urlQueryParams = buildQueryParams(this.props.userPrivacyConsent);
+    const itemUrl = this.getRouteAction()?.itemUrl;
+    const address = typeof itemUrl === 'string' ? itemUrl : '';
+    this.setState({
+      uri: addUrlQueryString(address, urlQueryParams),
+      urlQueryParams,
+      loadingQueryParam: false,
+    });
+    this.removeBackKeyListener = addBackKeyListener(this.handleBackPress);
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackKeyListener?.();
+    this.removeBackKeyListener = undefined;
+  }
+
+  /** The back key does what close does and never leaves the application. */
+  handleBackPress = (): boolean => {
+    this.navigationGoBack();
+    return true;
+  };
+
+  getUriInputRef = (input: TextInput | null): void => {
+    if (input && !this.uriInputRef) {
+      this.uriInputRef = input;
+    }
+  };
+
+  /** A pressable image running what `makeHandler(...args)` gives; dimmed and inert when disabled. */
+  renderNavigationElement<Args extends unknown[]>(
+    image: ImageSourcePropType | undefined,
+    makeHandler: HandlerMaker<Args>,
+    args: Args,
+    disabled: boolean,
+    imageStyle: StyleProp<ImageStyle>,
+    buttonStyle: StyleProp<ViewStyle> = undefined,
+    testID?: string,
+  ): React.ReactElement {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        style={[buttonStyle, disabled && {opacity: DISABLED_OPACITY}]}
+        disabled={disabled}
+        accessibilityState={{disabled}}
+        onPress={makeHandler(...args)}>
+        <Image source={image} style={[imageStyle, {tintColor: this.iconTint()}]} />
+      </TouchableOpacity>
+    );
+  }
+
+  /** Shows the beginning of the address. */
+  setCursorToStart = (): void => {
+    this.uriInputRef?.setSelection?.(0, 0);
+  };
+
+  onLoad = (): void => {
+    this.setCursorToStart();
+  };
+
+  onNavigationStateChange = (report: WebViewNavigation): void => {
+    if (this.modifiedByWebViewInteraction) {
+      return;
+    }
+    // A report of a blank or local page must not become the page the browser loads.
+    if (report.url !== this.state.uri && isWebAddress(report.url)) {
+      const next = report.url;
+      this.debouncer(() => this.setState({uri: next}));
+    }
+  };
+
+  onShouldStartLoadWithRequest = (_request: WebViewLoadRequest, addressWithKeys: string): void => {
+    this.modifiedByWebViewInteraction = true;
+    if (addressWithKeys !== this.state.uri) {
+      this.debouncer(() => this.setState({uri: addressWithKeys}));
+    }
+  };
+
+  /** Leaves the browser: the route's next action at once, else back after the debounce. */
+  navigationGoBack = (): void => {
+    this.modifiedByWebViewInteraction = false;
+    const nextAction = this.getRouteAction()?.nextAction;
+    if (isAction(nextAction)) {
+      processAction(nextAction);
+      return;
+    }
+    this.debouncer(() => NavigationService.goBack());
+  };
+
+  goForward = (webView?: PlatformWebViewHandle, canGoForward?: boolean) => (): void => {
+    if (webView && canGoForward) {
+      this.modifiedByWebViewInteraction = false;
+      this.debouncer(() => webView.goForward());
+    }
+  };
+
+  goBack = (webView?: PlatformWebViewHandle, canGoBack?: boolean) => (): void => {
+    if (webView && canGoBack) {
+      webView.goBack();
+    }
+  };
+
+  reload = (webView?: PlatformWebViewHandle) => (): void => {
+    webView?.reload();
+  };
+
+  openExternalBrowser = (address?: string) => (): void => {
+    if (!address || !isWebAddress(address)) {
+      return;
+    }
+    openURL(address).catch(error =>
+      log(LEVEL.DEBUG, `[webView.common] [openExternalBrowser] error ${String(error)}`, TAGS),
+    );
+  };
+
+  renderLoading(): React.ReactElement {
+    return renderLoadingView();
+  }
+
+  /** Shares the page address without its query, so the keys stay in the app. */
+  shareLink = (title: string, address?: string) => (): void => {
+    const url = getCleanUrl(address ?? '');
+    const android = Platform.OS === 'android';
+    const content: ShareContent = android ? {title, url, message: url} : {title, url};
+    const options: ShareOptions = android ? {dialogTitle: title} : {subject: title};
+    share(content, options).catch(error =>
+      log(LEVEL.DEBUG, '[webView.common] [shareLink] error ' + String(error), TAGS),
+    );
+  };
+
+  onDidFocus = (): void => {
+    this.setState({isShown: true});
+    store.dispatch(setTopBarVisible(false, false));
+    store.dispatch(setBottomBarVisible(false));
+  };
+
+  updateShownState = (): void => {
+    this.setState({isShown: false});
+  };
+
+  onWillBlur = (): void => {
+    const backTo = NavigationService.getPrevRouteNameAfterGoBack();
+    store.dispatch(setTopBarVisible(true, backTo !== constants.routeForHome));
+    store.dispatch(setBottomBarVisible(true));
+    this.setState({isShown: false});
+  };
+
+  override render(): React.ReactNode {
+    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+  }
+
+  // Shared pieces of the views' drawing.
+
+  /** The route's action record; undefined outside a route. */
+  protected getRouteAction(): Action | undefined {
+    const params = this.props.route?.params;
+    return isAction(params) ? params : undefined;
+  }
+
+  protected iconTint(): string {
+    return isKelvo() ? ThemeManager.colors.white : ThemeManager.colors.primary;
+  }
+
+  /** The back arrow of the configuration's images; undefined when it has none. */
+  protected backArrowSource(): ImageSourcePropType | undefined {
+    const url = transformImageURL(constants.BACK_NAV_ICON, configuration.config?.images, false);
+    return typeof url === 'string' && url !== '' ? {uri: url} : undefined;
+  }
+
+  /**
+   * The screen once the address is ready: background, focus listener and, while the screen
+   * has focus, the wrapper with the view's bars.
+   */
+  protected renderBrowser(
+    onWillBlur: () => void,
+    bars: {renderTopBar?: BarRenderer; renderBottomBar?: BarRenderer},
+    behind?: React.ReactNode,
+  ): React.ReactNode {
+    const {navigation, route} = this.props;
+    const {uri, urlQueryParams, isShown} = this.state;
+    return (
+      <View style={commonStyles.screen} testID="web-view-screen">
+        <Image
+          source={images.backgroundGradientWithColor}
+          style={commonStyles.background}
+          resizeMode="stretch"
+        />
+        {behind}
+        <SafeAreaView style={commonStyles.safeArea}>
+          {navigation && route ? (
+            <NavigationEvents
+              navigation={navigation}
+              route={{...route, key: route.key ?? route.name}}
+              onDidFocus={this.onDidFocus}
+              onWillBlur={onWillBlur}
+            />
+          ) : null}
+          {isShown ? (
+            <WebViewCustom
+              uri={uri ?? ''}
+              urlQueryParams={urlQueryParams}
+              onLoad={this.onLoad}
+              onNavigationStateChange={this.onNavigationStateChange}
+              onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+              {...bars}
+            />
+          ) : null}
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
