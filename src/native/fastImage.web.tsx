@@ -1,0 +1,2 @@
+// Browsers cache images themselves; the plain image view of the simulation stands in.
+export * from './simulated/fastImage';

@@ -1,0 +1,66 @@
+/**
+ * Binding of the television remote (the TV fork's key events): a wrapper around one part of a
+ * screen that, while enabled, calls the handlers given for the directional pad, the select
+ * key and the back key.
+ */
+import React, {useCallback, useEffect, useRef} from 'react';
+import {useTVEventHandler} from 'react-native';
+import {addBackKeyListener} from './backKey';
+import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
+
+export type * from './remoteKeysTypes';
+
+const HANDLER_OF_KEY: Readonly<Record<string, keyof RemoteKeysProps>> = {
+  left: 'onLeft',
+  right: 'onRight',
+  up: 'onUp',
+  down: 'onDown',
+  select: 'onSelect',
+};
+
+interface KeyEvent {
+  eventType?: string;
+  eventKeyAction?: number | string;
+}
+
+// Android reports both edges of a key; only the press counts.
+const isKeyRelease = (event: KeyEvent): boolean =>
+  event.eventKeyAction === 1 || event.eventKeyAction === 'up';
+
+/** The handler property that a key calls. */
+export function handlerNameOf(key: RemoteKey | string): keyof RemoteKeysProps | undefined {
+  return Object.hasOwn(HANDLER_OF_KEY, key) ? HANDLER_OF_KEY[key] : undefined;
+}
+
+/** Wraps its children and hands remote keys to the given handlers while enabled. */
+export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
+  const latest = useRef(props);
+  latest.current = props;
+
+  const onEvent = useCallback((event: KeyEvent | null | undefined) => {
+    const current = latest.current;
+    if (!event || !current.enabled || isKeyRelease(event)) {
+      return;
+    }
+    const name = handlerNameOf(event.eventType ?? '');
+    const handler = name ? current[name] : undefined;
+    if (typeof handler === 'function') {
+      (handler as () => void)();
+    }
+  }, []);
+  useTVEventHandler(onEvent as never);
+
+  const {enabled, onBack} = props;
+  const listensForBack = Boolean(enabled && onBack);
+  useEffect(() => {
+    if (!listensForBack) {
+      return undefined;
+    }
+    return addBackKeyListener(() => {
+      latest.current.onBack?.();
+      return latest.current.backPropagates === false;
+    });
+  }, [listensForBack]);
+
+  return React.createElement(React.Fragment, null, props.children);
+}

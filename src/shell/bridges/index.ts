@@ -1,0 +1,2 @@
+export * from './appleTv';
+export * from './cast';
