@@ -1,5 +1,6 @@
 import {getCountry, getGeo} from '#/core/geo';
 import {getAnalyticsMapping} from '#/services/analytics';
+import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
 import {
   getBrowseFeed,
   getCollectionsDetailFeed,
@@ -13,7 +14,7 @@ export * from './constants';
 export * from './feeds';
 export {stringLiteral} from './queries';
 
-/** The entry the screens use for every feed and for the geo answers. */
+/** The entry the screens use for every feed, the geo answers and the sponsor-logo ads. */
 export const FeedServices = {
   getNav,
   getFeaturesFeed,
@@ -23,4 +24,8 @@ export const FeedServices = {
   getGeo,
   getCountry,
   getAnalyticsMapping,
+  getAdUnit,
+  getAdTagInfo,
+  getSponsorLogoData,
+  sendAdTrackerRequests,
 };

@@ -193,7 +193,7 @@ function processEndpointReply(reply: Reply, roundTripMs: number): AmazonProcesse
   return result;
 }
 
-async function bid(
+async function requestBid(
   record: BidContentRecord,
   privacy: BidPrivacyRecord,
 ): Promise<AmazonProcessedParams> {
@@ -245,7 +245,12 @@ async function bid(
   }
   console.log('[getAmazonPublisherService][apsAdConfig]: ' + JSON.stringify(reply));
 
-  if (reply === undefined || reply === null || reply === '' || (isRecord(reply) && isEmpty(reply))) {
+  if (
+    reply === undefined ||
+    reply === null ||
+    reply === '' ||
+    (isRecord(reply) && isEmpty(reply))
+  ) {
     return {};
   }
   if (platform === constants.PLATFORM_FIRE_TV) {
@@ -264,7 +269,7 @@ export async function getAmazonPublisherServices(
 ): Promise<AmazonProcessedParams> {
   let result: AmazonProcessedParams = {};
   try {
-    result = await bid(record ?? {}, privacy ?? {});
+    result = await requestBid(record ?? {}, privacy ?? {});
   } catch (error) {
     captureError(error, {section: HEADER_BIDDING_SECTION});
     result = {};

@@ -1,0 +1,5 @@
+/** The PIVA token and the resume-point (state-based play) service. */
+export * from './types';
+export * from './constants';
+export {getPIVAToken, cleanupTokenRequest, clearPIVAToken, refreshPIVAToken} from './pivaToken';
+export {getSBPContent, setSBPContent, setLocalSBPContent} from './sbp';

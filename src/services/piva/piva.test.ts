@@ -1,0 +1,415 @@
+import {LOCAL_CONFIG} from '#brand/localConfig';
+import {crashReporterSimulation, secureStorageSimulation, withProfile} from '#/native/simulated';
+import {removeSecure} from '#/native/secureStorage';
+import type {AppConfig} from '#/core/config';
+import {startPivaTestServer, PIVA_PATHS, type PivaTestServer} from './testServer';
+import type {PivaTokenRecord} from './types';
+
+// A development build, so that every log line is written and can be read back.
+jest.mock('#brand/constants', () => ({
+  ...jest.requireActual('#brand/constants'),
+  ENVIRONMENT: 'dev',
+}));
+
+const START = Date.parse('2027-01-01T09:00:00.000Z');
+const AUTHZ = 'authz-secret-1';
+const TOKEN_MS = 3_600_000;
+const HOLBRIN_MS = 86_400_000;
+
+interface App {
+  piva: typeof import('./index');
+  store: typeof import('#/core/store');
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+}
+
+interface RunOptions {
+  signedIn?: boolean;
+  restricted?: boolean;
+  authorization?: string | null;
+}
+
+let server: PivaTestServer;
+let output: jest.SpyInstance[];
+
+beforeAll(async () => {
+  server = await startPivaTestServer(() => Date.now());
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  output = (['error', 'warn', 'info', 'log'] as const).map(name =>
+    jest.spyOn(console, name).mockImplementation(() => {}),
+  );
+  server.reset();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** One run of the app: a fresh registry (a restart), signed in unless told otherwise. */
+function run<T>(body: (app: App) => Promise<T>, options: RunOptions = {}): Promise<T> {
+  const {signedIn = true, restricted = false, authorization = AUTHZ} = options;
+  return withProfile('iPhone', async () => {
+    require('#/core/config').configuration.config = {
+      ...LOCAL_CONFIG,
+      logging: {maxLevel: 'DEBUG', loggingEnabled: true},
+      platformServices: {appId: 'kelvo-app'},
+      pivaTokenService: {serviceURL: `${server.origin}${PIVA_PATHS.token}`},
+      stateBasedPlay: {serviceURL: `${server.origin}/sbp`},
+    } as unknown as AppConfig;
+    const store: App['store'] = require('#/core/store');
+    store.actions.setIsAuthenticated(signedIn);
+    store.actions.setAuthState({
+      getAuthorizationToken: async () => authorization,
+      isMvpdRestricted: restricted,
+    });
+    return body({
+      piva: require('./index'),
+      store,
+      storage: require('@react-native-async-storage/async-storage').default,
+    });
+  });
+}
+
+/** Lets loopback I/O run until `done` holds (bounded). */
+async function until(done: () => boolean, rounds = 200): Promise<void> {
+  const {setTimeout: realSetTimeout} = jest.requireActual<typeof import('timers')>('timers');
+  for (let round = 0; round < rounds && !done(); round += 1) {
+    await new Promise<void>(resolve => realSetTimeout(resolve, 2));
+  }
+}
+
+const exchanges = () =>
+  server.requestsTo(PIVA_PATHS.token).map(r => r.query.get('accessTokenType'));
+function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return `${String(value)} ${JSON.stringify(value)}`;
+  } catch {
+    return String(value);
+  }
+}
+const written = (): string[] =>
+  output.flatMap(spy => spy.mock.calls.map((args: unknown[]) => args.map(textOf).join(' ')));
+const stored = () => secureStorageSimulation.stored().get('PvToken');
+
+describe('new token', () => {
+  it('exchanges the authorization token and keeps the record with numbers', () =>
+    run(async ({piva, store}) => {
+      const record = await piva.getPIVAToken();
+      expect(record).toEqual({
+        piva_token: 'pvt-secret-1',
+        token_ts: START,
+        token_ttl: TOKEN_MS,
+        holbrin: {token: 'hol-secret-1', timestamp: START, ttl: HOLBRIN_MS},
+        userId: 'viewer-1',
+      });
+      expect(store.getState().view.pivaToken).toEqual(record);
+      const [request] = server.requestsTo(PIVA_PATHS.token);
+      expect(Object.fromEntries(request.query)).toEqual({
+        format: 'json',
+        accessTokenType: 'adobe',
+        accessToken: AUTHZ,
+      });
+      expect(request.headers['app-id']).toBe('kelvo-app');
+      expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    }));
+
+  test.each<[string, RunOptions]>([
+    ['when signed out', {signedIn: false}],
+    ['without an authorization token', {authorization: null}],
+  ])('gives none without a request %s', (_case, options) =>
+    run(async ({piva}) => {
+      expect(await piva.getPIVAToken()).toBeUndefined();
+      expect(server.received).toEqual([]);
+    }, options),
+  );
+
+  test.each([
+    ['a reply that is no record', {status: 200, body: 'nope'}, 'Invalid response data type'],
+    ['a failed request', {status: 500, body: {}}, 'Invalid response data type'],
+    ['a reply without auth', {status: 200, body: {}}, 'Error: "auth" missing from response data'],
+    ['an auth that is no record', {status: 200, body: {auth: 'x'}}, 'Error: "auth" missing'],
+    ['a refusal', {status: 200, body: {auth: {error: {code: 7}}}}, 'Error: {"code":7}'],
+    [
+      'an empty token',
+      {status: 200, body: {auth: {piva_token: ''}}},
+      'Error: "piva_token" missing',
+    ],
+  ])('refuses %s', (_case, reply, message) =>
+    run(async ({piva, store}) => {
+      server.tokenReply = () => reply;
+      expect(await piva.getPIVAToken()).toBeUndefined();
+      expect(store.getState().view.pivaToken).toBeNull();
+      expect(stored()).toBeUndefined();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(written()).toContainEqual(
+        expect.stringContaining(`[processPVTokenResponseData] ${message}`),
+      );
+    }),
+  );
+
+  it('does nothing while the provider forbids keeping the history', () =>
+    run(
+      async ({piva, store}) => {
+        store.actions.setSBPDocuments([{contentId: 'c1', seriesId: 's1'}]);
+        const record = {piva_token: 'pvt-secret-0', token_ts: START, token_ttl: TOKEN_MS};
+        expect(await piva.getPIVAToken()).toBeUndefined();
+        expect(await piva.getSBPContent(record)).toEqual({documents: []});
+        await piva.setSBPContent(record, 'c2', 's2', {playhead: 5});
+        piva.setLocalSBPContent('c2', 's2', {playhead: 5});
+        expect(store.getState().view.sbpDocuments).toEqual([{contentId: 'c1', seriesId: 's1'}]);
+        expect(server.received).toEqual([]);
+      },
+      {restricted: true},
+    ));
+});
+
+describe('expiry and refresh', () => {
+  test.each([
+    ['still valid', 3_566_000, ['adobe']],
+    ['expired one millisecond later', 3_566_001, ['adobe', 'holbrin']],
+  ])('a record read %s', (_case, later, expected) =>
+    run(async ({piva}) => {
+      const first = await piva.getPIVAToken();
+      jest.setSystemTime(START + later);
+      const second = await piva.getPIVAToken();
+      expect(exchanges()).toEqual(expected);
+      expect(second?.piva_token).toBe(expected.length === 1 ? first?.piva_token : 'pvt-secret-2');
+    }),
+  );
+
+  it('refreshes with the continuation token of the stored record', () =>
+    run(async ({piva}) => {
+      await piva.getPIVAToken();
+      jest.setSystemTime(START + TOKEN_MS);
+      await piva.getPIVAToken();
+      expect(server.requestsTo(PIVA_PATHS.token)[1].query.get('accessToken')).toBe('hol-secret-1');
+    }));
+
+  test.each([
+    [
+      'the continuation token has run out',
+      ['adobe', 'adobe'],
+      () => (server.lifetimes.holbrinTtl = 1_000_000),
+    ],
+    ['the refresh is refused', ['adobe', 'holbrin', 'adobe'], () => (server.refuseRefresh = true)],
+  ])(
+    'asks for a new token when %s, never handing back the stale record',
+    (_case, expected, arrange) =>
+      run(async ({piva}) => {
+        arrange();
+        const first = await piva.getPIVAToken();
+        jest.setSystemTime(START + TOKEN_MS);
+        const second = await piva.getPIVAToken();
+        expect(exchanges()).toEqual(expected);
+        expect(second?.piva_token).not.toBe(first?.piva_token);
+      }),
+  );
+
+  it('leaves the store record as it was when every exchange is refused', () =>
+    run(async ({piva, store}) => {
+      const first = await piva.getPIVAToken();
+      server.tokenReply = () => ({status: 200, body: {auth: {error: 'down'}}});
+      jest.setSystemTime(START + TOKEN_MS);
+      expect(await piva.getPIVAToken()).toBeUndefined();
+      expect(store.getState().view.pivaToken).toEqual(first);
+    }));
+
+  it('gives the record it holds from the last fetch while the store has none', () =>
+    run(async ({piva, store}) => {
+      const first = await piva.getPIVAToken();
+      store.actions.setPivaToken(null);
+      await removeSecure('PvToken');
+      expect(await piva.getPIVAToken()).toEqual(first);
+      expect(exchanges()).toEqual(['adobe']);
+      piva.cleanupTokenRequest();
+      await piva.getPIVAToken();
+      expect(exchanges()).toEqual(['adobe', 'adobe']);
+    }));
+});
+
+describe('auto-renew timer', () => {
+  it('runs the refresh 34 s before the continuation token expires', () =>
+    run(async ({piva}) => {
+      await piva.getPIVAToken();
+      expect(written()).toContainEqual(
+        expect.stringContaining('before the HolAuth expires in 1439 minutes.'),
+      );
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(HOLBRIN_MS - 34_000 - 1);
+      expect(exchanges()).toEqual(['adobe']);
+      jest.advanceTimersByTime(1);
+      await until(() => written().some(line => line.includes('pvToken refreshed')));
+      expect(exchanges()).toEqual(['adobe', 'holbrin']);
+      // The refresh saved a new record, which armed the one timer anew.
+      expect(jest.getTimerCount()).toBe(1);
+    }));
+
+  it('keeps one timer when a save restarts it', () =>
+    run(async ({piva}) => {
+      await piva.getPIVAToken();
+      jest.setSystemTime(START + TOKEN_MS);
+      await piva.getPIVAToken();
+      expect(exchanges()).toEqual(['adobe', 'holbrin']);
+      expect(jest.getTimerCount()).toBe(1);
+    }));
+
+  it('starts no timer too close to the continuation expiry', () =>
+    run(async ({piva}) => {
+      server.lifetimes.holbrinTtl = 34_000;
+      await piva.getPIVAToken();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(written()).toContainEqual(expect.stringContaining('will not schedule auto-renew.'));
+    }));
+
+  it('waits out a continuation lifetime beyond the timer range instead of firing at once', () =>
+    run(async ({piva}) => {
+      const thirtyDays = 2_592_000_000;
+      server.lifetimes.holbrinTtl = thirtyDays;
+      await piva.getPIVAToken();
+      jest.advanceTimersByTime(10_000);
+      await until(() => false, 5);
+      expect(exchanges()).toEqual(['adobe']);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(thirtyDays - 34_000 - 10_000 - 1);
+      await until(() => false, 5);
+      expect(written()).not.toContainEqual(expect.stringContaining('[refreshPIVAToken]'));
+      jest.advanceTimersByTime(1);
+      // By then the day-long record is gone: the timer finds nothing to refresh, once.
+      await until(() => written().some(line => line.includes('No cached PVToken')));
+      expect(written().filter(line => line.includes('[refreshPIVAToken]'))).toEqual([
+        expect.stringContaining('No cached PVToken'),
+      ]);
+      expect(jest.getTimerCount()).toBe(0);
+    }));
+});
+
+describe('storage of the record', () => {
+  it('keeps the record in secure storage only, and finds it after a restart', async () => {
+    const first = await run(async ({piva, storage}) => {
+      const record = await piva.getPIVAToken();
+      const record2 = await piva.getSBPContent(record);
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 30});
+      const texts = Object.values(await storage.getMany(await storage.getAllKeys()));
+      expect(record2).toEqual({documents: []});
+      expect(texts.join(' ')).not.toContain('secret');
+      return record;
+    });
+    expect(JSON.parse(stored()!).value).toEqual(first);
+    await run(async ({piva, store}) => {
+      expect(store.getState().view.pivaToken).toBeNull();
+      expect(await piva.getPIVAToken()).toEqual(first);
+      expect(store.getState().view.pivaToken).toEqual(first);
+    });
+    expect(exchanges()).toEqual(['adobe']);
+  });
+
+  it('is gone after a day', async () => {
+    await run(async ({piva}) => {
+      await piva.getPIVAToken();
+    });
+    jest.clearAllTimers();
+    jest.setSystemTime(START + HOLBRIN_MS + 1);
+    await run(async ({piva}) => {
+      await piva.getPIVAToken();
+    });
+    expect(exchanges()).toEqual(['adobe', 'adobe']);
+  });
+
+  it('is removed with the resume documents at sign-out', () =>
+    run(async ({piva, store}) => {
+      await piva.getPIVAToken();
+      store.actions.setSBPDocuments([{contentId: 'c1', seriesId: 's1'}]);
+      await piva.clearPIVAToken();
+      expect(stored()).toBeUndefined();
+      expect(store.getState().view.pivaToken).toBeNull();
+      expect(store.getState().view.sbpDocuments).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+      store.actions.setIsAuthenticated(false);
+      expect(await piva.getPIVAToken()).toBeUndefined();
+      expect(exchanges()).toEqual(['adobe']);
+    }));
+});
+
+describe('resume points', () => {
+  it('writes a resume point and reads it back with the token', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      const metadata = {
+        playhead: 30,
+        collection: 'col-1',
+        progressPercentage: 25,
+        lastUpdated: '2027-01-01T09:00:00.000Z',
+      };
+      await piva.setSBPContent(record, 'c1', 's1', metadata);
+      const [write] = server.requestsTo(PIVA_PATHS.set);
+      expect(JSON.parse(write.query.get('metadata')!)).toEqual(metadata);
+      expect(await piva.getSBPContent(record)).toEqual({
+        documents: [{contentId: 'c1', seriesId: 's1', metadata}],
+      });
+      expect(server.requestsTo(PIVA_PATHS.get)[0].query.get('pvt')).toBe('pvt-secret-1');
+    }));
+
+  test.each([
+    ['no record', undefined],
+    [
+      'a record the service refuses',
+      {piva_token: 'pvt-secret-forged', token_ts: START, token_ttl: TOKEN_MS},
+    ],
+  ])('reads an empty list with %s', (_case, record) =>
+    run(async ({piva}) => {
+      expect(await piva.getSBPContent(record as PivaTokenRecord | undefined)).toEqual({
+        documents: [],
+      });
+    }),
+  );
+
+  it('moves the written document to the front, matching ids written as number or text', () =>
+    run(async ({piva, store}) => {
+      store.actions.setSBPDocuments([
+        {contentId: 'c0', seriesId: 's0', metadata: {playhead: 1}},
+        {contentId: '11', seriesId: 's1', metadata: {playhead: 2}},
+        {contentId: 11, seriesId: 's9', metadata: {playhead: 3}},
+      ]);
+      piva.setLocalSBPContent(11, 's1', {playhead: 40});
+      expect(store.getState().view.sbpDocuments).toEqual([
+        {contentId: 11, seriesId: 's1', metadata: {playhead: 40}},
+        {contentId: 'c0', seriesId: 's0', metadata: {playhead: 1}},
+        {contentId: 11, seriesId: 's9', metadata: {playhead: 3}},
+      ]);
+    }));
+});
+
+describe('secrecy', () => {
+  it('never writes a token to a log line or a crash report', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      await piva.getSBPContent(record);
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 3});
+      server.sbpReply = () => ({status: 500, body: {}});
+      await piva.getSBPContent(record);
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 4});
+      server.tokenReply = () => ({status: 503, body: {}});
+      jest.setSystemTime(START + TOKEN_MS);
+      await piva.getPIVAToken();
+      const reports = crashReporterSimulation.reports.map(report =>
+        [textOf(report.payload), textOf(report.event)].join(' '),
+      );
+      expect(reports.length).toBeGreaterThanOrEqual(3);
+      expect(written().length).toBeGreaterThan(0);
+      const secrets = [AUTHZ, ...server.issued];
+      for (const text of [...written(), ...reports]) {
+        for (const secret of secrets) {
+          expect(text).not.toContain(secret);
+        }
+      }
+    }));
+});
