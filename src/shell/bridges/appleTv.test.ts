@@ -61,6 +61,59 @@ describe('AppleTVBridge', () => {
     expect(() => AppleTVBridge.SetNowPlayingInfo({isLive: true})).not.toThrow();
   });
 
+  type Bridge = typeof AppleTVBridge;
+  it.each<[string, (bridge: Bridge) => void]>([
+    [
+      'StartUserActivity',
+      bridge => bridge.StartUserActivity({title: 't', type: 'x', mediaId: 'm'}),
+    ],
+    ['EndUserActivity', bridge => bridge.EndUserActivity()],
+    [
+      'RegisterSubscription',
+      bridge => bridge.RegisterSubscription({information: 'tier', expirationSeconds: 1}),
+    ],
+    ['UnregisterSubscription', bridge => bridge.UnregisterSubscription()],
+    ['ResetNowPlayingInfo', bridge => bridge.ResetNowPlayingInfo()],
+    [
+      'RegisterNowPlayingRemoteControlEvents',
+      bridge => bridge.RegisterNowPlayingRemoteControlEvents(),
+    ],
+    [
+      'UnRegisterNowPlayingRemoteControlEvents',
+      bridge => bridge.UnRegisterNowPlayingRemoteControlEvents(),
+    ],
+  ])('%s never fails when the native side does', (name, call) => {
+    appleTvBridgeSimulation.failOn(name);
+    expect(() => call(AppleTVBridge)).not.toThrow();
+    expect(appleTvBridgeSimulation.callsOf(name)).toHaveLength(1);
+  });
+
+  it('gives a harmless handle when the native side cannot add the listener', () => {
+    appleTvBridgeSimulation.failOn('addListener');
+    const handle = AppleTVBridge.AddListener('REMOTE_CONTROL_PLAY', jest.fn());
+    expect(appleTvBridgeSimulation.callsOf('addListener')).toHaveLength(1);
+    expect(() => AppleTVBridge.RemoveListener(handle)).not.toThrow();
+  });
+
+  it('never fails when removing a listener does', () => {
+    const handle = {
+      remove() {
+        throw new Error('gone');
+      },
+    };
+    expect(() => AppleTVBridge.RemoveListener(handle)).not.toThrow();
+  });
+
+  it.each([undefined, null])('leaves every listener running on removing %s', absent => {
+    const handler = jest.fn();
+    AppleTVBridge.AddListener('REMOTE_CONTROL_PAUSE', handler);
+    const calls = appleTvBridgeSimulation.calls.length;
+    expect(() => AppleTVBridge.RemoveListener(absent)).not.toThrow();
+    appleTvBridgeSimulation.sendRemoteCommand('REMOTE_CONTROL_PAUSE');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(appleTvBridgeSimulation.calls).toHaveLength(calls);
+  });
+
   it('runs a listener in its context until it is removed', () => {
     const context = {plays: 0};
     const handle = AppleTVBridge.AddListener(

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
+  ScrollView,
   Text,
   TouchableOpacity,
   View,
@@ -42,6 +43,7 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
   ModalState
 > {
   override state: ModalState = {focusedElement: undefined};
+  brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
   _autoCloseTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
   private removeBackKeyListener: (() => void) | undefined;
 
@@ -256,6 +258,19 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
         ) : null}
         {this.renderModalButtons(record.actions)}
       </>
+    );
+  }
+
+  /** The scrolling column of the handset and tablet dialogs: logo, texts and buttons. */
+  protected renderScrollingContent(): React.ReactNode {
+    return (
+      <ScrollView contentContainerStyle={dialogStyles.content} showsVerticalScrollIndicator={false}>
+        {this.brandImage}
+        {this.renderTexts({
+          title: MAX_FONT_SIZE_MULTIPLIER.LARGE,
+          message: MAX_FONT_SIZE_MULTIPLIER.DEFAULT,
+        })}
+      </ScrollView>
     );
   }
 

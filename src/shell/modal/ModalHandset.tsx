@@ -1,7 +1,6 @@
 import React from 'react';
-import {Image, ScrollView, View} from 'react-native';
+import {View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {images} from '#brand';
 import {constants} from '#/core/constants';
 import {connect} from '#/core/store';
 import {LEVEL, log} from '#/core/log';
@@ -14,8 +13,6 @@ const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
 /** The handset dialog: inside the safe area, scrolling, with the sign-in loader. */
 export class ModalHandsetView extends ModalCommon {
-  brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
-
   protected override buttonStyles(): ButtonStyles {
     return handsetButtonStyles;
   }
@@ -29,17 +26,7 @@ export class ModalHandsetView extends ModalCommon {
       <View style={dialogStyles.screen} testID="modal-handset">
         {this.renderFocusListener()}
         {this.renderBackground()}
-        <SafeAreaView style={dialogStyles.screen}>
-          <ScrollView
-            contentContainerStyle={dialogStyles.content}
-            showsVerticalScrollIndicator={false}>
-            {this.brandImage}
-            {this.renderTexts({
-              title: MAX_FONT_SIZE_MULTIPLIER.LARGE,
-              message: MAX_FONT_SIZE_MULTIPLIER.DEFAULT,
-            })}
-          </ScrollView>
-        </SafeAreaView>
+        <SafeAreaView style={dialogStyles.screen}>{this.renderScrollingContent()}</SafeAreaView>
       </View>
     );
   }

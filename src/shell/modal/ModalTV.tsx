@@ -1,13 +1,10 @@
 import React from 'react';
-import {Image, View} from 'react-native';
-import {images} from '#brand';
+import {View} from 'react-native';
 import {ModalCommon} from './ModalCommon';
 import {dialogStyles, tvButtonStyles, type ButtonStyles} from './styles';
 
 /** The television dialog: no loader, no scrolling, focus enlarges the focused button. */
 export class ModalTV extends ModalCommon {
-  brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
-
   protected override buttonStyles(): ButtonStyles {
     return tvButtonStyles;
   }

@@ -1,6 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, View} from 'react-native';
-import {images} from '#brand';
+import {View} from 'react-native';
 import {constants} from '#/core/constants';
 import {connect} from '#/core/store';
 import {ModalCommon} from './ModalCommon';
@@ -12,8 +11,6 @@ const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
 /** The tablet dialog: scrolling, with the sign-in loader. */
 export class ModalTabletView extends ModalCommon {
-  brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
-
   protected override buttonStyles(): ButtonStyles {
     return tabletButtonStyles;
   }
@@ -26,15 +23,7 @@ export class ModalTabletView extends ModalCommon {
       <View style={dialogStyles.screen} testID="modal-tablet">
         {this.renderFocusListener()}
         {this.renderBackground()}
-        <ScrollView
-          contentContainerStyle={dialogStyles.content}
-          showsVerticalScrollIndicator={false}>
-          {this.brandImage}
-          {this.renderTexts({
-            title: MAX_FONT_SIZE_MULTIPLIER.LARGE,
-            message: MAX_FONT_SIZE_MULTIPLIER.DEFAULT,
-          })}
-        </ScrollView>
+        {this.renderScrollingContent()}
       </View>
     );
   }

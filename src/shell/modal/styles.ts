@@ -40,15 +40,7 @@ export const tvButtonStyles = buttonStyles(1.5);
 
 export const dialogStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: ThemeManager.colors.brandBackground},
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-  },
+  background: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
   content: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: px(24)},
   logo: {width: px(160), height: px(60), marginBottom: px(24)},
   title: {

@@ -13,7 +13,7 @@ import {
 import type {Action} from '#/shell/actions';
 import {NavigationService} from '#/shell/navigation';
 import {fakeContainer, type RouteSpec} from '#/shell/navigation/testContainer';
-import {fakeNavigation, type FakeNavigation} from './testing';
+import {fakeNavigation, type FakeNavigation} from '#/shell/modal/testNavigation';
 import type {WebViewProps} from './types';
 import {WebViewCommon} from './WebViewCommon';
 import {WebViewHandset} from './WebViewHandset';

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Image,
   Platform,
   TouchableOpacity,
@@ -30,14 +31,24 @@ import {processAction, type Action} from '#/shell/actions';
 import {NavigationEvents} from '#/shell/navigation/focusEvents';
 import {NavigationService} from '#/shell/navigation/service';
 import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
+import {webViewImages} from './images';
 import {commonStyles} from './styles.common';
-import type {BarRenderer, WebViewCommonState, WebViewProps} from './types';
+import type {BarRenderer, WebViewCommonState, WebViewCustomState, WebViewProps} from './types';
 import {buildQueryParams, isWebAddress} from './util';
 import {renderLoadingView, WebViewCustom} from './WebViewCustom';
 
 const TAGS = [WEB_VIEW_TAG];
 
 type HandlerMaker<Args extends unknown[]> = (...args: Args) => () => void;
+
+/** The buttons a browser bar can hold; each draws with the test id "web-view-" and its name. */
+export type BarButton = 'close' | 'back' | 'forward' | 'reload' | 'share' | 'browser';
+
+/** One form factor's look of the bar buttons. */
+export interface BarButtonStyles {
+  icon: StyleProp<ImageStyle>;
+  button: StyleProp<ViewStyle>;
+}
 
 function isAction(value: unknown): value is Action {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -114,6 +125,9 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
       </TouchableOpacity>
     );
   }
+
+  /** Close: the handler maker of the close button, whatever the form factor. */
+  closeBrowser = () => this.navigationGoBack;
 
   /** Shows the beginning of the address. */
   setCursorToStart = (): void => {
@@ -233,6 +247,33 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
     return typeof url === 'string' && url !== '' ? {uri: url} : undefined;
   }
 
+  /** The spinner while the page loads, else the lock before the address. */
+  protected renderAddressStatus(
+    state: WebViewCustomState,
+    lockStyle: StyleProp<ImageStyle>,
+  ): React.ReactNode {
+    return state.loading ? (
+      <ActivityIndicator size="small" color={ThemeManager.colors.white} />
+    ) : (
+      <Image source={webViewImages.lock} style={[lockStyle, {tintColor: this.iconTint()}]} />
+    );
+  }
+
+  /** The named bar buttons, in order, in the form factor's look. */
+  protected renderBarButtons(
+    buttons: readonly BarButton[],
+    webView: PlatformWebViewHandle | undefined,
+    state: WebViewCustomState,
+    look: BarButtonStyles,
+  ): React.ReactNode {
+    const arrow = this.backArrowSource();
+    return buttons.map(name => (
+      <React.Fragment key={name}>
+        {this.renderBarButton(name, arrow, webView, state, look)}
+      </React.Fragment>
+    ));
+  }
+
   /**
    * The screen once the address is ready: background, focus listener and, while the screen
    * has focus, the wrapper with the view's bars.
@@ -274,5 +315,42 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
         </SafeAreaView>
       </View>
     );
+  }
+
+  private renderBarButton(
+    name: BarButton,
+    arrow: ImageSourcePropType | undefined,
+    webView: PlatformWebViewHandle | undefined,
+    state: WebViewCustomState,
+    {icon, button}: BarButtonStyles,
+  ): React.ReactElement {
+    const testID = `web-view-${name}`;
+    const draw = <Args extends unknown[]>(
+      image: ImageSourcePropType | undefined,
+      makeHandler: HandlerMaker<Args>,
+      args: Args,
+      disabled = false,
+      imageStyle: StyleProp<ImageStyle> = icon,
+    ) =>
+      this.renderNavigationElement(image, makeHandler, args, disabled, imageStyle, button, testID);
+    const {canGoBack, canGoForward, title, loading} = state;
+    const {uri} = this.state;
+    switch (name) {
+      case 'close':
+        return draw(images.closeIcon, this.closeBrowser, []);
+      case 'back':
+        return draw(arrow, this.goBack, [webView, canGoBack], !canGoBack);
+      case 'forward':
+        return draw(arrow, this.goForward, [webView, canGoForward], !canGoForward, [
+          icon,
+          commonStyles.forward,
+        ]);
+      case 'reload':
+        return draw(webViewImages.reload, this.reload, [webView]);
+      case 'share':
+        return draw(webViewImages.share, this.shareLink, [title, uri], loading === true);
+      case 'browser':
+        return draw(webViewImages.browser, this.openExternalBrowser, [uri]);
+    }
   }
 }

@@ -1,41 +1,23 @@
 import React from 'react';
-import {ActivityIndicator, Image, TextInput, View} from 'react-native';
-import {images} from '#brand';
+import {TextInput, View} from 'react-native';
 import {constants} from '#/core/constants';
-import {ThemeManager} from '#/core/theme';
 import type {PlatformWebViewHandle} from '#/native/webView';
-import {webViewImages} from './images';
-import {commonStyles} from './styles.common';
 import {handsetStyles} from './styles.handset';
 import type {WebViewCustomState} from './types';
-import {WebViewCommon} from './WebViewCommon';
+import {WebViewCommon, type BarButtonStyles} from './WebViewCommon';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
+const topLook: BarButtonStyles = {icon: handsetStyles.icon, button: handsetStyles.button};
+const bottomLook: BarButtonStyles = {icon: handsetStyles.icon, button: handsetStyles.bottomButton};
+
 /** The handset browser: close, address and reload on top; back, forward, share, browser below. */
 export class WebViewHandset extends WebViewCommon {
-  private closeBrowser = () => this.navigationGoBack;
-
   renderTopBar = (webView: PlatformWebViewHandle | undefined, state: WebViewCustomState) => (
     <View style={handsetStyles.topBar} testID="web-view-top-bar">
-      {this.renderNavigationElement(
-        images.closeIcon,
-        this.closeBrowser,
-        [],
-        false,
-        handsetStyles.icon,
-        handsetStyles.button,
-        'web-view-close',
-      )}
+      {this.renderBarButtons(['close'], webView, state, topLook)}
       <View style={handsetStyles.addressGroup}>
-        {state.loading ? (
-          <ActivityIndicator size="small" color={ThemeManager.colors.white} />
-        ) : (
-          <Image
-            source={webViewImages.lock}
-            style={[handsetStyles.lock, {tintColor: this.iconTint()}]}
-          />
-        )}
+        {this.renderAddressStatus(state, handsetStyles.lock)}
         <TextInput
           ref={this.getUriInputRef}
           testID="web-view-address"
@@ -46,61 +28,15 @@ export class WebViewHandset extends WebViewCommon {
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}
         />
       </View>
-      {this.renderNavigationElement(
-        webViewImages.reload,
-        this.reload,
-        [webView],
-        false,
-        handsetStyles.icon,
-        handsetStyles.button,
-        'web-view-reload',
-      )}
+      {this.renderBarButtons(['reload'], webView, state, topLook)}
     </View>
   );
 
-  renderBottomBar = (webView: PlatformWebViewHandle | undefined, state: WebViewCustomState) => {
-    const arrow = this.backArrowSource();
-    return (
-      <View style={handsetStyles.bottomBar} testID="web-view-bottom-bar">
-        {this.renderNavigationElement(
-          arrow,
-          this.goBack,
-          [webView, state.canGoBack],
-          !state.canGoBack,
-          handsetStyles.icon,
-          handsetStyles.bottomButton,
-          'web-view-back',
-        )}
-        {this.renderNavigationElement(
-          arrow,
-          this.goForward,
-          [webView, state.canGoForward],
-          !state.canGoForward,
-          [handsetStyles.icon, commonStyles.forward],
-          handsetStyles.bottomButton,
-          'web-view-forward',
-        )}
-        {this.renderNavigationElement(
-          webViewImages.share,
-          this.shareLink,
-          [state.title, this.state.uri],
-          state.loading === true,
-          handsetStyles.icon,
-          handsetStyles.bottomButton,
-          'web-view-share',
-        )}
-        {this.renderNavigationElement(
-          webViewImages.browser,
-          this.openExternalBrowser,
-          [this.state.uri],
-          false,
-          handsetStyles.icon,
-          handsetStyles.bottomButton,
-          'web-view-browser',
-        )}
-      </View>
-    );
-  };
+  renderBottomBar = (webView: PlatformWebViewHandle | undefined, state: WebViewCustomState) => (
+    <View style={handsetStyles.bottomBar} testID="web-view-bottom-bar">
+      {this.renderBarButtons(['back', 'forward', 'share', 'browser'], webView, state, bottomLook)}
+    </View>
+  );
 
   override render(): React.ReactNode {
     if (this.state.loadingQueryParam) {

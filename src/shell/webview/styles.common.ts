@@ -10,15 +10,7 @@ export const TOP_BAR_HEIGHT = px(56);
 export const commonStyles = StyleSheet.create({
   screen: {flex: 1},
   safeArea: {flex: 1},
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    height: '100%',
-  },
+  background: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
   centred: {
     flex: 1,
     alignItems: 'center',

@@ -67,23 +67,14 @@ export class BottomBarHandsetView extends BottomBarCommon<
   /** The whole bar: the gradient under the tabs, moved by the slide offset. */
   navBarFragment(): React.ReactNode {
     return (
-      <Animated.View
-        testID="bottom-bar-handset"
-        style={[
-          bottomBarStyles.bar,
-          {transform: [{translateY: this.state.translateYAnimatedValue}]},
-        ]}>
+      <Animated.View testID="bottom-bar-handset" style={[bottomBarStyles.bar, this.slideStyle()]}>
         <View style={bottomBarStyles.gradientLayer} pointerEvents="none">
           <Image
             source={barImages.bottomGradientHandset}
             style={[bottomBarStyles.gradient, {width: this.state.windowWidth}]}
           />
         </View>
-        <View
-          style={bottomBarStyles.row}
-          importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
-          {this.buttonList()}
-        </View>
+        {this.renderTabRow()}
       </Animated.View>
     );
   }

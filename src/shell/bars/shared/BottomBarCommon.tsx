@@ -34,6 +34,7 @@ export interface BottomBarState {
 
 /** Sizes of one form factor's tabs. */
 export interface TabStyles {
+  row: ViewStyle;
   tab: ViewStyle;
   icon: ImageStyle;
 }
@@ -159,6 +160,22 @@ export class BottomBarCommon<
     const items = this.props.bottomBarData ?? [];
     this.tabPressHandlers = new Map();
     return items.map((item, index) => this.buttonItem(item, index, items.length));
+  }
+
+  /** The slide's offset, for the bar's animated view. */
+  protected slideStyle(): ViewStyle {
+    return {transform: [{translateY: this.state.translateYAnimatedValue}]};
+  }
+
+  /** The accessible row of tabs. */
+  protected renderTabRow(): React.ReactNode {
+    return (
+      <View
+        style={this.tabStyles().row}
+        importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
+        {this.buttonList()}
+      </View>
+    );
   }
 
   override componentDidUpdate(previous: Readonly<P>): void {

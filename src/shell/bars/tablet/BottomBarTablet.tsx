@@ -73,10 +73,7 @@ export class BottomBarTabletView extends BottomBarCommon {
       <Animated.View
         testID="bottom-bar-tablet"
         onLayout={this.getElementHeightOnLayout}
-        style={[
-          bottomBarStyles.bar,
-          {transform: [{translateY: this.state.translateYAnimatedValue}]},
-        ]}>
+        style={[bottomBarStyles.bar, this.slideStyle()]}>
         {isZEB() ? (
           <View style={bottomBarStyles.backgroundLayer} pointerEvents="none">
             <Image
@@ -86,11 +83,7 @@ export class BottomBarTabletView extends BottomBarCommon {
             />
           </View>
         ) : null}
-        <View
-          style={bottomBarStyles.row}
-          importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
-          {this.buttonList()}
-        </View>
+        {this.renderTabRow()}
       </Animated.View>
     );
   }

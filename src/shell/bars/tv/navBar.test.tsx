@@ -171,6 +171,13 @@ describe('remote keys', () => {
 describe('while signed in', () => {
   const [home, browse, live] = entries;
 
+  it('does not start sign-in on select over the hidden sign-in entry', async () => {
+    await renderNavBar({items: [signIn, home, browse], authenticated: true});
+    await press('select');
+    await wait(500);
+    expect(processAction).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['in the middle', [home, signIn, live, browse], [2, 3]],
     ['last', [home, browse, signIn], [1, 1]],

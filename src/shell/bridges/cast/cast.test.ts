@@ -58,6 +58,34 @@ describe('listeners', () => {
   });
 });
 
+describe('without the casting SDK', () => {
+  // The real binding, so that the controller meets the platform's own event emitter.
+  const loadWithoutSdk = () =>
+    loadWithProfile('iPhone', () => {
+      jest.dontMock('#/native/vizbee');
+      try {
+        return require('./index') as typeof CastModule;
+      } finally {
+        jest.doMock('#/native/vizbee', () => require('#/native/simulated/vizbee'));
+      }
+    });
+
+  it('loads on iOS and takes listeners whose events never come', () => {
+    const {NativeModules} = require('react-native') as typeof import('react-native');
+    expect(NativeModules.VizbeeController).toBeUndefined();
+    const {VorrelCastController} = loadWithoutSdk();
+    const handler = jest.fn();
+    const id = VorrelCastController.AddListener('CASTING_STATE', handler);
+    vizbeeSimulation.sendEvent('CASTING_STATE', ['CONNECTED']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(() => {
+      VorrelCastController.RemoveAllListeners('CASTING_STATE');
+      VorrelCastController.RemoveListener(id);
+    }).not.toThrow();
+    expect(VorrelCastController.subs).toEqual({});
+  });
+});
+
 describe('native calls', () => {
   it.each([
     ['iPhone', ['Init', 'SmartHelp', 'SetUIConfig']],
