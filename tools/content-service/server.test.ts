@@ -59,6 +59,11 @@ describe('server configuration file', () => {
         geo: {uri: `${url}/geo`},
         platformServices: {appId: expect.any(String)},
         logging: {loggingEnabled: true},
+        dfpAds: {baseURL: `${url}/gampad/adx`},
+        amazonPublisherServices: {baseAPIendPoint: `${url}/e/c2s/ads?pubuuid=:pubuuid`},
+        tesseronApi: {baseUrl: `${url}/tesseron`},
+        pivaTokenService: {serviceURL: `${url}/piva/token`},
+        stateBasedPlay: {serviceURL: `${url}/resume`},
       });
     },
   );

@@ -1,7 +1,7 @@
 /**
- * The local content service: the server configuration file, the GraphQL feed, the geo answer
- * and the network-health check, all from fixtures, so the app runs and tests without any
- * outside service.
+ * The local content service: the server configuration file, the GraphQL feed, the geo answer,
+ * the network-health check, the ad, title, PIVA token and resume services, all from fixtures,
+ * so the app runs and tests without any outside service.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
@@ -10,6 +10,7 @@ import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
 const MAX_BODY_BYTES = 1_000_000;
@@ -26,7 +27,7 @@ const PLATFORMS = ['ios', 'tvos', 'android', 'androidtv', 'firetv', 'firetablet'
 
 export interface ReceivedRequest {
   method: string;
-  /** Path and query as sent. */
+  /** Path and query as sent, with token values blanked out. */
   path: string;
   body: string;
 }
@@ -62,6 +63,11 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
     'access-control-allow-origin': '*',
   });
   response.end(JSON.stringify(body));
+}
+
+function sendPixel(response: http.ServerResponse): void {
+  response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
+  response.end(PIXEL);
 }
 
 function readBody(request: http.IncomingMessage): Promise<string> {
@@ -147,6 +153,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const schema = buildFeedSchema(BRAND_SHORT);
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
+  const services = createServices(options.now ?? Date.now);
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -154,8 +161,13 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
     const origin = `http://${request.headers.host ?? 'localhost'}`;
     try {
       const body = await readBody(request);
-      received.push({method, path, body});
-      const pathname = new URL(path, origin).pathname;
+      received.push({method, path: withoutTokens(path), body});
+      const url = new URL(path, origin);
+      const pathname = url.pathname;
+      const served =
+        method === 'OPTIONS'
+          ? undefined
+          : services.answer({method, url, headers: request.headers, body, origin});
 
       if (method === 'OPTIONS') {
         response.writeHead(204, {
@@ -164,6 +176,10 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           'access-control-allow-methods': 'GET, POST',
         });
         response.end();
+      } else if (served?.png) {
+        sendPixel(response);
+      } else if (served) {
+        send(response, served.status, served.body ?? {});
       } else if (pathname === '/graphql' && method === 'POST') {
         await feed(schema, body, origin, options, response);
       } else if (pathname === '/health') {
@@ -175,8 +191,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         const reply = service ? privacyReplies[service] : {status: 404, body: {error: 'not found'}};
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
-        response.writeHead(200, {'content-type': 'image/png'});
-        response.end(PIXEL);
+        sendPixel(response);
       } else {
         const file = method === 'GET' ? configFile(pathname, origin, options) : undefined;
         if (file) {

@@ -5,6 +5,7 @@
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
+import {adTagReply, bidReply} from '#tools/content-service/fixtures/ads';
 
 export interface ReceivedRequest {
   method: string;
@@ -37,34 +38,11 @@ export interface AdTestServer {
 /** The replies a fresh server gives: an ad tag, trackers, a bid, a pixel and a title. */
 export function defaultReplies(origin: string): Record<string, Answer> {
   return {
-    '/gampad/adx': {
-      status: 200,
-      body: {
-        image: `${origin}/logo.png`,
-        click: `${origin}/click`,
-        defaultImpression: `${origin}/impression`,
-        thirdPartyTrackers: [`${origin}/tracker/one`, '', `${origin}/tracker/two`],
-      },
-    },
+    '/gampad/adx': {status: 200, body: adTagReply(origin)},
     '/impression': {status: 200, body: {}},
     '/tracker/one': {status: 200, body: {}},
     '/tracker/two': {status: 200, body: {}},
-    '/e/c2s/ads': {
-      status: 200,
-      body: {
-        ext: {amznregion: ['us-east-1', 'eu-west-1'], amznbrmId: ['brm-7', 'brm-8']},
-        seatbid: [
-          {
-            bid: [
-              {ext: {targeting: {amznslots: ['slot-a', 'slot-z']}}},
-              {ext: {}},
-              {ext: {targeting: {amznslots: ['slot-b']}}},
-            ],
-          },
-        ],
-        instrPixelURL: `${origin}/pixel?rtt=ROUND_TRIP_TIME&to=TIMEOUT_BOOLEAN&again=ROUND_TRIP_TIME`,
-      },
-    },
+    '/e/c2s/ads': {status: 200, body: bidReply(origin)},
     '/pixel': {status: 200, body: {}},
     '/title/vid-1': {status: 200, body: {titleId: 'vid-1', imdbGenres: ['Drama', 'Mystery']}},
   };

@@ -5,6 +5,13 @@
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
+import {
+  SBP_REFUSAL,
+  SBP_WRITTEN,
+  TOKEN_REFUSAL,
+  TOKEN_TTL,
+  pivaTokenReply,
+} from '#tools/content-service/fixtures/piva';
 
 export interface ReceivedRequest {
   method: string;
@@ -50,7 +57,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
     origin: '',
     received: [],
     issued: [],
-    lifetimes: {tokenTtl: '3600000', holbrinTtl: 86_400_000},
+    lifetimes: {tokenTtl: TOKEN_TTL, holbrinTtl: 86_400_000},
     refuseRefresh: false,
     tokenReply: undefined,
     sbpReply: undefined,
@@ -61,7 +68,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
       state.received.length = 0;
       state.issued.length = 0;
       state.documents.clear();
-      state.lifetimes = {tokenTtl: '3600000', holbrinTtl: 86_400_000};
+      state.lifetimes = {tokenTtl: TOKEN_TTL, holbrinTtl: 86_400_000};
       state.refuseRefresh = false;
       state.tokenReply = undefined;
       state.sbpReply = undefined;
@@ -74,18 +81,15 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
     const piva = `pvt-secret-${serial}`;
     const holbrin = `hol-secret-${serial}`;
     state.issued.push(piva, holbrin);
-    const issuedAt = now();
     return {
       status: 200,
-      body: {
-        auth: {
-          piva_token: piva,
-          token_ts: String(issuedAt),
-          token_ttl: state.lifetimes.tokenTtl,
-          holbrin: {token: holbrin, timestamp: String(issuedAt), ttl: state.lifetimes.holbrinTtl},
-          userId: 'viewer-1',
-        },
-      },
+      body: pivaTokenReply({
+        pivaToken: piva,
+        holbrinToken: holbrin,
+        issuedAt: now(),
+        tokenTtl: state.lifetimes.tokenTtl,
+        holbrinTtl: state.lifetimes.holbrinTtl,
+      }),
     };
   }
 
@@ -97,7 +101,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
       const known =
         request.query.get('accessTokenType') === 'adobe' ||
         (!state.refuseRefresh && state.issued.includes(request.query.get('accessToken') ?? ''));
-      return known ? issue() : {status: 200, body: {auth: {error: {code: 'unknown_token'}}}};
+      return known ? issue() : {status: 200, body: TOKEN_REFUSAL};
     }
     if (request.path === PATHS.get || request.path === PATHS.set) {
       if (state.sbpReply) {
@@ -105,7 +109,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
       }
       const pvt = request.query.get('pvt') ?? '';
       if (!state.issued.includes(pvt)) {
-        return {status: 401, body: {error: 'bad token'}};
+        return {status: 401, body: SBP_REFUSAL};
       }
       if (request.path === PATHS.get) {
         return {status: 200, body: {documents: state.documents.get(pvt) ?? []}};
@@ -116,7 +120,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
         metadata: JSON.parse(request.query.get('metadata') ?? 'null'),
       };
       state.documents.set(pvt, [document, ...(state.documents.get(pvt) ?? [])]);
-      return {status: 200, body: {result: 'ok'}};
+      return {status: 200, body: SBP_WRITTEN};
     }
     return {status: 404, body: {}};
   }
