@@ -5,9 +5,10 @@
  *   npm run bench -- --time=500   longer measuring per task (milliseconds)
  */
 import {searchSuite} from './search';
+import {startupSuite} from './startup';
 import type {BenchSettings, BenchSuite} from './types';
 
-const suites: BenchSuite[] = [searchSuite];
+const suites: BenchSuite[] = [searchSuite, startupSuite];
 
 const DEFAULT_SETTINGS: BenchSettings = {timeMs: 100, iterations: 5};
 

@@ -1,0 +1,36 @@
+import {chooseBrowserDevice} from './browserDevice.web';
+
+describe('device chosen in the address', () => {
+  test.each([
+    ['?device=handset&platform=ios', 'iPhone', 'handset'],
+    ['?device=tablet&platform=firetv', 'fireTablet', 'tablet'],
+    ['?device=tv&platform=firetv', 'fireTV', 'tv'],
+    ['?device=TV&platform=tvOS', 'tvOS', 'tv'],
+    ['?device=tv', 'androidTV', 'tv'],
+    ['?platform=tvos', 'tvOS', 'tv'],
+  ])('%s plays the %s', (search, profileName, formFactor) => {
+    const device = chooseBrowserDevice(search);
+    expect(device).toMatchObject({profileName, formFactor});
+    expect(device.note).toBeUndefined();
+  });
+
+  test.each([
+    ['', 'no device'],
+    ['?device=watch', 'unknown device "watch"'],
+    ['?device=tablet&platform=symbian', 'unknown platform "symbian"'],
+    ['?device=handset&platform=tvos', 'no handset runs tvos'],
+  ])('"%s" falls back to the Android handset and says why', (search, why) => {
+    const device = chooseBrowserDevice(search);
+    expect(device.profileName).toBe('handset');
+    expect(device.note).toContain(why);
+  });
+
+  it('gives the app a window of the form factor, with the device answers of its profile', () => {
+    const tv = chooseBrowserDevice('?device=tv&platform=androidtv');
+    expect(tv.facts.window).toMatchObject(tv.window);
+    expect(tv.window.width).toBeGreaterThan(tv.window.height);
+    expect(tv.facts).toMatchObject({os: 'android', isTV: true});
+    const handset = chooseBrowserDevice('?device=handset');
+    expect(handset.window.height).toBeGreaterThan(handset.window.width);
+  });
+});

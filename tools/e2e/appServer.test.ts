@@ -1,0 +1,88 @@
+import http from 'http';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {localServiceSettings, serveWebApp, type WebAppServer} from './appServer';
+
+let root: string;
+let service: ContentService;
+let server: WebAppServer;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-web-'));
+  fs.mkdirSync(path.join(root, 'assets'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
+  fs.writeFileSync(path.join(root, 'assets', 'app.js'), 'start();');
+  // A file beside the build that no address may reach.
+  fs.writeFileSync(path.join(path.dirname(root), `${path.basename(root)}-secret.txt`), 'secret');
+  service = await startContentService();
+  server = await serveWebApp({contentService: service.url, root});
+});
+
+afterAll(async () => {
+  await server.close();
+  await service.close();
+  fs.rmSync(root, {recursive: true, force: true});
+  fs.rmSync(path.join(path.dirname(root), `${path.basename(root)}-secret.txt`), {force: true});
+});
+
+/** A raw GET, so that the path is sent exactly as written. */
+function get(
+  pathAndQuery: string,
+  headers: Record<string, string> = {},
+): Promise<{status: number; type: string; body: string}> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${server.url}${pathAndQuery}`, {headers}, reply => {
+      let body = '';
+      reply.on('data', chunk => (body += chunk));
+      reply.on('end', () =>
+        resolve({status: reply.statusCode ?? 0, type: String(reply.headers['content-type']), body}),
+      );
+    });
+    request.on('error', reject);
+  });
+}
+
+describe('one origin for the page and the content service', () => {
+  it('serves the built page and its assets', async () => {
+    expect(await get('/')).toMatchObject({status: 200, body: '<div id="root"></div>'});
+    expect(await get('/assets/app.js')).toMatchObject({status: 200, body: 'start();'});
+    expect((await get('/assets/app.js')).type).toContain('javascript');
+  });
+
+  it('hands every other address to the content service, whose configuration points back here', async () => {
+    const reply = await get('/config/rnapps/prod/kel/v1/android/config.json');
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body).dataFeedUrl).toBe(`${server.url}/graphql`);
+    expect((await get('/geo')).status).toBe(200);
+  });
+
+  it('loads the page again for a page address the navigator wrote into the history', async () => {
+    const reply = await get('/AppStack/browse', {accept: 'text/html,application/xhtml+xml'});
+    expect(reply).toMatchObject({status: 200, body: '<div id="root"></div>'});
+  });
+
+  test.each([
+    '/assets/../../{secret}',
+    '/assets/%2e%2e/%2e%2e/{secret}',
+    '/assets/..%2f..%2f{secret}',
+    '/assets/%2e%2e%2f%2e%2e%2f{secret}',
+  ])('never serves a file outside the build: %s', async address => {
+    const secret = `${path.basename(root)}-secret.txt`;
+    const reply = await get(address.replace('{secret}', secret));
+    expect(reply.body).not.toContain('secret');
+  });
+});
+
+describe('build settings', () => {
+  it('points the configuration and the privacy services at the served origin', () => {
+    const built = localServiceSettings('http://127.0.0.1:9000');
+    expect(built.KELVO_CONFIG_ORIGIN).toBe('http://127.0.0.1:9000');
+    const privacyOrigins = Object.entries(built).filter(([name]) =>
+      name.startsWith('KELVO_CORVEL_'),
+    );
+    expect(privacyOrigins.length).toBeGreaterThan(0);
+    privacyOrigins.forEach(([, origin]) => expect(origin).toBe('http://127.0.0.1:9000/corvel'));
+  });
+});

@@ -1,0 +1,176 @@
+/**
+ * Node side of the browser build: builds the bundle with Vite for one origin, and serves it
+ * with the content service's routes on that same origin (everything that is not a built file
+ * goes on to the content service).
+ */
+import {spawn} from 'child_process';
+import fs from 'fs';
+import http from 'http';
+import type {AddressInfo} from 'net';
+import path from 'path';
+
+const REPO = path.resolve(__dirname, '..', '..');
+/** Where the browser build is written. */
+export const WEB_OUT_DIR = path.join(REPO, 'dist', 'web');
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** The KELVO_* build settings that point the app at a content service on that origin. */
+export function localServiceSettings(origin: string): Record<string, string> {
+  const privacy = `${origin}/corvel`;
+  return {
+    KELVO_CONFIG_ORIGIN: origin,
+    KELVO_CORVEL_FLAGS_ORIGIN: privacy,
+    KELVO_CORVEL_GEO_ORIGIN: privacy,
+    KELVO_CORVEL_EVENTS_DEV_ORIGIN: privacy,
+    KELVO_CORVEL_EVENTS_TEST_ORIGIN: privacy,
+    KELVO_CORVEL_EVENTS_PROD_ORIGIN: privacy,
+    KELVO_CORVEL_RESOLVER_DEV_ORIGIN: privacy,
+    KELVO_CORVEL_RESOLVER_PROD_ORIGIN: privacy,
+    KELVO_CORVEL_LIVERAMP_ORIGIN: privacy,
+    KELVO_CORVEL_PROMO_TEST_ORIGIN: privacy,
+    KELVO_CORVEL_PROMO_PROD_ORIGIN: privacy,
+  };
+}
+
+/** Builds the bundle into `WEB_OUT_DIR` with those build settings; rejects when Vite fails. */
+export function buildWebApp(
+  buildSettings: Record<string, string>,
+  options: {quiet?: boolean; outDir?: string} = {},
+): Promise<void> {
+  const outDir = options.outDir ?? WEB_OUT_DIR;
+  const vite = path.join(REPO, 'node_modules', 'vite', 'bin', 'vite.js');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        vite,
+        'build',
+        '--config',
+        path.join(REPO, 'vite.config.ts'),
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      {
+        cwd: REPO,
+        env: {...process.env, ...buildSettings, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+        stdio: options.quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+      },
+    );
+    let errors = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (${code})\n${errors}`)),
+    );
+  });
+}
+
+export interface WebAppServer {
+  /** Origin of the page and of the content service's routes, such as "http://127.0.0.1:8080". */
+  url: string;
+  /** Sends the non-file requests to another content service from now on. */
+  setContentService(origin: string): void;
+  close(): Promise<void>;
+}
+
+// Only the built page and its assets are files; a path never leaves the build folder.
+function builtFile(root: string, pathname: string): string | undefined {
+  if (pathname !== '/' && pathname !== '/index.html' && !pathname.startsWith('/assets/')) {
+    return undefined;
+  }
+  const relative = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
+  const file = path.resolve(root, relative);
+  if (!file.startsWith(root + path.sep)) {
+    return undefined;
+  }
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+}
+
+function sendFile(response: http.ServerResponse, file: string): void {
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  fs.createReadStream(file).pipe(response);
+}
+
+function forward(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  contentService: string,
+): void {
+  const target = new URL(request.url ?? '/', contentService);
+  // The Host header stays the page's own, so the served configuration points back here.
+  const upstream = http.request(
+    target,
+    {method: request.method, headers: request.headers},
+    reply => {
+      response.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(response);
+    },
+  );
+  upstream.on('error', () => {
+    if (!response.headersSent) {
+      response.writeHead(502, {'content-type': 'application/json'});
+    }
+    response.end(JSON.stringify({error: 'content service unavailable'}));
+  });
+  request.pipe(upstream);
+}
+
+/** Serves the built files, and the content service's routes, on one loopback port. */
+export function serveWebApp(options: {
+  port?: number;
+  contentService: string;
+  root?: string;
+}): Promise<WebAppServer> {
+  const root = path.resolve(options.root ?? WEB_OUT_DIR);
+  let contentService = options.contentService;
+  const server = http.createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // A page address the navigator wrote into the history loads the page again.
+    const wantsPage = request.method === 'GET' && /text\/html/.test(request.headers.accept ?? '');
+    const file =
+      request.method === 'GET'
+        ? (builtFile(root, pathname) ?? (wantsPage ? builtFile(root, '/') : undefined))
+        : undefined;
+    if (file) {
+      sendFile(response, file);
+    } else {
+      forward(request, response, contentService);
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const {port} = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        setContentService(origin) {
+          contentService = origin;
+        },
+        close: () =>
+          new Promise<void>(done => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,84 @@
+/**
+ * What the end-to-end tests in `e2e/*.e2e.ts` see: `e2eTest` registers a test, whose body
+ * drives the browser build served by the runner through a fresh browser context.
+ */
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import type {ContentServiceOptions} from '#tools/content-service/server';
+
+export interface OpenAppOptions {
+  /** Starts the page with the browser reporting no network (and the services unreachable). */
+  offline?: boolean;
+}
+
+export interface E2eContext {
+  browser: Browser;
+  /** Origin of the served app. */
+  url: string;
+  /** Opens the app with that address query (such as "device=tv&platform=firetv"), window sized to the device. */
+  openApp(query: string, options?: OpenAppOptions): Promise<Page>;
+  /** From now on the app's services come from a content service started with these options. */
+  useContentService(options: ContentServiceOptions): Promise<void>;
+}
+
+export type E2eBody = (context: E2eContext) => Promise<void>;
+
+export interface E2eTestOptions {
+  /** What the app still lacks for this test; the runner leaves it out until it is removed. */
+  waitingFor?: string;
+}
+
+export interface E2eTest extends E2eTestOptions {
+  name: string;
+  body: E2eBody;
+}
+
+/** Every test registered so far, in order. */
+export const e2eTests: E2eTest[] = [];
+
+/** Registers a test. */
+export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {}): void {
+  e2eTests.push({name, body, ...options});
+}
+
+/** One context's pages; kept so that the runner can take the screenshot and close it. */
+export interface OpenedContext {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Waits until the text is visible on the page; rejects naming the text when it never is. */
+export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
+  try {
+    await page.getByText(text, {exact: true}).first().waitFor({state: 'visible', timeout});
+  } catch {
+    throw new Error(`"${text}" never showed on the page`);
+  }
+}
+
+/** Waits until the text is no longer visible on the page. */
+export async function expectNoText(page: Page, text: string, timeout = 15000): Promise<void> {
+  try {
+    await page.getByText(text, {exact: true}).first().waitFor({state: 'hidden', timeout});
+  } catch {
+    throw new Error(`"${text}" stayed on the page`);
+  }
+}
+
+/** Waits until the element with that test id (`data-testid` in the browser) is visible. */
+export async function expectTestId(page: Page, testId: string, timeout = 15000): Promise<void> {
+  try {
+    await page.getByTestId(testId).first().waitFor({state: 'visible', timeout});
+  } catch {
+    throw new Error(`no visible element with test id "${testId}"`);
+  }
+}
+
+/** Waits until the navigator shows that route (it writes the route's name into the address). */
+export async function expectRoute(page: Page, routeName: string, timeout = 15000): Promise<void> {
+  const path = new RegExp(`/${routeName}(?:[/?#]|$)`);
+  try {
+    await page.waitForURL(url => path.test(url.pathname + url.search), {timeout});
+  } catch {
+    throw new Error(`the route "${routeName}" never showed (address: ${page.url()})`);
+  }
+}

@@ -1,0 +1,190 @@
+/**
+ * End-to-end runner: builds the app for the browser, serves it with the local content service,
+ * and runs `e2e/*.e2e.ts` in the system's Chromium. Each test leaves a screenshot under
+ * `artifacts/e2e/`. Prints "e2e: N passed, N failed" last; exits non-zero on a failure.
+ *   npm run test:e2e                  every test
+ *   npm run test:e2e -- offline       the tests whose names contain "offline"
+ *   npm run test:e2e -- --all         the tests still waiting for the app as well
+ */
+import fs from 'fs';
+import path from 'path';
+import type {Browser, Page} from 'playwright-core';
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {chooseBrowserDevice} from '#/native/browserDevice.web';
+import {
+  buildWebApp,
+  localServiceSettings,
+  serveWebApp,
+  type WebAppServer,
+} from '#tools/e2e/appServer';
+import {launchChromium} from '#tools/e2e/chromium';
+import {
+  e2eTests,
+  type E2eContext,
+  type E2eTest,
+  type OpenAppOptions,
+  type OpenedContext,
+} from './harness';
+
+const REPO = path.resolve(__dirname, '..', '..');
+const TESTS_DIR = path.join(REPO, 'e2e');
+const ARTIFACTS_DIR = path.join(REPO, 'artifacts', 'e2e');
+// Apart from `npm start`'s build: this one points at the runner's own port.
+const BUILD_DIR = path.join(REPO, 'dist', 'e2e-web');
+// KELVO_E2E_CONSOLE=1 prints what the pages write to their consoles.
+const showConsole = Boolean(process.env.KELVO_E2E_CONSOLE);
+// A guard against a hung page, not a measure of speed.
+const TEST_TIMEOUT_MS = 90000;
+
+// Only the built page's own files load while the page is offline.
+const isPageFile = (url: string, origin: string): boolean => {
+  const address = new URL(url);
+  return (
+    address.origin === origin &&
+    (address.pathname === '/' ||
+      address.pathname === '/index.html' ||
+      address.pathname.startsWith('/assets/'))
+  );
+};
+
+function slugOf(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not finish within ${ms / 1000}s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+async function runOne(
+  test: E2eTest,
+  browser: Browser,
+  server: WebAppServer,
+  defaultService: ContentService,
+): Promise<void> {
+  const opened: OpenedContext[] = [];
+  const services: ContentService[] = [];
+  const context: E2eContext = {
+    browser,
+    url: server.url,
+    async openApp(query: string, options: OpenAppOptions = {}): Promise<Page> {
+      const device = chooseBrowserDevice(`?${query}`);
+      const browserContext = await browser.newContext({viewport: device.window});
+      const page = await browserContext.newPage();
+      opened.push({context: browserContext, page});
+      page.on('pageerror', error => console.log(`    page error: ${error.message}`));
+      if (showConsole) {
+        page.on('console', message =>
+          console.log(`    console ${message.type()}: ${message.text()}`),
+        );
+      }
+      if (options.offline) {
+        // A script text: the page knows nothing of this runner's compiled helpers.
+        await page.addInitScript(
+          "Object.defineProperty(Navigator.prototype, 'onLine', {configurable: true, get: () => false});",
+        );
+        await page.route('**/*', route =>
+          isPageFile(route.request().url(), server.url)
+            ? route.continue()
+            : route.abort('internetdisconnected'),
+        );
+      }
+      await page.goto(`${server.url}/?${query}`);
+      return page;
+    },
+    async useContentService(options) {
+      const service = await startContentService(options);
+      services.push(service);
+      server.setContentService(service.url);
+    },
+  };
+  try {
+    await withTimeout(test.body(context), TEST_TIMEOUT_MS, test.name);
+  } finally {
+    const last = opened[opened.length - 1];
+    if (last) {
+      await last.page
+        .screenshot({path: path.join(ARTIFACTS_DIR, `${slugOf(test.name)}.png`)})
+        .catch(() => undefined);
+    }
+    await Promise.all(opened.map(entry => entry.context.close().catch(() => undefined)));
+    if (showConsole) {
+      for (const service of services) {
+        service.received.forEach(entry => console.log(`    served ${entry.method} ${entry.path}`));
+      }
+    }
+    server.setContentService(defaultService.url);
+    await Promise.all(services.map(service => service.close()));
+  }
+}
+
+function loadTests(args: string[]): E2eTest[] {
+  const filters = args.filter(arg => arg !== '--all');
+  const files = fs
+    .readdirSync(TESTS_DIR)
+    .filter(file => file.endsWith('.e2e.ts'))
+    .sort();
+  for (const file of files) {
+    require(path.join(TESTS_DIR, file));
+  }
+  return filters.length === 0
+    ? e2eTests
+    : e2eTests.filter(test => filters.some(filter => test.name.includes(filter)));
+}
+
+async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  const everything = args.includes('--all');
+  const tests = loadTests(args);
+  fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
+  const contentService = await startContentService();
+  const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
+  let browser: Browser | undefined;
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log('e2e: building the app for the browser');
+    await buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR});
+    browser = await launchChromium();
+    for (const test of tests) {
+      if (test.waitingFor && !everything) {
+        console.log(`  - ${test.name} (left out, waiting for: ${test.waitingFor})`);
+        continue;
+      }
+      try {
+        await runOne(test, browser, server, contentService);
+        passed += 1;
+        console.log(`  ✓ ${test.name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${test.name}\n    ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    }
+  } catch (error) {
+    failed += 1;
+    console.log(`  ✗ set-up: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server.close();
+    await contentService.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

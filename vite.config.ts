@@ -1,0 +1,109 @@
+/**
+ * Browser build of the app: react-native-web in place of the native kit, the `*.web.ts`
+ * variants of the platform layer, and the KELVO_* build settings inlined from the environment.
+ *   npx vite build --config vite.config.ts   (tools/start.ts and the e2e runner do this)
+ */
+import path from 'path';
+import {defineConfig, type Plugin} from 'vite';
+import react from '@vitejs/plugin-react';
+
+const ROOT = __dirname;
+const from = (...parts: string[]) => path.join(ROOT, ...parts);
+
+/** `process.env.KELVO_X` reads of the brand settings, replaced by the build's own values. */
+function buildSettings(environment: NodeJS.ProcessEnv): Record<string, string> {
+  const defined: Record<string, string> = {};
+  for (const [name, value] of Object.entries(environment)) {
+    if (name.startsWith('KELVO_') && value !== undefined) {
+      defined[`process.env.${name}`] = JSON.stringify(value);
+    }
+  }
+  return defined;
+}
+
+const IMAGE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+
+/**
+ * The brand and shell modules `require` their bundled images, as Metro wants. In the browser
+ * an image becomes an imported address, handed to the image view as `{uri}`.
+ */
+function imageRequires(): Plugin {
+  return {
+    name: 'kelvo-image-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !IMAGE_REQUIRE.test(code)) {
+        return null;
+      }
+      IMAGE_REQUIRE.lastIndex = 0;
+      const imports: string[] = [];
+      const body = code.replace(IMAGE_REQUIRE, (_match, _quote, file: string) => {
+        const name = `__kelvoImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `{uri: ${name}}`;
+      });
+      return {code: `${imports.join('\n')}\n${body}`, map: null};
+    },
+  };
+}
+
+/**
+ * `react-native` is react-native-web everywhere; the app's own modules get it through
+ * `web/reactNative.ts`, which gives them the platform flags of the chosen device.
+ */
+function reactNativeWeb(): Plugin {
+  const appFolders = [from('src') + path.sep, from('brand') + path.sep];
+  return {
+    name: 'kelvo-react-native-web',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'react-native') {
+        return null;
+      }
+      const fromApp =
+        importer !== undefined && appFolders.some(folder => importer.startsWith(folder));
+      return fromApp
+        ? from('web', 'reactNative.ts')
+        : this.resolve('react-native-web', importer, {skipSelf: true});
+    },
+  };
+}
+
+export default defineConfig(({mode}) => ({
+  root: from('web'),
+  base: './',
+  publicDir: false,
+  plugins: [reactNativeWeb(), imageRequires(), react()],
+  resolve: {
+    alias: [
+      // The device-information answers come from the device profile chosen in the address.
+      {find: /^react-native-device-info$/, replacement: from('web/deviceInfo.ts')},
+      {find: /^#brand$/, replacement: from('brand/index.ts')},
+      {find: /^#brand\//, replacement: from('brand') + '/'},
+      {find: /^#tools\//, replacement: from('tools') + '/'},
+      {find: /^#\//, replacement: from('src') + '/'},
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...buildSettings(process.env),
+  },
+  build: {
+    outDir: from('dist', 'web'),
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The stack navigator probes for an interaction manager that react-native-web lacks.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.includes('@react-navigation')) {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+}));

@@ -1,0 +1,108 @@
+/**
+ * Web entry. The device profile of the address is read first (the platform flags and device
+ * answers the app's modules see), the root view takes that device's window size, and only then
+ * are the app's modules loaded and its registered root started.
+ */
+import React from 'react';
+import {AppRegistry, Text, View} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {browserDevice} from '#/native/browserDevice.web';
+
+const APP_KEY = 'project';
+const FIRST_FRAME_MARK = 'app-first-frame';
+
+// The app's entry module (as the native entry loads it); absent, the page says so.
+const appModules = import.meta.glob<Record<string, unknown>>('../src/core/app/entry.{ts,tsx}');
+
+function sizeRootView(root: HTMLElement): void {
+  root.style.width = `${browserDevice.window.width}px`;
+  root.style.height = `${browserDevice.window.height}px`;
+  root.dataset.device = browserDevice.profileName;
+}
+
+const ROOT_LAYOUT_MARK = 'app-root-layout';
+// The skeleton of every form factor carries a test id beginning so.
+const SKELETON_SELECTOR = '[data-testid^="app-skeleton"]';
+
+let rootLaidOut = false;
+
+function markRootLayout(): void {
+  if (!rootLaidOut) {
+    rootLaidOut = true;
+    performance.mark(ROOT_LAYOUT_MARK);
+  }
+}
+
+/** Sets the first-frame mark once the skeleton's first frame has been drawn. */
+function watchFirstFrame(root: HTMLElement): void {
+  const markAfterPaint = () => requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
+  if (root.querySelector(SKELETON_SELECTOR)) {
+    markAfterPaint();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (root.querySelector(SKELETON_SELECTOR)) {
+      observer.disconnect();
+      markAfterPaint();
+    }
+  });
+  observer.observe(root, {childList: true, subtree: true});
+}
+
+function Missing(): React.ReactElement {
+  return (
+    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+      <Text style={{color: '#fff'}}>The application has no root module yet.</Text>
+    </View>
+  );
+}
+
+/** The root the app's entry registers under its key. */
+async function appRoot(): Promise<React.ComponentType> {
+  const [load] = Object.values(appModules);
+  if (!load) {
+    return Missing;
+  }
+  let registered: React.ComponentType | undefined;
+  const register = AppRegistry.registerComponent.bind(AppRegistry);
+  AppRegistry.registerComponent = (key, provider) => {
+    if (key === APP_KEY) {
+      registered = provider();
+    }
+    return register(key, provider);
+  };
+  await import('#/native/randomValues');
+  const loaded = await load();
+  if (typeof loaded.registerApplication === 'function') {
+    (loaded.registerApplication as () => void)();
+  }
+  return registered ?? Missing;
+}
+
+async function start(): Promise<void> {
+  if (browserDevice.note) {
+    console.info(`[web] ${browserDevice.note}`);
+  }
+  const root = document.getElementById('root') as HTMLElement;
+  sizeRootView(root);
+  watchFirstFrame(root);
+  const App = await appRoot();
+  const frame = {x: 0, y: 0, ...browserDevice.window};
+  const insets = {top: 0, right: 0, bottom: 0, left: 0};
+  // The browser's safe-area views read their insets from a provider; a page has none to keep.
+  function Root(): React.ReactElement {
+    return (
+      <SafeAreaProvider initialMetrics={{frame, insets}} style={{flex: 1}}>
+        <View style={{flex: 1}} onLayout={markRootLayout}>
+          <App />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+  AppRegistry.registerComponent(`${APP_KEY}-web`, () => Root);
+  AppRegistry.runApplication(`${APP_KEY}-web`, {rootTag: root});
+}
+
+start().catch(error => {
+  console.error('[web] the application failed to start', error);
+});

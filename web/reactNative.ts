@@ -1,0 +1,162 @@
+/**
+ * What the app's own modules get for `react-native` in the browser: react-native-web, with the
+ * platform flags and the window of the device chosen in the address. Libraries keep seeing
+ * react-native-web's own `Platform` (OS "web"), so they take their browser paths.
+ */
+import React from 'react';
+import {
+  Dimensions as BrowserDimensions,
+  Pressable as BrowserPressable,
+  TouchableHighlight as BrowserTouchableHighlight,
+  TouchableOpacity as BrowserTouchableOpacity,
+} from 'react-native';
+import type {PlatformOSType, ScaledSize} from 'react-native';
+import {browserDevice} from '#/native/browserDevice.web';
+
+export * from 'react-native';
+
+const {facts} = browserDevice;
+const os: PlatformOSType = facts.os;
+
+/** The platform flags of the chosen device. */
+export const Platform = {
+  OS: os,
+  Version: facts.version,
+  isTV: facts.isTV,
+  isTVOS: facts.isTVOS,
+  isPad: facts.isPad,
+  isTesting: false,
+  isDisableAnimations: false,
+  constants: {
+    reactNativeVersion: {major: 0, minor: 86, patch: 0, prerelease: undefined},
+    osVersion: String(facts.version),
+    Version: facts.version,
+    interfaceIdiom: facts.isTV ? 'tv' : facts.isPad ? 'pad' : 'phone',
+    uiMode: facts.isTV ? 'tv' : 'normal',
+    systemName: facts.systemName,
+    Brand: facts.brand,
+    Manufacturer: facts.manufacturer,
+    Model: facts.model,
+  },
+  select<T>(spec: Record<string, T>): T | undefined {
+    if (os in spec) {
+      return spec[os];
+    }
+    return 'native' in spec ? spec.native : spec.default;
+  },
+};
+
+function windowOfDevice(): ScaledSize {
+  const scale = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  return {...browserDevice.window, scale, fontScale: 1};
+}
+
+type DimensionsListener = (dimensions: {window: ScaledSize; screen: ScaledSize}) => void;
+
+/** The window and screen of the chosen device: the app's root view in the page has that size. */
+export const Dimensions = {
+  get(_dimension: 'window' | 'screen'): ScaledSize {
+    return windowOfDevice();
+  },
+  set(): void {},
+  addEventListener(type: 'change', handler: DimensionsListener): {remove(): void} {
+    return BrowserDimensions.addEventListener(type, () =>
+      handler({window: windowOfDevice(), screen: windowOfDevice()}),
+    );
+  },
+};
+
+/** The chosen device's window; it keeps its size whatever the browser window does. */
+export function useWindowDimensions(): ScaledSize {
+  return windowOfDevice();
+}
+
+interface InteractionTask {
+  then(onDone: () => void): void;
+  done(onDone: () => void): void;
+  cancel(): void;
+}
+
+// react-native-web has no interaction manager; a task runs once the current events are done.
+export const InteractionManager = {
+  runAfterInteractions(task?: () => void): InteractionTask {
+    const finished = new Promise<void>(resolve => {
+      setTimeout(() => {
+        task?.();
+        resolve();
+      }, 0);
+    });
+    return {
+      then: onDone => {
+        finished.then(onDone);
+      },
+      done: onDone => {
+        finished.then(onDone);
+      },
+      cancel: () => undefined,
+    };
+  },
+  createInteractionHandle: (): number => 0,
+  clearInteractionHandle: (_handle: number): void => undefined,
+  setDeadline: (_deadline: number): void => undefined,
+};
+
+/** Browsers send no remote events; the remote keys come through the remote-key binding. */
+export function useTVEventHandler(_handler: (event: unknown) => void): void {}
+
+/** Browsers have no native views: a native component draws nothing here. */
+export function requireNativeComponent<P>(_name: string): (props: P) => null {
+  return () => null;
+}
+
+interface FocusableProps {
+  hasTVPreferredFocus?: boolean;
+}
+
+interface Focusable {
+  focus?: () => void;
+}
+
+/**
+ * On the TV profile a touchable that asks for the preferred focus takes the page's focus, as
+ * the television's focus engine would give it; elsewhere the property means nothing.
+ */
+function withPreferredFocus<P extends FocusableProps>(
+  Touchable: React.ComponentType<P>,
+  name: string,
+): React.ComponentType<P> {
+  const Wrapped = React.forwardRef<Focusable, P>(function PreferredFocus(props, forwarded) {
+    const own = React.useRef<Focusable | null>(null);
+    const wanted = browserDevice.facts.isTV && Boolean(props.hasTVPreferredFocus);
+    React.useEffect(() => {
+      if (wanted) {
+        own.current?.focus?.();
+      }
+    }, [wanted]);
+    const setRef = (node: Focusable | null) => {
+      own.current = node;
+      if (typeof forwarded === 'function') {
+        forwarded(node);
+      } else if (forwarded) {
+        forwarded.current = node;
+      }
+    };
+    const Inner = Touchable as unknown as React.ComponentType<Record<string, unknown>>;
+    return React.createElement(Inner, {...(props as Record<string, unknown>), ref: setRef});
+  });
+  Wrapped.displayName = name;
+  return Wrapped as unknown as React.ComponentType<P>;
+}
+
+export const TouchableOpacity = withPreferredFocus(
+  BrowserTouchableOpacity as React.ComponentType<FocusableProps>,
+  'TouchableOpacity',
+) as unknown as typeof BrowserTouchableOpacity;
+export const TouchableHighlight = withPreferredFocus(
+  BrowserTouchableHighlight as React.ComponentType<FocusableProps>,
+  'TouchableHighlight',
+) as unknown as typeof BrowserTouchableHighlight;
+export const Pressable = withPreferredFocus(
+  BrowserPressable as React.ComponentType<FocusableProps>,
+  'Pressable',
+) as unknown as typeof BrowserPressable;
