@@ -1,0 +1,6 @@
+export {
+  FreeViewController,
+  FreeViewHandset,
+  FreeViewTablet,
+  FreeViewTv,
+} from './FreeViewController';

@@ -1,0 +1,287 @@
+import type React from 'react';
+import {
+  startContentService,
+  type ContentService,
+  type ContentServiceOptions,
+} from '#tools/content-service/server';
+import {httpClientSimulation} from '#/native/simulated/httpClient';
+import {
+  alertSimulation,
+  connectionOf,
+  idfaSimulation,
+  mparticleSimulation,
+  netInfoSimulation,
+  notificationPermissionSimulation,
+  splashScreenSimulation,
+  vizbeeSimulation,
+  withProfile,
+  type ProfileSpec,
+} from '#/native/simulated';
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+
+/** What a test sees of one start of the application, all from one fresh module registry. */
+interface Started {
+  rtl: Rtl;
+  service: ContentService;
+  cache: typeof import('#/core/cache');
+  /** The root's current state. */
+  app: () => import('./App').App;
+}
+
+jest.setTimeout(20000);
+
+let service: ContentService | undefined;
+
+beforeEach(() => {
+  // A device whose viewer already answered the tracking prompt, unless a test says otherwise.
+  idfaSimulation.status = 'authorized';
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  delete process.env.KELVO_CONFIG_ORIGIN;
+  await service?.close();
+  service = undefined;
+});
+
+interface StartOptions {
+  service?: ContentServiceOptions;
+  /** Runs in the fresh registry before the root mounts. */
+  before?: (cache: typeof import('#/core/cache')) => Promise<void>;
+}
+
+/** Starts the content service, mounts the root on the device and runs `body` in that registry. */
+async function startApp(
+  profile: ProfileSpec,
+  body: (started: Started) => Promise<void>,
+  options: StartOptions = {},
+): Promise<void> {
+  service = await startContentService(options.service);
+  process.env.KELVO_CONFIG_ORIGIN = service.url;
+  const running = service;
+  await withProfile(profile, async () => {
+    // The pure build: the full one registers hooks, which a test body may not.
+    const rtl = require('@testing-library/react-native/pure') as Rtl;
+    const {createElement, createRef} = require('react') as typeof React;
+    const {App} = require('./App') as typeof import('./App');
+    const cache = require('#/core/cache') as typeof import('#/core/cache');
+    await options.before?.(cache);
+    const ref = createRef<InstanceType<typeof App>>();
+    await rtl.render(createElement(App, {ref}));
+    try {
+      await body({rtl, service: running, cache, app: () => ref.current!});
+    } finally {
+      await rtl.cleanup();
+    }
+  });
+}
+
+/** Waits until start-up has chosen something to draw. */
+async function settled(started: Started): Promise<void> {
+  await started.rtl.waitFor(
+    () => {
+      const {appEnabled, failureResponse, networkConnected, startupFailed} = started.app().state;
+      expect(appEnabled || !!failureResponse || !networkConnected || startupFailed).toBe(true);
+    },
+    {timeout: 8000},
+  );
+  await started.rtl.act(async () => {});
+}
+
+const requested = (started: Started, part: string): boolean =>
+  started.service.received.some(request => request.path.includes(part));
+
+const FAILING_KILLSWITCH = {
+  testsToRun: ['versionTests'],
+  versions: {
+    minVersion: {
+      version: {major: '99', minor: '0', patch: '0', build: '0'},
+      failureResult: {
+        title: 'Update needed',
+        message: 'Please update the app.',
+        actions: [
+          {
+            type: 'externalWeb',
+            itemUrl: 'https://store.example.invalid/kelvo',
+            callToActionText: 'UPDATE',
+          },
+        ],
+      },
+    },
+    killVersions: {versions: []},
+    warn: {versions: []},
+  },
+};
+
+describe('connectivity', () => {
+  test.each([
+    ['offline', connectionOf('none')],
+    ['without a connection flag', {type: 'wifi', isConnected: undefined}],
+  ])('%s: shows the no-network dialog and goes no further', async (_name, state) => {
+    netInfoSimulation.state = state as never;
+    await startApp('iPhone', async started => {
+      await settled(started);
+      expect(
+        started.rtl.screen.getByText('This application requires a network connection'),
+      ).toBeTruthy();
+      expect(started.rtl.screen.queryByTestId('modal-button-0')).toBeNull();
+      expect(splashScreenSimulation.visible).toBe(false);
+      expect(requested(started, '/config/')).toBe(false);
+    });
+  });
+
+  it('connected: brings the frame up and the home screen takes the splash screen down', async () => {
+    await startApp('iPhone', async started => {
+      await settled(started);
+      await started.rtl.waitFor(() =>
+        expect(started.rtl.screen.getByTestId('placeholder-home')).toBeTruthy(),
+      );
+      expect(splashScreenSimulation.visible).toBe(false);
+      expect(requested(started, '/config/rnapps/prod/kel/v1/ios/config.json')).toBe(true);
+      expect(alertSimulation.callsOf('showAlert')).toEqual([]);
+    });
+  });
+});
+
+describe('tracking permission', () => {
+  test.each([
+    ['iOS 14.4', {base: 'iPhone', systemVersion: '14.4'}, 'denied', [], 0],
+    ['iOS 14.5, denied', {base: 'iPhone', systemVersion: '14.5'}, 'denied', [[2]], 1],
+    ['iOS 14.5, authorized', {base: 'iPhone', systemVersion: '14.5'}, 'authorized', [[3]], 1],
+  ] as const)(
+    '%s: no dialog, the frame comes up directly',
+    async (_name, profile, status, attCalls, castInits) => {
+      idfaSimulation.status = status;
+      await startApp(profile as ProfileSpec, async started => {
+        await settled(started);
+        expect(started.app().state.showContextualScreen).toBe(false);
+        expect(mparticleSimulation.callsOf('setATTStatus')).toEqual(attCalls);
+        expect(vizbeeSimulation.callsOf('Init')).toHaveLength(castInits);
+      });
+    },
+  );
+
+  test.each([
+    ['iOS 15', {base: 'iPhone', systemVersion: '15.0'}, 1],
+    ['tvOS 15', {base: 'tvOS', systemVersion: '15.0'}, 0],
+  ] as const)(
+    '%s, not determined: explains, prompts, then opens the frame',
+    async (_n, profile, inits) => {
+      idfaSimulation.status = 'notDetermined';
+      idfaSimulation.promptAnswer = 'denied';
+      await startApp(profile as ProfileSpec, async started => {
+        await settled(started);
+        const {rtl} = started;
+        expect(
+          rtl.screen.getByText('We are asking for your permission to allow tracking.'),
+        ).toBeTruthy();
+        await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+        expect(started.app().state.ATTStatus).toBe('denied');
+        expect(idfaSimulation.callsOf('requestTrackingPermission')).toHaveLength(1);
+        expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[2]]);
+        expect(vizbeeSimulation.callsOf('Init')).toHaveLength(inits);
+      });
+    },
+  );
+
+  it('a failed kill switch comes first, then the explanation, then the frame', async () => {
+    idfaSimulation.status = 'notDetermined';
+    await startApp(
+      {base: 'iPhone', systemVersion: '15.0'},
+      async started => {
+        await settled(started);
+        const {rtl} = started;
+        expect(rtl.screen.getByText('Update needed')).toBeTruthy();
+        await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+        expect(
+          rtl.screen.getByText('We are asking for your permission to allow tracking.'),
+        ).toBeTruthy();
+        await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+      },
+      {service: {killswitch: FAILING_KILLSWITCH}},
+    );
+  });
+});
+
+describe('notification permission', () => {
+  test.each([
+    ['API 32 handset', {base: 'handset', version: 32}, 0],
+    ['API 33 handset', {base: 'handset', version: 33}, 1],
+    ['API 34 tablet', 'tablet', 1],
+  ] as const)('%s: %s request(s)', async (_name, profile, requests) => {
+    await startApp(profile as ProfileSpec, async started => {
+      await settled(started);
+      expect(
+        notificationPermissionSimulation.callsOf('requestNotificationPermission'),
+      ).toHaveLength(requests);
+    });
+  });
+});
+
+describe('start-up count', () => {
+  test.each([
+    ['an absent count', undefined, '1'],
+    ['a stored "7"', '7', '8'],
+  ])('%s becomes %s, kept beyond the cache default', async (_name, stored, expected) => {
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        expect(started.app().appStartups).toBe(Number(expected));
+        const now = Date.now();
+        const later = jest.spyOn(Date, 'now').mockReturnValue(now + 24 * 3600 * 1000);
+        try {
+          expect(await started.cache.getCache('app_startups')).toBe(expected);
+        } finally {
+          later.mockRestore();
+        }
+      },
+      {
+        before: async cache => {
+          await cache.init();
+          if (stored !== undefined) {
+            await cache.setCache('app_startups', stored, 3600 * 1000);
+          }
+        },
+      },
+    );
+  });
+});
+
+describe('a start-up step that fails', () => {
+  const retryDialogShown = (started: Started): void => {
+    const {screen} = started.rtl;
+    expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "We're having trouble loading content right now. We expect this to be resolved very shortly.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('modal-button-0')).toBeTruthy();
+    expect(screen.queryByTestId('modal-button-1')).toBeNull();
+    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(splashScreenSimulation.visible).toBe(false);
+  };
+
+  const retryReachesTheFrame = async (started: Started): Promise<void> => {
+    const {rtl} = started;
+    await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy(), {
+      timeout: 8000,
+    });
+  };
+
+  it('that raises: the retry dialog, and a retry that reaches the frame', async () => {
+    httpClientSimulation.failOn('request', new Error('connection reset'), Infinity);
+    await startApp('iPhone', async started => {
+      await settled(started);
+      retryDialogShown(started);
+      expect(started.app().state.appEnabled).toBe(false);
+      httpClientSimulation.reset();
+      await retryReachesTheFrame(started);
+    });
+  });
+});

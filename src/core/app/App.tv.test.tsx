@@ -1,0 +1,130 @@
+/**
+ * Start-up on television devices. The television bar's remote-key wrapper is shared with the
+ * test's own module registry, so these tests load the root there, on a television from the start.
+ */
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  startContentService,
+  type ContentService,
+  type ContentServiceOptions,
+} from '#tools/content-service/server';
+import {
+  amazonPublisherServicesSimulation,
+  channelSimulation,
+  fireTvLauncherSimulation,
+  linkingSimulation,
+  notificationPermissionSimulation,
+  screensSimulation,
+  setDeviceProfile,
+  splashScreenSimulation,
+  videoAccessSimulation,
+  type ProfileSpec,
+} from '#/native/simulated';
+
+jest.setTimeout(20000);
+
+let App: typeof import('./App').App;
+let service: ContentService;
+// Read by the service at each request, so that a test can change the rules it serves.
+const served: ContentServiceOptions = {};
+
+beforeAll(async () => {
+  service = await startContentService(served);
+  // Build settings are read when their module loads, so the origin is set before the root loads.
+  process.env.KELVO_CONFIG_ORIGIN = service.url;
+  setDeviceProfile('fireTV');
+  App = require('./App').App;
+});
+
+afterAll(async () => {
+  delete process.env.KELVO_CONFIG_ORIGIN;
+  await service.close();
+});
+
+beforeEach(() => {
+  delete served.killswitch;
+});
+
+const FAILING_KILLSWITCH = {
+  testsToRun: ['versionTests'],
+  versions: {
+    minVersion: {
+      version: {major: '99', minor: '0', patch: '0', build: '0'},
+      failureResult: {
+        title: 'Update needed',
+        message: 'Please update the app.',
+        actions: [
+          {
+            type: 'externalWeb',
+            itemUrl: 'https://store.example.invalid/kelvo',
+            callToActionText: 'UPDATE',
+          },
+        ],
+      },
+    },
+    killVersions: {versions: []},
+    warn: {versions: []},
+  },
+};
+
+/** Mounts the root on the device against the content service and waits for its first screen. */
+async function start(profile: ProfileSpec, killswitch?: unknown) {
+  setDeviceProfile(profile);
+  served.killswitch = killswitch;
+  const ref = React.createRef<InstanceType<typeof App>>();
+  await render(<App ref={ref} />);
+  await waitFor(
+    () => {
+      const {appEnabled, failureResponse} = ref.current!.state;
+      expect(appEnabled || !!failureResponse).toBe(true);
+    },
+    {timeout: 8000},
+  );
+  await act(async () => {});
+}
+
+describe('kill switch on Fire TV', () => {
+  it('passing: starts header bidding and the launcher and hands the browse rows over', async () => {
+    await start('fireTV');
+    await waitFor(() => expect(channelSimulation.callsOf('addPrograms')).toHaveLength(1));
+    expect(amazonPublisherServicesSimulation.callsOf('initialize')).toHaveLength(1);
+    expect(fireTvLauncherSimulation.callsOf('initialize')).toHaveLength(1);
+    expect(videoAccessSimulation.callsOf('setVideoData')).toHaveLength(1);
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+  });
+
+  it('passing without the video-access module: the channel is still updated', async () => {
+    videoAccessSimulation.available = false;
+    await start('fireTV');
+    await waitFor(() => expect(channelSimulation.callsOf('addPrograms')).toHaveLength(1));
+    expect(videoAccessSimulation.videoData).toBeUndefined();
+  });
+
+  it('failing: its dialog is the only screen, and its button opens the app and its link once', async () => {
+    await start('fireTV', FAILING_KILLSWITCH);
+    expect(screen.getByText('Update needed')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(splashScreenSimulation.visible).toBe(false);
+    expect(amazonPublisherServicesSimulation.callsOf('initialize')).toEqual([]);
+    expect(fireTvLauncherSimulation.callsOf('initialize')).toEqual([]);
+    expect(videoAccessSimulation.callsOf('setVideoData')).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('modal-button-0')));
+    await waitFor(() => expect(screen.getByTestId('placeholder-home')).toBeTruthy());
+    await waitFor(() => expect(linkingSimulation.callsOf('openURL')).toHaveLength(1));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(linkingSimulation.callsOf('openURL')).toEqual([['https://store.example.invalid/kelvo']]);
+  });
+});
+
+describe('television devices', () => {
+  test.each([
+    ['Android TV at API 34', {base: 'androidTV', version: 34}],
+    ['Fire TV', 'fireTV'],
+  ] as const)('%s: native screens on, no notification request', async (_name, profile) => {
+    await start(profile as ProfileSpec);
+    expect(screensSimulation.enabled).toBe(true);
+    expect(notificationPermissionSimulation.callsOf('requestNotificationPermission')).toEqual([]);
+  });
+});

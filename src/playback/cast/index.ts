@@ -1,0 +1,1 @@
+export {CastView, CastHandset, CastTablet} from './CastView';

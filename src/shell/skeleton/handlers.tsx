@@ -1,0 +1,43 @@
+/** The invisible handlers of the skeletons, and the television bar they draw. */
+import React from 'react';
+import {View, type LayoutChangeEvent} from 'react-native';
+import {connect, resetLayout, setStatus} from '#/core/store';
+import {addAppStateListener, currentAppState} from '#/native/appState';
+
+export {NavBar} from '#/shell/bars';
+
+export interface LayoutHandlerProps {
+  resetLayout: () => unknown;
+}
+
+/** An invisible view that reports every layout of the window into the store. */
+export class LayoutHandler extends React.PureComponent<LayoutHandlerProps> {
+  onLayout = (_event: LayoutChangeEvent): void => {
+    this.props.resetLayout();
+  };
+
+  override render(): React.ReactNode {
+    return <View testID="layout-handler" onLayout={this.onLayout} />;
+  }
+}
+
+export interface StatusHandlerProps {
+  setStatus: (status: string) => unknown;
+}
+
+/** An invisible view that keeps the application state in the store for the whole run. */
+export class StatusHandler extends React.PureComponent<StatusHandlerProps> {
+  override componentDidMount(): void {
+    // Lives as long as the application: the handler is never torn down before it.
+    addAppStateListener(next => this.props.setStatus(next));
+    this.props.setStatus(currentAppState());
+  }
+
+  override render(): React.ReactNode {
+    return <View testID="status-handler" />;
+  }
+}
+
+export const ConnectedOnLayoutHandler = connect(null, {resetLayout})(LayoutHandler);
+
+export const ConnectedOnStatusHandler = connect(null, {setStatus})(StatusHandler);
