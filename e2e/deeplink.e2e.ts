@@ -1,13 +1,9 @@
 import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
 
-e2eTest(
-  'an application link in the address opens its route',
-  async ({openApp}) => {
-    const page = await openApp(
-      `device=handset&platform=android&link=${encodeURIComponent('watchkelvo://open/browse')}`,
-    );
-    await expectTestId(page, 'app-skeleton-handset');
-    await expectRoute(page, 'browse');
-  },
-  {waitingFor: 'start-up to hand the launching link to the deep-link handler'},
-);
+e2eTest('an application link in the address opens its route', async ({openApp}) => {
+  const page = await openApp(
+    `device=handset&platform=android&link=${encodeURIComponent('watchkelvo://open/browse')}`,
+  );
+  await expectTestId(page, 'app-skeleton-handset');
+  await expectRoute(page, 'browse');
+});

@@ -1,12 +1,9 @@
 import {e2eTest, expectText, type E2eTestOptions} from '#tools/e2e/harness';
 
-// The television bar draws the second group of the feed, which serves handsets only so far.
-const TV_BAR_FEED = "TV entries in the navigation feed's second group";
-
 const profiles: Array<[string, string, string[], E2eTestOptions]> = [
   ['handset', 'device=handset&platform=android', ['Home', 'Shows', 'Live', 'Search'], {}],
   ['tablet', 'device=tablet&platform=android', ['Home', 'Shows', 'Live', 'Search'], {}],
-  ['TV', 'device=tv&platform=androidtv', ['Home', 'Live'], {waitingFor: TV_BAR_FEED}],
+  ['TV', 'device=tv&platform=androidtv', ['Home', 'Live'], {}],
 ];
 
 for (const [name, query, barTexts, options] of profiles) {

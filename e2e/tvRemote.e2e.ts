@@ -12,21 +12,17 @@ async function expectHighlighted(page: Page, index: number): Promise<void> {
   }
 }
 
-e2eTest(
-  'on the TV the arrow keys move the bar highlight and Enter routes',
-  async ({openApp}) => {
-    const page = await openApp('device=tv&platform=androidtv');
-    await expectTestId(page, 'tv-nav-bar');
-    // The television's focus engine would hand the bar its focus; the page's own focus does here.
-    await page.getByTestId('tv-nav-touchable').focus();
-    await expectHighlighted(page, 0);
-    await page.keyboard.press('ArrowRight');
-    await expectHighlighted(page, 1);
-    await page.keyboard.press('ArrowLeft');
-    await expectHighlighted(page, 0);
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
-    await expectRoute(page, 'browse');
-  },
-  {waitingFor: "TV entries in the navigation feed's second group"},
-);
+e2eTest('on the TV the arrow keys move the bar highlight and Enter routes', async ({openApp}) => {
+  const page = await openApp('device=tv&platform=androidtv');
+  await expectTestId(page, 'tv-nav-bar');
+  // The television's focus engine would hand the bar its focus; the page's own focus does here.
+  await page.getByTestId('tv-nav-touchable').focus();
+  await expectHighlighted(page, 0);
+  await page.keyboard.press('ArrowRight');
+  await expectHighlighted(page, 1);
+  await page.keyboard.press('ArrowLeft');
+  await expectHighlighted(page, 0);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'browse');
+});

@@ -69,13 +69,13 @@ export class AppSkeletonTabletView extends AppSkeletonFrame {
 export class AppSkeletonTvView extends AppSkeletonFrame {
   override render(): React.ReactNode {
     return (
-      <>
+      <View style={styles.container} testID="app-skeleton-tv">
         <StatusBar barStyle="light-content" />
         <ConnectedOnLayoutHandler />
         <ConnectedOnStatusHandler />
         {this.renderNavigator()}
         <NavBar currentScreen={this.state.currentScreen} />
-      </>
+      </View>
     );
   }
 }
