@@ -38,11 +38,11 @@ export const Platform = {
     Manufacturer: facts.manufacturer,
     Model: facts.model,
   },
-  select<T>(spec: Record<string, T>): T | undefined {
-    if (os in spec) {
-      return spec[os];
+  select<T>(choices: Record<string, T>): T | undefined {
+    if (os in choices) {
+      return choices[os];
     }
-    return 'native' in spec ? spec.native : spec.default;
+    return 'native' in choices ? choices.native : choices.default;
   },
 };
 
