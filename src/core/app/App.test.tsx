@@ -285,3 +285,42 @@ describe('a start-up step that fails', () => {
     });
   });
 });
+
+describe('a start-up step that never answers', () => {
+  it('ends in the retry dialog once the step time limit has passed', async () => {
+    const {STARTUP_STEP_TIME_LIMIT_MS} = require('./constants') as typeof import('./constants');
+    let reached = false;
+    await startApp(
+      'iPhone',
+      async started => {
+        const {rtl} = started;
+        // Real turns of the event loop, so the loopback requests before the step still go.
+        const turn = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
+        for (let i = 0; i < 5000 && !reached; i += 1) {
+          await rtl.act(turn);
+        }
+        expect(reached).toBe(true);
+        expect(rtl.screen.queryByText('Oops, something went wrong')).toBeNull();
+        await rtl.act(async () => {
+          jest.advanceTimersByTime(STARTUP_STEP_TIME_LIMIT_MS);
+        });
+        for (let i = 0; i < 20; i += 1) {
+          await rtl.act(turn);
+        }
+        expect(rtl.screen.getByText('Oops, something went wrong')).toBeTruthy();
+        expect(started.app().state.appEnabled).toBe(false);
+      },
+      {
+        before: async () => {
+          const killswitchModule =
+            require('#/core/killswitch') as typeof import('#/core/killswitch');
+          jest.spyOn(killswitchModule, 'killswitch').mockImplementation(() => {
+            reached = true;
+            return new Promise(() => {});
+          });
+          jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+        },
+      },
+    );
+  });
+});
