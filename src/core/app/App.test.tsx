@@ -17,6 +17,7 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
+import {FAILING_KILLSWITCH} from './testFixtures';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 
@@ -91,28 +92,6 @@ async function settled(started: Started): Promise<void> {
 
 const requested = (started: Started, part: string): boolean =>
   started.service.received.some(request => request.path.includes(part));
-
-const FAILING_KILLSWITCH = {
-  testsToRun: ['versionTests'],
-  versions: {
-    minVersion: {
-      version: {major: '99', minor: '0', patch: '0', build: '0'},
-      failureResult: {
-        title: 'Update needed',
-        message: 'Please update the app.',
-        actions: [
-          {
-            type: 'externalWeb',
-            itemUrl: 'https://store.example.invalid/kelvo',
-            callToActionText: 'UPDATE',
-          },
-        ],
-      },
-    },
-    killVersions: {versions: []},
-    warn: {versions: []},
-  },
-};
 
 describe('connectivity', () => {
   test.each([

@@ -21,6 +21,7 @@ import {
   videoAccessSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
+import {FAILING_KILLSWITCH} from './testFixtures';
 
 jest.setTimeout(20000);
 
@@ -45,28 +46,6 @@ afterAll(async () => {
 beforeEach(() => {
   delete served.killswitch;
 });
-
-const FAILING_KILLSWITCH = {
-  testsToRun: ['versionTests'],
-  versions: {
-    minVersion: {
-      version: {major: '99', minor: '0', patch: '0', build: '0'},
-      failureResult: {
-        title: 'Update needed',
-        message: 'Please update the app.',
-        actions: [
-          {
-            type: 'externalWeb',
-            itemUrl: 'https://store.example.invalid/kelvo',
-            callToActionText: 'UPDATE',
-          },
-        ],
-      },
-    },
-    killVersions: {versions: []},
-    warn: {versions: []},
-  },
-};
 
 /** Mounts the root on the device against the content service and waits for its first screen. */
 async function start(profile: ProfileSpec, killswitch?: unknown) {
