@@ -4,27 +4,14 @@
  *   npm start                    port 8080
  *   npm start -- --port 9000     another port (0 picks a free one)
  */
+import {portOf} from '#tools/portFlag';
 import {startContentService} from '#tools/content-service/server';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
 
 const DEFAULT_PORT = 8080;
 
-/** The port of a `--port N` or `--port=N` flag, else the default. */
-function portOf(args: string[]): number {
-  const index = args.findIndex(arg => arg === '--port' || arg.startsWith('--port='));
-  if (index < 0) {
-    return DEFAULT_PORT;
-  }
-  const text = args[index].includes('=') ? args[index].split('=')[1] : args[index + 1];
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`--port needs a number from 0 to 65535, not "${text}"`);
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
-  const port = portOf(process.argv.slice(2));
+  const port = portOf(process.argv.slice(2), DEFAULT_PORT);
   const contentService = await startContentService();
   const page = await serveWebApp({port, contentService: contentService.url}).catch(async error => {
     await contentService.close();

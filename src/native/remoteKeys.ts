@@ -3,9 +3,9 @@
  * screen that, while enabled, calls the handlers given for the directional pad, the select
  * key and the back key.
  */
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {useTVEventHandler} from 'react-native';
-import {addBackKeyListener} from './backKey';
+import {useRemoteBackKey} from './remoteBackKey';
 import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
 
 export type * from './remoteKeysTypes';
@@ -50,17 +50,7 @@ export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
   }, []);
   useTVEventHandler(onEvent as never);
 
-  const {enabled, onBack} = props;
-  const listensForBack = Boolean(enabled && onBack);
-  useEffect(() => {
-    if (!listensForBack) {
-      return undefined;
-    }
-    return addBackKeyListener(() => {
-      latest.current.onBack?.();
-      return latest.current.backPropagates === false;
-    });
-  }, [listensForBack]);
+  useRemoteBackKey(latest);
 
   return React.createElement(React.Fragment, null, props.children);
 }

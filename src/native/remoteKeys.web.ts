@@ -4,8 +4,9 @@
  * the keys to its handlers, as the remote's key events do on a television.
  */
 import React, {useEffect, useRef} from 'react';
-import {addBackKeyListener, backKeySimulation} from './backKey.web';
+import {backKeySimulation} from './backKey.web';
 import {browserDevice} from './browserDevice.web';
+import {useRemoteBackKey} from './remoteBackKey';
 import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
 
 export type * from './remoteKeysTypes';
@@ -93,17 +94,7 @@ export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
     };
   }, []);
 
-  const {enabled, onBack} = props;
-  const listensForBack = Boolean(enabled && onBack);
-  useEffect(() => {
-    if (!listensForBack) {
-      return undefined;
-    }
-    return addBackKeyListener(() => {
-      latest.current.onBack?.();
-      return latest.current.backPropagates === false;
-    });
-  }, [listensForBack]);
+  useRemoteBackKey(latest);
 
   return React.createElement(React.Fragment, null, props.children);
 }
