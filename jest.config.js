@@ -13,5 +13,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Tests that load the app's module graph afresh pay for transforming it when the cache is cold.
+  testTimeout: 60000,
   reporters: ['default', '<rootDir>/tools/ci/summaryReporter.js'],
 };

@@ -30,7 +30,6 @@ interface Started {
   app: () => import('./App').App;
 }
 
-jest.setTimeout(20000);
 
 let service: ContentService | undefined;
 

@@ -23,7 +23,6 @@ import {
 } from '#/native/simulated';
 import {FAILING_KILLSWITCH} from './testFixtures';
 
-jest.setTimeout(20000);
 
 let App: typeof import('./App').App;
 let service: ContentService;
