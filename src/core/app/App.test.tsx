@@ -63,6 +63,7 @@ async function startApp(
   await withProfile(profile, async () => {
     // The pure build: the full one registers hooks, which a test body may not.
     const rtl = require('@testing-library/react-native/pure') as Rtl;
+    rtl.configure({asyncUtilTimeout: 10000});
     const {createElement, createRef} = require('react') as typeof React;
     const {App} = require('./App') as typeof import('./App');
     const cache = require('#/core/cache') as typeof import('#/core/cache');

@@ -24,11 +24,12 @@ describe('DeferredPromise', () => {
 describe('wrapPromise', () => {
   const failure = new Error('bid timed out');
 
+  // Made inside the test: a rejection made while the table is collected would go unhandled.
   test.each([
-    ['a value', Promise.resolve(5), [5, null]],
-    ['null', Promise.resolve(null), [null, null]],
-    ['a failure', Promise.reject(failure), [null, failure]],
-  ])('settles a promise of %s to a pair', async (_case, promise, pair) => {
-    await expect(wrapPromise(promise)).resolves.toEqual(pair);
+    ['a value', () => Promise.resolve(5), [5, null]],
+    ['null', () => Promise.resolve(null), [null, null]],
+    ['a failure', () => Promise.reject(failure), [null, failure]],
+  ])('settles a promise of %s to a pair', async (_case, makePromise, pair) => {
+    await expect(wrapPromise(makePromise())).resolves.toEqual(pair);
   });
 });

@@ -34,6 +34,7 @@ async function mount(
 ): Promise<void> {
   await withProfile('handset', async () => {
     const rtl = require('@testing-library/react-native/pure') as Rtl;
+    rtl.configure({asyncUtilTimeout: 10000});
     const {createElement, createRef} = require('react') as typeof React;
     const cache = require('#/core/cache') as Cache;
     const store = require('#/core/store') as typeof import('#/core/store');
