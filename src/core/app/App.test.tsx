@@ -17,7 +17,7 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
-import {FAILING_KILLSWITCH} from './testFixtures';
+import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from './testFixtures';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 
@@ -30,7 +30,6 @@ interface Started {
   app: () => import('./App').App;
 }
 
-
 let service: ContentService | undefined;
 
 beforeEach(() => {
@@ -40,7 +39,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  delete process.env.KELVO_CONFIG_ORIGIN;
+  forgetLocalServices();
   await service?.close();
   service = undefined;
 });
@@ -58,7 +57,7 @@ async function startApp(
   options: StartOptions = {},
 ): Promise<void> {
   service = await startContentService(options.service);
-  process.env.KELVO_CONFIG_ORIGIN = service.url;
+  pointAtLocalServices(service.url);
   const running = service;
   await withProfile(profile, async () => {
     // The pure build: the full one registers hooks, which a test body may not.
@@ -74,6 +73,9 @@ async function startApp(
       await body({rtl, service: running, cache, app: () => ref.current!});
     } finally {
       await rtl.cleanup();
+      // The privacy SDK refreshes its flags for the life of the app; this registry's app ends here.
+      const sdk = require('#/services/privacy/sdk') as typeof import('#/services/privacy/sdk');
+      sdk.CorvelManager.featureFlag?.stopRefreshing();
     }
   });
 }

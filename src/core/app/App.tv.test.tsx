@@ -21,8 +21,7 @@ import {
   videoAccessSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {FAILING_KILLSWITCH} from './testFixtures';
-
+import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from './testFixtures';
 
 let App: typeof import('./App').App;
 let service: ContentService;
@@ -31,14 +30,15 @@ const served: ContentServiceOptions = {};
 
 beforeAll(async () => {
   service = await startContentService(served);
-  // Build settings are read when their module loads, so the origin is set before the root loads.
-  process.env.KELVO_CONFIG_ORIGIN = service.url;
+  pointAtLocalServices(service.url);
   setDeviceProfile('fireTV');
   App = require('./App').App;
 });
 
 afterAll(async () => {
-  delete process.env.KELVO_CONFIG_ORIGIN;
+  // The privacy SDK refreshes its flags for the life of the app; the app ends with the file.
+  require('#/services/privacy/sdk').CorvelManager.featureFlag?.stopRefreshing();
+  forgetLocalServices();
   await service.close();
 });
 

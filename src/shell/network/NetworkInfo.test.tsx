@@ -258,4 +258,12 @@ describe('unmount', () => {
     expect(netInfoSimulation.listenerCount('change')).toBe(0);
     expect(backKeySimulation.keyListeners).toEqual([]);
   });
+
+  it('drops a change still waiting out its debounce', async () => {
+    const view = await mount(false);
+    await act(async () => netInfoSimulation.change('none'));
+    await view.unmount();
+    await wait(1000);
+    expect(getState().netInfo.connectionInfo).toMatchObject({type: 'wifi'});
+  });
 });

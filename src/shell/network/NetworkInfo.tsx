@@ -173,6 +173,8 @@ export class NetworkInfo extends React.Component {
   override componentWillUnmount(): void {
     this.unsubscribeNetworkInfo();
     this.backHandlerListener();
+    // A change still waiting out its debounce must not act on an unmounted frame.
+    this.debouncedConnectionRef.cancel();
   }
 
   /** False remembers and hides the bars; true shows them as remembered. */

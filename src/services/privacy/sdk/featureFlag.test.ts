@@ -91,6 +91,18 @@ describe('refresh', () => {
     await jest.advanceTimersByTimeAsync(1_800_000);
     expect(fetch.requests).toHaveLength(3);
   });
+
+  it('keeps one timer across a second refresh and stops on request', async () => {
+    const {sdk, fetch} = flagsWith({status: 200, body: FILE});
+    const flags = new sdk.FeatureFlag('Kelvo', 'RN', 'Prod', '3.4.1');
+    await flags.refreshFlags();
+    await flags.refreshFlags();
+    await jest.advanceTimersByTimeAsync(1_800_000);
+    expect(fetch.requests).toHaveLength(3);
+    flags.stopRefreshing();
+    await jest.advanceTimersByTimeAsync(3_600_000);
+    expect(fetch.requests).toHaveLength(3);
+  });
 });
 
 describe('rollout draw', () => {

@@ -32,6 +32,7 @@ export class FeatureFlag {
   flags: Record<string, unknown> | undefined;
   privacyStates: string[] | undefined;
   throttleTest: number | undefined;
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(brand: string, productName: string, environment: string, version: string) {
     this.brand = clean(brand);
@@ -77,9 +78,18 @@ export class FeatureFlag {
   /** Fetches once, then every `FLAG_REFRESH_INTERVAL` minutes for the life of the app. */
   async refreshFlags(): Promise<void> {
     await this.fetchFlags();
-    setInterval(() => {
+    this.stopRefreshing();
+    this.refreshTimer = setInterval(() => {
       this.fetchFlags();
     }, FLAG_REFRESH_INTERVAL * 60_000);
+  }
+
+  /** Stops the periodic fetch; the flags read so far stay. */
+  stopRefreshing(): void {
+    if (this.refreshTimer !== undefined) {
+      clearInterval(this.refreshTimer);
+      this.refreshTimer = undefined;
+    }
   }
 
   private rolloutOf(name: string): number {

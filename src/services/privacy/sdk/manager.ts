@@ -46,6 +46,8 @@ export class CorvelManager {
       options.environment,
       CORVEL_SDK_VERSION,
     );
+    // A second start replaces the flags; the replaced ones must not keep fetching.
+    CorvelManager.featureFlag?.stopRefreshing();
     CorvelManager.featureFlag = flags;
     await flags.refreshFlags();
 
