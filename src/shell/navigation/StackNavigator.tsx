@@ -9,6 +9,7 @@ import {createStackNavigator, type StackNavigationOptions} from '@react-navigati
 import {ThemeManager} from '#/core/theme';
 import {getAuthPicker} from '#/auth/picker';
 import {APP_STACK, APP_STACK_ROUTE_NAMES, AUTH_PICKER, AUTH_PICKER_SCREEN} from './constants';
+import {addressStateOptions} from './addressState';
 import {toNavSnapshot, toRootState} from './navState';
 import {getAppStackRoutes} from './routes';
 import type {ContainerState, NavigationContainerHandle, NavState} from './types';
@@ -73,6 +74,7 @@ function linkingFor(prefix: string | string[]): LinkingOptions<ReactNavigation.R
   return {
     prefixes: Array.isArray(prefix) ? prefix : [prefix],
     config: {screens: {[APP_STACK]: {screens}}},
+    ...addressStateOptions,
   };
 }
 

@@ -1,0 +1,36 @@
+import {pathFromState, stateFromPath} from './linkParams';
+
+const options = {screens: {AppStack: {screens: {browse: 'browse', home: 'home'}}}} as never;
+
+function stateWith(params: object) {
+  return {routes: [{name: 'AppStack', state: {routes: [{name: 'browse', params}]}}]};
+}
+
+function paramsOf(path: string): unknown {
+  const state = stateFromPath(path, options) as ReturnType<typeof stateWith> | undefined;
+  return state?.routes[0].state.routes[0].params;
+}
+
+describe('record params in the address', () => {
+  test.each([
+    ['a record', {action: {type: 'deepLink', itemUrl: 'watchkelvo://open/browse'}}],
+    ['a list', {ids: ['a', 'b']}],
+    ['plain text', {title: 'Shows & more'}],
+    ['text that is not JSON', {title: '{not json'}],
+  ])('%s comes back from its address unchanged', (_case, params) => {
+    const path = pathFromState(stateWith(params) as never, options);
+    expect(path).not.toContain('object%20Object');
+    expect(paramsOf(path)).toEqual(params);
+  });
+
+  it('reads lists back and keeps broken JSON and other text as text', () => {
+    expect(paramsOf('/browse?count=%5B1%5D&name=%7B%22a%22')).toEqual({count: [1], name: '{"a"'});
+    expect(paramsOf('/browse?flag=true')).toEqual({flag: 'true'});
+  });
+
+  it('writes a circular record as the navigator would, without throwing', () => {
+    const action: Record<string, unknown> = {};
+    action.self = action;
+    expect(() => pathFromState(stateWith({action}) as never, options)).not.toThrow();
+  });
+});
