@@ -84,6 +84,13 @@ describe('choices', () => {
     expect(await privacy.consentBool()).toBeUndefined();
   });
 
+  it('says whether the SDK kept a choice it was handed to store', async () => {
+    expect(await loadPrivacy('handset').privacy.storeConsentBool(true)).toBe(false);
+    const {privacy} = await startedFacade();
+    expect(await privacy.storeConsentBool(true)).toBe(true);
+    expect(await privacy.consentBool()).toBe(true);
+  });
+
   it('gives the empty text for the identifier', async () => {
     const {privacy} = await startedFacade();
     expect(await privacy.getQvukid()).toBe('');

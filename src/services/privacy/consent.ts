@@ -48,12 +48,17 @@ export async function consentString(): Promise<string> {
 
 /** Records the viewer's choice (true: do not sell) without waiting for its storage; never raises. */
 export function setConsentBool(doNotSell: boolean): void {
+  storeConsentBool(doNotSell);
+}
+
+/** Records the viewer's choice and waits for the SDK to keep it: false when it could not. */
+export async function storeConsentBool(doNotSell: boolean): Promise<boolean> {
   try {
-    corvel.setUspData(doNotSell).catch(() => {
-      log(LEVEL.ERROR, 'Failed setConsentBool');
-    });
+    await corvel.setUspData(doNotSell);
+    return true;
   } catch {
     log(LEVEL.ERROR, 'Failed setConsentBool');
+    return false;
   }
 }
 

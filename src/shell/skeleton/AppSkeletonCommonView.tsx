@@ -20,7 +20,7 @@ import {addAppStateListener, currentAppState, type AppStateName} from '#/native/
 import {
   consentBool,
   LegacyPreferences,
-  setConsentBool,
+  storeConsentBool,
   setPrivacyConsentForApple,
 } from '#/services/privacy';
 import {NavigationService, type NavRoute, type NavState} from '#/shell/navigation';
@@ -136,9 +136,9 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
   async readPrivacyChoice(): Promise<void> {
     await this.migrateLegacyPrivacyChoice();
     const stored = await getCache(constants.CCPA_USER_PRIVACY_CONSENT).catch(() => null);
-    if (typeof stored === 'boolean') {
-      setConsentBool(stored);
-      // The stored choice is handed to the privacy SDK once; the SDK keeps it from then on.
+    // The stored choice is handed to the privacy SDK once; the SDK keeps it from then on. One it
+    // did not take (it had not started, or its storage failed) waits for the next start.
+    if (typeof stored === 'boolean' && (await storeConsentBool(stored))) {
       await setCache(constants.CCPA_USER_PRIVACY_CONSENT, null);
       await setCache(
         constants.CCPA_USER_PRIVACY_CONSENT_TOGGLED_BY_USER,

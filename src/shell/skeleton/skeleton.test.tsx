@@ -137,6 +137,12 @@ describe('navigation-state changes', () => {
 });
 
 describe('legacy privacy choice', () => {
+  /** The privacy SDK of this registry takes every choice handed to it. */
+  async function privacySdkTakesChoices(): Promise<void> {
+    const sdk = require('#/services/privacy/sdk') as typeof import('#/services/privacy/sdk');
+    jest.spyOn(sdk, 'setUspData').mockResolvedValue(undefined);
+  }
+
   test.each([
     ['an absent value', undefined, false],
     ['"default"', 'default', false],
@@ -147,6 +153,16 @@ describe('legacy privacy choice', () => {
     await mount(async ({cache}) => {
       expect(await cache.getCache('legacyPrivacyConsentMigrated')).toBe(true);
       expect((await cache.getCache('privacyToggleChangedByUser')) === true).toBe(toggled);
+    }, privacySdkTakesChoices);
+  });
+
+  it('keeps a choice the privacy SDK did not take for the next start', async () => {
+    legacyPreferencesSimulation.userConsent = 'off';
+    // No SDK start here: it refuses the choice.
+    await mount(async ({cache}) => {
+      expect(await cache.getCache('legacyPrivacyConsentMigrated')).toBe(true);
+      expect(await cache.getCache('userPrivacyConsent')).toBe(false);
+      expect(await cache.getCache('privacyToggleChangedByUser')).not.toBe(true);
     });
   });
 
