@@ -4,7 +4,7 @@ import {
   type ProfileSpec,
 } from '#/native/simulated';
 import {startAdTestServer, defaultReplies, type AdTestServer} from './testServer';
-import {onDevice, sentRequests} from './testHarness';
+import {onDevice, sentRequests, settle} from './testHarness';
 import type {BidContentRecord, BidPrivacyRecord} from './types';
 
 let server: AdTestServer;
@@ -133,6 +133,21 @@ describe('HTTP bid', () => {
     onDevice('androidTV', server.origin, async ({ads}) => {
       server.replies['/e/c2s/ads'] = reply;
       expect(await ads.getAmazonPublisherServices(episode, privacy)).toEqual({});
+    }),
+  );
+
+  test.each([
+    ['answers', 200, true],
+    ['fails', 500, false],
+  ])('tells the pixel was called only when it %s', (_case, status, told) =>
+    onDevice('androidTV', server.origin, async ({ads}) => {
+      server.replies['/pixel'] = {status, body: {}};
+      const debug = jest.spyOn(require('#/core/log').log, 'debug');
+      await ads.getAmazonPublisherServices(episode, privacy);
+      await settle(() => server.requestsTo('/pixel').length > 0);
+      await settle(() => false, 5);
+      const lines = debug.mock.calls.map(([message]) => String(message));
+      expect(lines.some(line => line.includes('InstrPixelUrl was called'))).toBe(told);
     }),
   );
 

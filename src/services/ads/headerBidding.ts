@@ -162,11 +162,14 @@ function firePixel(template: string, roundTripMs: number): void {
   const url = template
     .replace('ROUND_TRIP_TIME', String(roundTripMs))
     .replace('TIMEOUT_BOOLEAN', roundTripMs > BID_TIMEOUT_MS ? 'true' : 'false');
-  getData(url, {options: {method: 'get'}, forceCall: true, cacheKey: ''}).then(() =>
-    log.debug(
-      '[getAmazonPublisherService][processAmazonBidResponseFromAPIendPoint]: InstrPixelUrl was called',
-    ),
-  );
+  getData(url, {options: {method: 'get'}, forceCall: true, cacheKey: ''}).then(reply => {
+    // A failed pixel is not reported, nor told as called.
+    if (reply !== undefined) {
+      log.debug(
+        '[getAmazonPublisherService][processAmazonBidResponseFromAPIendPoint]: InstrPixelUrl was called',
+      );
+    }
+  });
 }
 
 function processEndpointReply(reply: Reply, roundTripMs: number): AmazonProcessedParams {

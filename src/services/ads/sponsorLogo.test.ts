@@ -53,6 +53,7 @@ describe('ad unit', () => {
       undefined,
     ],
     ['a live request without media id', 'iPhone', live(''), undefined],
+    ['a live request naming an inherited member', 'fireTV', live('constructor'), undefined],
     [
       'a free-view live screen',
       'handset',

@@ -34,13 +34,22 @@ async function requestHeaders(): Promise<HttpHeaders> {
   return Platform.OS === 'android' ? {'user-agent': await DeviceInformation.getUserAgent()} : {};
 }
 
+// The media id comes from the feed: only the table's own text entries name a stream.
+function liveStream(table: unknown, mediaId: string): string | undefined {
+  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, mediaId)) {
+    return undefined;
+  }
+  const stream: unknown = (table as Record<string, unknown>)[mediaId];
+  return typeof stream === 'string' && stream !== '' ? stream : undefined;
+}
+
 /** The ad unit path of a sponsor logo; undefined when the request names none. */
 export function getAdUnit(request: SponsorLogoRequest): string | undefined {
   const config = configuration.config;
   const {freeview, mediaType, mediaId, adId} = request ?? {};
   let stream: string | undefined;
   if (mediaType === constants.DFP_ADS_MEDIATYPE_LIVETV) {
-    stream = mediaId ? config?.sponsorLogo?.liveStreams?.[mediaId] : undefined;
+    stream = mediaId ? liveStream(config?.sponsorLogo?.liveStreams, mediaId) : undefined;
     // A live channel without a stream has no logo, whatever screen shows it.
     if (!stream) {
       return undefined;

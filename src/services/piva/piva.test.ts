@@ -2,6 +2,7 @@ import {LOCAL_CONFIG} from '#brand/localConfig';
 import {crashReporterSimulation, secureStorageSimulation, withProfile} from '#/native/simulated';
 import {removeSecure} from '#/native/secureStorage';
 import type {AppConfig} from '#/core/config';
+import {pivaTokenReply} from '#tools/content-service/fixtures/piva';
 import {startPivaTestServer, PIVA_PATHS, type PivaTestServer} from './testServer';
 import type {PivaTokenRecord} from './types';
 
@@ -337,6 +338,40 @@ describe('storage of the record', () => {
       expect(await piva.getPIVAToken()).toBeUndefined();
       expect(exchanges()).toEqual(['adobe']);
     }));
+
+  test.each([
+    ['a new token', async () => {}],
+    [
+      'a refresh',
+      async (piva: App['piva']) => {
+        await piva.getPIVAToken();
+        jest.setSystemTime(START + TOKEN_MS);
+      },
+    ],
+  ])('stays removed when a sign-out comes while %s is being exchanged', (_case, before) =>
+    run(async ({piva, store}) => {
+      await before(piva);
+      let signingOut: Promise<void> | undefined;
+      server.tokenReply = () => {
+        signingOut = piva.clearPIVAToken();
+        return {
+          status: 200,
+          body: pivaTokenReply({
+            pivaToken: 'pvt-secret-late',
+            holbrinToken: 'hol-secret-late',
+            issuedAt: Date.now(),
+            tokenTtl: String(TOKEN_MS),
+            holbrinTtl: HOLBRIN_MS,
+          }),
+        };
+      };
+      expect(await piva.getPIVAToken()).toBeUndefined();
+      await signingOut;
+      expect(stored()).toBeUndefined();
+      expect(store.getState().view.pivaToken).toBeNull();
+      expect(jest.getTimerCount()).toBe(0);
+    }),
+  );
 });
 
 describe('resume points', () => {

@@ -21,6 +21,8 @@ import type {PivaTokenRecord} from './types';
 
 let lastFetchedRecord: PivaTokenRecord | undefined;
 let renewTimer: ReturnType<typeof setTimeout> | undefined;
+// Counts sign-outs: an exchange that began before one must not bring its record back.
+let signOutCount = 0;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -129,9 +131,18 @@ function holbrinExpiry(record: PivaTokenRecord): number {
   return holbrin ? Number(holbrin.timestamp) + Number(holbrin.ttl) : NaN;
 }
 
-async function savePIVAToken(record: PivaTokenRecord): Promise<void> {
+/** Saves the record and arms renewal; false when a sign-out came after `since` sign-outs. */
+async function savePIVAToken(record: PivaTokenRecord, since: number): Promise<boolean> {
+  if (since !== signOutCount) {
+    log(LEVEL.INFO, '[pvToken][savePIVAToken] signed out meanwhile; the token is dropped');
+    return false;
+  }
   log(LEVEL.INFO, '[pvToken][savePIVAToken] saving the PIVA token record');
   await setSecure(PIVA_TOKEN_KEY, record, PIVA_TOKEN_MS_TO_LIVE);
+  if (since !== signOutCount) {
+    await removeSecure(PIVA_TOKEN_KEY);
+    return false;
+  }
   actions.setPivaToken(record);
 
   const delay = holbrinExpiry(record) - PIVA_SAFETY_MARGIN_MS - Date.now();
@@ -150,6 +161,7 @@ async function savePIVAToken(record: PivaTokenRecord): Promise<void> {
       '[pvToken][determineAutoRefreshFromHolbrinToken] Too close to or past the HolAuth expiration; will not schedule auto-renew.',
     );
   }
+  return true;
 }
 
 async function authorizationToken(): Promise<string | undefined> {
@@ -167,16 +179,17 @@ async function fetchNewPIVAToken(): Promise<PivaTokenRecord | undefined> {
     log.debug('[pvToken][fetchNewPIVAToken] unable to get a token. User is not authenticated.');
     return undefined;
   }
+  const since = signOutCount;
   const accessToken = await authorizationToken();
   if (!accessToken) {
     return undefined;
   }
   log(LEVEL.INFO, '[pvToken][fetchNewPIVAToken] fetching a new PIVA token');
   const record = await exchange(ACCESS_TOKEN_TYPE_NEW, accessToken);
-  if (record) {
-    await savePIVAToken(record);
-    cleanupTokenRequest();
+  if (!record || !(await savePIVAToken(record, since))) {
+    return undefined;
   }
+  cleanupTokenRequest();
   return record;
 }
 
@@ -185,6 +198,7 @@ export async function refreshPIVAToken(): Promise<PivaTokenRecord | false | unde
   if (isHistoryRestricted()) {
     return false;
   }
+  const since = signOutCount;
   const cached = await getSecure<PivaTokenRecord>(PIVA_TOKEN_KEY);
   if (!cached) {
     log(
@@ -203,11 +217,11 @@ export async function refreshPIVAToken(): Promise<PivaTokenRecord | false | unde
   }
   log(LEVEL.INFO, '[pvToken][refreshPIVAToken] refreshing pvToken...');
   const record = await exchange(ACCESS_TOKEN_TYPE_REFRESH, cached.holbrin.token);
-  if (record) {
-    await savePIVAToken(record);
-    cleanupTokenRequest();
-    log(LEVEL.INFO, '[pvToken][refreshPIVAToken] pvToken refreshed');
+  if (!record || !(await savePIVAToken(record, since))) {
+    return undefined;
   }
+  cleanupTokenRequest();
+  log(LEVEL.INFO, '[pvToken][refreshPIVAToken] pvToken refreshed');
   return record;
 }
 
@@ -234,8 +248,9 @@ export async function getPIVAToken(): Promise<PivaTokenRecord | undefined> {
       return undefined;
     }
     if (!getState().view.pivaToken) {
+      const since = signOutCount;
       const cached = await getSecure<PivaTokenRecord>(PIVA_TOKEN_KEY);
-      if (cached) {
+      if (cached && since === signOutCount) {
         actions.setPivaToken(cached);
       }
     }
@@ -272,6 +287,7 @@ export function cleanupTokenRequest(): void {
 
 /** Sign-out: removes the stored record, the store's record and resume documents, and stops renewal. */
 export async function clearPIVAToken(): Promise<void> {
+  signOutCount += 1;
   cancelRenewTimer();
   cleanupTokenRequest();
   actions.setPivaToken(null);

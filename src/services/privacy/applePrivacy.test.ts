@@ -175,6 +175,17 @@ describe('unknown opt-out', () => {
     // The upgrade waits for a run that knows the opt-out it has to preserve.
     expect(await mark(UPGRADED)).toBeNull();
   });
+
+  test.each(['authorized', 'denied'] as const)(
+    'with tracking %s, overrides neither the store nor the SDK',
+    async status => {
+      const {privacy, slice, sdk} = await setUp({status, storeConsent: true});
+      const setUspData = jest.spyOn(sdk, 'setUspData');
+      await privacy.setPrivacyConsentForApple();
+      expect([slice.userPrivacyConsent, slice.userPrivacyUpdatedForSession]).toEqual([true, true]);
+      expect(setUspData).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('overlapping calls', () => {

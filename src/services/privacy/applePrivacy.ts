@@ -42,7 +42,10 @@ async function align(): Promise<void> {
     await setCache(UPGRADED, true, LIFETIME);
   }
 
-  if (toggledByUser || status === undefined || status === null) {
+  if (optedOut === undefined && !toggledByUser && status !== undefined && status !== null) {
+    // The SDK could not say: the tracking status must not stand in for a choice nobody read.
+    log.debug(TAG + 'opt-out unknown - not overriding privacy consent with ATT status.');
+  } else if (toggledByUser || status === undefined || status === null) {
     log.debug(
       TAG +
         "CCPA toggled by user or OS doesn't support ATT. Not overriding privacy consent with ATT status.",

@@ -91,6 +91,16 @@ describe('choices', () => {
     expect(await privacy.consentBool()).toBe(true);
   });
 
+  it('does not count a choice the SDK storage refused as kept', async () => {
+    const {privacy} = await startedFacade();
+    const {preferenceStoreSimulation} = require('#/native/simulated');
+    // Every write fails, so a late write of the start cannot use up the failure.
+    preferenceStoreSimulation.failOn('setItem', new Error('disk full'), Infinity);
+    expect(await privacy.storeConsentBool(true)).toBe(false);
+    expect(await privacy.consentBool()).toBe(true);
+    expect(preferenceStoreSimulation.store('corvel').has('cvlCcpa')).toBe(false);
+  });
+
   it('gives the empty text for the identifier', async () => {
     const {privacy} = await startedFacade();
     expect(await privacy.getQvukid()).toBe('');

@@ -85,9 +85,12 @@ export function getUspObject(): UspObject {
   return privacy().getUspObject();
 }
 
-/** Records the viewer's choice (true: do not sell); rejects before the start. */
+/** Records the viewer's choice (true: do not sell); rejects before the start or when it could not be stored. */
 export async function setUspData(doNotSell: boolean): Promise<void> {
-  await privacy().setUspData(doNotSell);
+  // The string stays changed in memory; the caller still has to learn it will not survive a restart.
+  if (!(await privacy().setUspData(doNotSell))) {
+    throw new Error('Corvel SDK could not store the consent string');
+  }
 }
 
 export async function ccpaDoNotShareData(): Promise<void> {
@@ -152,10 +155,14 @@ export function varnelSurveyResponse(survey: VarnelSurvey, response: unknown): v
   );
 }
 
-/** The video ad key-values; undefined before the start. */
+/** The video ad key-values; undefined before the stored consent was loaded. */
 export async function buildVideoAdsConfig(
   authRequired: boolean,
   providerId?: string,
 ): Promise<VideoAdsConfig | undefined> {
+  // A start that stopped early would otherwise hand ad servers "1YNN" for a choice never read.
+  if (!CorvelManager.privacy?.loaded) {
+    return undefined;
+  }
   return CorvelManager.cvlAd?.buildVideoAdsConfig(authRequired, providerId);
 }

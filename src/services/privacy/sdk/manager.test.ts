@@ -97,6 +97,8 @@ describe('start', () => {
     const sdk = loadSdk();
     sdk.setCorvelOrigins(server.origins);
     await expect(sdk.initCvl(OPTIONS)).rejects.toThrow(/doesn't seem to be linked/);
+    // The stored consent was never read: no key-values that claim "1YNN".
+    expect(await sdk.buildVideoAdsConfig(false)).toBeUndefined();
   });
 
   it('goes on without an advertising id when the native call fails', async () => {

@@ -99,6 +99,14 @@ describe('change', () => {
     expect(stored().has('cvlCcpa')).toBe(false);
   });
 
+  it('keeps the string in memory and says so when the storage refuses it', async () => {
+    const privacy = await consentAt(US_CA);
+    preferenceStoreSimulation.failOn('setItem');
+    await expect(privacy.setUspData(true)).resolves.toBe(false);
+    expect([privacy.getUspString(), stored().has('cvlCcpa')]).toEqual(['1YYN', false]);
+    await expect(privacy.setUspData(false)).resolves.toBe(true);
+  });
+
   it('changes the string before its storage write is done', () => {
     const privacy = new sdk.Privacy();
     privacy.setLocation(US_CA);

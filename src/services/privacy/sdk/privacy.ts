@@ -64,15 +64,20 @@ export class Privacy {
     this.loaded = true;
   }
 
-  /** Records the viewer's choice (true: do not sell); stores it where the rules may apply. */
-  async setUspData(doNotSell: boolean): Promise<void> {
+  /**
+   * Records the viewer's choice (true: do not sell); stores it where the rules may apply.
+   * Resolves to false when the string was due to be stored and the storage refused it.
+   */
+  async setUspData(doNotSell: boolean): Promise<boolean> {
     this.ccpaValue = doNotSell ? CCPA_DO_NOT_ALLOW_DATA_SALE : CCPA_ALLOW_DATA_SALE;
+    let kept = true;
     if (this.rulesMayApply()) {
-      await CorvelStorage.setItem(LOCAL_STORAGE_KEY_CCPA, this.ccpaValue);
+      kept = await CorvelStorage.storeItem(LOCAL_STORAGE_KEY_CCPA, this.ccpaValue);
     } else {
       this.ccpaValue = CCPA_NON_USP_LOCATION;
     }
     CorvelManager.eventSender?.sendEvent(EVENT_NAMES.consentUpdate, EventType.privacy);
+    return kept;
   }
 
   /** True unless the string is "1YNN" or "1---". */

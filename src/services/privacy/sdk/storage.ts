@@ -20,10 +20,17 @@ export class CorvelStorage {
 
   /** Writes one text value. */
   static async setItem(key: string, value: string): Promise<void> {
+    await CorvelStorage.storeItem(key, value);
+  }
+
+  /** Writes one text value; false (logged) when the store did not take it. */
+  static async storeItem(key: string, value: string): Promise<boolean> {
     try {
       await PreferenceStore.setItem(key, value);
+      return true;
     } catch (error) {
       console.log('CorvelStorage setItem failed', key, error);
+      return false;
     }
   }
 
