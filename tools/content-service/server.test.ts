@@ -4,7 +4,9 @@ import {resetSimulations} from '#/native/simulated';
 import {rebuildIndex} from '#/core/cache';
 import {configuration, getServerConfiguration, type AppConfig} from '#/core/config';
 import {getCountry, serviceVpnProxyDetectionRequest} from '#/core/geo';
+import {parseDeepLink} from '#/core/deeplink';
 import {killswitch} from '#/core/killswitch';
+import {getRouteForLink} from '#/shell/actions/routing';
 import {startContentService, type ContentService, type ContentServiceOptions} from './server';
 
 let service: ContentService | undefined;
@@ -138,6 +140,32 @@ describe('other endpoints', () => {
     expect(image.headers.get('content-type')).toBe('image/png');
   });
 
+  it('serves the web pages that the feed actions open on this service', async () => {
+    const {url} = await start();
+    const {body} = await postQuery(
+      url,
+      '{ kel { features(platforms: ["ios"]) { actions { itemUrl } } ' +
+        'collection(platforms: ["ios"], id: "c-fresh-episodes") { items { ' +
+        '... on ArticleItem { actions { itemUrl } } } } } }',
+    );
+    const {features, collection} = body.data.kel;
+    const links: string[] = [...features, ...collection.items]
+      .flatMap(entry => entry.actions ?? [])
+      .map((action: {itemUrl: string}) => action.itemUrl)
+      .filter(link => link.startsWith(`${url}/`) && !link.startsWith(`${url}/images/`));
+
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const page = await fetch(link);
+      expect([link, page.status, page.headers.get('content-type')]).toEqual([
+        link,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(await page.text()).toMatch(/^<!doctype html>.*<h1>[^<]+<\/h1>/);
+    }
+  });
+
   it('records what it received', async () => {
     const started = await start();
     await fetchJson(`${started.url}/health?probe=1`);
@@ -171,6 +199,30 @@ describe('feed endpoint', () => {
       expect.objectContaining({message: expect.stringContaining(message)}),
     ]);
   });
+
+  test.each(['android', 'ios', 'androidtv', 'firetv', 'tvos'])(
+    'leads every navigation item on %s to the page it names, one entry per link in a bar',
+    async platform => {
+      const {url} = await start();
+      const {body} = await postQuery(
+        url,
+        `{ kel { globalNav { navItems(platforms: [${JSON.stringify(platform)}]) { action { itemUrl } } } } }`,
+      );
+
+      for (const {navItems} of body.data.kel.globalNav) {
+        const links: string[] = navItems.map(
+          (item: {action: {itemUrl: string}}) => item.action.itemUrl,
+        );
+        expect(new Set(links).size).toBe(links.length);
+        // An unknown page falls back to the home route; only the home entry may land there.
+        const strays = links.filter(
+          link =>
+            getRouteForLink(link) === 'home' && parseDeepLink(link)?.deepLinkTargetView !== 'home',
+        );
+        expect(strays).toEqual([]);
+      }
+    },
+  );
 
   it('keeps a day of live schedule around its clock for both channels', async () => {
     const now = Date.parse('2027-03-04T10:17:00.000Z');

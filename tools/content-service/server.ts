@@ -1,12 +1,14 @@
 /**
  * The local content service: the server configuration file, the GraphQL feed, the geo answer,
- * the network-health check, the ad, title, PIVA token and resume services, all from fixtures,
- * so the app runs and tests without any outside service.
+ * the network-health check, the ad, title, PIVA token and resume services and the pages the
+ * feed's web actions open, all from fixtures, so the app runs and tests without any outside
+ * service.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
 import {graphql, type GraphQLSchema} from 'graphql';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
+import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
@@ -68,6 +70,11 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendPage(response: http.ServerResponse, html: string): void {
+  response.writeHead(200, {'content-type': 'text/html; charset=utf-8'});
+  response.end(html);
 }
 
 function readBody(request: http.IncomingMessage): Promise<string> {
@@ -192,6 +199,9 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
+        // The feed's web actions open these pages in the browser or the in-app web view.
+        sendPage(response, webPageHtml(WEB_PAGES[pathname]));
       } else {
         const file = method === 'GET' ? configFile(pathname, origin, options) : undefined;
         if (file) {
