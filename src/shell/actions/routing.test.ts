@@ -92,6 +92,25 @@ describe('processAction', () => {
     expect(mockLogin).toHaveBeenCalledTimes(1);
   });
 
+  it('resolves once the sign-in has started, without waiting for it to end', async () => {
+    mockLogin.mockReturnValueOnce(new Promise(() => undefined));
+    let resolved = false;
+    processAction({type: 'signin'}).then(() => {
+      resolved = true;
+    });
+    await settle();
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(resolved).toBe(true);
+  });
+
+  it('never rejects when the sign-in fails', async () => {
+    mockLogin.mockImplementationOnce(async () => {
+      throw new Error('no provider');
+    });
+    await expect(processAction({type: 'signin'})).resolves.toBeUndefined();
+    await settle();
+  });
+
   test.each([
     [{type: 'filter', itemUrl: 'watchkelvo://open/home'}],
     [{type: 'dismiss'}],

@@ -89,9 +89,16 @@ async function carryOut(action: Action): Promise<void> {
     case constants.BACK_NAV:
       NavigationService.goBack();
       return;
-    case constants.SIGNIN_ACTION_TYPE:
-      await getLoginHandle()?.();
+    case constants.SIGNIN_ACTION_TYPE: {
+      // The sign-in runs as long as the viewer takes; routing has started once it is called.
+      const pending = getLoginHandle()?.();
+      if (pending instanceof Promise) {
+        pending.catch(error =>
+          log(LEVEL.ERROR, '[processAction] sign-in failed: ' + String(error), ['processAction']),
+        );
+      }
       return;
+    }
     case constants.WEBVIEW:
       NavigationService.navigate(constants.routeForWebView, action);
       return;

@@ -136,6 +136,11 @@ describe('older section links', () => {
     expect(await open('watchkelvo://open?section=news&id=1')).toEqual([]);
   });
 
+  it('never hands the system an older link that carries a web address', async () => {
+    expect(await open('watchkelvo://open?section=news&next=https://example.com')).toEqual([]);
+    expect(linkingSimulation.callsOf('canOpenURL')).toEqual([]);
+  });
+
   it('never lets the link choose the action type, address or legacy fields', async () => {
     const link =
       'watchkelvo://open?section=video&type=externalWeb&itemUrl=https%3A%2F%2Fevil.example' +
@@ -192,6 +197,17 @@ describe('attribution links', () => {
     mparticleAttributionSimulation.result = branch({'+non_branch_link': 'https://example.com/x'});
     await open('https://example.com/x');
     expect(linkingSimulation.opened).toEqual(['https://example.com/x']);
+  });
+
+  test.each([
+    ['a script address', ['javascript', 'alert(1)//https://example.com'].join(':')],
+    ['an intent address', 'intent://x#Intent;S.browser_fallback_url=https://example.com;end'],
+    ['a file address', 'file:///data/app?u=http://example.com'],
+  ])('opens no system address for %s that merely carries a web address', async (_case, link) => {
+    mparticleAttributionSimulation.result = branch({'+non_branch_link': link});
+    expect(await open('https://links.example.invalid/abc')).toEqual([]);
+    expect(linkingSimulation.callsOf('canOpenURL')).toEqual([]);
+    expect(linkingSimulation.opened).toEqual([]);
   });
 
   test.each([

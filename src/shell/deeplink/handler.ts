@@ -105,8 +105,12 @@ async function processDeepLink(url: string | undefined): Promise<void> {
     }
     return;
   }
-  if (link.includes('http://') || link.includes('https://')) {
+  if (WEB_PAGE.test(link)) {
     await processAction({type: constants.EXTERNALWEB, itemUrl: link});
+  } else if (link.includes('http://') || link.includes('https://')) {
+    // Only a web address goes to the system: a link that merely carries one (a script or intent
+    // address, or one of our own links the system would hand straight back) is dropped.
+    debug('[deepLinkHandler:processDeepLink] link is not a web address, ignored');
   }
 }
 

@@ -33,6 +33,15 @@ function isBackButton(button: ModalButton | null | undefined): button is ModalBu
   );
 }
 
+/** A filled template as text; a record or list from a server dialog would break the drawing. */
+function fill(template: unknown, ...records: unknown[]): string {
+  return isTemplate(template) ? (s(String(template), ...records) ?? '') : '';
+}
+
+function isTemplate(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -133,7 +142,7 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
         return null;
       }
       const template = button.callToActionText;
-      const label = s(template, button) ?? '';
+      const label = fill(template, button);
       const focused =
         this.isTelevision() && template !== undefined && template === this.state.focusedElement;
       const tvProps = {tvParallaxProperties: {enabled: true, magnification: 1.05}};
@@ -236,24 +245,24 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
   protected renderTexts(caps: {title?: number; message?: number}): React.ReactNode {
     const record = this.getModalParams();
     const config = configuration.config ?? {};
-    const hasSecondary = isFilled(record.secondaryMessage);
+    const hasSecondary = isTemplate(record.secondaryMessage) && record.secondaryMessage !== '';
     return (
       <>
         <Text style={dialogStyles.title} maxFontSizeMultiplier={caps.title} testID="modal-title">
-          {s(record.title, record)}
+          {fill(record.title, record)}
         </Text>
         <Text
           style={[dialogStyles.message, hasSecondary && dialogStyles.messageBold]}
           maxFontSizeMultiplier={caps.message}
           testID="modal-message">
-          {s(record.message, config, record)}
+          {fill(record.message, config, record)}
         </Text>
         {hasSecondary ? (
           <Text
             style={dialogStyles.message}
             maxFontSizeMultiplier={caps.message}
             testID="modal-secondary-message">
-            {s(record.secondaryMessage, config, record)}
+            {fill(record.secondaryMessage, config, record)}
           </Text>
         ) : null}
         {this.renderModalButtons(record.actions)}

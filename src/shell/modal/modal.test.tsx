@@ -115,6 +115,20 @@ describe('drawing', () => {
     await render(<ModalTV modalParams={{title: 'x', actions: null}} />);
   });
 
+  it('draws server records whose texts are no texts without failing', async () => {
+    const odd = {a: 1} as never;
+    const {props} = routeProps({
+      title: odd,
+      message: ['M'] as never,
+      secondaryMessage: odd,
+      actions: [{callToActionText: odd}, {callToActionText: 7 as never}],
+    });
+    await renderHandset(props);
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('');
+    expect(screen.queryByTestId('modal-secondary-message')).toBeNull();
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   it('refuses to draw the base itself', () => {
     const base = new ModalCommon({});
     expect(() => base.render()).toThrow('ModalCommon MUST IMPLEMENT ABSTRACT render() METHOD');

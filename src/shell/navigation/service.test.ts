@@ -226,6 +226,24 @@ describe('route names', () => {
     },
   );
 
+  test.each([
+    ['no state', undefined],
+    ['an empty record', {}],
+    ['a record without its stack', {nav: {index: 0}}],
+  ])('keeps the live state when handed %s to restore', (_case, saved) => {
+    const container = withStack(['home']);
+    expect(() => NavigationService.setContainerState(saved as never)).not.toThrow();
+    expect(container.resets).toEqual([]);
+  });
+
+  it('restores a saved state, in either form', () => {
+    const container = withStack(['home']);
+    const nav = fakeContainer(['home', 'live']).state.nav!;
+    NavigationService.setContainerState({nav});
+    NavigationService.setContainerState(nav);
+    expect(container.resets).toEqual([nav, nav]);
+  });
+
   it('gives an empty record and no route without a container', () => {
     expect(NavigationService.getContainer()).toEqual({});
     expect(NavigationService.getCurrentRoute()).toBeUndefined();

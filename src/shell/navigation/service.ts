@@ -260,12 +260,13 @@ function popToTop(): void {
 }
 
 /** Replaces the whole navigation state with a saved one (a `nav`-shaped record or `{nav}`). */
-function setContainerState(state: ContainerState | NavState): void {
-  if (!container) {
+function setContainerState(state: ContainerState | NavState | null | undefined): void {
+  if (!container || !state || typeof state !== 'object') {
     return;
   }
+  // A saved state may be missing or half-formed; the live one is kept rather than broken.
   const next = 'nav' in state ? state.nav : (state as NavState);
-  if (next) {
+  if (next && Array.isArray(next.routes)) {
     container.resetRoot(next);
   }
 }
