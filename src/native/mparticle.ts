@@ -54,8 +54,11 @@ function userOf(userId: string): MParticleUser {
 export const MParticle: MParticleApi = {
   ...records,
   Identity: {
+    // Without a user id every user call would reach the SDK with nothing to name.
     getCurrentUser: callback =>
-      sdk().getCurrentUserWithCompletion((_error, userId) => callback(userOf(userId))),
+      sdk().getCurrentUserWithCompletion((error, userId) =>
+        callback(error || !userId ? undefined : userOf(userId)),
+      ),
     login: (request, callback) => sdk().login(request, callback),
     modify: (request, callback) => sdk().modify(request, callback),
   },

@@ -110,7 +110,8 @@ export interface MParticleUser {
 }
 
 export interface MParticleIdentity {
-  getCurrentUser(callback: (user: MParticleUser) => void): void;
+  /** Gives the current user, or nothing when the SDK has none or answers with an error. */
+  getCurrentUser(callback: (user: MParticleUser | undefined) => void): void;
   login(request: IdentityRequest, callback: IdentityCallback): void;
   modify(request: IdentityRequest, callback: IdentityCallback): void;
 }

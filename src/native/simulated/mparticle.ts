@@ -9,7 +9,8 @@ import {Recorder} from './recorder';
 export * from '#/native/mparticleRecords';
 
 const defaults = {
-  userId: '4200000000000000042',
+  /** The current user's id; undefined when the SDK has no current user. */
+  userId: '4200000000000000042' as string | undefined,
   loginError: null as unknown,
   modifyError: null as unknown,
 };
@@ -48,8 +49,11 @@ function later(answer: () => void): void {
   Promise.resolve().then(answer);
 }
 
-function currentUser(): MParticleUser {
+function currentUser(): MParticleUser | undefined {
   const simulation = mparticleSimulation;
+  if (simulation.userId === undefined) {
+    return undefined;
+  }
   return {
     userId: simulation.userId,
     setUserAttribute(key, value) {

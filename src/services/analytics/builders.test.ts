@@ -125,6 +125,27 @@ describe('video records by kind of item', () => {
     expect(meta.video?.ctl2_mode).toBe(mode);
   });
 
+  it.each<[string, AnalyticsItem, AnalyticsSource, object]>([
+    [
+      'an episode without series, season or title',
+      {type: 'episode'},
+      vod,
+      {
+        nameAdobe: 'Kelvo::',
+        nameConviva: ' - S:E - ',
+      },
+    ],
+    ['a movie without title', {type: 'movie'}, vod, {nameAdobe: 'Kelvo:', nameConviva: ''}],
+    ['a live source without stream id', {}, {type: 'live'}, {nameConviva: ''}],
+  ])('leaves the missing fields out of the names of %s', async (_label, item, source, names) => {
+    const {analytics} = loaded();
+    const meta = await analytics.buildAnalyticsInitMeta(item, source);
+    expect(meta.video).toMatchObject(names);
+    expect(analytics.buildAnalyticsStartMeta(item, source).video?.nameAdobe).toBe(
+      (names as {nameAdobe?: string}).nameAdobe ?? 'Kelvo:',
+    );
+  });
+
   it('names an unknown live stream "Other feed"', async () => {
     const {analytics} = loaded();
     const meta = await analytics.buildAnalyticsInitMeta({}, {type: 'live', mediaID: 'kel-north'});
@@ -148,9 +169,21 @@ describe('page and card records', () => {
     expect(meta.video).toEqual({title: 'kelvo:ranch:pilot', show: 'ranch', videoTitleId: 'v-1'});
   });
 
-  it.each([
+  it('names no missing series title in the page of a playing video', async () => {
+    const {analytics} = loaded();
+    const meta = await analytics.buildAnalyticsPageMeta(
+      {pageName: 'Live'},
+      {currentVideo: true, type: 'episode', videoId: 'v-1'},
+    );
+    expect(meta.navigation).toMatchObject({pageName: 'live:', subSection: 'Live:'});
+    expect(meta.video?.title).toBe('kelvo::');
+  });
+
+  it.each<[string, object, string, string | undefined, string]>([
     ['the place after index 0', {index: 0, order: 7}, 'view', '1', 'home'],
     ['its order without an index', {order: 4, cardLabel: 'Featured'}, 'click', '4', 'featured'],
+    ['its order with a null index', {index: null, order: 4}, 'view', '4', 'home'],
+    ['no position without index or order', {cardLabel: ''}, 'click', undefined, 'home'],
   ])('gives a card %s', async (_label, card, interaction, position, pageName) => {
     const {analytics} = loaded();
     const meta = await analytics.buildAnalyticsCardMeta(
@@ -160,6 +193,20 @@ describe('page and card records', () => {
     expect(meta.module).toEqual({position, name: 'zeb east'});
     expect(meta.navigation?.pageName).toBe(pageName);
     expect(meta.video?.title).toBe('Kelvo:zeb east');
+  });
+});
+
+describe('search records', () => {
+  it('flags the one interaction and survives a missing term', async () => {
+    const {analytics} = loaded();
+    const meta = await analytics.buildAnalyticsSearchMeta(
+      undefined as unknown as string,
+      'no results found',
+    );
+    expect(meta.search).toEqual({
+      search_interaction: 'no results found',
+      internal_search_no_results: '1',
+    });
   });
 });
 

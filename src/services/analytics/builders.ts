@@ -40,13 +40,17 @@ import type {
   AnalyticsSource,
   PlayerState,
 } from './types';
-import {configuredBrand, loadedConfig} from './util';
+import {configuredBrand, loadedConfig, textOr} from './util';
 
 const FEED_TYPE_NULL = constants.COMSCORE_NULL_VALUE;
 const C3_WINDOW_HOURS = 72;
 
 const lower = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.toLowerCase() : undefined;
+
+// Names built from feed fields: a field the feed left out adds nothing, never "undefined".
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 const isMovie = (item: AnalyticsItem): boolean => item.type === constants.COLLECTION_MOVIES;
 const isEpisode = (item: AnalyticsItem): boolean => item.type === constants.COLLECTION_EPISODE;
@@ -82,26 +86,28 @@ const seriesSourceOf = (item: AnalyticsItem): string | undefined =>
 function adobeVideoName(item: AnalyticsItem): string {
   const brand = configuredBrand();
   const series = seriesTitleOf(item);
+  const title = text(item.title);
   if (isEpisode(item)) {
-    return `${brand}:${series}:${item.title}`;
+    return `${brand}:${text(series)}:${title}`;
   }
   if (isMovie(item)) {
-    return `${brand}:${item.title}`;
+    return `${brand}:${title}`;
   }
-  return `${brand}${series ? `:${series}` : ''}:${item.title}`;
+  return `${brand}${series ? `:${series}` : ''}:${title}`;
 }
 
 function convivaAssetName(item: AnalyticsItem, source: AnalyticsSource): string {
   if (isLiveSource(source)) {
-    return String(source.mediaID);
+    return text(source.mediaID);
   }
+  const title = text(item.title);
   if (isEpisode(item)) {
-    return `${seriesTitleOf(item)} - S${item.season}:E${item.episode} - ${item.title}`;
+    return `${text(seriesTitleOf(item))} - S${text(item.season)}:E${text(item.episode)} - ${title}`;
   }
   if (isMovie(item)) {
-    return String(item.title);
+    return title;
   }
-  return `${item.series ? `${seriesTitleOf(item)} - ` : ''}${item.title}`;
+  return `${item.series ? `${text(seriesTitleOf(item))} - ` : ''}${title}`;
 }
 
 /** The video title of a page or card record: the brand keeps its case in the live form. */
@@ -117,13 +123,14 @@ function pageVideoTitle(
     return `${brand}:${lower(record.displayTitle) ?? ''}`;
   }
   const series = seriesTitleOf(item);
+  const title = text(item.title);
   if (isEpisode(item)) {
-    return `${brand}:${series}:${item.title}`.toLowerCase();
+    return `${brand}:${text(series)}:${title}`.toLowerCase();
   }
   if (isMovie(item)) {
-    return `${brand}:${item.title}`.toLowerCase();
+    return `${brand}:${title}`.toLowerCase();
   }
-  return `${brand}${series ? `:${series}` : ''}:${item.title}`.toLowerCase();
+  return `${brand}${series ? `:${series}` : ''}:${title}`.toLowerCase();
 }
 
 const freeViewLabel = (): string =>
@@ -216,10 +223,10 @@ export async function buildAnalyticsPageMeta(
   const navigation: AnalyticsGroup = {
     pageView: '1',
     pageName: playing
-      ? `${page.pageName}:${seriesTitle}`.toLowerCase()
+      ? `${page.pageName}:${text(seriesTitle)}`.toLowerCase()
       : page.pageName.toLowerCase(),
     section: page.section ?? page.pageName,
-    subSection: playing ? `${page.pageName}:${lower(seriesTitle)}` : page.subSection,
+    subSection: playing ? `${page.pageName}:${text(lower(seriesTitle))}` : page.subSection,
     series_name: lower(page.series_name),
     source: page.source,
     campaign: page.campaign,
@@ -252,14 +259,15 @@ export async function buildAnalyticsCardMeta(
   const app = await getAppMetadata();
   const sdk = await getSdkVersions();
   const isView = interaction === 'view';
-  const position = Number(card.index) + 1;
+  // A card without a numeric place in its row falls back on its order (null is no index).
+  const position = card.index === null || card.index === undefined ? NaN : Number(card.index) + 1;
   return {
     app,
     device,
     user: adobeUser(user),
     sdk: sdk ?? {},
     navigation: {
-      pageName: isView ? 'home' : (lower(card.cardLabel) ?? 'home'),
+      pageName: isView ? 'home' : lower(card.cardLabel) || 'home',
       previousPageName: isView ? undefined : 'home',
       section: 'home',
       guid: PAGE_GUID,
@@ -271,7 +279,7 @@ export async function buildAnalyticsCardMeta(
     },
     player: {playerName: playerNameWithoutBrand()},
     module: {
-      position: position ? String(position) : String(card.order),
+      position: position ? String(position) : textOr(card.order, undefined),
       name: lower(card.displayTitle),
     },
     event: {
@@ -300,7 +308,7 @@ export async function buildAnalyticsSearchMeta(
     sdk: sdk ?? {},
     navigation: {pageName: 'browse', section: 'browse', subSection: 'browse'},
     search: {
-      search_term: term.toLowerCase(),
+      search_term: lower(term),
       search_interaction: interaction,
       internal_search: flag(constants.SEARCH_INITIATED),
       internal_search_result_select: flag(constants.SEARCH_RESULT_SELECTED),

@@ -124,6 +124,35 @@ describe('mapping an event', () => {
     expect(mparticleSimulation.calls).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['a nested target', '{"__proto__": "polluted"}'],
+    ['a flat target', '["__proto__", "constructor"]'],
+    ['a dotted target', '{"custom": "constructor.prototype"}'],
+  ])('never writes through %s that names a prototype key', async (_label, target) => {
+    const builtIn = getAnalyticsMapping();
+    const config = loadAnalytics().config;
+    const analytics = await started({
+      analytics: {
+        ...config.analytics,
+        analyticsMapping: {
+          // Parsed the way a server file is, so "__proto__" is an own key.
+          schemas: {...builtIn.schemas, odd: {p: {conviva: JSON.parse(target)}}},
+          events: {...builtIn.events, odd: {odd: {p: ['conviva']}}},
+        },
+      },
+    });
+    const result = await analytics.analyticsEvent('odd', {odd: {p: 'x'}});
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(result?.conviva)).toBe(Object.prototype);
+    expect(result?.conviva).toEqual({});
+  });
+
+  it('refuses an event name that only the prototype of the table knows', async () => {
+    const analytics = await started();
+    expect(await analytics.analyticsEvent('toString')).toBeUndefined();
+    expect(mparticleSimulation.calls).toEqual([]);
+  });
+
   it('reports a failure of mapping and gives nothing', async () => {
     const analytics = await started();
     expect(await analytics.analyticsEvent('updateUser')).toBeUndefined();
@@ -143,15 +172,21 @@ describe('starting the adapters', () => {
     expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[3]]);
   });
 
-  it('configures Adobe without the version entry when the SDK version cannot be read', async () => {
-    adobeSimulation.analyticsVersion = undefined;
-    const analytics = await started();
-    const [[update]] = adobeSimulation.callsOf('updateConfiguration') as [[object]];
-    expect(update).not.toHaveProperty(['media.appVersion']);
-    expect(update).toHaveProperty(['media.playerName'], 'ios');
-    await analytics.analyticsEvent('pageTrack', {navigation: {pageName: 'home'}});
-    expect(adobeSimulation.callsOf('trackState')).toHaveLength(1);
-  });
+  it.each([
+    ['cannot be read', undefined],
+    ['is empty', ''],
+  ])(
+    'configures Adobe without the version entry when the SDK version %s',
+    async (_label, version) => {
+      adobeSimulation.analyticsVersion = version;
+      const analytics = await started();
+      const [[update]] = adobeSimulation.callsOf('updateConfiguration') as [[object]];
+      expect(update).not.toHaveProperty(['media.appVersion']);
+      expect(update).toHaveProperty(['media.playerName'], 'ios');
+      await analytics.analyticsEvent('pageTrack', {navigation: {pageName: 'home'}});
+      expect(adobeSimulation.callsOf('trackState')).toHaveLength(1);
+    },
+  );
 });
 
 describe('payload ownership', () => {

@@ -77,6 +77,14 @@ export async function init(): Promise<void> {
   }
 }
 
+// Keys that would reach into the prototype of a payload record instead of a field of it.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The record's own entry under the key: names the table lacks never resolve to inherited members. */
+function own<T>(record: {readonly [key: string]: T} | undefined, key: string): T | undefined {
+  return record && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 /** A value worth copying: false, or anything truthy (0, NaN, "" and nothing are not). */
 function isSet(value: unknown): boolean {
   return value === false || Boolean(value);
@@ -107,7 +115,7 @@ function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unkn
     return;
   }
   if (typeof target === 'string') {
-    if (target === '') {
+    if (target === '' || UNSAFE_KEYS.has(target)) {
       log(LEVEL.ERROR, MESSAGES.invalidTarget);
       return;
     }
@@ -121,6 +129,10 @@ function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unkn
   }
   const segments = path.split('.');
   const last = segments.pop() as string;
+  if ([...segments, last].some(segment => UNSAFE_KEYS.has(segment))) {
+    log(LEVEL.ERROR, MESSAGES.invalidTarget);
+    return;
+  }
   let record: Record<string, unknown> = payload;
   for (const segment of segments) {
     const next = record[segment];
@@ -146,7 +158,7 @@ export async function analyticsEvent(
     return undefined;
   }
   try {
-    const entry = mapping.events[eventName];
+    const entry = own(mapping.events, eventName);
     if (!entry) {
       log(LEVEL.ERROR, '[analyticsEvent] event mapping not found for ' + eventName, ANALYTICS_TAGS);
       return undefined;
@@ -157,12 +169,12 @@ export async function analyticsEvent(
     }
     const result: AnalyticsPayloads = {};
     for (const [group, properties] of Object.entries(entry)) {
-      const schema = mapping.schemas[group];
+      const schema = own(mapping.schemas, group);
       if (!schema) {
         throw new Error(`no schema for group ${group}`);
       }
       for (const [property, frameworks] of Object.entries(properties)) {
-        const targets = schema[property];
+        const targets = own(schema, property);
         if (!targets) {
           fail(
             `couldn't find property ${property} in schema: ${group} when processing event: ${eventName}`,
@@ -171,7 +183,7 @@ export async function analyticsEvent(
         }
         for (const framework of frameworks) {
           const payload = (result[framework] ??= {});
-          const target = targets[framework];
+          const target = own(targets, framework);
           if (target === undefined) {
             fail(
               `couldn't find the propery to framework mapping for prop: ${property} and framework: ${framework}`,
@@ -181,8 +193,8 @@ export async function analyticsEvent(
           if (!meta) {
             throw new Error(`no metadata record for ${eventName}`);
           }
-          const values = meta[group] as Record<string, unknown> | undefined;
-          const value = values?.[property];
+          const values = own(meta, group) as Record<string, unknown> | undefined;
+          const value = own(values, property);
           if (values && isSet(value)) {
             writeAt(payload, target, value);
           }

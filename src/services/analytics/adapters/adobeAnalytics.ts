@@ -64,8 +64,9 @@ export const adobeAnalyticsFramework: AnalyticsFramework = {
       'media.playerName': platform,
     };
     // Without a readable SDK version the rest of the configuration still applies.
-    if (versions) {
-      update['media.appVersion'] = versions.adobeAnalytics;
+    const version = versions?.adobeAnalytics;
+    if (typeof version === 'string' && version !== '') {
+      update['media.appVersion'] = version;
     }
     ACPCore.updateConfiguration(update);
   },

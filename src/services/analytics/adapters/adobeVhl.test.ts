@@ -118,6 +118,17 @@ describe('ad breaks', () => {
     expect(adobeSimulation.trackerCalls().at(-1)?.[0]).toBe('trackPlay');
   });
 
+  it.each([
+    ['without a duration', {}],
+    ['with a duration that is no number', {duration: 'soon'}],
+  ])('refuses an ad %s rather than report the length of its break', async (_label, ad) => {
+    const send = await sessionStarted();
+    await send('adPodStart', {ad: {position: 'midroll', index: 2, duration: 90}});
+    await send('adStart', {ad});
+    expect(adobeSimulation.callsOf('createAdObject')).toEqual([]);
+    expect(trackerEvents().map(([event]) => event)).toEqual([ACPMediaEvent.EventAdBreakStart]);
+  });
+
   it('does nothing for an ad without a current break', async () => {
     const send = await sessionStarted();
     await send('adStart', {ad: {duration: 15}});

@@ -126,7 +126,13 @@ function handle(eventName: string, payload: AnalyticsPayload): void {
       return;
     case 'adStart':
       if (currentAdBreak) {
-        currentAdBreak.length = Math.round(Number(payload.length));
+        const length = Math.round(Number(payload.length));
+        // An ad without a readable duration is refused, not reported with the break's length.
+        if (payload.length === undefined || payload.length === null || Number.isNaN(length)) {
+          delete currentAdBreak.length;
+        } else {
+          currentAdBreak.length = length;
+        }
         adobeVhlAdapter.adSegmentStarted(
           {...convertedBreak(currentAdBreak), id: '1'},
           {...AD_CONTEXT},
