@@ -11,6 +11,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {log} from '#/core/log';
 import {s} from '#/core/strings';
+import {attStatusNumber} from '#/services/analytics';
 import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';
@@ -38,15 +39,6 @@ async function trackingStatus(): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-function trackingNumber(status: unknown): number {
-  if (typeof status !== 'string' || status === '') {
-    return 0;
-  }
-  const key = status[0].toUpperCase() + status.slice(1);
-  const mapping = constants.ATT_STATUS_MAPPING as Record<string, number>;
-  return Object.hasOwn(mapping, key) ? mapping[key] : 0;
 }
 
 function limitFlag(tracking: number, consent: string): number {
@@ -121,7 +113,8 @@ export async function buildAdConfig(
   const continuousPlay = onPressNextVideo === true ? '0' : '1';
 
   const consent = await getConsentString();
-  const tracking = trackingNumber(status);
+  // An unknown status counts as not determined.
+  const tracking = attStatusNumber(status) ?? 0;
   const limit = limitFlag(tracking, consent);
   const idType = limit === 0 ? constants.IFA_TYPE_IDFA : constants.IFA_TYPE_SESSION;
   // Without an advertising id there is nothing to name even when tracking is allowed.
