@@ -92,6 +92,22 @@ describe('page address', () => {
     expect(webViewSimulation.requestLoad({url: otherWithKeys})).toBe(true);
   });
 
+  it('loads a page that drops its keys by redirecting instead of leaving it blank', async () => {
+    await openBrowser();
+    expect(webViewSimulation.requestLoad({url: page})).toBe(true);
+  });
+
+  it('follows a link back to the address it already holds after going back in the page', async () => {
+    await openBrowser();
+    webViewSimulation.requestLoad({url: other});
+    await advance(500);
+    await act(async () => webViewSimulation.finishLoad());
+    // Back in the page's history: the address stays where the last stopped link left it.
+    expect(webViewSimulation.requestLoad({url: pageWithKeys})).toBe(true);
+    await act(async () => webViewSimulation.finishLoad());
+    expect(webViewSimulation.requestLoad({url: other})).toBe(true);
+  });
+
   test.each(['data:text/html,<p>hi</p>', 'file:///data/app.db', undefined])(
     'never opens the route address %s, in the page or in the system browser',
     async itemUrl => {

@@ -14,6 +14,7 @@ import {buildQueryParams} from './util';
 import {WebViewCustom} from './WebViewCustom';
 
 const keys = buildQueryParams(false);
+const start = 'https://www.kelvo.example/';
 const page = 'https://www.kelvo.example/shows';
 const keyed = (address: string) => addUrlQueryString(address, keys);
 const attribution = `https://${constants.UNIVERSAL_LINK_DOMAIN}/abc`;
@@ -25,7 +26,7 @@ async function renderWrapper(profile: DeviceProfileName = 'iPhone', withKeys = t
   const onShouldStartLoadWithRequest = jest.fn();
   await render(
     <WebViewCustom
-      uri={keyed(page)}
+      uri={keyed(start)}
       urlQueryParams={withKeys ? keys : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       renderTopBar={(_webView, state) => <Text>{state.title}</Text>}
@@ -62,6 +63,12 @@ describe('load requests', () => {
       {url: page, mainDocumentURL: page, navigationType: 'formsubmit'},
     ],
     ['an attribution link', 'handset', {url: attribution}],
+    [
+      'the page being opened, without its keys, on iOS',
+      'iPhone',
+      {url: start, mainDocumentURL: start},
+    ],
+    ['the page being opened, without its keys, on Android', 'handset', {url: start}],
   ])('lets %s load unchanged', async (_name, profile, request) => {
     const caller = await renderWrapper(profile);
     expect(webViewSimulation.requestLoad(request)).toBe(true);
@@ -118,7 +125,7 @@ describe('drawing', () => {
   it('keeps the system font size off the page and shows the origin list of the platform', async () => {
     await renderWrapper('iPhone');
     expect(webViewSimulation.props).toMatchObject({
-      source: {uri: keyed(page)},
+      source: {uri: keyed(start)},
       textZoom: 100,
       originWhitelist: ['http://', 'https://', 'watchkelvo://'],
     });

@@ -124,6 +124,16 @@ export class WebViewCustom extends React.PureComponent<WebViewCustomProps, WebVi
     if (withKeys === address || !this.originWhiteListValidation(withKeys)) {
       return true;
     }
+    if (withKeys === this.props.uri) {
+      // Already our source: the caller cannot issue it again, so stopping it would leave the
+      // page unloaded (a page that drops the keys by redirecting, a link back to it).
+      log(
+        LEVEL.DEBUG,
+        `[WebViewCustom] the current address without its keys, let through: ${address}`,
+        TAGS,
+      );
+      return true;
+    }
     if (withKeys === this.reissuedAddress) {
       log(
         LEVEL.DEBUG,
