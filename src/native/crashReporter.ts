@@ -4,6 +4,7 @@
  */
 import * as Sentry from '@sentry/react-native';
 import type {
+  CrashBreadcrumb,
   CrashEvent,
   CrashReporterOptions,
   CrashSeverity,
@@ -20,6 +21,12 @@ export function init(options: CrashReporterOptions): void {
     environment: options.environment,
     beforeSend: event =>
       options.beforeSend(event as unknown as CrashEvent) as unknown as typeof event | null,
+    beforeBreadcrumb: options.beforeBreadcrumb
+      ? breadcrumb =>
+          options.beforeBreadcrumb!(breadcrumb as unknown as CrashBreadcrumb) as unknown as
+            | typeof breadcrumb
+            | null
+      : undefined,
   });
 }
 

@@ -37,6 +37,24 @@ describe('mergeConfig', () => {
   });
 });
 
+describe.each([
+  ['mergeConfig', mergeConfig],
+  ['mergeConfigAppendingLists', mergeConfigAppendingLists],
+])('%s with a served "__proto__" member', (_name, merge) => {
+  it('keeps it as a plain member and never changes the prototype', () => {
+    const served = JSON.parse(
+      '{"__proto__": {"injected": true}, "search": {"__proto__": {"x": 1}}}',
+    );
+    const merged = merge(local, served) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(merged.search)).toBe(Object.prototype);
+    expect(merged).not.toHaveProperty('injected');
+    expect(Object.getOwnPropertyDescriptor(merged, '__proto__')?.value).toEqual({injected: true});
+    expect(merged.search).not.toHaveProperty('x');
+    expect(merged.search).toMatchObject(local.search);
+  });
+});
+
 describe('mergeConfigAppendingLists', () => {
   it('appends later lists after earlier ones, even empty ones', () => {
     expect(mergeConfigAppendingLists(local, {disabledFeatures: ['b']}).disabledFeatures).toEqual([

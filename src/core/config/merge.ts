@@ -6,6 +6,10 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function put(record: PlainRecord, key: string, value: unknown): void {
+  Object.defineProperty(record, key, {value, enumerable: true, writable: true, configurable: true});
+}
+
 function mergeWith(
   earlier: PlainRecord,
   later: PlainRecord,
@@ -13,16 +17,19 @@ function mergeWith(
 ): PlainRecord {
   const result: PlainRecord = {...earlier};
   for (const key of Object.keys(later)) {
-    const before = result[key];
     const after = later[key];
-    if (!(key in result)) {
-      result[key] = after;
-    } else if (isPlainRecord(before) && isPlainRecord(after)) {
-      result[key] = mergeWith(before, after, mergeLists);
+    // Own members only: a served "__proto__" or "constructor" must not reach the prototype.
+    if (!Object.hasOwn(result, key)) {
+      put(result, key, after);
+      continue;
+    }
+    const before = result[key];
+    if (isPlainRecord(before) && isPlainRecord(after)) {
+      put(result, key, mergeWith(before, after, mergeLists));
     } else if (Array.isArray(before) && Array.isArray(after)) {
-      result[key] = mergeLists(before, after);
+      put(result, key, mergeLists(before, after));
     } else {
-      result[key] = after;
+      put(result, key, after);
     }
   }
   return result;

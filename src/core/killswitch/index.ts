@@ -52,7 +52,9 @@ export async function geoTests(
   country: string,
 ): Promise<ModalParams | undefined> {
   const locationCheck = rules.geo!.locationCheck!;
-  if ((locationCheck.includedCountries ?? []).includes(country)) {
+  // Only a list counts: a text such as "USA" would let "US" pass as a substring.
+  const included: unknown = locationCheck.includedCountries;
+  if (Array.isArray(included) && included.includes(country)) {
     success(constants.KILLSWITCH_LOCATION_CHECK);
     return undefined;
   }

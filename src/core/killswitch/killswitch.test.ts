@@ -48,6 +48,17 @@ describe('killswitch', () => {
   test.each([
     ['every rule passes', rules(), app, undefined],
     ['the country is not included', rules(), app, 'location', 'CA'],
+    [
+      'the included countries are text, not a list',
+      rules({
+        geo: {
+          locationCheck: {includedCountries: 'USA' as never, failureResult: dialog('location')},
+        },
+      }),
+      app,
+      'location',
+      'US',
+    ],
     ['the version is below the minimum', rules(), {version: '7.9.0', build: '1'}, 'minimum'],
     [
       'the version is killed',

@@ -97,3 +97,24 @@ describe('initSentry', () => {
     expect(console.log).toHaveBeenCalledWith('Sentry: initialization error Error: no dsn');
   });
 });
+
+describe('breadcrumbs', () => {
+  it('keep request and navigation addresses without their query or fragment', () => {
+    const log = load();
+    log.initSentry();
+    simulation.addBreadcrumb({
+      category: 'xhr',
+      data: {method: 'GET', url: 'https://sbp.test/resume?pvt=secret-token', status_code: 200},
+    });
+    simulation.addBreadcrumb({category: 'navigation', data: {from: '/a?x=1', to: '/b#t=2'}});
+    simulation.addBreadcrumb({category: 'console', message: 'plain line'});
+    expect(simulation.breadcrumbs).toEqual([
+      {
+        category: 'xhr',
+        data: {method: 'GET', url: 'https://sbp.test/resume', status_code: 200},
+      },
+      {category: 'navigation', data: {from: '/a', to: '/b'}},
+      {category: 'console', message: 'plain line'},
+    ]);
+  });
+});

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import * as CrashReporterClient from '#/native/crashReporter';
-import type {CrashSeverity, CrashTags} from '#/native/crashReporter';
+import type {CrashBreadcrumb, CrashSeverity, CrashTags} from '#/native/crashReporter';
 // The form factor alone, not the device index: device information logs through this module.
 import {FormFactor} from '#/core/device/formFactor';
 import {DEFAULT_SECTION, SEVERITY_BY_LEVEL, SEVERITY_LEVEL_ERROR} from './constants';
@@ -57,6 +57,28 @@ export function captureError(error: unknown, options: CaptureErrorOptions = {}):
   }
 }
 
+// Breadcrumb members that hold an address: requests (url) and navigations (from, to).
+const ADDRESS_MEMBERS = ['url', 'from', 'to'] as const;
+
+/**
+ * The breadcrumb with every address cut before its query or fragment: the client records each
+ * request's full address, and some requests carry tokens in their query.
+ */
+function withoutQueries(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
+  const data = breadcrumb.data;
+  if (!data || typeof data !== 'object') {
+    return breadcrumb;
+  }
+  const cleaned: Record<string, unknown> = {...data};
+  for (const member of ADDRESS_MEMBERS) {
+    const address = cleaned[member];
+    if (typeof address === 'string') {
+      cleaned[member] = address.split(/[?#]/, 1)[0];
+    }
+  }
+  return {...breadcrumb, data: cleaned};
+}
+
 /** Starts the crash-reporting client before anything else runs; never raises. */
 export function init(): void {
   try {
@@ -69,6 +91,7 @@ export function init(): void {
         CrashReporterClient.setScopeTags(crashTags);
         return event;
       },
+      beforeBreadcrumb: withoutQueries,
     });
     // The hook only reaches the scope of later events; the first report needs the tags too.
     CrashReporterClient.setScopeTags(crashTags);

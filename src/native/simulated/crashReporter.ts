@@ -1,5 +1,6 @@
 /** Simulated crash-reporting client: keeps what would have been sent. */
 import type {
+  CrashBreadcrumb,
   CrashEvent,
   CrashReporterOptions,
   CrashSeverity,
@@ -22,6 +23,8 @@ class CrashReporterSimulation extends Recorder {
   options: CrashReporterOptions | undefined;
   scopeTags: CrashTags = {};
   reports: SentReport[] = [];
+  /** Breadcrumbs as the client keeps them, after the before-breadcrumb hook. */
+  breadcrumbs: CrashBreadcrumb[] = [];
 
   constructor() {
     super('crashReporter');
@@ -34,11 +37,21 @@ class CrashReporterSimulation extends Recorder {
     this.reports.push({kind, payload, level, tags, event});
   }
 
+  /** Plays the client recording a breadcrumb (a request, a console line) through the hook. */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    const hook = this.options?.beforeBreadcrumb;
+    const kept = hook ? hook(breadcrumb) : breadcrumb;
+    if (kept) {
+      this.breadcrumbs.push(kept);
+    }
+  }
+
   override reset(): void {
     super.reset();
     this.options = undefined;
     this.scopeTags = {};
     this.reports = [];
+    this.breadcrumbs = [];
   }
 }
 
