@@ -15,6 +15,12 @@ function read(variable: () => string | undefined, placeholder: string): string {
   }
 }
 
+/** A positive whole number from the variable; anything else gives the default. */
+function readPositiveInteger(variable: () => string | undefined, fallback: number): number {
+  const value = Number(read(variable, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 // Static `process.env.KELVO_*` member reads are what the inlining transform recognises.
 const apsAppId = read(() => process.env.KELVO_APS_APP_ID, '00000000000000000000000000000000');
 
@@ -153,6 +159,8 @@ export const settings = {
     () => process.env.KELVO_TV_APP_USER_ACTIVITY_TYPE,
     'invalid.example.kelvo.tvappactivity',
   ),
+  /** Time limit in ms of a request that names none of its own. */
+  requestTimeoutMs: readPositiveInteger(() => process.env.KELVO_REQUEST_TIMEOUT_MS, 15000),
   /** Hosts of the privacy and identity SDK's services (scheme, host and port). */
   corvelOrigins: {
     flags: read(() => process.env.KELVO_CORVEL_FLAGS_ORIGIN, 'https://cdn.corvel.example.invalid'),

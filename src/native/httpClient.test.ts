@@ -59,3 +59,29 @@ describe('replies', () => {
     });
   });
 });
+
+describe('default time limit', () => {
+  test.each([
+    ['a whole number of ms', '20000', 20000],
+    ['no setting', '', 15000],
+    ['text that is no number', 'soon', 15000],
+    ['zero', '0', 15000],
+  ])('comes from the build settings: %s', (_case, value, limit) => {
+    const saved = process.env.KELVO_REQUEST_TIMEOUT_MS;
+    process.env.KELVO_REQUEST_TIMEOUT_MS = value;
+    try {
+      jest.isolateModules(() => {
+        // The binding itself: tests are otherwise handed its shared simulation.
+        const binding =
+          jest.requireActual<typeof import('#/native/httpClient')>('#/native/httpClient');
+        expect(binding.DEFAULT_REQUEST_TIMEOUT_MS).toBe(limit);
+      });
+    } finally {
+      if (saved === undefined) {
+        delete process.env.KELVO_REQUEST_TIMEOUT_MS;
+      } else {
+        process.env.KELVO_REQUEST_TIMEOUT_MS = saved;
+      }
+    }
+  });
+});

@@ -4,9 +4,10 @@
  * error object (whose request record holds headers and tokens) to the caller.
  */
 import axios, {type AxiosAdapter, type AxiosInstance, type AxiosResponse} from 'axios';
+import {settings} from '#brand/settings';
 
 /** Time limit of a request that names none of its own. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 export type HttpHeaders = Record<string, string>;
 
