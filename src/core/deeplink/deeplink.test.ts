@@ -101,6 +101,7 @@ describe('getUrlParams', () => {
     ['?flag&x=1&&y=2=3', {x: '1', y: '2=3'}],
     ['??a?b=1', {'a?b': '1'}],
     ['?=1&b=2', {b: '2'}],
+    ['x&?=1&??=2', {'?': '2'}],
     ['?x=%E0%A4%A', {x: '%E0%A4%A'}],
     ['watchkelvo://open/browse', {}],
     ['no query at all', {}],

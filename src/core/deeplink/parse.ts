@@ -33,10 +33,16 @@ export function getUrlParams(address: unknown): UrlParams {
       index += 1;
       continue;
     }
+    const runStart = index;
     while (index < end && isDelimiter(address[index])) {
       index += 1;
     }
-    const nameStart = index;
+    let nameStart = index;
+    // A "?" is also a name character: in "&?=1" the run of delimiters ends before it and the
+    // parameter is named "?".
+    if (address[index] === '=' && index - runStart >= 2 && address[index - 1] === '?') {
+      nameStart = index - 1;
+    }
     while (index < end && address[index] !== '=' && address[index] !== '&') {
       index += 1;
     }

@@ -119,7 +119,8 @@ export function createFilter<T = unknown>(
   settings: SearchSettings,
   debug: DebugLog = silent,
 ): SearchFunction<T> {
-  const {filter} = settings;
+  // The configuration may lack its `search` record altogether: that is no filter list either.
+  const filter = settings?.filter;
   if (!Array.isArray(filter) || filter.length === 0) {
     throw new Error(errors.ERROR_0043);
   }

@@ -76,6 +76,12 @@ describe('createFilter', () => {
       'Filter Module: filter must be an Array no empty',
     );
   });
+
+  it('refuses missing settings with the same message', () => {
+    expect(() => createFilter(undefined as unknown as typeof settings)).toThrow(
+      'Filter Module: filter must be an Array no empty',
+    );
+  });
 });
 
 describe('search function', () => {

@@ -9,6 +9,8 @@ describe('millisecondsToFormattedString', () => {
   test.each([
     ['no duration', 0, undefined, 0],
     ['an absent duration', undefined, undefined, 0],
+    ['an endless duration', Infinity, undefined, 0],
+    ['a duration that is not a number', NaN, 'mm:ss', 0],
     ['59 seconds', 59 * SECOND, undefined, '00:59'],
     ['one hour', HOUR, undefined, '01:00:00'],
     ['a part second, cut down', 61 * SECOND + 999, undefined, '01:01'],

@@ -15,7 +15,8 @@ export function millisecondsToFormattedString(
   milliseconds?: number | null,
   format?: string,
 ): string | 0 {
-  if (!milliseconds) {
+  // A live stream reports an endless duration: show it like no duration, not as "NaN:NaN".
+  if (!milliseconds || !Number.isFinite(milliseconds)) {
     return 0;
   }
   // Durations of a day or more wrap around, like a clock.

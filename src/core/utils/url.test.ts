@@ -84,6 +84,17 @@ describe('addUrlQueryString', () => {
     );
   });
 
+  it('writes a lone surrogate half as the replacement character instead of throwing', () => {
+    const once = addUrlQueryString('https://a.example/p?t=a\uD800b', {['k\uDC00']: 'x\uD83D'});
+    expect(once).toBe('https://a.example/p?k%EF%BF%BD=x%EF%BF%BD&t=a%EF%BF%BDb');
+    expect(addUrlQueryString(once, {})).toBe(once);
+  });
+
+  it('sorts a lone surrogate half where its replacement sorts, so the output is stable', () => {
+    const once = addUrlQueryString('https://a.example/p?k\uDC00=1&k\uF900=2', {});
+    expect(addUrlQueryString(once, {})).toBe(once);
+  });
+
   it('decodes before merging, so an encoded name is replaced like a plain one', () => {
     expect(addUrlQueryString('https://a.example/p?show%57ebView=false', {showWebView: true})).toBe(
       'https://a.example/p?showWebView=true',

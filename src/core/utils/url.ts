@@ -31,13 +31,20 @@ function splitAddress(address: string): SplitAddress {
   };
 }
 
+// A lone surrogate half cannot be percent-encoded (encodeURIComponent throws on it), so it
+// becomes the replacement character before names are sorted and written.
+const wellFormed = (text: string): string =>
+  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, unit =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+
 // Pages hand us whatever they like: a broken escape stays as raw text rather than throwing.
 function safeDecode(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
   try {
-    return decodeURIComponent(spaced);
+    return wellFormed(decodeURIComponent(spaced));
   } catch {
-    return spaced;
+    return wellFormed(spaced);
   }
 }
 
@@ -73,7 +80,7 @@ export function addUrlQueryString(address: string, query: QueryRecord = {}): str
   const {base, query: ownQuery, fragment} = splitAddress(address ?? '');
   const added: QueryPair[] = Object.entries(query)
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([name, value]) => ({name, value: String(value)}));
+    .map(([name, value]) => ({name: wellFormed(name), value: wellFormed(String(value))}));
   const addedNames = new Set(added.map(pair => pair.name));
   const kept = parseQuery(ownQuery).filter(pair => !addedNames.has(pair.name));
   // The sort is stable, so repeated names of the address keep their own order.
