@@ -304,4 +304,47 @@ describe('a start-up step that never answers', () => {
       },
     );
   });
+
+  it('ends with the root: an unmount stops the wait and its time limit', async () => {
+    let run: Promise<void> | undefined;
+    let reached = false;
+    await startApp(
+      'iPhone',
+      async started => {
+        const {rtl} = started;
+        const turn = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
+        for (let i = 0; i < 5000 && !reached; i += 1) {
+          await rtl.act(turn);
+        }
+        expect(reached).toBe(true);
+        let ended = false;
+        run?.then(() => {
+          ended = true;
+        });
+        await rtl.cleanup();
+        // No timer is advanced: only the unmount can end the wait.
+        for (let i = 0; i < 20 && !ended; i += 1) {
+          await turn();
+        }
+        expect(ended).toBe(true);
+      },
+      {
+        before: async () => {
+          const {App} = require('./App') as typeof import('./App');
+          const original = App.prototype.runStartUp;
+          jest.spyOn(App.prototype, 'runStartUp').mockImplementation(function (this: never) {
+            run = original.call(this);
+            return run;
+          });
+          const killswitchModule =
+            require('#/core/killswitch') as typeof import('#/core/killswitch');
+          jest.spyOn(killswitchModule, 'killswitch').mockImplementation(() => {
+            reached = true;
+            return new Promise(() => {});
+          });
+          jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+        },
+      },
+    );
+  });
 });

@@ -78,6 +78,8 @@ export class App extends React.PureComponent<object, AppState> {
   private pendingKillSwitchAction: ModalButton | undefined;
   private killSwitchDialog: {source: ModalParams; shown: ModalParams} | undefined;
   private readonly originalButtons = new WeakMap<ModalButton, ModalButton>();
+  /** Ends the step being waited for: its time limit stops and its run ends quietly. */
+  private abandonStep: (() => void) | undefined;
 
   constructor(props: object) {
     super(props);
@@ -139,8 +141,9 @@ export class App extends React.PureComponent<object, AppState> {
   };
 
   override componentWillUnmount(): void {
-    // A later run must not set state on a root that is gone.
+    // A later run must not set state on a root that is gone, nor its time limit outlive it.
     this.startupRun += 1;
+    this.abandonStep?.();
     if (Platform.OS === 'android') {
       channelManager.updateChannel();
     }
@@ -160,12 +163,18 @@ export class App extends React.PureComponent<object, AppState> {
   /** Awaits one step within the time limit; raises when it fails, lags or the run was replaced. */
   private async step<T>(run: number, work: () => Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let abandon: () => void = () => undefined;
     const timeLimit = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(
         () => reject(new Error('start-up step took longer than ' + STARTUP_STEP_TIME_LIMIT_MS)),
         STARTUP_STEP_TIME_LIMIT_MS,
       );
+      abandon = () => {
+        clearTimeout(timer);
+        reject(new ReplacedRun());
+      };
     });
+    this.abandonStep = abandon;
     try {
       const result = await Promise.race([work(), timeLimit]);
       if (run !== this.startupRun) {
@@ -174,6 +183,9 @@ export class App extends React.PureComponent<object, AppState> {
       return result;
     } finally {
       clearTimeout(timer);
+      if (this.abandonStep === abandon) {
+        this.abandonStep = undefined;
+      }
     }
   }
 
@@ -253,6 +265,11 @@ export class App extends React.PureComponent<object, AppState> {
   private startPassedHandOffs(): void {
     if (Platform.OS === 'android') {
       FeedServices.getBrowseFeed()
+        .catch(error => {
+          // A feed that raised is a failed feed: the native side is told there are no rows.
+          captureError(error, {section: STARTUP_SECTION});
+          return undefined;
+        })
         .then(async rows => {
           if (isVideoAccessAvailable()) {
             await VideoAccessModule.setVideoData(rows);

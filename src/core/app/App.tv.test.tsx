@@ -79,6 +79,20 @@ describe('kill switch on Fire TV', () => {
     expect(videoAccessSimulation.videoData).toBeUndefined();
   });
 
+  it('passing with a browse feed that raises: no rows are handed over, the channel is updated', async () => {
+    const {FeedServices} = require('#/core/feed') as typeof import('#/core/feed');
+    const feed = jest
+      .spyOn(FeedServices, 'getBrowseFeed')
+      .mockRejectedValueOnce(new Error('no feed address'));
+    try {
+      await start('fireTV');
+      await waitFor(() => expect(channelSimulation.callsOf('addPrograms')).toHaveLength(1));
+      expect(videoAccessSimulation.callsOf('setVideoData')).toEqual([[undefined]]);
+    } finally {
+      feed.mockRestore();
+    }
+  });
+
   it('failing: its dialog is the only screen, and its button opens the app and its link once', async () => {
     await start('fireTV', FAILING_KILLSWITCH);
     expect(screen.getByText('Update needed')).toBeTruthy();

@@ -8,7 +8,12 @@ import {Recorder} from './recorder';
 
 export type * from '#/native/httpClient';
 
-const binding = jest.requireActual<typeof Binding>('#/native/httpClient');
+// Loaded apart: the binding reads the build settings, and the registry's own copy of them must
+// wait for the variables a test sets after set-up.
+let binding!: typeof Binding;
+jest.isolateModules(() => {
+  binding = jest.requireActual<typeof Binding>('#/native/httpClient');
+});
 const nodeAxios = require('axios/dist/node/axios.cjs');
 
 export const httpClientSimulation = new Recorder('httpClient');

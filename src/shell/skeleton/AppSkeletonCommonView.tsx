@@ -8,7 +8,7 @@ import React from 'react';
 import {Platform} from 'react-native';
 import {Auth} from '#/auth/Auth';
 import {getCache, setCache} from '#/core/cache';
-import {BRAND, configuration} from '#/core/config';
+import {BRAND} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 import {FeedServices} from '#/core/feed';
@@ -70,6 +70,7 @@ const isApple = (): boolean => Platform.OS === 'ios';
 
 export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, AppSkeletonState> {
   private readyNotified = false;
+  private removeAppStateListener: (() => void) | undefined;
 
   constructor(props: AppSkeletonProps) {
     super(props);
@@ -81,8 +82,14 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
     this.readDataUsage();
     this.readPrivacyChoice();
     this.loadNavigation();
-    addAppStateListener(this.handleAppStateChange);
+    this.removeAppStateListener = addAppStateListener(this.handleAppStateChange);
     this.recordCurrentScreen();
+  }
+
+  override componentWillUnmount(): void {
+    // The frame is up for the app's life; a torn-down one must not run foreground checks.
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
   }
 
   /** The navigator's container callback: hands the container on and records the first screen. */
@@ -115,7 +122,8 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
    * and the marker keeps a later choice in settings from being overwritten at the next start.
    */
   async migrateLegacyPrivacyChoice(): Promise<void> {
-    const brand = String(configuration.config?.brand ?? BRAND).toLowerCase();
+    // The build's brand, not the configuration's display name, tells which older app this was.
+    const brand = BRAND.toLowerCase();
     if (FormFactor.isTV || brand !== LEGACY_PRIVACY_BRAND) {
       return;
     }
@@ -192,7 +200,8 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
   handleAppStateChange = async (next: AppStateName): Promise<void> => {
     if (isAway(this.state.appState) && next === 'active') {
       if (isApple()) {
-        await Auth.checkAppleSSODeviceProviderStatus();
+        // The sign-in component reports its own failures; the location check runs regardless.
+        await Auth.checkAppleSSODeviceProviderStatus().catch(() => undefined);
       }
       await this.closeLocationDialogWhenGranted();
     }

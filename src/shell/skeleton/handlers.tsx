@@ -27,10 +27,17 @@ export interface StatusHandlerProps {
 
 /** An invisible view that keeps the application state in the store for the whole run. */
 export class StatusHandler extends React.PureComponent<StatusHandlerProps> {
+  private removeListener: (() => void) | undefined;
+
   override componentDidMount(): void {
-    // Lives as long as the application: the handler is never torn down before it.
-    addAppStateListener(next => this.props.setStatus(next));
+    this.removeListener = addAppStateListener(next => this.props.setStatus(next));
     this.props.setStatus(currentAppState());
+  }
+
+  override componentWillUnmount(): void {
+    // Normally it lives as long as the application; one torn down earlier stops reporting.
+    this.removeListener?.();
+    this.removeListener = undefined;
   }
 
   override render(): React.ReactNode {

@@ -1,5 +1,10 @@
 import type React from 'react';
-import {appStateSimulation, legacyPreferencesSimulation, withProfile} from '#/native/simulated';
+import {
+  appStateSimulation,
+  legacyPreferencesSimulation,
+  withProfile,
+  type ProfileSpec,
+} from '#/native/simulated';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 type Cache = typeof import('#/core/cache');
@@ -31,8 +36,9 @@ afterEach(() => {
 async function mount(
   body: (mounted: Mounted) => Promise<void>,
   before?: (cache: Cache) => Promise<void>,
+  profile: ProfileSpec = 'handset',
 ): Promise<void> {
-  await withProfile('handset', async () => {
+  await withProfile(profile, async () => {
     const rtl = require('@testing-library/react-native/pure') as Rtl;
     rtl.configure({asyncUtilTimeout: 10000});
     const {createElement, createRef} = require('react') as typeof React;
@@ -156,6 +162,20 @@ describe('legacy privacy choice', () => {
     }, privacySdkTakesChoices);
   });
 
+  it('goes by the build brand, whatever name the configuration shows', async () => {
+    legacyPreferencesSimulation.userConsent = 'off';
+    await mount(
+      async ({cache}) => {
+        expect(await cache.getCache('privacyToggleChangedByUser')).toBe(true);
+      },
+      async () => {
+        await privacySdkTakesChoices();
+        const {configuration} = require('#/core/config') as typeof import('#/core/config');
+        configuration.config = {...configuration.config, brand: 'Kelvo Network'} as never;
+      },
+    );
+  });
+
   it('keeps a choice the privacy SDK did not take for the next start', async () => {
     legacyPreferencesSimulation.userConsent = 'off';
     // No SDK start here: it refuses the choice.
@@ -199,6 +219,60 @@ describe('return to the foreground', () => {
       expect(granted).toHaveBeenCalledWith(false);
       expect(back).toHaveBeenCalledTimes(1);
       expect(view().state.appState).toBe('active');
+    });
+  });
+
+  it('on iOS still closes the location dialog when the sign-in check fails', async () => {
+    await mount(
+      async ({rtl, container}) => {
+        const {Auth} = require('#/auth/Auth') as typeof import('#/auth/Auth');
+        const {LocationService} = require('#/core/location') as typeof import('#/core/location');
+        const {NavigationService} =
+          require('#/shell/navigation') as typeof import('#/shell/navigation');
+        jest
+          .spyOn(Auth, 'checkAppleSSODeviceProviderStatus')
+          .mockRejectedValue(new Error('no provider status'));
+        jest.spyOn(LocationService, 'hasLocationPermission').mockResolvedValue(true);
+        const back = jest
+          .spyOn(NavigationService, 'goBack')
+          .mockImplementation(() => undefined as never);
+        container.setStack(['home', 'LocationServiceModal']);
+        await rtl.act(async () => appStateSimulation.moveTo('background'));
+        await rtl.act(async () => appStateSimulation.moveTo('active'));
+        expect(back).toHaveBeenCalledTimes(1);
+      },
+      undefined,
+      'iPhone',
+    );
+  });
+
+  it('runs no check once the skeleton is gone', async () => {
+    await mount(async ({rtl, container}) => {
+      const {LocationService} = require('#/core/location') as typeof import('#/core/location');
+      const granted = jest.spyOn(LocationService, 'hasLocationPermission').mockResolvedValue(true);
+      container.setStack(['home', 'LocationServiceModal']);
+      await rtl.act(async () => appStateSimulation.moveTo('background'));
+      await rtl.cleanup();
+      appStateSimulation.moveTo('active');
+      await rtl.act(async () => {});
+      expect(granted).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('status handler', () => {
+  it('reports the application state until it unmounts', async () => {
+    await withProfile('handset', async () => {
+      const rtl = require('@testing-library/react-native/pure') as Rtl;
+      const {createElement} = require('react') as typeof React;
+      const {StatusHandler} = require('./handlers') as typeof import('./handlers');
+      const setStatus = jest.fn();
+      await rtl.render(createElement(StatusHandler, {setStatus}));
+      await rtl.act(async () => appStateSimulation.moveTo('background'));
+      expect(setStatus.mock.calls).toEqual([['active'], ['background']]);
+      await rtl.cleanup();
+      appStateSimulation.moveTo('active');
+      expect(setStatus).toHaveBeenCalledTimes(2);
     });
   });
 });
