@@ -268,19 +268,35 @@ describe('a start-up step that fails', () => {
 });
 
 describe('a start-up step that never answers', () => {
+  // Real turns of the event loop, so the loopback requests before the step still go.
+  const turn = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
+  let reached = false;
+
+  /** The kill-switch step never answers; timers are fake from here on, event-loop turns real. */
+  function stallKillSwitch(): void {
+    reached = false;
+    const killswitchModule = require('#/core/killswitch') as typeof import('#/core/killswitch');
+    jest.spyOn(killswitchModule, 'killswitch').mockImplementation(() => {
+      reached = true;
+      return new Promise(() => {});
+    });
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  }
+
+  async function untilStalled({rtl}: Started): Promise<void> {
+    for (let i = 0; i < 5000 && !reached; i += 1) {
+      await rtl.act(turn);
+    }
+    expect(reached).toBe(true);
+  }
+
   it('ends in the retry dialog once the step time limit has passed', async () => {
     const {STARTUP_STEP_TIME_LIMIT_MS} = require('./constants') as typeof import('./constants');
-    let reached = false;
     await startApp(
       'iPhone',
       async started => {
         const {rtl} = started;
-        // Real turns of the event loop, so the loopback requests before the step still go.
-        const turn = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
-        for (let i = 0; i < 5000 && !reached; i += 1) {
-          await rtl.act(turn);
-        }
-        expect(reached).toBe(true);
+        await untilStalled(started);
         expect(rtl.screen.queryByText('Oops, something went wrong')).toBeNull();
         await rtl.act(async () => {
           jest.advanceTimersByTime(STARTUP_STEP_TIME_LIMIT_MS);
@@ -291,37 +307,21 @@ describe('a start-up step that never answers', () => {
         expect(rtl.screen.getByText('Oops, something went wrong')).toBeTruthy();
         expect(started.app().state.appEnabled).toBe(false);
       },
-      {
-        before: async () => {
-          const killswitchModule =
-            require('#/core/killswitch') as typeof import('#/core/killswitch');
-          jest.spyOn(killswitchModule, 'killswitch').mockImplementation(() => {
-            reached = true;
-            return new Promise(() => {});
-          });
-          jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-        },
-      },
+      {before: async () => stallKillSwitch()},
     );
   });
 
   it('ends with the root: an unmount stops the wait and its time limit', async () => {
     let run: Promise<void> | undefined;
-    let reached = false;
     await startApp(
       'iPhone',
       async started => {
-        const {rtl} = started;
-        const turn = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
-        for (let i = 0; i < 5000 && !reached; i += 1) {
-          await rtl.act(turn);
-        }
-        expect(reached).toBe(true);
+        await untilStalled(started);
         let ended = false;
         run?.then(() => {
           ended = true;
         });
-        await rtl.cleanup();
+        await started.rtl.cleanup();
         // No timer is advanced: only the unmount can end the wait.
         for (let i = 0; i < 20 && !ended; i += 1) {
           await turn();
@@ -336,13 +336,7 @@ describe('a start-up step that never answers', () => {
             run = original.call(this);
             return run;
           });
-          const killswitchModule =
-            require('#/core/killswitch') as typeof import('#/core/killswitch');
-          jest.spyOn(killswitchModule, 'killswitch').mockImplementation(() => {
-            reached = true;
-            return new Promise(() => {});
-          });
-          jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+          stallKillSwitch();
         },
       },
     );
