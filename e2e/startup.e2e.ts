@@ -18,3 +18,13 @@ for (const [name, query, barTexts, options] of profiles) {
     options,
   );
 }
+
+e2eTest(
+  'a page whose app code fails to load says so instead of staying blank',
+  async ({openApp}) => {
+    const page = await openApp('device=handset&platform=android');
+    await page.context().route('**/assets/entry-*.js', route => route.abort('failed'));
+    await page.reload();
+    await expectText(page, 'The application failed to start. Reload the page to try again.');
+  },
+);

@@ -5,7 +5,8 @@ export function portOf(args: string[], defaultPort: number): number {
     return defaultPort;
   }
   const text = args[index].includes('=') ? args[index].split('=')[1] : args[index + 1];
-  const port = Number(text);
+  // Digits only: Number('') is 0, and a blank value must not quietly pick a free port.
+  const port = /^\d+$/.test(text ?? '') ? Number(text) : NaN;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port needs a number from 0 to 65535, not "${text}"`);
   }

@@ -103,6 +103,17 @@ async function start(): Promise<void> {
   AppRegistry.runApplication(`${APP_KEY}-web`, {rootTag: root});
 }
 
+// Said in the page as well, so that a failed start never leaves it blank.
+const START_FAILED = 'The application failed to start. Reload the page to try again.';
+
 start().catch(error => {
   console.error('[web] the application failed to start', error);
+  const root = document.getElementById('root');
+  if (root && !root.querySelector(SKELETON_SELECTOR)) {
+    const note = document.createElement('p');
+    note.setAttribute('role', 'alert');
+    note.style.cssText = 'margin:auto;padding:16px;color:#fff;font-family:sans-serif;';
+    note.textContent = START_FAILED;
+    root.replaceChildren(note);
+  }
 });

@@ -17,6 +17,8 @@ describe('device chosen in the address', () => {
   test.each([
     ['', 'no device'],
     ['?device=watch', 'unknown device "watch"'],
+    ['?device=constructor', 'unknown device "constructor"'],
+    ['?device=__proto__&platform=android', 'unknown device "__proto__"'],
     ['?device=tablet&platform=symbian', 'unknown platform "symbian"'],
     ['?device=handset&platform=tvos', 'no handset runs tvos'],
   ])('"%s" falls back to the Android handset and says why', (search, why) => {

@@ -46,7 +46,9 @@ const DEFAULT_PLATFORM: Readonly<Record<BrowserFormFactor, BrowserPlatform>> = {
   tv: 'androidtv',
 };
 
-const isFormFactor = (value: string): value is BrowserFormFactor => value in PROFILE_OF;
+// Own keys only: "constructor" or "__proto__" in the address name no device.
+const isFormFactor = (value: string): value is BrowserFormFactor =>
+  Object.prototype.hasOwnProperty.call(PROFILE_OF, value);
 const isPlatform = (value: string): value is BrowserPlatform =>
   ['android', 'ios', 'firetv', 'androidtv', 'tvos'].includes(value);
 

@@ -3,7 +3,12 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import {startContentService, type ContentService} from '#tools/content-service/server';
-import {localServiceSettings, serveWebApp, type WebAppServer} from './appServer';
+import {
+  contentServiceTarget,
+  localServiceSettings,
+  serveWebApp,
+  type WebAppServer,
+} from './appServer';
 
 let root: string;
 let service: ContentService;
@@ -32,8 +37,9 @@ function get(
   pathAndQuery: string,
   headers: Record<string, string> = {},
 ): Promise<{status: number; type: string; body: string}> {
+  const {hostname, port} = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const request = http.get(`${server.url}${pathAndQuery}`, {headers}, reply => {
+    const request = http.get({hostname, port, path: pathAndQuery, headers}, reply => {
       let body = '';
       reply.on('data', chunk => (body += chunk));
       reply.on('end', () =>
@@ -72,6 +78,37 @@ describe('one origin for the page and the content service', () => {
     const secret = `${path.basename(root)}-secret.txt`;
     const reply = await get(address.replace('{secret}', secret));
     expect(reply.body).not.toContain('secret');
+  });
+});
+
+describe('addresses from outside', () => {
+  it('keeps serving after a path with a broken escape', async () => {
+    expect((await get('/assets/%E0%A4%A')).status).toBeGreaterThanOrEqual(400);
+    expect((await get('/assets/app.js')).status).toBe(200);
+  });
+
+  test.each(['//example.invalid/geo', 'http://example.invalid/geo'])(
+    'never fetches another host for %s',
+    async address => {
+      const before = service.received.length;
+      const reply = await get(address);
+      expect(reply.status).toBe(400);
+      expect(service.received.length).toBe(before);
+    },
+  );
+
+  it('sends the path and query, never another origin, to the content service', () => {
+    expect(contentServiceTarget('/graphql?q=1', 'http://127.0.0.1:4000')?.href).toBe(
+      'http://127.0.0.1:4000/graphql?q=1',
+    );
+    expect(contentServiceTarget('//elsewhere.invalid/x', 'http://127.0.0.1:4000')).toBeNull();
+  });
+
+  it('names the port and the way out when the port is taken', async () => {
+    const port = Number(new URL(server.url).port);
+    await expect(serveWebApp({port, contentService: service.url, root})).rejects.toThrow(
+      `port ${port} on 127.0.0.1 is already in use: stop what holds it, or choose another with --port`,
+    );
   });
 });
 

@@ -94,7 +94,13 @@ function builtFile(root: string, pathname: string): string | undefined {
   if (pathname !== '/' && pathname !== '/index.html' && !pathname.startsWith('/assets/')) {
     return undefined;
   }
-  const relative = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
+  let relative: string;
+  try {
+    relative = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
+  } catch {
+    // A broken escape names no file; it must not take the server down.
+    return undefined;
+  }
   const file = path.resolve(root, relative);
   if (!file.startsWith(root + path.sep)) {
     return undefined;
@@ -103,19 +109,46 @@ function builtFile(root: string, pathname: string): string | undefined {
 }
 
 function sendFile(response: http.ServerResponse, file: string): void {
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+  const stream = fs.createReadStream(file);
+  // A rebuild may empty the folder between the look-up and the read.
+  stream.on('error', () => {
+    if (!response.headersSent) {
+      response.writeHead(404, {'content-type': 'text/plain; charset=utf-8'});
+    }
+    response.end();
   });
-  fs.createReadStream(file).pipe(response);
+  stream.once('open', () => {
+    response.writeHead(200, {
+      'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    stream.pipe(response);
+  });
 }
 
-function forward(
-  request: http.IncomingMessage,
-  response: http.ServerResponse,
-  contentService: string,
-): void {
-  const target = new URL(request.url ?? '/', contentService);
+const PAGE_BASE = 'http://page.invalid';
+
+/**
+ * The content service's address for a request's path and query; null when the request names
+ * another host ("//host/x" or an absolute "http://host/x"), which this server never fetches.
+ */
+export function contentServiceTarget(requestUrl: string, contentService: string): URL | null {
+  let asked: URL;
+  try {
+    asked = new URL(requestUrl, PAGE_BASE);
+  } catch {
+    return null;
+  }
+  if (asked.origin !== PAGE_BASE || !requestUrl.startsWith('/') || requestUrl.startsWith('//')) {
+    return null;
+  }
+  const target = new URL(contentService);
+  target.pathname = asked.pathname;
+  target.search = asked.search;
+  return target;
+}
+
+function forward(request: http.IncomingMessage, response: http.ServerResponse, target: URL): void {
   // The Host header stays the page's own, so the served configuration points back here.
   const upstream = http.request(
     target,
@@ -143,7 +176,13 @@ export function serveWebApp(options: {
   const root = path.resolve(options.root ?? WEB_OUT_DIR);
   let contentService = options.contentService;
   const server = http.createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const target = contentServiceTarget(request.url ?? '/', contentService);
+    if (!target) {
+      response.writeHead(400, {'content-type': 'application/json'});
+      response.end(JSON.stringify({error: 'bad request address'}));
+      return;
+    }
+    const pathname = target.pathname;
     // A page address the navigator wrote into the history loads the page again.
     const wantsPage = request.method === 'GET' && /text\/html/.test(request.headers.accept ?? '');
     const file =
@@ -153,15 +192,24 @@ export function serveWebApp(options: {
     if (file) {
       sendFile(response, file);
     } else {
-      forward(request, response, contentService);
+      forward(request, response, target);
     }
   });
+  const port = options.port ?? 0;
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => {
-      const {port} = server.address() as AddressInfo;
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `port ${port} on 127.0.0.1 is already in use: stop what holds it, or choose another with --port`,
+            )
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', () => {
+      const {port: boundPort} = server.address() as AddressInfo;
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${boundPort}`,
         setContentService(origin) {
           contentService = origin;
         },

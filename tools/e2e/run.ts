@@ -142,6 +142,12 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const everything = args.includes('--all');
   const tests = loadTests(args);
+  // A run that checks nothing (a filter matching no test) must not pass.
+  if (!tests.some(test => everything || !test.waitingFor)) {
+    console.log(`  ✗ set-up: no test to run for: ${args.join(' ') || '(every test)'}`);
+    console.log('e2e: 0 passed, 1 failed');
+    return 1;
+  }
   fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
   const contentService = await startContentService();
   const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
