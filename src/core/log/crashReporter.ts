@@ -5,6 +5,7 @@ import * as CrashReporterClient from '#/native/crashReporter';
 import type {CrashBreadcrumb, CrashSeverity, CrashTags} from '#/native/crashReporter';
 // The form factor alone, not the device index: device information logs through this module.
 import {FormFactor} from '#/core/device/formFactor';
+import {getCleanUrl} from '#/core/utils/url';
 import {DEFAULT_SECTION, SEVERITY_BY_LEVEL, SEVERITY_LEVEL_ERROR} from './constants';
 import {log} from './log';
 
@@ -73,7 +74,7 @@ function withoutQueries(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
   for (const member of ADDRESS_MEMBERS) {
     const address = cleaned[member];
     if (typeof address === 'string') {
-      cleaned[member] = address.split(/[?#]/, 1)[0];
+      cleaned[member] = getCleanUrl(address);
     }
   }
   return {...breadcrumb, data: cleaned};

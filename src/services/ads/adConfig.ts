@@ -11,7 +11,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {log} from '#/core/log';
 import {s} from '#/core/strings';
-import {attStatusNumber} from '#/services/analytics';
+import {attStatusNumber} from '#/services/analytics/attStatus';
 import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';

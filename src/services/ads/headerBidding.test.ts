@@ -143,11 +143,15 @@ describe('HTTP bid', () => {
     onDevice('androidTV', server.origin, async ({ads}) => {
       server.replies['/pixel'] = {status, body: {}};
       const debug = jest.spyOn(require('#/core/log').log, 'debug');
+      const lines = () => debug.mock.calls.map(([message]) => String(message));
+      const called = () => lines().some(line => line.includes('InstrPixelUrl was called'));
+      // The pixel's request is over once it is told as called or its failure is captured.
+      const failed = () => lines().some(line => line.startsWith('capturing error'));
       await ads.getAmazonPublisherServices(episode, privacy);
-      await settle(() => server.requestsTo('/pixel').length > 0);
-      await settle(() => false, 5);
-      const lines = debug.mock.calls.map(([message]) => String(message));
-      expect(lines.some(line => line.includes('InstrPixelUrl was called'))).toBe(told);
+      await settle(() => called() || failed());
+      // One more turn: the reply's handler runs after the failure is captured.
+      await settle(() => false, 1);
+      expect([called(), failed()]).toEqual([told, !told]);
     }),
   );
 

@@ -49,8 +49,7 @@ const lower = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.toLowerCase() : undefined;
 
 // Names built from feed fields: a field the feed left out adds nothing, never "undefined".
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const text = (value: unknown): string => textOr(value, '');
 
 const isMovie = (item: AnalyticsItem): boolean => item.type === constants.COLLECTION_MOVIES;
 const isEpisode = (item: AnalyticsItem): boolean => item.type === constants.COLLECTION_EPISODE;

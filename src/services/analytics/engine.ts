@@ -123,16 +123,12 @@ function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unkn
     return;
   }
   const path = nestedPath(target as {readonly [key: string]: AnalyticsTarget});
-  if (path === '') {
-    log(LEVEL.ERROR, MESSAGES.invalidTarget);
-    return;
-  }
   const segments = path.split('.');
-  const last = segments.pop() as string;
-  if ([...segments, last].some(segment => UNSAFE_KEYS.has(segment))) {
+  if (path === '' || segments.some(segment => UNSAFE_KEYS.has(segment))) {
     log(LEVEL.ERROR, MESSAGES.invalidTarget);
     return;
   }
+  const last = segments.pop() as string;
   let record: Record<string, unknown> = payload;
   for (const segment of segments) {
     const next = record[segment];

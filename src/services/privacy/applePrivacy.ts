@@ -42,10 +42,7 @@ async function align(): Promise<void> {
     await setCache(UPGRADED, true, LIFETIME);
   }
 
-  if (optedOut === undefined && !toggledByUser && status !== undefined && status !== null) {
-    // The SDK could not say: the tracking status must not stand in for a choice nobody read.
-    log.debug(TAG + 'opt-out unknown - not overriding privacy consent with ATT status.');
-  } else if (toggledByUser || status === undefined || status === null) {
+  if (toggledByUser || status === undefined || status === null) {
     log.debug(
       TAG +
         "CCPA toggled by user or OS doesn't support ATT. Not overriding privacy consent with ATT status.",
@@ -54,6 +51,9 @@ async function align(): Promise<void> {
     if (optedOut !== undefined) {
       await setUserPrivacyConsent(optedOut);
     }
+  } else if (optedOut === undefined) {
+    // The SDK could not say: the tracking status must not stand in for a choice nobody read.
+    log.debug(TAG + 'opt-out unknown - not overriding privacy consent with ATT status.');
   } else {
     const aligned = status !== constants.ATT_STATUS_AUTHORIZED;
     log.debug(
