@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import {constants} from '#/core/constants';
 import {DeviceInformation, getPlayerName} from '#/core/device';
 import {LEVEL, log} from '#/core/log';
-import {PlayerVersion} from '#/player';
+import {PlayerVersion} from '#/core/player';
 import {NavigationService} from '#/shell/navigation/NavigationService';
 import {attStatusNumber} from './attStatus';
 import {

@@ -5,7 +5,7 @@
 import {captureError, LEVEL, log} from '#/core/log';
 import {constants} from '#/core/constants';
 import {errors, s} from '#/core/strings';
-import {AdBreakPosition} from '#/player/enums';
+import {AdBreakPosition} from '#/core/player';
 import {ANALYTICS_SECTION, FRAMEWORK_TAGS} from '../constants';
 import type {AnalyticsFramework, AnalyticsPayload} from '../types';
 import {messageOf} from '../util';

@@ -46,3 +46,6 @@ export class PlayerVersionHelper {
 
 /** The library's single version record. */
 export const PlayerVersion = new PlayerVersionHelper();
+
+// The video engine the library drives.
+PlayerVersion.dependencyVersions = [{name: 'Zup', version: '0.321.4'}];

@@ -1,0 +1,3 @@
+export * from './enums';
+export {PlayerVersion, PlayerVersionHelper, libVersion} from './version';
+export type {DependencyVersion} from './version';
