@@ -2,7 +2,7 @@ import http from 'http';
 import type {AddressInfo} from 'net';
 import {loadWithProfile} from '#/native/simulated/deviceProfile';
 
-type Configuration = typeof import('./configuration');
+type Configuration = typeof import('./index');
 
 interface ServedFile {
   status?: number;
@@ -46,7 +46,7 @@ function loadConfiguration(
           LOCAL_CONFIG: {...actual.LOCAL_CONFIG, ...localOverrides},
         }));
       }
-      return require('./configuration') as Configuration;
+      return require('./index') as Configuration;
     });
   } finally {
     delete process.env.KELVO_CONFIG_ORIGIN;

@@ -5,8 +5,8 @@ import {VERSION_PACKAGE_JSON} from '#brand/constants';
 import {settings} from '#brand/settings';
 import {getData} from '#/core/http';
 import {DeviceInformation} from '#/core/device';
-import {getAnalyticsMapping} from '#/services/analytics/mapping';
-import {constants} from '#/core/constants';
+import {getAnalyticsMapping} from './analyticsMapping';
+import {getConfig, setConfig} from './holder';
 import {mergeConfig, mergeConfigAppendingLists} from './merge';
 import type {AppConfig} from './types';
 
@@ -92,7 +92,13 @@ function applyVersionSpecific(merged: PlainRecord): PlainRecord {
 }
 
 export const configuration: Configuration = {
-  config: undefined,
+  // The record itself lives in the holder, which the modules below the loader read.
+  get config(): AppConfig | undefined {
+    return getConfig();
+  },
+  set config(config: AppConfig | undefined) {
+    setConfig(config);
+  },
   isReady: false,
   async initConfig() {
     const {environment, content, configVersion} = LOCAL_CONFIG;
@@ -120,15 +126,6 @@ export const configuration: Configuration = {
 
     console.log('[config] buildConfig Merged', ['config']);
     configuration.isReady = true;
-    configuration.config = merged as unknown as AppConfig;
+    setConfig(merged as unknown as AppConfig);
   },
 };
-
-/** True when the loaded configuration belongs to the brand with this short name. */
-function isBrand(short: string): boolean {
-  return configuration.config?.brandShort === short;
-}
-
-export const isKelvo = (): boolean => isBrand(constants.BRAND_KELVO_SHORT);
-export const isZEB = (): boolean => isBrand(constants.BRAND_ZEB_SHORT);
-export const isJUX = (): boolean => isBrand(constants.BRAND_JUX_SHORT);

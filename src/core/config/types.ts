@@ -1,4 +1,4 @@
-import type {AnalyticsMapping} from '#/services/analytics/types';
+import type {AnalyticsMapping} from './analyticsMappingTypes';
 
 /** Platform names of configuration paths and per-platform tables. */
 export type ConfigPlatformName = 'ios' | 'tvos' | 'android' | 'androidtv' | 'firetv' | 'firetablet';

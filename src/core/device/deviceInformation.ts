@@ -5,7 +5,7 @@ import {v1 as uuidv1} from 'uuid';
 import {IDFA} from '#/native/idfa';
 import {getCache, setCache} from '#/core/cache';
 import {LEVEL, captureError, log} from '#/core/log';
-import type {AppConfig} from '#/core/config';
+import {getConfig} from '#/core/config/holder';
 import {
   ATT_STATUS_NOT_DETERMINED,
   DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
@@ -30,17 +30,6 @@ import {isAmazon, isIDFALimited, lowerText, toJson} from './util';
 
 const report = (error: unknown): void => captureError(error, {section: DEVICE_INFO_SECTION});
 
-// Read at call time: the configuration loader itself asks this module for the platform name.
-function readConfig(): Partial<AppConfig> | undefined {
-  try {
-    const {configuration} = require('#/core/config') as {
-      configuration: {config?: Partial<AppConfig>};
-    };
-    return configuration.config;
-  } catch {
-    return undefined;
-  }
-}
 
 let manufacturer: string | undefined;
 let systemVersion: string | undefined;
@@ -51,7 +40,7 @@ function isTvOS(): boolean {
 
 function trackingStatusApplies(): boolean {
   const threshold = Number(
-    readConfig()?.appleTrackingValidationVersion ?? DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
+    getConfig()?.appleTrackingValidationVersion ?? DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
   );
   const version = parseFloat(DeviceInformation.getSystemVersion());
   return Platform.OS === PLATFORM_OS_IOS && version >= threshold;
@@ -211,7 +200,7 @@ export const DeviceInformation = {
   /** True when the health address answers successfully within its time limit; never rejects. */
   async isNetworkGood(): Promise<boolean> {
     try {
-      const networkPerf = readConfig()?.networkPerf;
+      const networkPerf = getConfig()?.networkPerf;
       if (!networkPerf?.checkUrl) {
         throw new Error('[isNetworkGood] no networkPerf in the configuration');
       }

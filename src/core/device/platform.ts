@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {BRAND} from '#brand/constants';
+import {getConfig} from '#/core/config/holder';
 import {PLATFORM_FIRE_TV} from './constants';
 import {DeviceInformation} from './deviceInformation';
 import {FormFactor} from './formFactor';
@@ -8,14 +9,7 @@ import type {PlatformTable} from './types';
 import {isAmazon, lowerText} from './util';
 
 function configuredBrand(): string {
-  try {
-    const {configuration} = require('#/core/config') as {
-      configuration: {config?: {brand?: string}};
-    };
-    return configuration.config?.brand ?? BRAND;
-  } catch {
-    return BRAND;
-  }
+  return getConfig()?.brand ?? BRAND;
 }
 
 function playerLabel(): string {

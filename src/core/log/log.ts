@@ -1,4 +1,5 @@
 import {ENVIRONMENT} from '#brand/constants';
+import {getConfig} from '#/core/config/holder';
 import {LEVEL, type LevelName} from './constants';
 
 interface LoggingSettings {
@@ -6,12 +7,8 @@ interface LoggingSettings {
   loggingEnabled?: boolean;
 }
 
-// Read at call time: the configuration loader logs too, so neither may import the other at load.
 function loggingSettings(): LoggingSettings | undefined {
-  const {configuration} = require('#/core/config') as {
-    configuration: {config?: {logging?: LoggingSettings}};
-  };
-  const config = configuration.config;
+  const config = getConfig();
   return config ? (config.logging ?? {}) : undefined;
 }
 

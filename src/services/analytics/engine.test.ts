@@ -1,6 +1,6 @@
 import {adobeSimulation, crashReporterSimulation, mparticleSimulation} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
-import {getAnalyticsMapping} from './mapping';
+import {getAnalyticsMapping} from '#/core/config';
 import {loadAnalytics} from './testHarness';
 import type {AnalyticsMapping, AnalyticsMeta, AnalyticsValue} from './types';
 

@@ -1,4 +1,5 @@
-export * from './mapping';
+export {analyticsMapping, getAnalyticsMapping} from '#/core/config';
+export type {AnalyticsEventName} from '#/core/config';
 export type * from './types';
 export {init, analyticsEvent} from './engine';
 export {

@@ -5,7 +5,7 @@
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {loadWithProfile, type ProfileSpec} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
-import {getAnalyticsMapping} from './mapping';
+import {getAnalyticsMapping} from '#/core/config';
 import type {AnalyticsStoreView} from './state';
 
 export interface LoadedAnalytics {

@@ -3,7 +3,7 @@
  * metadata record reach which vendor framework, and under which key. Changing what a vendor
  * receives is a change of this table alone.
  */
-import type {AnalyticsMapping, AnalyticsSchemas} from './types';
+import type {AnalyticsMapping, AnalyticsSchemas} from './analyticsMappingTypes';
 
 /** Events may name only groups and properties the schemas define, for frameworks they target. */
 type AnalyticsEventsOf<S> = {

@@ -1,5 +1,5 @@
-import {getAnalyticsMapping} from './mapping';
-import type {AnalyticsFrameworkName, AnalyticsMapping, AnalyticsTarget} from './types';
+import {getAnalyticsMapping} from './analyticsMapping';
+import type {AnalyticsFrameworkName, AnalyticsMapping, AnalyticsTarget} from './analyticsMappingTypes';
 
 const FRAMEWORKS: readonly AnalyticsFrameworkName[] = [
   'adobeAnalytics',
