@@ -16,6 +16,7 @@ module.exports = api => {
             '^#brand$': './brand',
             '^#brand/(.+)': './brand/\\1',
             '^#tools/(.+)': './tools/\\1',
+            '^#support/(.+)': './jest/support/\\1',
           },
         },
       ],

@@ -3,6 +3,6 @@
  * draws on it from the first module that loads.
  */
 import '#/native/randomValues';
-import {registerApplication} from '#/core/app/entry';
+import {registerApplication} from '#/app/entry';
 
 registerApplication();

@@ -6,6 +6,7 @@ module.exports = {
     '^#brand$': '<rootDir>/brand',
     '^#brand/(.*)$': '<rootDir>/brand/$1',
     '^#tools/(.*)$': '<rootDir>/tools/$1',
+    '^#support/(.*)$': '<rootDir>/jest/support/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry|react-redux)/)',

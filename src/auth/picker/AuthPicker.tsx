@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {AUTH_PICKER_SCREEN_NAMES} from '#/shell/navigation/constants';
+import {AUTH_PICKER_SCREEN_NAMES} from '#/core/navigation';
 import {makePlaceholderScreen} from '#/shell/placeholder';
 
 const PICKER_SCREENS = AUTH_PICKER_SCREEN_NAMES.filter(name => name !== 'RegistrationScreen');

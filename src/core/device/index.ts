@@ -5,3 +5,4 @@ export * from './px';
 export * from './deviceInformation';
 export * from './platform';
 export type * from './types';
+export {attStatusNumber} from './trackingStatus';

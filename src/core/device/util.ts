@@ -1,4 +1,4 @@
-export {toJson} from '#/core/log/json';
+export {toJson} from '#/core/log';
 import {FIRE_TV_MANUFACTURER} from './constants';
 
 /** True for the Fire TV maker's name in any case; a missing name is not Amazon. */

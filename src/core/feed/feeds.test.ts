@@ -15,8 +15,8 @@ import type {ProfileSpec} from '#/native/simulated';
 import {getCache, rebuildIndex} from '#/core/cache';
 import {configuration, getServerConfiguration, type AppConfig} from '#/core/config';
 import {DeviceInformation} from '#/core/device';
+import {FeedServices} from '#/app/facades';
 import {
-  FeedServices,
   getBrowseFeed,
   getCollectionsDetailFeed,
   getFeaturesFeed,

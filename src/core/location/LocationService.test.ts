@@ -15,7 +15,7 @@ interface Device {
 
 function onDevice<T>(profile: ProfileSpec, body: (device: Device) => Promise<T>): Promise<T> {
   return withProfile(profile, () => {
-    const {NavigationService} = require('#/shell/navigation');
+    const {NavigationService} = require('#/core/navigation');
     const dispatched = jest.fn();
     NavigationService.setContainer({
       state: {

@@ -2,6 +2,7 @@ import {Platform} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeferredPromise} from '#/core/http';
 import {captureError, LEVEL, log} from '#/core/log';
+import {NavigationService} from '#/core/navigation';
 import {s, strings} from '#/core/strings';
 import {
   checkCoarseLocationPermission,
@@ -23,9 +24,7 @@ function report(message: string, error: unknown): void {
   captureError(error, {level: LEVEL.WARN, section: LOCATION_SECTION});
 }
 
-// The navigation service loads the screens, which may in turn read this module.
 function navigate(routeName: string, params: Record<string, unknown>): void {
-  const {NavigationService} = require('#/shell/navigation') as typeof import('#/shell/navigation');
   NavigationService.navigate(routeName, params);
 }
 

@@ -1,4 +1,7 @@
-/** JSON of a value for a log line; an Error shows its name and message (its own JSON is "{}"). */
+/**
+ * JSON of a value for a log line: an Error shows its name and message (its own JSON is "{}"),
+ * and circular records or failing getters never throw.
+ */
 export function toJson(value: unknown, indent?: number): string {
   try {
     return (
@@ -10,7 +13,11 @@ export function toJson(value: unknown, indent?: number): string {
       ) ?? String(value)
     );
   } catch {
-    return String(value);
+    try {
+      return String(value);
+    } catch {
+      return '[unprintable]';
+    }
   }
 }
 

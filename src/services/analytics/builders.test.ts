@@ -1,5 +1,5 @@
 import {adobeSimulation} from '#/native/simulated';
-import {fakeContainer} from '#/shell/navigation/testContainer';
+import {fakeContainer} from '#support/navigation';
 import {loadAnalytics, settle, signedInStore} from './testHarness';
 import type {AnalyticsItem, AnalyticsSource} from './types';
 

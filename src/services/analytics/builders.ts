@@ -6,11 +6,11 @@ import {Platform} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import dayjs from 'dayjs';
 import {constants} from '#/core/constants';
-import {DeviceInformation, getPlayerName} from '#/core/device';
+import {DeviceInformation, getPlayerName, attStatusNumber} from '#/core/device';
 import {LEVEL, log} from '#/core/log';
 import {PlayerVersion} from '#/core/player';
-import {NavigationService} from '#/shell/navigation/NavigationService';
-import {attStatusNumber} from './attStatus';
+import {NavigationService} from '#/core/navigation';
+import {consentBool, getConsentString} from '#/services/privacy';
 import {
   ANALYTICS_TAGS,
   DEFAULT_DURATION_SECONDS,
@@ -509,14 +509,6 @@ export async function buildVorrelStreamURLErrorMeta(record?: {
   };
 }
 
-function privacyFacade(): {
-  consentBool(): Promise<boolean | undefined>;
-  getConsentString(): Promise<string>;
-} {
-  // Loaded when first needed: the privacy module is heavier than the analytics layer.
-  return require('#/services/privacy');
-}
-
 /** The analytics part of the metadata the cast receiver gets. */
 export async function buildAnalyticsCastMeta(
   item: AnalyticsItem,
@@ -527,10 +519,9 @@ export async function buildAnalyticsCastMeta(
     getAppMetadata(),
     getDeviceMetadata(),
   ]);
-  const privacy = privacyFacade();
-  const doesNotAllowSale = await privacy.consentBool().catch(() => undefined);
+  const doesNotAllowSale = await consentBool().catch(() => undefined);
   // The receiver still gets the privacy pair when the string cannot be read.
-  const usPrivacy = await privacy.getConsentString().catch(() => '');
+  const usPrivacy = await getConsentString().catch(() => '');
   const required = authRequired(item);
   return {
     userData: {

@@ -12,4 +12,5 @@ export {
   getCloudVisitorId,
 } from './metadata';
 export * from './builders';
-export {attStatusNumber} from './attStatus';
+export {attStatusNumber} from '#/core/device';
+export {sendPageTrack} from './pageTrack';

@@ -1,7 +1,8 @@
 /**
- * Reads the slices of the global store that analytics needs. The store is read at call time
- * and defensively: before it exists, or with a slice missing, every field reads as absent.
+ * Reads the slices of the global store that analytics needs, defensively: with a slice
+ * missing, every field reads as absent.
  */
+import {getState} from '#/core/store';
 
 export interface AnalyticsStoreView {
   auth?: {userAuthStatus?: unknown; mvpdUserId?: unknown};
@@ -14,8 +15,7 @@ export interface AnalyticsStoreView {
 /** The current store state, or an empty record when the store cannot be read. */
 export function readStore(): AnalyticsStoreView {
   try {
-    const store = require('#/core/store') as {getState?: () => unknown};
-    const state = store.getState?.();
+    const state: unknown = getState();
     return typeof state === 'object' && state !== null ? (state as AnalyticsStoreView) : {};
   } catch {
     return {};

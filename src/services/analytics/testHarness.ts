@@ -10,7 +10,7 @@ import type {AnalyticsStoreView} from './state';
 
 export interface LoadedAnalytics {
   analytics: typeof import('./index');
-  navigation: typeof import('#/shell/navigation/NavigationService');
+  navigation: typeof import('#/core/navigation');
   device: typeof import('#/core/device');
   config: AppConfig;
   /** The store state the layer reads; change it freely. */
@@ -53,7 +53,7 @@ export function loadAnalytics(
     configModule.configuration.config = config;
     const loaded: LoadedAnalytics = {
       analytics: require('./index'),
-      navigation: require('#/shell/navigation/NavigationService'),
+      navigation: require('#/core/navigation'),
       device: require('#/core/device'),
       config,
       store,

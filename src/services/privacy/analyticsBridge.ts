@@ -1,10 +1,9 @@
 /**
- * The privacy code's door to the analytics engine: its public face, looked up at call time
- * (the engine loads the configuration, which must not load with this module). Tests and the
- * app can bind another engine with `bindPrivacyAnalytics`.
+ * The privacy code's door to the analytics engine. The engine reads the privacy choice, so it
+ * cannot be imported here: the app binds it at start with `bindPrivacyAnalytics`.
  */
 import {LEVEL, log} from '#/core/log';
-import {attStatusNumber} from '#/services/analytics/attStatus';
+import {attStatusNumber} from '#/core/device';
 
 export interface PrivacyAnalytics {
   analyticsEvent(eventName: string, metadata: unknown): unknown;
@@ -17,27 +16,12 @@ function localATTStatus(status: string | undefined): {user: {attStatus?: number}
   return {user: attStatus === undefined ? {} : {attStatus}};
 }
 
-function engine(): Partial<PrivacyAnalytics> {
-  try {
-    return require('#/services/analytics') as Partial<PrivacyAnalytics>;
-  } catch {
-    return {};
-  }
-}
-
 const unbound: PrivacyAnalytics = {
-  analyticsEvent(eventName, metadata) {
-    const send = engine().analyticsEvent;
-    if (typeof send !== 'function') {
-      log(LEVEL.DEBUG, '[privacy] analytics engine absent, event not sent: ' + eventName);
-      return undefined;
-    }
-    return send(eventName, metadata);
+  analyticsEvent(eventName) {
+    log(LEVEL.DEBUG, '[privacy] analytics engine absent, event not sent: ' + eventName);
+    return undefined;
   },
-  buildAnalyticsATTStatus(status) {
-    const build = engine().buildAnalyticsATTStatus;
-    return typeof build === 'function' ? build(status) : localATTStatus(status);
-  },
+  buildAnalyticsATTStatus: localATTStatus,
 };
 
 let bound: PrivacyAnalytics = unbound;

@@ -4,7 +4,7 @@ import {configuration} from '#/core/config';
 import {getCache, setCache} from '#/core/cache';
 import {LEVEL, captureError} from '#/core/log';
 import {strings} from '#/core/strings';
-import {NavigationService} from '#/shell/navigation/NavigationService';
+import {NavigationService} from '#/core/navigation';
 import {MVPD_RESTRICTED_MODAL_MS_TO_LIVE, RESTRICTION_SECTION} from './constants';
 
 export {configuration, ENVIRONMENT} from '#/core/config';

@@ -3,7 +3,7 @@ import {LOCAL_CONFIG} from '#brand/localConfig';
 import {crashReporterSimulation} from '#/native/simulated';
 import {getCache, rebuildIndex} from '#/core/cache';
 import {configuration, type AppConfig} from '#/core/config';
-import {NavigationService} from '#/shell/navigation/NavigationService';
+import {NavigationService} from '#/core/navigation';
 import {isMvpdRestricted, showRestrictedMVPDModal} from '#/services/restriction';
 
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,7 @@
 import {setAuthState, store} from '#/core/store';
 import {interactionsSimulation, linkingSimulation} from '#/native/simulated';
-import {NavigationService} from '#/shell/navigation/service';
-import {fakeContainer, settle, type RouteSpec} from '#/shell/navigation/testContainer';
+import {NavigationService} from '#/core/navigation';
+import {fakeContainer, settle, type RouteSpec} from '#support/navigation';
 import {
   cancelPendingDeepLink,
   getRouteForLink,

@@ -1,13 +1,12 @@
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
 import {parseDeepLink} from '#/core/deeplink';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {runAfterInteractions} from '#/native/interactions';
 import {canOpenURL, openURL, sendIntent} from '#/native/linking';
-import {NavigationService} from '#/shell/navigation/service';
+import {NavigationService} from '#/core/navigation';
 import {getLoginHandle} from '#/shell/shared/store';
 import {DEEP_LINK_DEBOUNCE_MS} from './constants';
-import {toLogJson} from './json';
 import type {Action} from './types';
 
 const ROUTE_FOR_TARGET_VIEW: Readonly<Record<string, string>> = {
@@ -117,7 +116,7 @@ async function carryOut(action: Action): Promise<void> {
 
 /** Carries out an action record; resolves once routing has started and never rejects. */
 export async function processAction(action: Action | null | undefined): Promise<void> {
-  log(LEVEL.DEBUG, 'processing action: ' + toLogJson(action), ['processAction']);
+  log(LEVEL.DEBUG, 'processing action: ' + toJson(action), ['processAction']);
   if (!action || typeof action !== 'object') {
     return;
   }
@@ -150,9 +149,7 @@ function firstActionLink(params: Record<string, unknown> | undefined): unknown {
 
 /** Clears the way for an incoming link and routes it after interactions and the shared debounce. */
 export async function processDeepLinkAction(action: Action | null | undefined): Promise<void> {
-  log(LEVEL.DEBUG, 'processing deeplink action: ' + toLogJson(action, 4), [
-    'processDeepLinkAction',
-  ]);
+  log(LEVEL.DEBUG, 'processing deeplink action: ' + toJson(action, 4), ['processDeepLinkAction']);
   if (!action || typeof action !== 'object') {
     return;
   }

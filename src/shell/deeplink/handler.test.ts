@@ -4,8 +4,8 @@ import {
   mparticleAttributionSimulation,
 } from '#/native/simulated';
 import {cancelPendingDeepLink} from '#/shell/actions/routing';
-import {NavigationService} from '#/shell/navigation/service';
-import {fakeContainer, settle} from '#/shell/navigation/testContainer';
+import {NavigationService} from '#/core/navigation';
+import {fakeContainer, settle} from '#support/navigation';
 import {
   addDeepLinkListener,
   getInitialDeepLink,

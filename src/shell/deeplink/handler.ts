@@ -2,13 +2,12 @@ import get from 'lodash/get';
 import {BRAND, BRAND_SHORT} from '#brand/constants';
 import {constants} from '#/core/constants';
 import {parseDeepLink} from '#/core/deeplink';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {getInitialURL, addUrlListener} from '#/native/linking';
 import {addAttributionListener, getAttributions} from '#/native/mparticleAttribution';
 import type {AttributionResult} from '#/native/mparticleAttribution';
 import {processAction, processDeepLinkAction} from '#/shell/actions/routing';
 import type {Action} from '#/shell/actions/types';
-import {toLogJson} from '#/shell/actions/json';
 import {parseQuery} from './query';
 
 export interface DeepLinkEvent {
@@ -123,11 +122,11 @@ function readKey(parameters: unknown, key: string): unknown {
 /** The link the attribution result names, if any. */
 function linkFromAttributions(result: AttributionResult | null | undefined): string | undefined {
   debug(
-    '[deepLinkHandler:getDeepLinkFromAttributions] mParticle attributions: ' + toLogJson(result, 4),
+    '[deepLinkHandler:getDeepLinkFromAttributions] mParticle attributions: ' + toJson(result, 4),
   );
   let parameters: unknown = get(result, constants.MPARTICLE_BRANCH_LINKPARAMETERS_PATH);
   debug(
-    '[deepLinkHandler:getDeepLinkFromAttributions] Branch linkParameters: ' + toLogJson(parameters),
+    '[deepLinkHandler:getDeepLinkFromAttributions] Branch linkParameters: ' + toJson(parameters),
   );
   if (typeof parameters === 'string') {
     try {
@@ -179,7 +178,7 @@ function getDeepLinkFromAttributions(): Promise<void> {
 /** Turns a link event into an action for the routing; never rejects. */
 export async function handleDeepLinkEvent(event: DeepLinkEvent | null | undefined): Promise<void> {
   try {
-    debug('[deepLinkHandler:handleDeepLinkEvent] event: ' + toLogJson(event, 4));
+    debug('[deepLinkHandler:handleDeepLinkEvent] event: ' + toJson(event, 4));
     const url = event?.url;
     if (typeof url !== 'string' || url === '') {
       return;

@@ -19,9 +19,8 @@ import {addBackKeyListener} from '#/native/backKey';
 import {hideSplashScreen} from '#/native/splashScreen';
 import {processAction} from '#/shell/actions/routing';
 import type {Action} from '#/shell/actions/types';
-import {NavigationEvents} from '#/shell/navigation/focusEvents';
-import {NavigationService} from '#/shell/navigation/service';
-import type {FocusEventPayload} from '#/shell/navigation/types';
+import {NavigationEvents, NavigationService} from '#/core/navigation';
+import type {FocusEventPayload} from '#/core/navigation';
 import {dialogStyles, type ButtonStyles} from './styles';
 import type {ModalButton, ModalParams, ModalProps, ModalState} from './types';
 

@@ -12,8 +12,8 @@ import {
   store,
 } from '#/core/store';
 import {backKeySimulation, loadWithProfile, splashScreenSimulation} from '#/native/simulated';
-import {NavigationService} from '#/shell/navigation/service';
-import {fakeContainer, settle} from '#/shell/navigation/testContainer';
+import {NavigationService} from '#/core/navigation';
+import {fakeContainer, settle} from '#support/navigation';
 import {ModalCommon} from './ModalCommon';
 import {ModalHandset, ModalHandsetView} from './ModalHandset';
 import {ModalTV} from './ModalTV';

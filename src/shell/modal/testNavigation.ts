@@ -1,5 +1,5 @@
 /** Test helper: a screen `navigation` prop whose focus events the test emits. */
-import type {FocusNavigation} from '#/shell/navigation/focusEvents';
+import type {FocusNavigation} from '#/core/navigation';
 
 type Listener = (event?: never) => void;
 

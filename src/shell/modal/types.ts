@@ -1,4 +1,4 @@
-import type {FocusNavigation, FocusRoute} from '#/shell/navigation/focusEvents';
+import type {FocusNavigation, FocusRoute} from '#/core/navigation';
 import type {Action} from '#/shell/actions/types';
 
 /** A dialog button: an action record with a label, a style, a back-key mark and extras. */

@@ -8,7 +8,8 @@ import {
   setDeviceProfile,
   type DeviceProfileName,
 } from '#/native/simulated';
-import {NavigationService, StackNavigator} from '#/shell/navigation';
+import {NavigationService} from '#/core/navigation';
+import {StackNavigator} from '#/app/navigation';
 import {NetworkInfo} from './index';
 
 const PLAY_LINK = 'watchkelvo://play/collection/c1/video/v1';

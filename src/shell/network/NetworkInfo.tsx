@@ -12,7 +12,7 @@ import {strings} from '#/core/strings';
 import {addBackKeyListener} from '#/native/backKey';
 import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
 import type {ModalParams} from '#/shell/modal';
-import {NavigationService, type ContainerState, type NavRoute} from '#/shell/navigation';
+import {NavigationService, type ContainerState, type NavRoute} from '#/core/navigation';
 import {CONNECTION_DEBOUNCE_MS} from './constants';
 
 const {NETWORK_NO_CONNECTION, NETWORK_UNKOWN_CONNECTION, NETWORK_TYPE_CELLULAR} = constants;

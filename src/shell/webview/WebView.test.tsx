@@ -11,8 +11,8 @@ import {
   type DeviceProfileName,
 } from '#/native/simulated';
 import type {Action} from '#/shell/actions';
-import {NavigationService} from '#/shell/navigation';
-import {fakeContainer, type RouteSpec} from '#/shell/navigation/testContainer';
+import {NavigationService} from '#/core/navigation';
+import {fakeContainer, type RouteSpec} from '#support/navigation';
 import {fakeNavigation, type FakeNavigation} from '#/shell/modal/testNavigation';
 import type {WebViewProps} from './types';
 import {WebViewCommon} from './WebViewCommon';

@@ -28,8 +28,7 @@ import {share, type ShareContent, type ShareOptions} from '#/native/share';
 import type {PlatformWebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/native/webView';
 import {processAction, type Action} from '#/shell/actions';
 // Straight to the parts: the navigation index reaches this screen through its route table.
-import {NavigationEvents} from '#/shell/navigation/focusEvents';
-import {NavigationService} from '#/shell/navigation/service';
+import {NavigationEvents, NavigationService} from '#/core/navigation';
 import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
 import {webViewImages} from './images';
 import {commonStyles} from './styles.common';

@@ -8,7 +8,7 @@ import type {
   WebViewNavigation,
 } from '#/native/webView';
 import type {Action} from '#/shell/actions';
-import type {FocusNavigation} from '#/shell/navigation';
+import type {FocusNavigation} from '#/core/navigation';
 
 /** The route's params: the "internalWeb" action record itself. */
 export type WebViewRouteParams = Action;

@@ -15,7 +15,7 @@ import {
 } from '#/core/store';
 import {appleTvBridgeSimulation, setDeviceProfile} from '#/native/simulated';
 import {processAction} from '#/shell/actions';
-import {NavigationService} from '#/shell/navigation/service';
+import {NavigationService} from '#/core/navigation';
 import {
   makeStore,
   navItem,

@@ -14,7 +14,7 @@ import {transformImageURL} from '#/core/images';
 import {setBottomBarVisible, setTopBarVisible} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {processAction, type Action} from '#/shell/actions';
-import {NavigationService} from '#/shell/navigation/service';
+import {NavigationService} from '#/core/navigation';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {actionOf, itemLabel, topBarItemKind, TopBarItemKind} from './items';
 import type {DispatchProps, ProviderRecord} from './types';

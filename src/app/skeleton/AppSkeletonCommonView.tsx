@@ -11,7 +11,7 @@ import {getCache, setCache} from '#/core/cache';
 import {BRAND} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
-import {FeedServices} from '#/core/feed';
+import {FeedServices} from '#/app/facades';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
 import {actions} from '#/core/store';
@@ -23,7 +23,7 @@ import {
   storeConsentBool,
   setPrivacyConsentForApple,
 } from '#/services/privacy';
-import {NavigationService, type NavRoute, type NavState} from '#/shell/navigation';
+import {NavigationService, type NavRoute, type NavState} from '#/core/navigation';
 import {
   DATA_USAGE_CACHE_KEY,
   LEGACY_CONSENT_NEVER_SET,

@@ -1,17 +1,24 @@
 import {helpshiftSimulation, withProfile} from '#/native/simulated';
+import {registerAppListeners} from '#/app/listeners';
 import {NavigationService} from './service';
-import {fakeContainer, settle, type RouteSpec} from './testContainer';
+import {fakeContainer, settle, type RouteSpec} from '#support/navigation';
 
-jest.mock('#/services/analytics', () => ({
-  ...jest.requireActual('#/services/analytics'),
-  analyticsEvent: jest.fn(),
+// The app's own tracker, with the analytics engine under it replaced.
+jest.mock('#/services/analytics/builders', () => ({
+  ...jest.requireActual('#/services/analytics/builders'),
   buildAnalyticsPageMeta: jest.fn(async (page: object) => ({navigation: page})),
 }));
+jest.mock('#/services/analytics/engine', () => ({
+  ...jest.requireActual('#/services/analytics/engine'),
+  analyticsEvent: jest.fn(),
+}));
 
-const analytics = jest.requireMock('#/services/analytics') as {
-  analyticsEvent: jest.Mock;
-  buildAnalyticsPageMeta: jest.Mock;
+const analytics = {
+  ...(jest.requireMock('#/services/analytics/engine') as {analyticsEvent: jest.Mock}),
+  ...(jest.requireMock('#/services/analytics/builders') as {buildAnalyticsPageMeta: jest.Mock}),
 };
+
+beforeAll(() => registerAppListeners());
 
 function withStack(stack: RouteSpec[]) {
   const container = fakeContainer(stack);
@@ -175,6 +182,7 @@ describe('goBack', () => {
 
   it('sends no page event on a television', async () => {
     await withProfile('tvOS', async () => {
+      require('#/app/listeners').registerAppListeners();
       const {NavigationService: service} = require('./service') as typeof import('./service');
       service.setContainer(fakeContainer(['home', 'browse', 'collectionDetail']));
       service.goBack();
@@ -192,6 +200,7 @@ describe('goBack', () => {
         await withProfile(profile, async () => {
           const {DeviceInformation} = require('#/core/device') as typeof import('#/core/device');
           await DeviceInformation.init();
+          require('#/app/listeners').registerAppListeners();
           const {NavigationService: service} = require('./service') as typeof import('./service');
           service.setContainer(container);
           service.goBack();

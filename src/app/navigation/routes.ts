@@ -1,7 +1,7 @@
 import type React from 'react';
 import {Platform} from 'react-native';
 import {constants} from '#/core/constants';
-import type {AppStackRouteName} from './constants';
+import type {AppStackRouteName} from '#/core/navigation';
 import {
   BrowseView,
   CollectionDetailView,

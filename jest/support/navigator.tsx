@@ -2,9 +2,9 @@
 import React from 'react';
 import {Provider} from '#/core/store';
 import {act, render} from '@testing-library/react-native';
-import {NavigationService} from './service';
-import {StackNavigator} from './StackNavigator';
-import type {NavState} from './types';
+import {NavigationService} from '#/core/navigation';
+import {StackNavigator} from '#/app/navigation';
+import type {NavState} from '#/core/navigation';
 
 /** Renders the navigator and waits until its container is set. */
 export async function renderNavigator(

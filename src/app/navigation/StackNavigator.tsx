@@ -8,11 +8,17 @@ import {
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {ThemeManager} from '#/core/theme';
 import {getAuthPicker} from '#/auth/picker';
-import {APP_STACK, APP_STACK_ROUTE_NAMES, AUTH_PICKER, AUTH_PICKER_SCREEN} from './constants';
+import {
+  APP_STACK,
+  APP_STACK_ROUTE_NAMES,
+  AUTH_PICKER,
+  AUTH_PICKER_SCREEN,
+  toNavSnapshot,
+  toRootState,
+} from '#/core/navigation';
 import {addressStateOptions} from './addressState';
-import {toNavSnapshot, toRootState} from './navState';
 import {getAppStackRoutes} from './routes';
-import type {ContainerState, NavigationContainerHandle, NavState} from './types';
+import type {ContainerState, NavigationContainerHandle, NavState} from '#/core/navigation';
 
 export interface StackNavigatorProps {
   /** Called with the container once it is ready, and with null when it goes away. */

@@ -1,4 +1,4 @@
-import {Utils} from '#/core/utils';
+import {Utils} from '#/app/facades';
 
 describe('Utils', () => {
   // Loaded before any other module here, so an import cycle that leaves a name empty shows.

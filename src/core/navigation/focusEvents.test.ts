@@ -2,7 +2,7 @@ import {act} from '@testing-library/react-native';
 import {fakeNavigation} from '#/shell/modal/testNavigation';
 import {subscribeFocusEvents} from './focusEvents';
 import {NavigationService} from './service';
-import {renderNavigator, stackNames, step} from './testNavigator';
+import {renderNavigator, stackNames, step} from '#support/navigator';
 import type {FocusEventPayload} from './types';
 
 jest.mock('#/services/analytics', () => ({

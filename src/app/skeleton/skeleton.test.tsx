@@ -44,11 +44,9 @@ async function mount(
     const {createElement, createRef} = require('react') as typeof React;
     const cache = require('#/core/cache') as Cache;
     const store = require('#/core/store') as typeof import('#/core/store');
-    const {FeedServices} = require('#/core/feed') as typeof import('#/core/feed');
-    const {NavigationService} =
-      require('#/shell/navigation') as typeof import('#/shell/navigation');
-    const {fakeContainer} =
-      require('#/shell/navigation/testContainer') as typeof import('#/shell/navigation/testContainer');
+    const {FeedServices} = require('#/app/facades') as typeof import('#/app/facades');
+    const {NavigationService} = require('#/core/navigation') as typeof import('#/core/navigation');
+    const {fakeContainer} = require('#support/navigation') as typeof import('#support/navigation');
     const {AppSkeletonCommonView} =
       require('./AppSkeletonCommonView') as typeof import('./AppSkeletonCommonView');
     jest.spyOn(FeedServices, 'getNav').mockResolvedValue(NAV_FEED as never);
@@ -206,7 +204,7 @@ describe('return to the foreground', () => {
     await mount(async ({rtl, view, container}) => {
       const {LocationService} = require('#/core/location') as typeof import('#/core/location');
       const {NavigationService} =
-        require('#/shell/navigation') as typeof import('#/shell/navigation');
+        require('#/core/navigation') as typeof import('#/core/navigation');
       const granted = jest.spyOn(LocationService, 'hasLocationPermission').mockResolvedValue(true);
       const back = jest
         .spyOn(NavigationService, 'goBack')
@@ -228,7 +226,7 @@ describe('return to the foreground', () => {
         const {Auth} = require('#/auth/Auth') as typeof import('#/auth/Auth');
         const {LocationService} = require('#/core/location') as typeof import('#/core/location');
         const {NavigationService} =
-          require('#/shell/navigation') as typeof import('#/shell/navigation');
+          require('#/core/navigation') as typeof import('#/core/navigation');
         jest
           .spyOn(Auth, 'checkAppleSSODeviceProviderStatus')
           .mockRejectedValue(new Error('no provider status'));

@@ -2,9 +2,9 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {loadWithProfile} from '#/native/simulated';
-import {NavigationService} from './service';
+import {NavigationService} from '#/core/navigation';
 import {StackNavigator} from './StackNavigator';
-import {renderNavigator, stackNames, step} from './testNavigator';
+import {renderNavigator, stackNames, step} from '#support/navigator';
 
 jest.mock('#/services/analytics', () => ({
   ...jest.requireActual('#/services/analytics'),

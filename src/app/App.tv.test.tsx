@@ -21,7 +21,7 @@ import {
   videoAccessSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from './testFixtures';
+import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from '#support/startup';
 
 let App: typeof import('./App').App;
 let service: ContentService;
@@ -80,7 +80,7 @@ describe('kill switch on Fire TV', () => {
   });
 
   it('passing with a browse feed that raises: no rows are handed over, the channel is updated', async () => {
-    const {FeedServices} = require('#/core/feed') as typeof import('#/core/feed');
+    const {FeedServices} = require('#/app/facades') as typeof import('#/app/facades');
     const feed = jest
       .spyOn(FeedServices, 'getBrowseFeed')
       .mockRejectedValueOnce(new Error('no feed address'));

@@ -13,7 +13,7 @@ import {channelManager, initializeFireTvLauncher} from '#/core/channel';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {FeedServices} from '#/core/feed';
+import {FeedServices} from '#/app/facades';
 import {killswitch, type KillSwitchResult} from '#/core/killswitch';
 import {LEVEL, captureError, log} from '#/core/log';
 import {Provider} from '#/core/store';
@@ -36,7 +36,7 @@ import {addDeepLinkListener, removeDeepLinkListener} from '#/shell/deeplink';
 import {ModalDialogView, type ModalButton, type ModalParams} from '#/shell/modal';
 import {NetworkInfo} from '#/shell/network';
 import {DeviceLayout} from '#/shell/orientation';
-import {AppSkeleton} from '#/shell/skeleton';
+import {AppSkeleton} from '#/app/skeleton';
 import {
   buildContextualModalParams,
   LOCAL_NETWORK_ALERT,
@@ -44,6 +44,7 @@ import {
   STARTUP_STEP_TIME_LIMIT_MS,
   STARTUP_TAGS,
 } from './constants';
+import {registerAppListeners} from './listeners';
 import type {AppState, VersionRecord} from './types';
 
 const STARTUP_SECTION = 'startup';
@@ -92,6 +93,7 @@ export class App extends React.PureComponent<object, AppState> {
       ATTStatus: undefined,
       startupFailed: false,
     };
+    registerAppListeners();
     this.contextualModalParams = buildContextualModalParams();
     this.checkApplicationPermission = this.requestNotificationPermission.bind(this);
     if (FormFactor.isTV) {

@@ -1,6 +1,6 @@
 /** Test helper: a container whose state is a fixed stack and which records what it is handed. */
 import type {NavigationAction} from '@react-navigation/native';
-import type {NavigationContainerHandle, NavRoute, NavState} from './types';
+import type {NavigationContainerHandle, NavRoute, NavState} from '#/core/navigation';
 
 export type RouteSpec = string | [string, Record<string, unknown> | undefined];
 

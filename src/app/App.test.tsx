@@ -17,7 +17,7 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
-import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from './testFixtures';
+import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from '#support/startup';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 

@@ -4,7 +4,7 @@ import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isKelvo} from '#/core/config';
 import {BottomBarHandset, BottomBarTablet, TopBarHandset, TopBarTablet} from '#/shell/bars';
-import {getUriPrefix, StackNavigator} from '#/shell/navigation';
+import {getUriPrefix, StackNavigator} from '#/app/navigation';
 import {AppSkeletonCommonView} from './AppSkeletonCommonView';
 import {ConnectedOnLayoutHandler, ConnectedOnStatusHandler, NavBar} from './handlers';
 

@@ -4,10 +4,9 @@ import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
 import {getUrlParams} from '#/core/deeplink';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {getHelpshift} from '#/native/helpshift';
-import {toLogJson} from '#/shell/actions/json';
-import {sendPageTrack, type PageRecord} from '#/shell/shared/analytics';
+import {trackPage, type PageRecord} from './pageTracking';
 import {
   APP_STACK,
   APP_STACK_ROUTE_NAMES,
@@ -160,7 +159,7 @@ function getPrevRouteNameAfterGoBack(): string | undefined {
 /** Sends "pageTrack" for the page when the stack is leaving `routeName` for `pageName`. */
 function trackBackHandler(routeName: string, pageName: string): void {
   if (getPreviousRouteName() === pageName && getCurrentRoute()?.routeName === routeName) {
-    sendPageTrack({pageName});
+    trackPage({pageName});
   }
 }
 
@@ -187,7 +186,7 @@ function navigate(routeName: string, params?: RouteParams): void {
     dispatch(navigateAction(routeName, params));
   }
   if (page) {
-    sendPageTrack(page);
+    trackPage(page);
   }
 }
 
@@ -208,7 +207,7 @@ function openHelpDesk(screen: 'showConversation' | 'showFAQ'): void {
 function reset(routeName: string, params?: RouteParams): void {
   log(
     LEVEL.INFO,
-    'resetting navigation to ' + routeName + ' with params: ' + toLogJson(params, 4),
+    'resetting navigation to ' + routeName + ' with params: ' + toJson(params, 4),
     TAGS,
   );
   dispatch(CommonActions.reset({index: 0, routes: [{name: routeName, params}]}));

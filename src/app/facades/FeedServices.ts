@@ -1,0 +1,29 @@
+/**
+ * The entry the screens' Parts call for every feed, the geo answers and the sponsor-logo ads;
+ * its members span core and services, so it lives above both.
+ */
+import {getAnalyticsMapping} from '#/core/config';
+import {
+  getBrowseFeed,
+  getCollectionsDetailFeed,
+  getFeaturesFeed,
+  getLiveFeed,
+  getNav,
+} from '#/core/feed';
+import {getCountry, getGeo} from '#/core/geo';
+import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
+
+export const FeedServices = {
+  getNav,
+  getFeaturesFeed,
+  getBrowseFeed,
+  getCollectionsDetailFeed,
+  getLiveFeed,
+  getGeo,
+  getCountry,
+  getAnalyticsMapping,
+  getAdUnit,
+  getAdTagInfo,
+  getSponsorLogoData,
+  sendAdTrackerRequests,
+};

@@ -1,0 +1,3 @@
+export {StackNavigator} from './StackNavigator';
+export type {StackNavigatorProps} from './StackNavigator';
+export {getAppStackRoutes, getUriPrefix} from './routes';
