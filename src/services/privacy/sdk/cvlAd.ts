@@ -2,11 +2,11 @@
 import {Platform} from 'react-native';
 import {CONSOLE_PREFIX, COPPA_PRIVACY_MODES, SESSION_ID_KEY, cvlFlag} from './constants';
 import {URLS} from './endpoints';
-import {CorvelManager} from './manager';
 import {MD5Encrypt} from './md5';
 import {messageOf, sdkFetch} from './network';
+import {corvelState} from './state';
 import {CorvelStorage} from './storage';
-import type {VideoAdsConfig} from './types';
+import type {CvlAdPart, VideoAdsConfig} from './types';
 
 const TRACKING_STATUS_NUMBERS: Record<string, string> = {
   notDetermined: '0',
@@ -20,28 +20,28 @@ function isApple(): boolean {
 }
 
 function optedOut(): boolean {
-  return CorvelManager.privacy?.getUspBoolean() ?? false;
+  return corvelState.privacy?.getUspBoolean() ?? false;
 }
 
-export class CvlAd {
+export class CvlAd implements CvlAdPart {
   // In the child-privacy mode ZERO_ID no advertising identifier leaves the device.
   private advertisingId(): string | undefined {
-    if (CorvelManager.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID) {
+    if (corvelState.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID) {
       return undefined;
     }
-    const id = CorvelManager.identity?.advertisingId;
+    const id = corvelState.identity?.advertisingId;
     return typeof id === 'string' && id !== '' ? id : undefined;
   }
 
   /** Pings the connected-TV id service when its flag is on, an id may be sent and the viewer has not opted out; never rejects. */
   async sendLiveRampEvent(): Promise<void> {
     const advertisingId = this.advertisingId();
-    const flagOn = CorvelManager.featureFlag?.isFeatureOn(cvlFlag.liveRampEvent) ?? true;
+    const flagOn = corvelState.featureFlag?.isFeatureOn(cvlFlag.liveRampEvent) ?? true;
     if (!flagOn || advertisingId === undefined || optedOut()) {
       return;
     }
     try {
-      const address = CorvelManager.geoService?.location?.ip_address;
+      const address = corvelState.geoService?.location?.ip_address;
       await sdkFetch(URLS.liveRampEvent + '&ctvid=' + advertisingId, {
         headers: typeof address === 'string' ? {'X-Forwarded-For': address} : {},
       });
@@ -79,8 +79,8 @@ export class CvlAd {
     const ifaType = this.getIfaTypeValue();
     const vcid2 = await this.getFwVcid2Value();
     const config: VideoAdsConfig = {
-      qvukid: CorvelManager.identity?.getQVUKID() ?? '',
-      _fw_us_privacy: CorvelManager.privacy?.getUspString() ?? '',
+      qvukid: corvelState.identity?.getQVUKID() ?? '',
+      _fw_us_privacy: corvelState.privacy?.getUspString() ?? '',
       _fw_is_lat: this.getFwIsLatValue(),
       _fw_did: '',
       _fw_ar: authRequired === true ? '1' : '0',
@@ -94,7 +94,7 @@ export class CvlAd {
     if (providerId !== undefined && providerId !== null) {
       config._fw_ae = MD5Encrypt(String(providerId));
     }
-    const status = CorvelManager.identity?.trackingAuthorizationStatus;
+    const status = corvelState.identity?.trackingAuthorizationStatus;
     if (isApple()) {
       console.log('trackingAuthorizationStatus: ' + String(status));
       if (status !== undefined && Object.hasOwn(TRACKING_STATUS_NUMBERS, status)) {

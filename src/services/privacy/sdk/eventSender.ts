@@ -11,11 +11,12 @@ import {
   PRIVACY_COMPANY_NAME,
   cvlFlag,
 } from './constants';
+import {getAdvertisingInfo, getPlatform} from './deviceInfo';
 import {URLS} from './endpoints';
-import {CorvelManager} from './manager';
 import {messageOf, readJson, sdkFetch} from './network';
 import {SessionManager} from './session';
-import type {CvlEventType} from './types';
+import {corvelState} from './state';
+import type {CvlEventType, EventSenderPart} from './types';
 
 type Extra = Record<string, unknown>;
 
@@ -26,10 +27,10 @@ function isApple(): boolean {
 /** The advertising and vendor fields an event or household request may carry; none in `ZERO_ID`. */
 export function advertisingIds(): Extra {
   const ids: Extra = {};
-  if (CorvelManager.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID) {
+  if (corvelState.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID) {
     return ids;
   }
-  const identity = CorvelManager.identity;
+  const identity = corvelState.identity;
   const advertisingId = identity?.advertisingId;
   if (advertisingId) {
     ids[isApple() ? 'advertisingIdentifier' : 'advertisingId'] = advertisingId;
@@ -44,7 +45,7 @@ export function advertisingIds(): Extra {
 /** The household and individual ids the resolver holds as texts. */
 export function resolvedIds(): Extra {
   const ids: Extra = {};
-  const resolver = CorvelManager.resolveHHID;
+  const resolver = corvelState.resolveHHID;
   if (typeof resolver?.qvinid === 'string') {
     ids.qvinid = resolver.qvinid;
   }
@@ -70,19 +71,19 @@ export function receiverUrl(environment: string | undefined): string {
   }
 }
 
-export class EventSender {
+export class EventSender implements EventSenderPart {
   sessionManager = new SessionManager();
 
   /** Builds and posts one event unless its flag holds it back; never rejects. */
   async sendEvent(eventName: string, eventType: CvlEventType, extra?: Extra): Promise<void> {
-    const flags = CorvelManager.featureFlag;
+    const flags = corvelState.featureFlag;
     if (eventType === EventType.identity && flags && !flags.isFeatureOn(cvlFlag.appEvents)) {
       return;
     }
     if (eventType === EventType.privacy && flags && !flags.isFeatureOn(cvlFlag.privacyEvents)) {
       return;
     }
-    const url = receiverUrl(CorvelManager.environment);
+    const url = receiverUrl(corvelState.environment);
     try {
       const payload = await this.createPayload(eventName, eventType, extra);
       if (url === '') {
@@ -108,28 +109,28 @@ export class EventSender {
 
   /** The event record: the caller's extra record extended in place. */
   async createPayload(eventName: string, eventType: CvlEventType, extra?: Extra): Promise<Extra> {
-    await CorvelManager.getAdvertisingInfo();
+    await getAdvertisingInfo();
     const event: Extra = extra ?? {};
-    const privacy = CorvelManager.privacy;
-    const identity = CorvelManager.identity;
-    const location = CorvelManager.geoService?.location;
+    const privacy = corvelState.privacy;
+    const identity = corvelState.identity;
+    const location = corvelState.geoService?.location;
     const eventProperties =
       typeof event.eventProperties === 'object' && event.eventProperties !== null
         ? (event.eventProperties as Extra)
         : {};
     eventProperties.doNotSell = privacy?.getUspBoolean();
-    eventProperties.featureFlagValues = CorvelManager.featureFlag?.getAllFlagData() ?? [];
+    eventProperties.featureFlagValues = corvelState.featureFlag?.getAllFlagData() ?? [];
     Object.assign(event, {
-      platform: CorvelManager.getPlatform(),
+      platform: getPlatform(),
       companyName: PRIVACY_COMPANY_NAME,
-      brand: CorvelManager.brand,
-      productName: CorvelManager.productName,
+      brand: corvelState.brand,
+      productName: corvelState.productName,
       qvukid: identity?.getQVUKID(),
       eventId: uuidv4(),
       eventTimestamp: new Date().toISOString(),
       eventType,
       eventName,
-      device: CorvelManager.device,
+      device: corvelState.device,
       clientResolvedIp: location?.ip_address,
       location,
       session: await this.sessionManager.getSession(),
@@ -137,13 +138,13 @@ export class EventSender {
       eventProperties,
       consentProperties: {
         uspString: privacy?.getUspString(),
-        ...(CorvelManager.coppaPrivacyMode === undefined
+        ...(corvelState.coppaPrivacyMode === undefined
           ? {}
-          : {cvlPrivacyMode: CorvelManager.coppaPrivacyMode}),
+          : {cvlPrivacyMode: corvelState.coppaPrivacyMode}),
         trackingAuthorizationStatus: identity?.trackingAuthorizationStatus,
       },
       ids:
-        CorvelManager.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID
+        corvelState.coppaPrivacyMode === COPPA_PRIVACY_MODES.ZERO_ID
           ? {}
           : {...advertisingIds(), ...resolvedIds()},
     });

@@ -1,9 +1,9 @@
 /** Remote rollout flags: a JSON file per brand, product, platform, environment and SDK version. */
 import {CONSOLE_PREFIX, ENVIRONMENTS, FLAG_REFRESH_INTERVAL} from './constants';
+import {getPlatform} from './deviceInfo';
 import {flagsOrigin} from './endpoints';
-import {CorvelManager} from './manager';
 import {messageOf, readJson, sdkFetch} from './network';
-import type {FlagData} from './types';
+import type {FeatureFlagPart, FlagData} from './types';
 
 // The blank and every printable ASCII character that is neither a letter nor a digit.
 const REMOVED_CHARACTERS = /[ !"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/g;
@@ -24,7 +24,7 @@ export function removeVersionSuffix(version: string): string {
   return cut === -1 ? version : version.slice(0, cut);
 }
 
-export class FeatureFlag {
+export class FeatureFlag implements FeatureFlagPart {
   brand: string;
   product: string;
   environment: 'release' | 'pre';
@@ -46,7 +46,7 @@ export class FeatureFlag {
     const parts = [
       this.brand,
       this.product,
-      CorvelManager.getPlatform(),
+      getPlatform(),
       this.environment,
       removeVersionSuffix(this.version),
     ];

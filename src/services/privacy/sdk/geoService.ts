@@ -2,9 +2,9 @@
 import {CONSOLE_PREFIX, SUPPORTED_LOCATIONS} from './constants';
 import {URLS} from './endpoints';
 import {messageOf, readJson, sdkFetch} from './network';
-import type {CvlLocation} from './types';
+import type {CvlLocation, GeoServicePart} from './types';
 
-export class GeoService {
+export class GeoService implements GeoServicePart {
   appId: string | undefined;
   location: CvlLocation | undefined;
 

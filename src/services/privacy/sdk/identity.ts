@@ -1,10 +1,11 @@
 /** The device identifier `qvukid` with the advertising and vendor identifiers and brand metadata. */
 import {v4 as uuidv4} from 'uuid';
 import {COPPA_PRIVACY_MODES, QVUKID_KEY} from './constants';
-import {CorvelManager} from './manager';
+import {corvelState} from './state';
 import {CorvelStorage} from './storage';
+import type {IdentityPart} from './types';
 
-export class Identity {
+export class Identity implements IdentityPart {
   qvukid = '';
   advertisingId: string | undefined;
   trackingAuthorizationStatus: string | undefined;
@@ -13,8 +14,8 @@ export class Identity {
 
   /** Decides the identifier for this run: stored where allowed, else new each run. */
   async updateQVUKID(): Promise<string> {
-    const supported = CorvelManager.geoService?.isSupportedCountry() ?? false;
-    if (supported && CorvelManager.coppaPrivacyMode !== COPPA_PRIVACY_MODES.ZERO_ID) {
+    const supported = corvelState.geoService?.isSupportedCountry() ?? false;
+    if (supported && corvelState.coppaPrivacyMode !== COPPA_PRIVACY_MODES.ZERO_ID) {
       const stored = await CorvelStorage.getItem(QVUKID_KEY);
       if (typeof stored === 'string' && stored !== '') {
         console.log('Found qvukid in local storage: ' + stored);

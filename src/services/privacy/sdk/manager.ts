@@ -1,8 +1,9 @@
-/** `CorvelManager`: the SDK's singleton state and its start sequence. */
+/** `CorvelManager`: the SDK's start sequence, and its named view of the shared state in `state.ts`. */
 import {Platform} from 'react-native';
-import {CorvelRnSdk, type CorvelNativeModule} from '#/native/corvel';
+import type {CorvelNativeModule} from '#/native/corvel';
 import {CORVEL_SDK_VERSION, EVENT_NAMES, EventType} from './constants';
 import {CvlAd} from './cvlAd';
+import {buildDevice, getAdvertisingInfo, getPlatform} from './deviceInfo';
 import {EventSender} from './eventSender';
 import {FeatureFlag} from './featureFlag';
 import {GeoService} from './geoService';
@@ -10,8 +11,22 @@ import {Identity} from './identity';
 import {MonitorState} from './monitorState';
 import {Privacy} from './privacy';
 import {ResolveHHID} from './resolveHHID';
+import {corvelState} from './state';
 import {CorvelStorage} from './storage';
-import type {CoppaPrivacyMode, CvlDevice, CvlOptions} from './types';
+import type {
+  CoppaPrivacyMode,
+  CvlAdPart,
+  CvlDevice,
+  CvlOptions,
+  EventSenderPart,
+  FeatureFlagPart,
+  GeoServicePart,
+  IdentityPart,
+  MonitorStatePart,
+  PrivacyPart,
+  ResolveHHIDPart,
+  VarnelPart,
+} from './types';
 import {Varnel} from './varnel';
 
 function isApple(): boolean {
@@ -19,22 +34,103 @@ function isApple(): boolean {
 }
 
 export class CorvelManager {
-  static featureFlag: FeatureFlag | undefined;
-  static eventSender: EventSender | undefined;
-  static varnel: Varnel | undefined;
-  static identity: Identity | undefined;
-  static privacy: Privacy | undefined;
-  static cvlAd: CvlAd | undefined;
-  static brand: string | undefined;
-  static subBrand: string | undefined;
-  static productName: string | undefined;
-  static environment: string | undefined;
-  static coppaPrivacyMode: CoppaPrivacyMode | undefined;
-  static device: CvlDevice | undefined;
-  static geoService: GeoService | undefined;
-  static monitorState: MonitorState | undefined;
-  static resolveHHID: ResolveHHID | undefined;
-  static nativeModule: CorvelNativeModule = CorvelRnSdk;
+  // The state lives in `corvelState`, where the parts read it; these keep the manager's names.
+  static get featureFlag(): FeatureFlagPart | undefined {
+    return corvelState.featureFlag;
+  }
+  static set featureFlag(value: FeatureFlagPart | undefined) {
+    corvelState.featureFlag = value;
+  }
+  static get eventSender(): EventSenderPart | undefined {
+    return corvelState.eventSender;
+  }
+  static set eventSender(value: EventSenderPart | undefined) {
+    corvelState.eventSender = value;
+  }
+  static get varnel(): VarnelPart | undefined {
+    return corvelState.varnel;
+  }
+  static set varnel(value: VarnelPart | undefined) {
+    corvelState.varnel = value;
+  }
+  static get identity(): IdentityPart | undefined {
+    return corvelState.identity;
+  }
+  static set identity(value: IdentityPart | undefined) {
+    corvelState.identity = value;
+  }
+  static get privacy(): PrivacyPart | undefined {
+    return corvelState.privacy;
+  }
+  static set privacy(value: PrivacyPart | undefined) {
+    corvelState.privacy = value;
+  }
+  static get cvlAd(): CvlAdPart | undefined {
+    return corvelState.cvlAd;
+  }
+  static set cvlAd(value: CvlAdPart | undefined) {
+    corvelState.cvlAd = value;
+  }
+  static get brand(): string | undefined {
+    return corvelState.brand;
+  }
+  static set brand(value: string | undefined) {
+    corvelState.brand = value;
+  }
+  static get subBrand(): string | undefined {
+    return corvelState.subBrand;
+  }
+  static set subBrand(value: string | undefined) {
+    corvelState.subBrand = value;
+  }
+  static get productName(): string | undefined {
+    return corvelState.productName;
+  }
+  static set productName(value: string | undefined) {
+    corvelState.productName = value;
+  }
+  static get environment(): string | undefined {
+    return corvelState.environment;
+  }
+  static set environment(value: string | undefined) {
+    corvelState.environment = value;
+  }
+  static get coppaPrivacyMode(): CoppaPrivacyMode | undefined {
+    return corvelState.coppaPrivacyMode;
+  }
+  static set coppaPrivacyMode(value: CoppaPrivacyMode | undefined) {
+    corvelState.coppaPrivacyMode = value;
+  }
+  static get device(): CvlDevice | undefined {
+    return corvelState.device;
+  }
+  static set device(value: CvlDevice | undefined) {
+    corvelState.device = value;
+  }
+  static get geoService(): GeoServicePart | undefined {
+    return corvelState.geoService;
+  }
+  static set geoService(value: GeoServicePart | undefined) {
+    corvelState.geoService = value;
+  }
+  static get monitorState(): MonitorStatePart | undefined {
+    return corvelState.monitorState;
+  }
+  static set monitorState(value: MonitorStatePart | undefined) {
+    corvelState.monitorState = value;
+  }
+  static get resolveHHID(): ResolveHHIDPart | undefined {
+    return corvelState.resolveHHID;
+  }
+  static set resolveHHID(value: ResolveHHIDPart | undefined) {
+    corvelState.resolveHHID = value;
+  }
+  static get nativeModule(): CorvelNativeModule {
+    return corvelState.nativeModule;
+  }
+  static set nativeModule(value: CorvelNativeModule) {
+    corvelState.nativeModule = value;
+  }
 
   /** The start sequence; resolves when its awaited steps are done, rejects with a failed step's error. */
   static async createCvl(options: CvlOptions): Promise<void> {
@@ -100,44 +196,16 @@ export class CorvelManager {
 
   /** The device record from the native module; throws the "not linked" error without it. */
   static buildDevice(): CvlDevice {
-    const native = CorvelManager.nativeModule;
-    const android = Platform.OS === 'android';
-    return {
-      type: native.getDeviceType(),
-      name: android ? native.getBrandName() : 'Apple',
-      model: native.getDeviceModel(),
-      osName: native.getDeviceOs(),
-      osVersion: android ? native.getOsVersion() : String(Platform.Version),
-    };
+    return buildDevice();
   }
 
   /** Refreshes the advertising id and tracking status; a failed native call leaves no advertising id. */
-  static async getAdvertisingInfo(): Promise<void> {
-    const identity = CorvelManager.identity;
-    if (!identity) {
-      return;
-    }
-    try {
-      const info = await CorvelManager.nativeModule.getAdvertisingInfo();
-      identity.advertisingId =
-        typeof info?.advertisingId === 'string' ? info.advertisingId : undefined;
-      identity.trackingAuthorizationStatus = info?.trackingAuthorizationStatus;
-    } catch (error) {
-      console.log(error);
-      identity.advertisingId = undefined;
-    }
+  static getAdvertisingInfo(): Promise<void> {
+    return getAdvertisingInfo();
   }
 
   /** "ios", "tvos", "android" or "firetv" (every Android television), else the OS's own name. */
   static getPlatform(): string {
-    const television = Platform.isTV || (Platform.OS === 'ios' && Platform.isTVOS);
-    switch (Platform.OS) {
-      case 'ios':
-        return television ? 'tvos' : 'ios';
-      case 'android':
-        return television ? 'firetv' : 'android';
-      default:
-        return Platform.OS;
-    }
+    return getPlatform();
   }
 }

@@ -1,9 +1,10 @@
 /** Reports the app coming to the foreground and going to the background. */
 import {AppState, type AppStateStatus, type NativeEventSubscription} from 'react-native';
 import {EVENT_NAMES, EventType, cvlFlag} from './constants';
-import {CorvelManager} from './manager';
+import {corvelState} from './state';
+import type {MonitorStatePart} from './types';
 
-export class MonitorState {
+export class MonitorState implements MonitorStatePart {
   private subscription: NativeEventSubscription | undefined;
 
   /** Subscribes to app-state changes. */
@@ -19,14 +20,14 @@ export class MonitorState {
   }
 
   private onChange(state: AppStateStatus): void {
-    const flags = CorvelManager.featureFlag;
+    const flags = corvelState.featureFlag;
     if (flags && !flags.isFeatureOn(cvlFlag.appEvents)) {
       return;
     }
     if (state === 'active') {
-      CorvelManager.eventSender?.sendEvent(EVENT_NAMES.appForeground, EventType.identity);
+      corvelState.eventSender?.sendEvent(EVENT_NAMES.appForeground, EventType.identity);
     } else if (state === 'background') {
-      CorvelManager.eventSender?.sendEvent(EVENT_NAMES.appBackground, EventType.identity);
+      corvelState.eventSender?.sendEvent(EVENT_NAMES.appBackground, EventType.identity);
     }
   }
 }

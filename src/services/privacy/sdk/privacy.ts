@@ -9,11 +9,11 @@ import {
   LOCAL_STORAGE_KEY_CCPA,
   SUPPORTED_LOCATIONS,
 } from './constants';
-import {CorvelManager} from './manager';
+import {corvelState} from './state';
 import {CorvelStorage} from './storage';
-import type {CvlLocation, UspData, UspObject} from './types';
+import type {CvlLocation, PrivacyPart, UspData, UspObject} from './types';
 
-export class Privacy {
+export class Privacy implements PrivacyPart {
   ccpaValue: string = DEFAULT_CCPA_SETTING;
   location: CvlLocation | undefined;
   privacyStates: string[] | undefined;
@@ -76,7 +76,7 @@ export class Privacy {
     } else {
       this.ccpaValue = CCPA_NON_USP_LOCATION;
     }
-    CorvelManager.eventSender?.sendEvent(EVENT_NAMES.consentUpdate, EventType.privacy);
+    corvelState.eventSender?.sendEvent(EVENT_NAMES.consentUpdate, EventType.privacy);
     return kept;
   }
 

@@ -9,9 +9,10 @@ import {
 } from './constants';
 import {URLS} from './endpoints';
 import {advertisingIds, resolvedIds} from './eventSender';
-import {CorvelManager} from './manager';
 import {messageOf, readJson, sdkFetch} from './network';
+import {corvelState} from './state';
 import {CorvelStorage} from './storage';
+import type {ResolveHHIDPart} from './types';
 
 /** Whether two times fall on the same local calendar day (year, month and day). */
 function sameLocalDay(first: Date, second: Date): boolean {
@@ -22,25 +23,25 @@ function sameLocalDay(first: Date, second: Date): boolean {
   );
 }
 
-export class ResolveHHID {
+export class ResolveHHID implements ResolveHHIDPart {
   qvhhid: string | undefined;
   qvinid: string | undefined;
 
   /** Resolves the ids when the flag is on and a resolution is due; never rejects. */
   async resolveIDs(): Promise<void> {
     try {
-      if (!(CorvelManager.featureFlag?.isFeatureOn(cvlFlag.idResolve) ?? true)) {
+      if (!(corvelState.featureFlag?.isFeatureOn(cvlFlag.idResolve) ?? true)) {
         return;
       }
       if (!(await this.resolveOnceDaily())) {
         return;
       }
       const body = {
-        qvukid: CorvelManager.identity?.getQVUKID(),
+        qvukid: corvelState.identity?.getQVUKID(),
         ids: {...advertisingIds(), ...resolvedIds()},
       };
       const url =
-        CorvelManager.environment === ENVIRONMENTS.prod
+        corvelState.environment === ENVIRONMENTS.prod
           ? URLS.hhidResolve.PROD
           : URLS.hhidResolve.DEV;
       const reply = await readJson(

@@ -1,5 +1,6 @@
 /** Records of the privacy and identity SDK. */
 import type {COPPA_PRIVACY_MODES, EventType} from './constants';
+import type {SdkResponse} from './network';
 
 export type CoppaPrivacyMode = (typeof COPPA_PRIVACY_MODES)[keyof typeof COPPA_PRIVACY_MODES];
 export type CvlEventType = (typeof EventType)[keyof typeof EventType];
@@ -88,4 +89,86 @@ export interface VideoAdsConfig {
   _fw_ae?: string;
   ifa_type: string;
   _fw_atts?: string;
+}
+
+/*
+ * What the SDK's parts use of one another through the shared state. The parts' classes
+ * implement these, so the state never has to import a part (and no part the state's owner).
+ */
+
+export interface FeatureFlagPart {
+  isFeatureOn(name: string): boolean;
+  getAllFlagData(): FlagData[];
+  stopRefreshing(): void;
+}
+
+export interface EventSenderPart {
+  sendEvent(
+    eventName: string,
+    eventType: CvlEventType,
+    extra?: Record<string, unknown>,
+  ): Promise<void>;
+  createPayload(
+    eventName: string,
+    eventType: CvlEventType,
+    extra?: Record<string, unknown>,
+  ): Promise<Record<string, unknown>>;
+}
+
+export interface VarnelPart {
+  sendEvent(
+    eventName: string,
+    promo?: VarnelPromo,
+    position?: unknown,
+    survey?: VarnelSurvey,
+    response?: unknown,
+  ): Promise<void> | undefined;
+  fetchVarnelPromos(view: string): Promise<SdkResponse | undefined>;
+  fetchVarnelSurvey(view: string): Promise<SdkResponse | undefined>;
+}
+
+export interface IdentityPart {
+  qvukid: string;
+  advertisingId: string | undefined;
+  trackingAuthorizationStatus: string | undefined;
+  vendorId: string | undefined;
+  metadata: Map<string, unknown>;
+  updateQVUKID(): Promise<string>;
+  getQVUKID(): string;
+  updateMetadata(entries: unknown): void;
+}
+
+export interface PrivacyPart {
+  ccpaValue: string;
+  loaded: boolean;
+  setLocation(location: CvlLocation | undefined): void;
+  setPrivacyStates(states: string[] | undefined): void;
+  hydrateCcpa(): Promise<void>;
+  setUspData(doNotSell: boolean): Promise<boolean>;
+  getUspBoolean(): boolean;
+  getUspString(): string;
+  getUspInt(): number;
+  getUspData(): UspData;
+  getUspObject(): UspObject;
+}
+
+export interface CvlAdPart {
+  sendLiveRampEvent(): Promise<void>;
+  buildVideoAdsConfig(authRequired: boolean, providerId?: string): Promise<VideoAdsConfig>;
+}
+
+export interface GeoServicePart {
+  location: CvlLocation | undefined;
+  isSupportedCountry(): boolean;
+}
+
+export interface MonitorStatePart {
+  startMonitoring(): void;
+  stopMonitoring(): void;
+}
+
+export interface ResolveHHIDPart {
+  qvhhid: string | undefined;
+  qvinid: string | undefined;
+  resolveIDs(): Promise<void>;
 }

@@ -1,11 +1,12 @@
 /** Client of the group's promotion and survey service, and the telemetry of what was seen. */
 import {ENVIRONMENTS, EventType, cvlFlag} from './constants';
+import {getPlatform} from './deviceInfo';
 import {promoUrl} from './endpoints';
-import {CorvelManager} from './manager';
 import {sdkFetch, type SdkResponse} from './network';
-import type {VarnelPromo, VarnelSurvey} from './types';
+import {corvelState} from './state';
+import type {VarnelPart, VarnelPromo, VarnelSurvey} from './types';
 
-export class Varnel {
+export class Varnel implements VarnelPart {
   /** Reports a promotion or survey event as telemetry; never held back by a flag. */
   sendEvent(
     eventName: string,
@@ -31,23 +32,23 @@ export class Varnel {
         varnel.campaignId = survey.CampaignId;
       }
     }
-    return CorvelManager.eventSender?.sendEvent(eventName, EventType.telemetry, {
+    return corvelState.eventSender?.sendEvent(eventName, EventType.telemetry, {
       eventProperties: {varnel},
     });
   }
 
   private async fetchFor(flag: string, view: string): Promise<SdkResponse | undefined> {
-    if (!(CorvelManager.featureFlag?.isFeatureOn(flag) ?? true)) {
+    if (!(corvelState.featureFlag?.isFeatureOn(flag) ?? true)) {
       return undefined;
     }
-    return sdkFetch(promoUrl(CorvelManager.environment === ENVIRONMENTS.prod), {
+    return sdkFetch(promoUrl(corvelState.environment === ENVIRONMENTS.prod), {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify({
-        qvukid: CorvelManager.identity?.getQVUKID(),
+        qvukid: corvelState.identity?.getQVUKID(),
         view,
-        brand: CorvelManager.brand,
-        platform: CorvelManager.getPlatform(),
+        brand: corvelState.brand,
+        platform: getPlatform(),
       }),
     });
   }
