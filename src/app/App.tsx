@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {Auth} from '#/auth/Auth';
 import {FreeViewController} from '#/auth/freeview';
 import {init as initCache, getCache, setCache} from '#/core/cache';

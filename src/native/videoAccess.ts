@@ -4,10 +4,9 @@
  * is false and the call resolves to undefined without reaching anything.
  */
 import {NativeModules} from 'react-native';
-import type {BrowseRow} from '#/core/feed';
 
 export interface VideoAccessNativeModule {
-  setVideoData(rows: BrowseRow[] | undefined): Promise<void> | void;
+  setVideoData(rows: readonly unknown[] | undefined): Promise<void> | void;
 }
 
 function nativeModule(): VideoAccessNativeModule | undefined {
@@ -20,7 +19,7 @@ export function isVideoAccessAvailable(): boolean {
 }
 
 /** Hands over the browse rows (none when the feed failed); rejects when the module does. */
-async function setVideoData(rows: BrowseRow[] | undefined): Promise<void> {
+async function setVideoData(rows: readonly unknown[] | undefined): Promise<void> {
   await nativeModule()?.setVideoData(rows);
 }
 

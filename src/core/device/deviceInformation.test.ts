@@ -3,6 +3,7 @@ import type {AddressInfo} from 'net';
 import {
   crashReporterSimulation,
   idfaSimulation as idfa,
+  netInfoSimulation,
   resetSimulations,
   withProfile,
   type ProfileSpec,
@@ -19,7 +20,6 @@ function modules() {
     DeviceInformation: (require('#/core/device') as typeof import('#/core/device'))
       .DeviceInformation,
     storage: require('@react-native-async-storage/async-storage').default,
-    netInfo: require('@react-native-community/netinfo'),
     deviceInfo: require('react-native-device-info'),
   };
 }
@@ -161,8 +161,8 @@ describe('connection info', () => {
       },
     ],
   ] as const)('%s', (_case, profile, state, expected) =>
-    onDevice(profile, {}, async ({DeviceInformation, netInfo}) => {
-      netInfo.fetch.mockResolvedValueOnce(state);
+    onDevice(profile, {}, async ({DeviceInformation}) => {
+      netInfoSimulation.state = state as never;
       expect(await DeviceInformation.getConnectionInfo()).toEqual(expected);
     }),
   );
@@ -171,8 +171,8 @@ describe('connection info', () => {
     onDevice(
       {base: 'handset', carrier: 'Vernal Mobile'},
       {},
-      async ({DeviceInformation, netInfo}) => {
-        netInfo.fetch.mockRejectedValueOnce(new Error('no service'));
+      async ({DeviceInformation}) => {
+        netInfoSimulation.failOn('fetchConnectionState', new Error('no service'));
         expect(await DeviceInformation.getConnectionInfo()).toEqual({
           connectionType: 'No Connection',
           effectiveType: '',
@@ -184,9 +184,9 @@ describe('connection info', () => {
     ));
 
   it('reports a failed carrier query instead of raising', () =>
-    onDevice('handset', {}, async ({DeviceInformation, deviceInfo, netInfo}) => {
+    onDevice('handset', {}, async ({DeviceInformation, deviceInfo}) => {
       deviceInfo.getCarrier.mockRejectedValueOnce(new Error('no telephony'));
-      netInfo.fetch.mockResolvedValueOnce({type: 'wifi'});
+      netInfoSimulation.change('wifi');
       expect(await DeviceInformation.getConnectionInfo()).toEqual(
         expect.objectContaining({connectionType: 'WIFI', carrierName: 'No Carrier'}),
       );

@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import NetInfo from '@react-native-community/netinfo';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {v1 as uuidv1} from 'uuid';
 import {IDFA} from '#/native/idfa';
+import {fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {LEVEL, captureError, log} from '#/core/log';
 import {getConfig} from '#/core/config/holder';
@@ -179,7 +179,7 @@ export const DeviceInformation = {
       carrierName: await readCarrier(),
     };
     try {
-      const state = await NetInfo.fetch();
+      const state = await fetchConnectionState();
       log.debug('[DeviceInformation] Setting connectionInfo: ' + toJson(state));
       const type: unknown = state?.type;
       if (typeof type === 'string' && type !== '') {

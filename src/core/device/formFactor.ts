@@ -1,5 +1,5 @@
 import {Dimensions, Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {HANDSET, TABLET, TV} from './constants';
 import type {FormFactorName} from './types';
 

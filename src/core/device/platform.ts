@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {BRAND} from '#brand/constants';
 import {getConfig} from '#/core/config/holder';
 import {PLATFORM_FIRE_TV} from './constants';

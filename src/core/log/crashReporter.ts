@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import * as CrashReporterClient from '#/native/crashReporter';
 import type {CrashBreadcrumb, CrashSeverity, CrashTags} from '#/native/crashReporter';

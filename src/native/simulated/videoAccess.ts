@@ -1,5 +1,4 @@
 /** Simulated video-access module: keeps the browse rows last handed over, and records each call. */
-import type {BrowseRow} from '#/core/feed';
 import {Recorder} from './recorder';
 
 export type {VideoAccessNativeModule} from '#/native/videoAccess';
@@ -7,7 +6,7 @@ export type {VideoAccessNativeModule} from '#/native/videoAccess';
 class VideoAccessSimulation extends Recorder {
   available = true;
   /** The rows of the last call; undefined before one, or when the feed had failed. */
-  videoData: BrowseRow[] | undefined = undefined;
+  videoData: readonly unknown[] | undefined = undefined;
 
   constructor() {
     super('VideoAccessModule');
@@ -26,7 +25,7 @@ export function isVideoAccessAvailable(): boolean {
   return videoAccessSimulation.available;
 }
 
-async function setVideoData(rows: BrowseRow[] | undefined): Promise<void> {
+async function setVideoData(rows: readonly unknown[] | undefined): Promise<void> {
   videoAccessSimulation.record('setVideoData', [rows]);
   if (videoAccessSimulation.available) {
     videoAccessSimulation.videoData = rows;

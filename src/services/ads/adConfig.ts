@@ -3,7 +3,7 @@
  * configuration plus key-values carrying the viewer's privacy and tracking state.
  */
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {IDFA} from '#/native/idfa';
 import {UABuilder} from '#/native/uaBuilder';
 import {configuration} from '#/core/config';

@@ -3,7 +3,7 @@
  * card, a search term, a tracking status) into the record the mapping table reads.
  */
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import dayjs from 'dayjs';
 import {constants} from '#/core/constants';
 import {DeviceInformation, getPlayerName, attStatusNumber} from '#/core/device';

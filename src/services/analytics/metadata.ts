@@ -4,7 +4,7 @@
  * device records are kept in memory for a minute; callers always get their own copy.
  */
 import {Platform} from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import {DeviceInfo} from '#/native/deviceInfo';
 import {ACPAnalytics, ACPIdentity} from '#/native/adobe';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
