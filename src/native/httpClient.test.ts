@@ -1,5 +1,5 @@
 import {HttpRequestError, request} from '#/native/httpClient';
-import {startTestServer, type TestServer} from '#/core/http/testServer';
+import {startTestServer, type TestServer} from '#support/httpServer';
 
 let server: TestServer;
 

@@ -1,5 +1,9 @@
 import {getAnalyticsMapping} from './analyticsMapping';
-import type {AnalyticsFrameworkName, AnalyticsMapping, AnalyticsTarget} from './analyticsMappingTypes';
+import type {
+  AnalyticsFrameworkName,
+  AnalyticsMapping,
+  AnalyticsTarget,
+} from './analyticsMappingTypes';
 
 const FRAMEWORKS: readonly AnalyticsFrameworkName[] = [
   'adobeAnalytics',

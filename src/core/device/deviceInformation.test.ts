@@ -168,20 +168,16 @@ describe('connection info', () => {
   );
 
   it('gives the defaults with the carrier when the network state cannot be read', () =>
-    onDevice(
-      {base: 'handset', carrier: 'Vernal Mobile'},
-      {},
-      async ({DeviceInformation}) => {
-        netInfoSimulation.failOn('fetchConnectionState', new Error('no service'));
-        expect(await DeviceInformation.getConnectionInfo()).toEqual({
-          connectionType: 'No Connection',
-          effectiveType: '',
-          formattedConnectionType: 'No Connection',
-          carrierName: 'Vernal Mobile',
-        });
-        expect(reports()).toEqual([deviceInfoReport]);
-      },
-    ));
+    onDevice({base: 'handset', carrier: 'Vernal Mobile'}, {}, async ({DeviceInformation}) => {
+      netInfoSimulation.failOn('fetchConnectionState', new Error('no service'));
+      expect(await DeviceInformation.getConnectionInfo()).toEqual({
+        connectionType: 'No Connection',
+        effectiveType: '',
+        formattedConnectionType: 'No Connection',
+        carrierName: 'Vernal Mobile',
+      });
+      expect(reports()).toEqual([deviceInfoReport]);
+    }));
 
   it('reports a failed carrier query instead of raising', () =>
     onDevice('handset', {}, async ({DeviceInformation, deviceInfo}) => {

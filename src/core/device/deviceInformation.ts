@@ -30,7 +30,6 @@ import {isAmazon, isIDFALimited, lowerText, toJson} from './util';
 
 const report = (error: unknown): void => captureError(error, {section: DEVICE_INFO_SECTION});
 
-
 let manufacturer: string | undefined;
 let systemVersion: string | undefined;
 

@@ -1,7 +1,7 @@
 import {configuration} from '#/core/config';
 import type {AppConfig} from '#/core/config';
 import {removeCache} from '#/core/cache';
-import {startGeoService, type TestGeoService} from './testGeoService';
+import {startGeoService, type TestGeoService} from '#support/geoService';
 import {getCountry, getGeo, serviceVpnProxyDetectionRequest} from './index';
 
 let service: TestGeoService;

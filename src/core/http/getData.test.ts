@@ -3,7 +3,7 @@ import {crashReporterSimulation, resetSimulations} from '#/native/simulated';
 import type {HttpResponse} from '#/native/httpClient';
 import {getCache, rebuildIndex} from '#/core/cache';
 import {getData} from '#/core/http';
-import {startTestServer, type TestServer} from './testServer';
+import {startTestServer, type TestServer} from '#support/httpServer';
 
 let server: TestServer;
 

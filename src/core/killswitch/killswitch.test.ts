@@ -1,6 +1,6 @@
 import {configuration} from '#/core/config';
 import type {AppConfig, KillSwitchRules} from '#/core/config';
-import {startGeoService, type TestGeoService} from '#/core/geo/testGeoService';
+import {startGeoService, type TestGeoService} from '#support/geoService';
 import {killswitch} from './index';
 
 const dialog = (title: string) => ({title, message: `${title} message`, actions: []});

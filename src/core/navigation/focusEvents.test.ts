@@ -1,5 +1,5 @@
 import {act} from '@testing-library/react-native';
-import {fakeNavigation} from '#/shell/modal/testNavigation';
+import {fakeNavigation} from '#support/focusNavigation';
 import {subscribeFocusEvents} from './focusEvents';
 import {NavigationService} from './service';
 import {renderNavigator, stackNames, step} from '#support/navigator';

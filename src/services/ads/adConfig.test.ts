@@ -5,9 +5,9 @@ import {
   type ProfileSpec,
 } from '#/native/simulated';
 import type {TrackingStatus} from '#/native/idfa';
-import {startAdTestServer, type AdTestServer} from './testServer';
-import {onDevice, sentRequests} from './testHarness';
-import type {AdKit} from './testHarness';
+import {startAdTestServer, type AdTestServer} from '#support/adsServer';
+import {onDevice, sentRequests} from '#support/ads';
+import type {AdKit} from '#support/ads';
 
 const mockConsent: {string: string | Error; optedOut: boolean | undefined} = {
   string: '1YNN',

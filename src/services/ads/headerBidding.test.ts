@@ -3,8 +3,8 @@ import {
   crashReporterSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {startAdTestServer, defaultReplies, type AdTestServer} from './testServer';
-import {onDevice, sentRequests, settle} from './testHarness';
+import {startAdTestServer, defaultReplies, type AdTestServer} from '#support/adsServer';
+import {onDevice, sentRequests, settle} from '#support/ads';
 import type {BidContentRecord, BidPrivacyRecord} from './types';
 
 let server: AdTestServer;

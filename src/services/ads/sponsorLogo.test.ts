@@ -4,8 +4,8 @@ import {
   type DeviceProfileName,
   type ProfileSpec,
 } from '#/native/simulated';
-import {startAdTestServer, defaultReplies, type AdTestServer} from './testServer';
-import {onDevice, sentRequests} from './testHarness';
+import {startAdTestServer, defaultReplies, type AdTestServer} from '#support/adsServer';
+import {onDevice, sentRequests} from '#support/ads';
 import type {SponsorLogoRequest} from './types';
 
 const mockConsent = {optedOut: false as boolean | undefined};

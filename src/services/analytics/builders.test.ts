@@ -1,6 +1,6 @@
 import {adobeSimulation} from '#/native/simulated';
 import {fakeContainer} from '#support/navigation';
-import {loadAnalytics, settle, signedInStore} from './testHarness';
+import {loadAnalytics, settle, signedInStore} from '#support/analytics';
 import type {AnalyticsItem, AnalyticsSource} from './types';
 
 const NOW = new Date('2027-01-01T12:00:00');

@@ -1,7 +1,7 @@
 import {adobeSimulation, crashReporterSimulation, mparticleSimulation} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
 import {getAnalyticsMapping} from '#/core/config';
-import {loadAnalytics} from './testHarness';
+import {loadAnalytics} from '#support/analytics';
 import type {AnalyticsMapping, AnalyticsMeta, AnalyticsValue} from './types';
 
 const ADAPTERS = ['mParticle', 'adobeAnalytics', 'adobeVhl'];

@@ -1,5 +1,5 @@
 import {adobeSimulation, idfaSimulation, type ProfileSpec} from '#/native/simulated';
-import {loadAnalytics, signedInStore} from './testHarness';
+import {loadAnalytics, signedInStore} from '#support/analytics';
 
 async function loaded(profile: ProfileSpec = 'iPhone', store = {}) {
   const result = loadAnalytics(profile, {}, store);

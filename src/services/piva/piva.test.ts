@@ -3,7 +3,7 @@ import {crashReporterSimulation, secureStorageSimulation, withProfile} from '#/n
 import {removeSecure} from '#/native/secureStorage';
 import type {AppConfig} from '#/core/config';
 import {pivaTokenReply} from '#tools/content-service/fixtures/piva';
-import {startPivaTestServer, PIVA_PATHS, type PivaTestServer} from './testServer';
+import {startPivaTestServer, PIVA_PATHS, type PivaTestServer} from '#support/pivaServer';
 import type {PivaTokenRecord} from './types';
 
 // A development build, so that every log line is written and can be read back.

@@ -1,7 +1,7 @@
 import {AppState} from 'react-native';
 import {render} from '@testing-library/react-native';
 import type {ProfileSpec} from '#/native/simulated';
-import {loadPrivacy} from './testHarness';
+import {loadPrivacy} from '#support/privacy';
 
 async function mounted(profile: ProfileSpec, ATTStatus = 'authorized') {
   const {privacy} = loadPrivacy(profile);

@@ -1,6 +1,6 @@
 import {idfaSimulation, type ProfileSpec} from '#/native/simulated';
 import type {CcpaSlice} from './ccpaStore';
-import {loadPrivacy, type Loaded} from './testHarness';
+import {loadPrivacy, type Loaded} from '#support/privacy';
 
 const TOGGLED = 'privacyToggleChangedByUser';
 const UPGRADED = 'privacyConsentUpgradedToAlignWithAtt';

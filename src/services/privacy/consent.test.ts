@@ -1,6 +1,6 @@
-import {loadPrivacy, type Loaded} from './testHarness';
-import {startCorvelTestServer, type CorvelTestServer} from './sdk/testServer';
-import {settle} from './sdk/testHarness';
+import {loadPrivacy, type Loaded} from '#support/privacy';
+import {startCorvelTestServer, type CorvelTestServer} from '#support/privacySdkServer';
+import {settle} from '#support/privacySdk';
 
 let server: CorvelTestServer;
 

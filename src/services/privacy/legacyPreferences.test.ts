@@ -1,5 +1,5 @@
 import {legacyPreferencesSimulation} from '#/native/simulated';
-import {loadPrivacy} from './testHarness';
+import {loadPrivacy} from '#support/privacy';
 
 describe('LegacyPreferences', () => {
   test.each([

@@ -17,7 +17,7 @@ import {fakeContainer, settle} from '#support/navigation';
 import {ModalCommon} from './ModalCommon';
 import {ModalHandset, ModalHandsetView} from './ModalHandset';
 import {ModalTV} from './ModalTV';
-import {fakeNavigation, type FakeNavigation} from './testNavigation';
+import {fakeNavigation, type FakeNavigation} from '#support/focusNavigation';
 import type {ModalButton, ModalParams, ModalProps} from './types';
 
 jest.mock('#/services/analytics', () => ({

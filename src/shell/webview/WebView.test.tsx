@@ -13,7 +13,7 @@ import {
 import type {Action} from '#/shell/actions';
 import {NavigationService} from '#/core/navigation';
 import {fakeContainer, type RouteSpec} from '#support/navigation';
-import {fakeNavigation, type FakeNavigation} from '#/shell/modal/testNavigation';
+import {fakeNavigation, type FakeNavigation} from '#support/focusNavigation';
 import type {WebViewProps} from './types';
 import {WebViewCommon} from './WebViewCommon';
 import {WebViewHandset} from './WebViewHandset';

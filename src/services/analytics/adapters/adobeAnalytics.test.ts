@@ -1,5 +1,5 @@
 import {adobeSimulation, type ProfileSpec} from '#/native/simulated';
-import {loadAnalytics} from '../testHarness';
+import {loadAnalytics} from '#support/analytics';
 
 async function started(profile: ProfileSpec = 'iPhone') {
   const loaded = loadAnalytics(profile);

@@ -1,6 +1,6 @@
 import {ACPMediaConstants, ACPMediaEvent} from '#/native/adobeTypes';
 import {adobeSimulation} from '#/native/simulated';
-import {loadAnalytics, settle} from '../testHarness';
+import {loadAnalytics, settle} from '#support/analytics';
 import type {AnalyticsMeta} from '../types';
 
 const {ACPVideoMetadataKeyShow: SHOW, ACPVideoMetadataKeySeason: SEASON} = ACPMediaConstants;

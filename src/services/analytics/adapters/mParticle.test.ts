@@ -1,7 +1,7 @@
 import {lydSimulation, mparticleSimulation, idfaSimulation} from '#/native/simulated';
 import {ProductActionType, UserIdentityType} from '#/native/mparticleRecords';
 import type {CommerceEvent, GDPRConsent, IdentityRequest} from '#/native/mparticleRecords';
-import {loadAnalytics, settle, signedInStore} from '../testHarness';
+import {loadAnalytics, settle, signedInStore} from '#support/analytics';
 import type {AnalyticsStoreView} from '../state';
 import type {AnalyticsMeta} from '../types';
 

@@ -1,6 +1,6 @@
 import {preferenceStoreSimulation, type ProfileSpec} from '#/native/simulated';
 import {MD5Encrypt} from './md5';
-import {loadSdk, recordingFetch, type Sdk} from './testHarness';
+import {loadSdk, recordingFetch, type Sdk} from '#support/privacySdk';
 import type {CoppaPrivacyMode} from './types';
 
 const AD_ID = 'ad-0001';

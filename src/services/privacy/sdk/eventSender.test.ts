@@ -1,5 +1,5 @@
 import {corvelSimulation, preferenceStoreSimulation, type ProfileSpec} from '#/native/simulated';
-import {loadSdk, recordingFetch} from './testHarness';
+import {loadSdk, recordingFetch} from '#support/privacySdk';
 import type {CoppaPrivacyMode} from './types';
 
 const AD_ID = 'ad-0001';

@@ -1,4 +1,4 @@
-import {loadSdk, recordingFetch, type FakeAnswer} from './testHarness';
+import {loadSdk, recordingFetch, type FakeAnswer} from '#support/privacySdk';
 
 const FILE = {
   cvlRolloutPercentages: {cvlPromo: 50, cvlQr: '0', cvlTel: 100},

@@ -1,7 +1,7 @@
 import {AppState} from 'react-native';
 import {corvelSimulation, preferenceStoreSimulation, type ProfileSpec} from '#/native/simulated';
-import {startCorvelTestServer, type CorvelTestServer} from './testServer';
-import {loadSdk, recordingFetch, settle} from './testHarness';
+import {startCorvelTestServer, type CorvelTestServer} from '#support/privacySdkServer';
+import {loadSdk, recordingFetch, settle} from '#support/privacySdk';
 import type {CvlOptions} from './types';
 
 const OPTIONS: CvlOptions = {

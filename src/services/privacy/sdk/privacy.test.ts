@@ -1,5 +1,5 @@
 import {preferenceStoreSimulation} from '#/native/simulated';
-import {loadSdk, type Sdk} from './testHarness';
+import {loadSdk, type Sdk} from '#support/privacySdk';
 import type {CvlLocation} from './types';
 
 let sdk: Sdk;

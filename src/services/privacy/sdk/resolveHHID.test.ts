@@ -1,5 +1,5 @@
 import {preferenceStoreSimulation} from '#/native/simulated';
-import {loadSdk, recordingFetch, type FakeAnswer, type Sdk} from './testHarness';
+import {loadSdk, recordingFetch, type FakeAnswer, type Sdk} from '#support/privacySdk';
 
 let sdk: Sdk;
 

@@ -1,4 +1,4 @@
-import {loadSdk, type Sdk} from './testHarness';
+import {loadSdk, type Sdk} from '#support/privacySdk';
 
 let sdk: Sdk;
 const START = new Date('2027-01-01T10:00:00.000Z').getTime();

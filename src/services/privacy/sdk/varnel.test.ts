@@ -1,4 +1,4 @@
-import {loadSdk, recordingFetch, type Sdk} from './testHarness';
+import {loadSdk, recordingFetch, type Sdk} from '#support/privacySdk';
 
 async function setUp(flagFile: Record<string, number> | undefined, environment = 'Prod') {
   const sdk: Sdk = loadSdk('iPhone');

@@ -23,7 +23,7 @@ import {
   tab,
   touch,
   useLocalConfiguration,
-} from '../shared/testKit';
+} from '#support/bars';
 import {BottomBarHandset} from './BottomBarHandset';
 import {TopBarHandset} from './TopBarHandset';
 

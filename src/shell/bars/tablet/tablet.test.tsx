@@ -9,7 +9,7 @@ import {
   setNavigationStatus,
 } from '#/core/store';
 import {setDeviceProfile, type DeviceProfileName} from '#/native/simulated';
-import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '../shared/testKit';
+import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '#support/bars';
 import {BottomBarTablet} from './BottomBarTablet';
 import {TopBarTablet} from './TopBarTablet';
 

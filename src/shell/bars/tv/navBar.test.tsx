@@ -13,7 +13,7 @@ import {
 import type {RemoteKey} from '#/native/remoteKeys';
 import {remoteKeysSimulation, setDeviceProfile} from '#/native/simulated';
 import {processAction} from '#/shell/actions';
-import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '../shared/testKit';
+import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '#support/bars';
 import {NavBar} from './NavBar';
 
 jest.mock('#/shell/actions', () => ({

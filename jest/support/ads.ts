@@ -6,7 +6,7 @@ import {httpClientSimulation} from '#/native/simulated/httpClient';
 import type {AppConfig} from '#/core/config';
 
 export interface AdKit {
-  ads: typeof import('./index');
+  ads: typeof import('#/services/ads');
   storage: typeof import('@react-native-async-storage/async-storage').default;
   cache: typeof import('#/core/cache');
 }
@@ -70,7 +70,7 @@ export function onDevice<T>(
     } as unknown as AppConfig;
     await require('#/core/device').DeviceInformation.init();
     return body({
-      ads: require('./index'),
+      ads: require('#/services/ads'),
       storage: require('@react-native-async-storage/async-storage').default,
       cache: require('#/core/cache'),
     });

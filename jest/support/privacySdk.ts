@@ -3,9 +3,9 @@
  * answers from a table instead of the network.
  */
 import {loadWithProfile, type ProfileSpec} from '#/native/simulated';
-import type {SdkFetch, SdkRequest, SdkResponse} from './network';
+import type {SdkFetch, SdkRequest, SdkResponse} from '#/services/privacy/sdk/network';
 
-export type Sdk = typeof import('./index');
+export type Sdk = typeof import('#/services/privacy/sdk');
 
 /** The SDK loaded in a fresh module registry that sees the profile's device. */
 export function loadSdk(profile: ProfileSpec = 'handset'): Sdk {

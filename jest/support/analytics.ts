@@ -6,10 +6,10 @@ import {LOCAL_CONFIG} from '#brand/localConfig';
 import {loadWithProfile, type ProfileSpec} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
 import {getAnalyticsMapping} from '#/core/config';
-import type {AnalyticsStoreView} from './state';
+import type {AnalyticsStoreView} from '#/services/analytics/state';
 
 export interface LoadedAnalytics {
-  analytics: typeof import('./index');
+  analytics: typeof import('#/services/analytics');
   navigation: typeof import('#/core/navigation');
   device: typeof import('#/core/device');
   config: AppConfig;
@@ -52,7 +52,7 @@ export function loadAnalytics(
     const configModule = require('#/core/config') as typeof import('#/core/config');
     configModule.configuration.config = config;
     const loaded: LoadedAnalytics = {
-      analytics: require('./index'),
+      analytics: require('#/services/analytics'),
       navigation: require('#/core/navigation'),
       device: require('#/core/device'),
       config,

@@ -5,7 +5,7 @@
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
-import type {CorvelOrigins} from './endpoints';
+import type {CorvelOrigins} from '#/services/privacy/sdk/endpoints';
 import {
   defaultPrivacyReplies,
   FLAG_FILE,

@@ -2,10 +2,10 @@
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {loadWithProfile, type ProfileSpec} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
-import type {Sdk} from './sdk/testHarness';
+import type {Sdk} from '#support/privacySdk';
 
 export interface Loaded {
-  privacy: typeof import('./index');
+  privacy: typeof import('#/services/privacy');
   sdk: Sdk;
   cache: typeof import('#/core/cache');
   config: typeof import('#/core/config');
