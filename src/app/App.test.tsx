@@ -6,6 +6,7 @@ import {
 } from '#tools/content-service/server';
 import {httpClientSimulation} from '#/native/simulated/httpClient';
 import {
+  adobeSimulation,
   alertSimulation,
   connectionOf,
   idfaSimulation,
@@ -264,6 +265,43 @@ describe('a start-up step that fails', () => {
       httpClientSimulation.reset();
       await retryReachesTheFrame(started);
     });
+  });
+  it('that raises after the services started: a retry starts none of them again', async () => {
+    let cacheIndexBuilds: jest.SpyInstance = jest.fn() as never;
+    await startApp(
+      'iPhone',
+      async started => {
+        const {rtl} = started;
+        await settled(started);
+        retryDialogShown(started);
+        const counts = () => ({
+          cacheIndexBuilds: cacheIndexBuilds.mock.calls.length,
+          // The privacy SDK's start fetches its flags and locates the viewer.
+          privacyStarts: started.service.received.filter(request =>
+            /^\/corvel\/(locate|.*cvl\.json)/.test(request.path),
+          ).length,
+          analyticsStarts: adobeSimulation.callsOf('updateConfiguration').length,
+        });
+        const before = counts();
+        expect(before.cacheIndexBuilds).toBeGreaterThan(0);
+        expect(before.analyticsStarts).toBeGreaterThan(0);
+        expect(before.privacyStarts).toBe(2);
+
+        await retryReachesTheFrame(started);
+        await rtl.act(async () => {});
+        expect(counts()).toEqual(before);
+      },
+      {
+        before: async () => {
+          const storage = require('@react-native-async-storage/async-storage').default;
+          cacheIndexBuilds = jest.spyOn(storage, 'getAllKeys');
+          const {DeviceInformation} = require('#/core/device') as typeof import('#/core/device');
+          jest
+            .spyOn(DeviceInformation, 'shouldRequestTrackingPermission')
+            .mockRejectedValueOnce(new Error('tracking status unreadable'));
+        },
+      },
+    );
   });
 });
 
