@@ -11,8 +11,6 @@ import {browserDevice} from '#/native/browserDevice.web';
 const APP_KEY = 'project';
 const FIRST_FRAME_MARK = 'app-first-frame';
 
-// The app's entry module (as the native entry loads it); absent, the page says so.
-const appModules = import.meta.glob<Record<string, unknown>>('../src/core/app/entry.{ts,tsx}');
 
 function sizeRootView(root: HTMLElement): void {
   root.style.width = `${browserDevice.window.width}px`;
@@ -52,17 +50,13 @@ function watchFirstFrame(root: HTMLElement): void {
 function Missing(): React.ReactElement {
   return (
     <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-      <Text style={{color: '#fff'}}>The application has no root module yet.</Text>
+      <Text style={{color: '#fff'}}>The application registered no root.</Text>
     </View>
   );
 }
 
 /** The root the app's entry registers under its key. */
 async function appRoot(): Promise<React.ComponentType> {
-  const [load] = Object.values(appModules);
-  if (!load) {
-    return Missing;
-  }
   let registered: React.ComponentType | undefined;
   const register = AppRegistry.registerComponent.bind(AppRegistry);
   AppRegistry.registerComponent = (key, provider) => {
@@ -71,11 +65,10 @@ async function appRoot(): Promise<React.ComponentType> {
     }
     return register(key, provider);
   };
+  // As the native entry does: the secure random source first, then the app's entry module.
   await import('#/native/randomValues');
-  const loaded = await load();
-  if (typeof loaded.registerApplication === 'function') {
-    (loaded.registerApplication as () => void)();
-  }
+  const {registerApplication} = await import('#/app/entry');
+  registerApplication();
   return registered ?? Missing;
 }
 
