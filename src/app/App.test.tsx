@@ -40,6 +40,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   forgetLocalServices();
   await service?.close();
   service = undefined;
@@ -113,6 +114,20 @@ describe('connectivity', () => {
     });
   });
 
+  it('offline, then connected again: the dialog closes and the frame comes up by itself', async () => {
+    netInfoSimulation.state = connectionOf('none');
+    await startApp('handset', async started => {
+      await settled(started);
+      const {rtl} = started;
+      expect(rtl.screen.getByText('This application requires a network connection')).toBeTruthy();
+      await rtl.act(async () => netInfoSimulation.change('cellular'));
+      await rtl.act(async () => netInfoSimulation.change('wifi'));
+      await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+      expect(rtl.screen.queryByText('This application requires a network connection')).toBeNull();
+      expect(netInfoSimulation.listenerCount('change')).toBe(1); // the network watcher's own
+    });
+  });
+
   it('connected: brings the frame up and the home screen takes the splash screen down', async () => {
     await startApp('iPhone', async started => {
       await settled(started);
@@ -162,11 +177,47 @@ describe('tracking permission', () => {
         await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
         expect(started.app().state.ATTStatus).toBe('denied');
         expect(idfaSimulation.callsOf('requestTrackingPermission')).toHaveLength(1);
+        // The explanation hid the bars; the home screen shows them again.
+        const {view} = (require('#/core/store') as typeof import('#/core/store')).getState();
+        expect(
+          inits === 0
+            ? [view.show10ftNavBar, view.isNavBarActive]
+            : [view.showTopBar, view.showBottomNavBar],
+        ).toEqual([true, true]);
         expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[2]]);
         expect(vizbeeSimulation.callsOf('Init')).toHaveLength(inits);
       });
     },
   );
+
+  test.each([
+    [
+      'fails',
+      (idfa: typeof import('#/native/idfa')) =>
+        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockRejectedValue(new Error('gone')),
+    ],
+    [
+      'never answers',
+      (idfa: typeof import('#/native/idfa')) => {
+        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockReturnValue(new Promise(() => {}));
+        jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+      },
+    ],
+  ] as const)('a prompt that %s still opens the frame', async (_case, breakPrompt) => {
+    idfaSimulation.status = 'notDetermined';
+    await startApp({base: 'iPhone', systemVersion: '15.0'}, async started => {
+      await settled(started);
+      const {rtl} = started;
+      breakPrompt(require('#/native/idfa') as typeof import('#/native/idfa'));
+      await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+      await rtl.act(async () => {
+        jest.advanceTimersByTime?.(30000);
+      });
+      await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+      expect(started.app().state.ATTStatus).toBe('notDetermined');
+      expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([]);
+    });
+  });
 
   it('a failed kill switch comes first, then the explanation, then the frame', async () => {
     idfaSimulation.status = 'notDetermined';

@@ -11,7 +11,7 @@ import {channelManager} from '#/core/channel';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {log} from '#/core/log';
+import {LEVEL, log} from '#/core/log';
 import {Provider} from '#/core/store';
 import {strings} from '#/core/strings';
 import {HomeIndicator} from '#/native/homeIndicator';
@@ -27,16 +27,23 @@ import {addDeepLinkListener, removeDeepLinkListener} from '#/shell/deeplink';
 import {ModalDialogView, type ModalButton, type ModalParams} from '#/shell/modal';
 import {NetworkInfo} from '#/shell/network';
 import {DeviceLayout} from '#/shell/orientation';
-import {buildContextualModalParams, NO_NETWORK_MODAL_PARAMS} from './constants';
+import {
+  buildContextualModalParams,
+  NO_NETWORK_MODAL_PARAMS,
+  STARTUP_STEP_TIME_LIMIT_MS,
+  STARTUP_TAGS,
+} from './constants';
 import {registerAppListeners} from './listeners';
 import {AppSkeleton} from './skeleton';
-import {AppStartup, incrementAppStartUps, networkAlert} from './startup';
+import {AppStartup, incrementAppStartUps, networkAlert, withinTimeLimit} from './startup';
 import type {AppState} from './types';
 
 export class App extends React.PureComponent<object, AppState> {
   readonly contextualModalParams: ModalParams;
   readonly checkApplicationPermission: () => Promise<void>;
   private readonly startup: AppStartup;
+  /** The tracking prompt being answered; a second press of "Next" waits for the same one. */
+  private trackingPrompt: Promise<void> | undefined;
   /** The kill-switch dialog's pressed action, carried out once the frame can navigate. */
   private pendingKillSwitchAction: ModalButton | undefined;
   private killSwitchDialog: {source: ModalParams; shown: ModalParams} | undefined;
@@ -104,12 +111,39 @@ export class App extends React.PureComponent<object, AppState> {
     }
   }
 
+  /**
+   * Asks for tracking permission; the frame comes up once the answer arrives, and also when the
+   * prompt fails or never answers within the step time limit (the status then stays as it was).
+   */
   requestTrackingPermission = async (): Promise<void> => {
-    const status = await IDFA.requestTrackingPermission();
-    log.debug('trackingPermission result: ' + String(status));
-    analyticsEvent(constants.ANALYTICS_EVENT_APPLE_TRACKING_MODAL, buildAnalyticsATTStatus(status));
-    this.setState({showContextualScreen: false, ATTStatus: status});
-    this.initializeCastingForiOS();
+    if (this.trackingPrompt) {
+      return this.trackingPrompt;
+    }
+    this.trackingPrompt = (async () => {
+      let status: string | undefined;
+      let answered = false;
+      try {
+        status = await withinTimeLimit(
+          IDFA.requestTrackingPermission(),
+          STARTUP_STEP_TIME_LIMIT_MS,
+        );
+        answered = true;
+        log.debug('trackingPermission result: ' + String(status));
+      } catch (error) {
+        log(LEVEL.WARN, '[App] tracking permission not answered: ' + String(error), STARTUP_TAGS);
+      }
+      if (answered) {
+        analyticsEvent(
+          constants.ANALYTICS_EVENT_APPLE_TRACKING_MODAL,
+          buildAnalyticsATTStatus(status),
+        );
+        this.setState({showContextualScreen: false, ATTStatus: status});
+      } else {
+        this.setState({showContextualScreen: false});
+      }
+      this.initializeCastingForiOS();
+    })();
+    return this.trackingPrompt;
   };
 
   override componentWillUnmount(): void {

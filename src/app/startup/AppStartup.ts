@@ -15,7 +15,7 @@ import {LEVEL, captureError, log} from '#/core/log';
 import {showAlert} from '#/native/alert';
 import {RNAmazonPublisherServices} from '#/native/amazonPublisherServices';
 import {DeviceInfo} from '#/native/deviceInfo';
-import {fetchConnectionState} from '#/native/netInfo';
+import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {hideSplashScreen} from '#/native/splashScreen';
 import {isVideoAccessAvailable, VideoAccessModule} from '#/native/videoAccess';
 import {init as initAnalytics} from '#/services/analytics';
@@ -100,6 +100,8 @@ export class AppStartup {
   private killSwitchResult: KillSwitchResult | undefined;
   private tracking: TrackingCheck | undefined;
   private readonly sequence: StartupSequence;
+  /** Stops waiting for the connection that an offline start waits for. */
+  private stopWaitingForConnection: (() => void) | undefined;
 
   constructor(private readonly hooks: StartupHooks) {
     this.sequence = new StartupSequence(this.steps());
@@ -119,7 +121,40 @@ export class AppStartup {
 
   /** Ends the step being waited for; nothing after it runs or publishes. */
   stop(): void {
+    this.stopWaitingForConnection?.();
     this.sequence.abandon();
+  }
+
+  /**
+   * After an offline start: once the device is connected again the dialog closes and the
+   * sequence goes on by itself, as a viewer of a television app expects.
+   */
+  private awaitConnection(): void {
+    if (this.stopWaitingForConnection) {
+      return;
+    }
+    let remove: (() => void) | undefined;
+    let waiting = true;
+    const stop = (): void => {
+      waiting = false;
+      this.stopWaitingForConnection = undefined;
+      remove?.();
+    };
+    this.stopWaitingForConnection = stop;
+    // The service hands a new listener the current state at once: a device already connected
+    // again by then goes on at once.
+    remove = addConnectionListener(state => {
+      if (!waiting || state?.isConnected !== true) {
+        return;
+      }
+      stop();
+      log.debug('[App] connected again: start-up goes on', STARTUP_TAGS);
+      this.hooks.publish({networkConnected: true});
+      this.start();
+    });
+    if (!waiting) {
+      remove();
+    }
   }
 
   private steps(): StartupStep[] {
@@ -133,6 +168,7 @@ export class AppStartup {
           if (connection?.isConnected !== true) {
             publish({appEnabled: false, networkConnected: false});
             hideSplashScreen();
+            this.awaitConnection();
             return 'stop';
           }
           return 'next';

@@ -1,4 +1,4 @@
 export {AppStartup, incrementAppStartUps, networkAlert, versionRecord} from './AppStartup';
 export type {StartupHooks, TrackingCheck} from './AppStartup';
-export {StartupSequence} from './sequence';
+export {StartupSequence, withinTimeLimit} from './sequence';
 export type {RunOutcome, StartupStep, StepVerdict} from './sequence';

@@ -24,6 +24,19 @@ export type RunOutcome = 'finished' | 'stopped' | 'replaced';
 /** Raised inside a run that a newer run has replaced or that was abandoned; it only stops it. */
 class ReplacedRun extends Error {}
 
+/** The promise's outcome, or a rejection once `limitMs` has passed without one. */
+export async function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${limitMs} ms`)), limitMs);
+  });
+  try {
+    return await Promise.race([work, timeLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class StartupSequence {
   private readonly finished = new Set<string>();
   private run = 0;

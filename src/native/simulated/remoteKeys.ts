@@ -2,7 +2,7 @@
  * Simulated television remote: every mounted wrapper registers here, and `pressKey('right')`
  * hands the key to the wrappers enabled at that moment, as the remote's key events would.
  */
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import type {RemoteKey, RemoteKeysProps} from '#/native/remoteKeysTypes';
 import {Recorder} from './recorder';
 
@@ -48,14 +48,23 @@ export function handlerNameOf(key: RemoteKey | string): keyof RemoteKeysProps | 
   return Object.hasOwn(HANDLER_OF_KEY, key) ? HANDLER_OF_KEY[key as RemoteKey] : undefined;
 }
 
-export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    mounted.add(latest);
-    return () => {
-      mounted.delete(latest);
-    };
-  }, []);
-  return React.createElement(React.Fragment, null, props.children);
+/**
+ * The wrapper as a class: simulations are shared by the isolated module registries of a test,
+ * whose React copies differ, and hooks from another copy have no dispatcher.
+ */
+export class TVRemoteKeys extends React.Component<RemoteKeysProps> {
+  private readonly latest: {current: RemoteKeysProps} = {current: this.props};
+
+  override componentDidMount(): void {
+    mounted.add(this.latest);
+  }
+
+  override componentWillUnmount(): void {
+    mounted.delete(this.latest);
+  }
+
+  override render(): React.ReactNode {
+    this.latest.current = this.props;
+    return React.createElement(React.Fragment, null, this.props.children);
+  }
 }
