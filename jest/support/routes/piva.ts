@@ -3,6 +3,7 @@
  * with the content service's replies. Issued tokens carry the word "secret", so a test can look
  * for them wherever they must not be. Replace a route's answer with `server.answer(PIVA_PATHS.…)`.
  */
+import {SERVICE_PATHS} from '#tools/content-service/fixtures/paths';
 import {
   SBP_REFUSAL,
   SBP_WRITTEN,
@@ -12,9 +13,14 @@ import {
 } from '#tools/content-service/fixtures/piva';
 import type {RecordedRequest, Reply, RouteTable} from '../loopbackServer';
 
-export const PIVA_PATHS = {token: '/piva/token', get: '/sbp/getContent', set: '/sbp/setContent'};
+export const PIVA_PATHS = {
+  token: SERVICE_PATHS.pivaToken,
+  get: '/sbp/getContent',
+  set: '/sbp/setContent',
+};
 
-const HOLBRIN_TTL = 86_400_000;
+// The continuation token lives a day.
+const CONTINUATION_TTL = 86_400_000;
 
 export interface PivaService extends RouteTable {
   /** Every token handed out so far: PIVA tokens and continuation tokens. */
@@ -77,14 +83,14 @@ export function pivaService(now: () => number = Date.now): PivaService {
   const service: PivaService = {
     routes: {[PIVA_PATHS.token]: token, [PIVA_PATHS.get]: resume, [PIVA_PATHS.set]: resume},
     issued: [],
-    lifetimes: {tokenTtl: TOKEN_TTL, holbrinTtl: HOLBRIN_TTL},
+    lifetimes: {tokenTtl: TOKEN_TTL, holbrinTtl: CONTINUATION_TTL},
     refuseRefresh: false,
     documents: new Map(),
     reset: () => {
       serial = 0;
       service.issued.length = 0;
       service.documents.clear();
-      service.lifetimes = {tokenTtl: TOKEN_TTL, holbrinTtl: HOLBRIN_TTL};
+      service.lifetimes = {tokenTtl: TOKEN_TTL, holbrinTtl: CONTINUATION_TTL};
       service.refuseRefresh = false;
     },
   };
