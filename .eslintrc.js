@@ -1,8 +1,9 @@
 // The code is a stack of floors, each importing only from those below it:
 //   src/native <- src/core <- src/services <- src/shell <- screens <- src/app
 // (screens: src/browse, src/auth, src/player, src/playback, src/collection). Only src/native
-// touches native modules and vendor packages. Tests may reach any floor; `npm run cycles`
-// keeps the import graph free of cycles.
+// touches native modules and vendor packages, and nothing under src/ (tests included) imports
+// a Node module. Tests may reach any floor; `npm run cycles` keeps the import graph free of
+// cycles.
 const SCREENS = ['browse', 'auth', 'player', 'playback', 'collection'];
 const FLOORS = [['native'], ['core'], ['services'], ['shell'], SCREENS, ['app']];
 
@@ -67,13 +68,15 @@ function floorRule(index, {nativeAllowed = false, storageAllowed = false} = {}) 
 }
 
 // A lazy `require` of the app's own modules hides an import from the cycle check.
-const noLazyRequire = [
-  'error',
-  {
-    selector: "CallExpression[callee.name='require'][arguments.0.value=/^#\\/(?!assets\\/)/]",
-    message: 'Import the module; a lazy require hides the import graph.',
-  },
-];
+const lazyRequire = {
+  selector: "CallExpression[callee.name='require'][arguments.0.value=/^#\\/(?!assets\\/)/]",
+  message: 'Import the module; a lazy require hides the import graph.',
+};
+// A Node module loaded by `require` (or `jest.requireActual`) escapes no-restricted-imports.
+const nodeRequire = {
+  selector: `CallExpression:matches([callee.name='require'], [callee.property.name=/^require(Actual|Mock)$/])[arguments.0.value=/^(node:)?(${NODE_MODULES.join('|')})$/]`,
+  message: 'The app runs on a device: Node modules belong to tools/ and jest/.',
+};
 
 module.exports = {
   root: true,
@@ -104,15 +107,20 @@ module.exports = {
       rules: {'no-restricted-imports': floorRule(4)},
     },
     {files: ['src/app/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(5)}},
+    {files: ['src/**/*.{ts,tsx}'], rules: {'no-restricted-syntax': ['error', nodeRequire]}},
     {
       files: ['src/**/*.{ts,tsx}'],
       excludedFiles: ['src/native/simulated/**', 'src/app/entry.ts'],
-      rules: {'no-restricted-syntax': noLazyRequire},
+      rules: {'no-restricted-syntax': ['error', lazyRequire, nodeRequire]},
     },
     {
-      // Tests and their support reach any floor and may load modules afresh.
+      // Tests reach any floor and may load modules afresh, but import no Node module either:
+      // their servers and harnesses live in jest/support.
       files: ['src/**/*.test.{ts,tsx}'],
-      rules: {'no-restricted-imports': 'off', 'no-restricted-syntax': 'off'},
+      rules: {
+        'no-restricted-imports': ['error', {paths: nodeOnly}],
+        'no-restricted-syntax': ['error', nodeRequire],
+      },
     },
   ],
 };

@@ -1,10 +1,11 @@
 import {HttpRequestError, request} from '#/native/httpClient';
-import {startTestServer, type TestServer} from '#support/httpServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {httpClientRoutes} from '#support/routes/httpClient';
 
-let server: TestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLoopbackServer(httpClientRoutes);
 });
 
 afterAll(() => server.close());
@@ -46,7 +47,7 @@ describe('replies', () => {
   });
 
   it('rejects a connection that is refused with the reduced error', async () => {
-    const closed = await startTestServer();
+    const closed = await startLoopbackServer();
     await closed.close();
 
     await expect(

@@ -1,32 +1,14 @@
-import http from 'http';
-import type {AddressInfo} from 'net';
 import {loadWithProfile} from '#/native/simulated/deviceProfile';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {configFiles, type ServedFile} from '#support/routes/configFiles';
 
 type Configuration = typeof import('./index');
 
-interface ServedFile {
-  status?: number;
-  body: unknown;
-}
+/** Serves configuration files by path. */
+const serveFiles = (files: Record<string, ServedFile>) => startLoopbackServer(configFiles(files));
 
-/** Serves configuration files by path and records the paths asked for. */
-async function serveFiles(files: Record<string, ServedFile>) {
-  const paths: string[] = [];
-  const server = http.createServer((request, response) => {
-    const path = request.url ?? '/';
-    paths.push(path);
-    const file = files[path];
-    response.writeHead(file?.status ?? (file ? 200 : 404), {'content-type': 'application/json'});
-    response.end(typeof file?.body === 'string' ? file.body : JSON.stringify(file?.body ?? {}));
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const {port} = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    paths,
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
-  };
-}
+/** The addresses the configuration asked the server for. */
+const pathsAsked = (served: LoopbackServer) => served.received.map(request => request.url);
 
 const PROD_PATH = '/config/rnapps/prod/kel/v1/androidtv/config.json';
 
@@ -53,7 +35,7 @@ function loadConfiguration(
   }
 }
 
-let server: Awaited<ReturnType<typeof serveFiles>> | undefined;
+let server: LoopbackServer | undefined;
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -95,7 +77,7 @@ describe('initConfig', () => {
     await configuration.initConfig();
 
     const config = configuration.config!;
-    expect(server.paths).toEqual([PROD_PATH]);
+    expect(pathsAsked(server)).toEqual([PROD_PATH]);
     expect(configuration.isReady).toBe(true);
     expect(config.dataFeedUrl).toBe('http://feed.test/graphql');
     expect(config.search.filter).toEqual(['title', 'shortDescription', 'series.title']);
@@ -139,7 +121,7 @@ describe('initConfig', () => {
     });
     const {configuration} = loadConfiguration(server.origin, {content: 'qa'});
     await configuration.initConfig();
-    expect(server.paths).toEqual([PROD_PATH, '/config/rnapps/qa/kel/v1/androidtv/config.json']);
+    expect(pathsAsked(server)).toEqual([PROD_PATH, '/config/rnapps/qa/kel/v1/androidtv/config.json']);
     expect(configuration.config!.dataFeedUrl).toBe('http://qa/graphql');
     expect(configuration.config!.geo.uri).toBe('http://prod/geo');
   });

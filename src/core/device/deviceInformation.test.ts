@@ -1,5 +1,3 @@
-import http from 'http';
-import type {AddressInfo} from 'net';
 import {
   crashReporterSimulation,
   idfaSimulation as idfa,
@@ -8,6 +6,13 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+  type RecordedRequest,
+  type Reply,
+  type RouteTable,
+} from '#support/loopbackServer';
 
 const ONE_YEAR = 31536000000;
 const START = new Date('2027-01-01T08:00:00Z').getTime();
@@ -224,35 +229,26 @@ describe('tracking permission', () => {
 });
 
 describe('isNetworkGood', () => {
-  let server: http.Server;
-  let origin: string;
-  let onRequest: (() => void) | undefined;
+  /** A reply held back the milliseconds the request's `delay` query names. */
+  const checked =
+    (status: number) =>
+    (request: RecordedRequest): Reply => ({
+      status,
+      contentType: 'text/plain',
+      body: 'ok',
+      delay: Number(request.query.get('delay') ?? 0),
+    });
+  const networkCheck: RouteTable = {routes: {'/health': checked(200), '/broken': checked(500)}};
+  let server: LoopbackServer;
 
   beforeAll(async () => {
-    server = http.createServer((request, response) => {
-      onRequest?.();
-      const delay = Number(new URL(request.url ?? '/', origin).searchParams.get('delay') ?? 0);
-      const answer = () => {
-        response.statusCode = request.url?.startsWith('/broken') ? 500 : 200;
-        response.end('ok');
-      };
-      if (delay > 0) {
-        setTimeout(answer, delay);
-      } else {
-        answer();
-      }
-    });
-    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    server = await startLoopbackServer(networkCheck);
   });
 
-  afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise(resolve => server.close(resolve));
-  });
+  afterAll(() => server.close());
 
   const check = (path: string | undefined, timeout?: number) =>
-    path === undefined ? {} : {networkPerf: {checkUrl: origin + path, timeout}};
+    path === undefined ? {} : {networkPerf: {checkUrl: server.origin + path, timeout}};
 
   test.each([
     ['is good with a successful reply', '/health', true],
@@ -266,11 +262,9 @@ describe('isNetworkGood', () => {
   );
 
   it('is not good when the host cannot be reached', async () => {
-    const closed = http.createServer();
-    await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise(resolve => closed.close(resolve));
-    const config = {networkPerf: {checkUrl: `http://127.0.0.1:${port}/health`, timeout: 5000}};
+    const closed = await startLoopbackServer();
+    await closed.close();
+    const config = {networkPerf: {checkUrl: `${closed.origin}/health`, timeout: 5000}};
     await onDevice('handset', config, async ({DeviceInformation}) => {
       expect(await DeviceInformation.isNetworkGood()).toBe(false);
     });
@@ -286,7 +280,7 @@ describe('isNetworkGood', () => {
       'handset',
       check(`/health?delay=${delay}`, timeout),
       async ({DeviceInformation}) => {
-        const arrived = new Promise<void>(resolve => (onRequest = resolve));
+        const arrived = server.nextRequest();
         const result = DeviceInformation.isNetworkGood();
         await arrived;
         await jest.advanceTimersByTimeAsync(Math.min(delay, timeout));

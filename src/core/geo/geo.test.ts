@@ -1,10 +1,16 @@
 import {configuration} from '#/core/config';
 import type {AppConfig} from '#/core/config';
 import {removeCache} from '#/core/cache';
-import {startGeoService, type TestGeoService} from '#support/geoService';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {GEO_ROUTE, geoRoutes} from '#support/routes/geo';
 import {getCountry, getGeo, serviceVpnProxyDetectionRequest} from './index';
 
-let service: TestGeoService;
+let service: LoopbackServer;
+
+const answer = (status: number, body: unknown) => service.answer(GEO_ROUTE, {status, body});
+/** Address (path and query) and app-id header of each request. */
+const received = () =>
+  service.received.map(request => ({path: request.url, appId: request.headers['app-id']}));
 
 function configure(geo: Record<string, unknown> = {}, disabledFeatures: string[] = []) {
   configuration.config = {
@@ -15,7 +21,7 @@ function configure(geo: Record<string, unknown> = {}, disabledFeatures: string[]
 }
 
 beforeEach(async () => {
-  service = await startGeoService();
+  service = await startLoopbackServer(geoRoutes);
   configure();
   await removeCache('geolocation-request');
 });
@@ -29,11 +35,11 @@ describe('getGeo and getCountry', () => {
   it('asks the service once a minute with the app-id header', async () => {
     expect(await getCountry()).toBe('US');
     expect(await getGeo()).toEqual({country: 'US'});
-    expect(service.received).toEqual([{path: '/geo', appId: 'app-123'}]);
+    expect(received()).toEqual([{path: '/geo', appId: 'app-123'}]);
   });
 
   it('fails getCountry when the service is unreachable', async () => {
-    service.answer(503, {});
+    answer(503, {});
     await expect(getCountry()).rejects.toThrow();
   });
 });
@@ -47,7 +53,7 @@ describe('serviceVpnProxyDetectionRequest', () => {
     ['a refused proxy', {proxy: {allowed: false}}, false],
     ['a proxy without allowed', {proxy: {type: 'vpn'}}, false],
   ])('gives its verdict for %s', async (_case, body, isAllowed) => {
-    service.answer(200, body);
+    answer(200, body);
     expect(await serviceVpnProxyDetectionRequest(40.7, -74)).toEqual({
       isVpnProxyAllowed: isAllowed,
       isBlackoutEnabled: !isAllowed,
@@ -60,23 +66,23 @@ describe('serviceVpnProxyDetectionRequest', () => {
     ['no position', undefined, undefined, '/geo'],
   ])('sends %s as query parameters', async (_case, latitude, longitude, path) => {
     await serviceVpnProxyDetectionRequest(latitude, longitude);
-    expect(service.received[0].path).toBe(path);
+    expect(received()[0].path).toBe(path);
   });
 
   it('goes to the forced address with the forced ip, while getGeo keeps the service address', async () => {
     configure({forceUri: `${service.origin}/forced`, forceIPAddress: '203.0.113.9'});
     await serviceVpnProxyDetectionRequest(1, 2);
     await getGeo();
-    expect(service.received.map(request => request.path)).toEqual([
+    expect(received().map(request => request.path)).toEqual([
       '/forced?ip=203.0.113.9&lat=1&lon=2',
       '/geo',
     ]);
   });
 
   it('caches the verdict for a minute whatever the position', async () => {
-    service.answer(200, {proxy: {allowed: false}});
+    answer(200, {proxy: {allowed: false}});
     await serviceVpnProxyDetectionRequest(1, 2);
-    service.answer(200, {});
+    answer(200, {});
     expect(await serviceVpnProxyDetectionRequest(3, 4)).toEqual({
       isVpnProxyAllowed: false,
       isBlackoutEnabled: true,
@@ -85,14 +91,14 @@ describe('serviceVpnProxyDetectionRequest', () => {
   });
 
   it('allows when the service fails, and when the feature is disabled without asking', async () => {
-    service.answer(500, {});
+    answer(500, {});
     expect(await serviceVpnProxyDetectionRequest(1, 2)).toEqual({
       isVpnProxyAllowed: true,
       isBlackoutEnabled: false,
     });
     configure({}, ['vpn_proxy_detection']);
     await removeCache('geolocation-request');
-    service.answer(200, {proxy: {allowed: false}});
+    answer(200, {proxy: {allowed: false}});
     expect((await serviceVpnProxyDetectionRequest(1, 2)).isVpnProxyAllowed).toBe(true);
     expect(service.received).toHaveLength(1);
   });

@@ -3,19 +3,20 @@ import {crashReporterSimulation, resetSimulations} from '#/native/simulated';
 import type {HttpResponse} from '#/native/httpClient';
 import {getCache, rebuildIndex} from '#/core/cache';
 import {getData} from '#/core/http';
-import {startTestServer, type TestServer} from '#support/httpServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {httpClientRoutes} from '#support/routes/httpClient';
 
-let server: TestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startLoopbackServer(httpClientRoutes);
 });
 
 afterAll(() => server.close());
 
 beforeEach(async () => {
   resetSimulations();
-  server.received.length = 0;
+  server.clear();
   await AsyncStorage.clear();
   await rebuildIndex();
 });

@@ -1,6 +1,7 @@
 import {configuration} from '#/core/config';
 import type {AppConfig, KillSwitchRules} from '#/core/config';
-import {startGeoService, type TestGeoService} from '#support/geoService';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {GEO_ROUTE, geoRoutes} from '#support/routes/geo';
 import {killswitch} from './index';
 
 const dialog = (title: string) => ({title, message: `${title} message`, actions: []});
@@ -24,7 +25,8 @@ function rules(overrides: Partial<KillSwitchRules> = {}): KillSwitchRules {
   };
 }
 
-let geo: TestGeoService;
+let geo: LoopbackServer;
+const answer = (status: number, body: unknown) => geo.answer(GEO_ROUTE, {status, body});
 
 function configure(killswitchRules: KillSwitchRules | undefined) {
   configuration.config = {
@@ -34,7 +36,7 @@ function configure(killswitchRules: KillSwitchRules | undefined) {
 }
 
 beforeEach(async () => {
-  geo = await startGeoService();
+  geo = await startLoopbackServer(geoRoutes);
 });
 
 afterEach(async () => {
@@ -82,7 +84,7 @@ describe('killswitch', () => {
       undefined,
     ],
   ])('%s', async (_case, killswitchRules, version, failedTitle, country = 'US') => {
-    geo.answer(200, {country});
+    answer(200, {country});
     configure(killswitchRules);
     const result = await killswitch(version);
     expect(result.pass).toBe(failedTitle === undefined);
@@ -90,7 +92,7 @@ describe('killswitch', () => {
   });
 
   it('runs the tests in the listed order, once each, and always fetches the country', async () => {
-    geo.answer(200, {country: 'CA'});
+    answer(200, {country: 'CA'});
     configure(rules({testsToRun: ['versionTests', 'unknownTests', 'geoTests', 'versionTests']}));
     const result = await killswitch({version: '7.0.0', build: '1'});
     expect(result.failureResponse?.title).toBe('minimum');
@@ -108,7 +110,7 @@ describe('killswitch', () => {
     ['the country cannot be had', rules(), 503],
     ['a selected test has no rule section', rules({geo: undefined}), 200],
   ])('raises when %s', async (_case, killswitchRules, status) => {
-    geo.answer(status, {country: 'US'});
+    answer(status, {country: 'US'});
     configure(killswitchRules);
     await expect(killswitch(app)).rejects.toThrow();
   });

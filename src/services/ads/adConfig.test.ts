@@ -5,7 +5,8 @@ import {
   type ProfileSpec,
 } from '#/native/simulated';
 import type {TrackingStatus} from '#/native/idfa';
-import {startAdTestServer, type AdTestServer} from '#support/adsServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {adRoutes} from '#support/routes/ads';
 import {onDevice, sentRequests} from '#support/ads';
 import type {AdKit} from '#support/ads';
 
@@ -27,10 +28,10 @@ jest.mock('#/services/privacy', () => ({
 const AD_ID = '6f1c2a7e-3b4d-4e5f-8a9b-0c1d2e3f4a5b';
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
-let server: AdTestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startAdTestServer();
+  server = await startLoopbackServer(adRoutes);
 });
 
 afterAll(() => server.close());
@@ -41,7 +42,7 @@ beforeEach(() => {
   mockConsent.optedOut = false;
   idfaSimulation.advertisingId = AD_ID;
   idfaSimulation.status = 'authorized';
-  server.received.length = 0;
+  server.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());

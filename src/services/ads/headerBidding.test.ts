@@ -3,22 +3,22 @@ import {
   crashReporterSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {startAdTestServer, defaultReplies, type AdTestServer} from '#support/adsServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {adReplies, adRoutes} from '#support/routes/ads';
 import {onDevice, sentRequests, settle} from '#support/ads';
 import type {BidContentRecord, BidPrivacyRecord} from './types';
 
-let server: AdTestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startAdTestServer();
+  server = await startLoopbackServer(adRoutes);
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  server.received.length = 0;
-  server.replies = defaultReplies(server.origin);
+  server.reset();
 });
 
 afterEach(() => {
@@ -109,11 +109,11 @@ describe('HTTP bid', () => {
   ])('after %s fires the pixel with the round trip', (_case, roundTrip, rtt, timedOut) =>
     onDevice('androidTV', server.origin, async ({ads}) => {
       jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-      const reply = defaultReplies(server.origin)['/e/c2s/ads'];
-      server.replies['/e/c2s/ads'] = () => {
+      const reply = adReplies(server.origin)['/e/c2s/ads'];
+      server.answer('/e/c2s/ads', () => {
         jest.setSystemTime(Date.now() + roundTrip);
-        return reply as {status: number};
-      };
+        return reply;
+      });
       await ads.getAmazonPublisherServices(episode, privacy);
       const pixel = sentRequests().find(request => request.url.includes('/pixel'));
       const query = new URL(pixel!.url).searchParams;
@@ -131,7 +131,7 @@ describe('HTTP bid', () => {
     ['a reply without bids', {status: 200, body: {ext: {amznregion: ['r']}, instrPixelURL: 'x'}}],
   ])('%s yields an empty record', (_case, reply) =>
     onDevice('androidTV', server.origin, async ({ads}) => {
-      server.replies['/e/c2s/ads'] = reply;
+      server.answer('/e/c2s/ads', reply);
       expect(await ads.getAmazonPublisherServices(episode, privacy)).toEqual({});
     }),
   );
@@ -141,7 +141,7 @@ describe('HTTP bid', () => {
     ['fails', 500, false],
   ])('tells the pixel was called only when it %s', (_case, status, told) =>
     onDevice('androidTV', server.origin, async ({ads}) => {
-      server.replies['/pixel'] = {status, body: {}};
+      server.answer('/pixel', {status, body: {}});
       const debug = jest.spyOn(require('#/core/log').log, 'debug');
       const lines = () => debug.mock.calls.map(([message]) => String(message));
       const called = () => lines().some(line => line.includes('InstrPixelUrl was called'));
@@ -158,10 +158,10 @@ describe('HTTP bid', () => {
   it('fires no pixel when the reply names none', () =>
     onDevice('androidTV', server.origin, async ({ads}) => {
       const withoutPixel = {
-        ...(defaultReplies(server.origin)['/e/c2s/ads'] as {body: Record<string, unknown>}).body,
+        ...(adReplies(server.origin)['/e/c2s/ads'] as {body: Record<string, unknown>}).body,
       };
       delete withoutPixel.instrPixelURL;
-      server.replies['/e/c2s/ads'] = {status: 200, body: withoutPixel};
+      server.answer('/e/c2s/ads', {status: 200, body: withoutPixel});
       expect(await ads.getAmazonPublisherServices(episode, privacy)).toEqual(
         expect.objectContaining({amznregion: 'us-east-1'}),
       );

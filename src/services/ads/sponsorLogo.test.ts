@@ -4,7 +4,8 @@ import {
   type DeviceProfileName,
   type ProfileSpec,
 } from '#/native/simulated';
-import {startAdTestServer, defaultReplies, type AdTestServer} from '#support/adsServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {adRoutes} from '#support/routes/ads';
 import {onDevice, sentRequests} from '#support/ads';
 import type {SponsorLogoRequest} from './types';
 
@@ -15,18 +16,17 @@ jest.mock('#/services/privacy', () => ({
   consentBool: async () => mockConsent.optedOut,
 }));
 
-let server: AdTestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startAdTestServer();
+  server = await startLoopbackServer(adRoutes);
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   mockConsent.optedOut = false;
-  server.received.length = 0;
-  server.replies = defaultReplies(server.origin);
+  server.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -125,7 +125,7 @@ describe('ad tag', () => {
 
   it('gives no data when the ad server fails', () =>
     onDevice('iPhone', server.origin, async ({ads}) => {
-      server.replies['/gampad/adx'] = {status: 503};
+      server.answer('/gampad/adx', {status: 503});
       expect(await ads.getSponsorLogoData({mediaType: 'shows', adId: 'kel_42'})).toEqual({
         adTagData: undefined,
         adUnit: 'net1/kel_42/ios',

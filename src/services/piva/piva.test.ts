@@ -3,7 +3,8 @@ import {crashReporterSimulation, secureStorageSimulation, withProfile} from '#/n
 import {removeSecure} from '#/native/secureStorage';
 import type {AppConfig} from '#/core/config';
 import {pivaTokenReply} from '#tools/content-service/fixtures/piva';
-import {startPivaTestServer, PIVA_PATHS, type PivaTestServer} from '#support/pivaServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {pivaService, PIVA_PATHS} from '#support/routes/piva';
 import type {PivaTokenRecord} from './types';
 
 // A development build, so that every log line is written and can be read back.
@@ -29,11 +30,13 @@ interface RunOptions {
   authorization?: string | null;
 }
 
-let server: PivaTestServer;
+let server: LoopbackServer;
+// The services' state: tokens issued, lifetimes of the next ones, refusals.
+const services = pivaService(() => Date.now());
 let output: jest.SpyInstance[];
 
 beforeAll(async () => {
-  server = await startPivaTestServer(() => Date.now());
+  server = await startLoopbackServer(services);
 });
 
 afterAll(() => server.close());
@@ -146,7 +149,7 @@ describe('new token', () => {
     ],
   ])('refuses %s', (_case, reply, message) =>
     run(async ({piva, store}) => {
-      server.tokenReply = () => reply;
+      server.answer(PIVA_PATHS.token, reply);
       expect(await piva.getPIVAToken()).toBeUndefined();
       expect(store.getState().view.pivaToken).toBeNull();
       expect(stored()).toBeUndefined();
@@ -199,9 +202,13 @@ describe('expiry and refresh', () => {
     [
       'the continuation token has run out',
       ['adobe', 'adobe'],
-      () => (server.lifetimes.holbrinTtl = 1_000_000),
+      () => (services.lifetimes.holbrinTtl = 1_000_000),
     ],
-    ['the refresh is refused', ['adobe', 'holbrin', 'adobe'], () => (server.refuseRefresh = true)],
+    [
+      'the refresh is refused',
+      ['adobe', 'holbrin', 'adobe'],
+      () => (services.refuseRefresh = true),
+    ],
   ])(
     'asks for a new token when %s, never handing back the stale record',
     (_case, expected, arrange) =>
@@ -218,7 +225,7 @@ describe('expiry and refresh', () => {
   it('leaves the store record as it was when every exchange is refused', () =>
     run(async ({piva, store}) => {
       const first = await piva.getPIVAToken();
-      server.tokenReply = () => ({status: 200, body: {auth: {error: 'down'}}});
+      server.answer(PIVA_PATHS.token, {status: 200, body: {auth: {error: 'down'}}});
       jest.setSystemTime(START + TOKEN_MS);
       expect(await piva.getPIVAToken()).toBeUndefined();
       expect(store.getState().view.pivaToken).toEqual(first);
@@ -265,7 +272,7 @@ describe('auto-renew timer', () => {
 
   it('starts no timer too close to the continuation expiry', () =>
     run(async ({piva}) => {
-      server.lifetimes.holbrinTtl = 34_000;
+      services.lifetimes.holbrinTtl = 34_000;
       await piva.getPIVAToken();
       expect(jest.getTimerCount()).toBe(0);
       expect(written()).toContainEqual(expect.stringContaining('will not schedule auto-renew.'));
@@ -274,7 +281,7 @@ describe('auto-renew timer', () => {
   it('waits out a continuation lifetime beyond the timer range instead of firing at once', () =>
     run(async ({piva}) => {
       const thirtyDays = 2_592_000_000;
-      server.lifetimes.holbrinTtl = thirtyDays;
+      services.lifetimes.holbrinTtl = thirtyDays;
       await piva.getPIVAToken();
       jest.advanceTimersByTime(10_000);
       await until(() => false, 5);
@@ -352,7 +359,7 @@ describe('storage of the record', () => {
     run(async ({piva, store}) => {
       await before(piva);
       let signingOut: Promise<void> | undefined;
-      server.tokenReply = () => {
+      server.answer(PIVA_PATHS.token, () => {
         signingOut = piva.clearPIVAToken();
         return {
           status: 200,
@@ -364,7 +371,7 @@ describe('storage of the record', () => {
             holbrinTtl: HOLBRIN_MS,
           }),
         };
-      };
+      });
       expect(await piva.getPIVAToken()).toBeUndefined();
       await signingOut;
       expect(stored()).toBeUndefined();
@@ -429,10 +436,11 @@ describe('secrecy', () => {
       const record = await piva.getPIVAToken();
       await piva.getSBPContent(record);
       await piva.setSBPContent(record, 'c1', 's1', {playhead: 3});
-      server.sbpReply = () => ({status: 500, body: {}});
+      server.fail(PIVA_PATHS.get);
+      server.fail(PIVA_PATHS.set);
       await piva.getSBPContent(record);
       await piva.setSBPContent(record, 'c1', 's1', {playhead: 4});
-      server.tokenReply = () => ({status: 503, body: {}});
+      server.fail(PIVA_PATHS.token, 503);
       jest.setSystemTime(START + TOKEN_MS);
       await piva.getPIVAToken();
       const reports = crashReporterSimulation.reports.map(report =>
@@ -440,7 +448,7 @@ describe('secrecy', () => {
       );
       expect(reports.length).toBeGreaterThanOrEqual(3);
       expect(written().length).toBeGreaterThan(0);
-      const secrets = [AUTHZ, ...server.issued];
+      const secrets = [AUTHZ, ...services.issued];
       for (const text of [...written(), ...reports]) {
         for (const secret of secrets) {
           expect(text).not.toContain(secret);

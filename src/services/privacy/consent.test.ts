@@ -1,19 +1,20 @@
 import {loadPrivacy, type Loaded} from '#support/privacy';
-import {startCorvelTestServer, type CorvelTestServer} from '#support/privacySdkServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {corvelOrigins, privacySdkRoutes} from '#support/routes/privacySdk';
 import {settle} from '#support/privacySdk';
 
-let server: CorvelTestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startCorvelTestServer();
+  server = await startLoopbackServer(privacySdkRoutes());
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  server.received.length = 0;
-  server.replies.geo = {status: 200, body: {country: 'US', states: [{state: 'CA'}]}};
+  server.reset();
+  server.answer('geo', {status: 200, body: {country: 'US', states: [{state: 'CA'}]}});
   jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
 });
 
@@ -24,7 +25,7 @@ afterEach(() => {
 
 async function startedFacade(config = {}): Promise<Loaded> {
   const loaded = loadPrivacy('handset', {platformServices: {appId: 'kelvo-app'}, ...config});
-  loaded.sdk.setCorvelOrigins(server.origins);
+  loaded.sdk.setCorvelOrigins(corvelOrigins(server.origin));
   await loaded.privacy.initCvl();
   await settle(10);
   return loaded;
@@ -70,7 +71,7 @@ describe('choices', () => {
   });
 
   it('reads "1---" and no opt-out outside the supported locations', async () => {
-    server.replies.geo = {status: 200, body: {country: 'GB'}};
+    server.answer('geo', {status: 200, body: {country: 'GB'}});
     const {privacy} = await startedFacade();
     privacy.setConsentBool(true);
     expect(await privacy.consentBool()).toBe(false);

@@ -1,6 +1,7 @@
 import {AppState} from 'react-native';
 import {corvelSimulation, preferenceStoreSimulation, type ProfileSpec} from '#/native/simulated';
-import {startCorvelTestServer, type CorvelTestServer} from '#support/privacySdkServer';
+import {startLoopbackServer, type LoopbackServer} from '#support/loopbackServer';
+import {corvelOrigins, privacySdkRoutes} from '#support/routes/privacySdk';
 import {loadSdk, recordingFetch, settle} from '#support/privacySdk';
 import type {CvlOptions} from './types';
 
@@ -12,20 +13,24 @@ const OPTIONS: CvlOptions = {
   appId: 'app-42',
 };
 
-let server: CorvelTestServer;
+let server: LoopbackServer;
 
 beforeAll(async () => {
-  server = await startCorvelTestServer();
+  server = await startLoopbackServer(privacySdkRoutes());
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  server.received.length = 0;
-  Object.assign(server.replies, {
-    flags: {status: 200, body: {cvlRolloutPercentages: {cvlTel: 100}, cvlPrivacyStates: []}},
-    geo: {status: 200, body: {country: 'US', states: [{state: 'CA'}], ip_address: '203.0.113.7'}},
+  server.reset();
+  server.answer('flags', {
+    status: 200,
+    body: {cvlRolloutPercentages: {cvlTel: 100}, cvlPrivacyStates: []},
+  });
+  server.answer('geo', {
+    status: 200,
+    body: {country: 'US', states: [{state: 'CA'}], ip_address: '203.0.113.7'},
   });
   // The refresh timer must not outlive the test.
   jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
@@ -38,7 +43,7 @@ afterEach(() => {
 
 async function started(profile: ProfileSpec = 'handset', options: Partial<CvlOptions> = {}) {
   const sdk = loadSdk(profile);
-  sdk.setCorvelOrigins(server.origins);
+  sdk.setCorvelOrigins(corvelOrigins(server.origin));
   await sdk.initCvl({...OPTIONS, ...options});
   await settle(20);
   return sdk;
@@ -85,7 +90,7 @@ describe('start', () => {
   });
 
   it('uses a new identifier on every start abroad and stores none', async () => {
-    server.replies.geo = {status: 200, body: {country: 'FR', ip_address: '198.51.100.2'}};
+    server.answer('geo', {status: 200, body: {country: 'FR', ip_address: '198.51.100.2'}});
     const first = (await started()).getQVUKID();
     const second = (await started()).getQVUKID();
     expect(first).not.toBe(second);
@@ -95,7 +100,7 @@ describe('start', () => {
   it('fails without the native module', async () => {
     corvelSimulation.linked = false;
     const sdk = loadSdk();
-    sdk.setCorvelOrigins(server.origins);
+    sdk.setCorvelOrigins(corvelOrigins(server.origin));
     await expect(sdk.initCvl(OPTIONS)).rejects.toThrow(/doesn't seem to be linked/);
     // The stored consent was never read: no key-values that claim "1YNN".
     expect(await sdk.buildVideoAdsConfig(false)).toBeUndefined();
@@ -123,7 +128,7 @@ describe('start', () => {
     await settle(20);
     expect(firstSubscription.remove).toHaveBeenCalled();
     const onChange = subscribe.mock.calls[1][1] as (state: string) => void;
-    server.received.length = 0;
+    server.clear();
     ['active', 'inactive', 'background'].forEach(onChange);
     await settle(20);
     const names = server.requestsTo('events').map(request => JSON.parse(request.body).eventName);
@@ -131,7 +136,7 @@ describe('start', () => {
   });
 
   it('sends no identity event with the app-events flag off', async () => {
-    server.replies.flags = {status: 200, body: {cvlRolloutPercentages: {cvlAppEvents: 0}}};
+    server.answer('flags', {status: 200, body: {cvlRolloutPercentages: {cvlAppEvents: 0}}});
     const sdk = await started();
     await sdk.ccpaDoNotShareData();
     await settle(20);
@@ -161,7 +166,7 @@ describe('hosts that fail', () => {
   });
 
   it('keeps an opt-out made while the geo service is down', async () => {
-    server.replies.geo = {status: 500, body: {}};
+    server.answer('geo', {status: 500, body: {}});
     const sdk = await started();
     await sdk.ccpaDoNotShareData();
     expect(sdk.getUspBoolean()).toBe(true);

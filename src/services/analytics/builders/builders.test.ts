@@ -1,7 +1,7 @@
 import {adobeSimulation} from '#/native/simulated';
 import {fakeContainer} from '#support/navigation';
 import {loadAnalytics, settle, signedInStore} from '#support/analytics';
-import type {AnalyticsItem, AnalyticsSource} from './types';
+import type {AnalyticsItem, AnalyticsSource} from '../types';
 
 const NOW = new Date('2027-01-01T12:00:00');
 const hoursAgo = (hours: number): string => new Date(NOW.getTime() - hours * 3600000).toISOString();
