@@ -66,6 +66,8 @@ async function mountOnCollectionPage(): Promise<void> {
   await mount();
   await navigate('browse');
   await navigate('collectionDetail', {action: {itemUrl: PLAY_LINK}});
+  // The home screen set its own bars when it took the focus; the pages above keep these.
+  showBars([true, true, true]);
 }
 
 beforeEach(() => {
