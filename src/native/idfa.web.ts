@@ -1,2 +1,41 @@
-// Browsers have no advertising id; the simulated module stands in for it.
+/**
+ * Browsers have no advertising id; the simulated module stands in for it. Like the operating
+ * system, it remembers the viewer's answer to the tracking prompt, so a reload does not ask
+ * again.
+ */
+import {IDFA as simulatedIDFA, idfaSimulation} from './simulated/idfa';
+import type {TrackingStatus} from './idfaTypes';
+
 export * from './simulated/idfa';
+
+const STORAGE_KEY = 'kelvo.trackingStatus';
+const ANSWERS: readonly TrackingStatus[] = ['authorized', 'denied', 'restricted'];
+
+function storage(): Storage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    // A page whose storage is refused answers as a device asked for the first time.
+    return undefined;
+  }
+}
+
+const remembered = storage()?.getItem(STORAGE_KEY);
+if (remembered && (ANSWERS as readonly string[]).includes(remembered)) {
+  idfaSimulation.status = remembered as TrackingStatus;
+}
+
+export const IDFA = {
+  ...simulatedIDFA,
+  async requestTrackingPermission(): Promise<TrackingStatus | undefined> {
+    const status = await simulatedIDFA.requestTrackingPermission();
+    if (status && ANSWERS.includes(status)) {
+      try {
+        storage()?.setItem(STORAGE_KEY, status);
+      } catch {
+        // Not remembered: the next load asks again.
+      }
+    }
+    return status;
+  },
+};

@@ -6,7 +6,7 @@ import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {ContentServiceOptions} from '#tools/content-service/server';
 
 export interface OpenAppOptions {
-  /** Starts the page with the browser reporting no network (and the services unreachable). */
+  /** Starts the page with the browser reporting no network (and the services unreachable); `context.setOffline(false)` brings it back. */
   offline?: boolean;
 }
 

@@ -85,10 +85,16 @@ async function runOne(
         );
       }
       if (options.offline) {
-        // A script text: the page knows nothing of this runner's compiled helpers.
-        await page.addInitScript(
-          "Object.defineProperty(Navigator.prototype, 'onLine', {configurable: true, get: () => false});",
-        );
+        // A script text: the page knows nothing of this runner's compiled helpers. The page is
+        // offline to the app while its own files load, then the browser's real state takes over.
+        await page.addInitScript(`{
+          const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine').get;
+          window.__kelvoForcedOffline = true;
+          Object.defineProperty(Navigator.prototype, 'onLine', {
+            configurable: true,
+            get() { return window.__kelvoForcedOffline ? false : real.call(this); },
+          });
+        }`);
         await page.route('**/*', route =>
           isPageFile(route.request().url(), server.url)
             ? route.continue()
@@ -96,6 +102,12 @@ async function runOne(
         );
       }
       await page.goto(`${server.url}/?${query}`);
+      if (options.offline) {
+        await page.waitForLoadState('networkidle');
+        await browserContext.setOffline(true);
+        await page.unroute('**/*');
+        await page.evaluate('window.__kelvoForcedOffline = false');
+      }
       return page;
     },
     async useContentService(options) {

@@ -1,0 +1,28 @@
+import {e2eTest, expectNoText, expectText} from '#tools/e2e/harness';
+
+const EXPLANATION = 'We are asking for your permission to allow tracking.';
+
+for (const [name, query, barText] of [
+  ['iOS tablet', 'device=tablet&platform=ios', 'Shows'],
+  ['iOS handset', 'device=handset&platform=ios', 'Shows'],
+  ['tvOS', 'device=tv&platform=tvos', 'Live'],
+] as const) {
+  e2eTest(
+    `on the ${name} the tracking explanation leads to the frame, asked once`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectText(page, EXPLANATION);
+      if (name === 'tvOS') {
+        await page.keyboard.press('Enter');
+      } else {
+        await page.getByText('Next', {exact: true}).click();
+      }
+      await expectNoText(page, EXPLANATION);
+      await expectText(page, barText);
+      // The answer is kept as the system keeps it: a reload goes straight to the frame.
+      await page.reload();
+      await expectText(page, barText);
+      await expectNoText(page, EXPLANATION, 1000);
+    },
+  );
+}
