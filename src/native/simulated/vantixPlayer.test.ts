@@ -303,10 +303,9 @@ describe('failures and late answers', () => {
     await expect(VantixPlatform.createBlock('Player')).rejects.toThrow('no player');
     vantixSimulation.failOn('createBlock', new Error('still no player'));
     vantixSimulation.blockDelayMs = 1_000;
-    const late = VantixPlatform.createBlock('Player');
-    const settled = expect(late).rejects.toThrow('still no player');
+    const late = VantixPlatform.createBlock('Player').catch((error: Error) => error.message);
     await jest.advanceTimersByTimeAsync(1_000);
-    await settled;
+    await expect(late).resolves.toBe('still no player');
     expect(playerBlockSimulation.blocks).toEqual([]);
   });
 
