@@ -457,6 +457,9 @@ describe('the browser video element', () => {
     expect(block.mediaState).toBe('playing');
     video.fire('ended');
     expect(block.mediaState).toBe('finished');
+    block.replay();
+    expect(video.currentTime).toBe(0);
+    expect(block.mediaState).toBe('playing');
   });
 
   it('seeks the element, and follows a pause made outside the app', async () => {

@@ -216,6 +216,8 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   private element: SimulatedMediaElement | undefined;
   private elementListeners: Array<[string, () => void]> = [];
   private elementClock = false;
+  /** A position the element must take before it plays next (a new item, a replay). */
+  private elementStart: number | undefined;
 
   constructor(simulation: PlayerBlockSimulation, id: string) {
     this.simulation = simulation;
@@ -555,6 +557,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     this.setMediaState('playing');
     this.emit('mediaStarted', {});
     this.setTime(0);
+    this.elementStart = 0;
     this.startClock();
   }
 
@@ -754,6 +757,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     this.state.content = 'mediaPlayback';
     this.emit('mediaStarted', {});
     this.setTime(startAt);
+    this.elementStart = startAt;
     this.startClock();
   }
 
@@ -1082,6 +1086,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     });
     if (this.description && this.mediaState === 'playing') {
       this.stopClock();
+      this.elementStart = Math.max(this.time, 0);
       this.startClock();
     }
   }
@@ -1094,10 +1099,11 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     }
     if (element.src !== url) {
       element.src = url;
-      if (this.elementClock) {
-        element.currentTime = Math.max(this.time, 0);
-      }
     }
+    if (this.elementClock && this.elementStart !== undefined) {
+      element.currentTime = this.elementStart;
+    }
+    this.elementStart = undefined;
     element.muted = this.isMuted;
     const session = this.session;
     const started = element.play();
