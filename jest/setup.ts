@@ -1,6 +1,7 @@
 // Installs the platform's official Jest mocks and this app's simulated native modules
 // before any test module loads.
-import {installSimulations} from '../src/native/simulated';
+import {installSimulations, playerBlockSimulation} from '../src/native/simulated';
+import {describeFixtureMedia} from './media';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -16,3 +17,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('uuid', () => require('../node_modules/uuid/dist/cjs-browser/index.js'));
 
 installSimulations();
+// The simulated player plays the local content service's media ids.
+playerBlockSimulation.setDefaultResolver(describeFixtureMedia);

@@ -7,6 +7,7 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
+import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
 const FIRST_FRAME_MARK = 'app-first-frame';
@@ -76,6 +77,7 @@ async function start(): Promise<void> {
   if (browserDevice.note) {
     console.info(`[web] ${browserDevice.note}`);
   }
+  playBrowserMedia();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root);

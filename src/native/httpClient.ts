@@ -20,8 +20,11 @@ export interface HttpRequest {
   data?: unknown;
   /** Query parameters, URL-encoded and appended to the address. */
   params?: Record<string, unknown>;
-  /** "text" takes the body as text; otherwise a JSON body is parsed and any other kept as text. */
-  responseType?: 'json' | 'text';
+  /**
+   * "text" takes the body as text, "arraybuffer" as raw bytes; otherwise a JSON body is parsed
+   * and any other kept as text.
+   */
+  responseType?: 'json' | 'text' | 'arraybuffer';
   /** Time limit in ms for the whole request; `DEFAULT_REQUEST_TIMEOUT_MS` when absent. */
   timeout?: number;
   /** Aborting it cancels the request. */

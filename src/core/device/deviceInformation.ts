@@ -163,6 +163,15 @@ export const DeviceInformation = {
     return DeviceInformation.checkIfIsFireTablet() ?? DeviceInformation.getDevicePlatformName();
   },
 
+  /**
+   * The device kind the device-information library reports ("Handset", "Tablet", "Tv",
+   * "GamingConsole", "Desktop" or "unknown"); empty when it gives none.
+   */
+  getDeviceType(): string {
+    const deviceType: unknown = DeviceInfo.getDeviceType();
+    return typeof deviceType === 'string' ? deviceType : '';
+  },
+
   /** "firetablet" when the device is an Amazon tablet, else undefined. */
   checkIfIsFireTablet(): typeof PLATFORM_FIRE_TABLET | undefined {
     const deviceType = lowerText(DeviceInfo.getDeviceType());

@@ -54,6 +54,15 @@ describe('platform names', () => {
     expect(DeviceInformation.getPlatformName()).toBe('androidtv');
   });
 
+  it.each([
+    ['handset', 'Handset'],
+    ['fireTV', 'Tv'],
+    [{base: 'handset', deviceType: undefined}, ''],
+  ] as const)('gives the device type of a %p as %p', async (profile, deviceType) => {
+    const {DeviceInformation} = await loadDevice(profile);
+    expect(DeviceInformation.getDeviceType()).toBe(deviceType);
+  });
+
   it('matches the maker without regard to case', async () => {
     const {DeviceInformation} = await loadDevice({base: 'fireTablet', manufacturer: 'AMAZON'});
     expect(DeviceInformation.getPlatformName()).toBe('firetablet');

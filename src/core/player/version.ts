@@ -44,8 +44,12 @@ export class PlayerVersionHelper {
   }
 }
 
+/** The native video engine the library drives; the same on every operating system. */
+export function getPlayerDependencies(): DependencyVersion[] {
+  return [{name: 'Zup', version: '0.321.4'}];
+}
+
 /** The library's single version record. */
 export const PlayerVersion = new PlayerVersionHelper();
 
-// The video engine the library drives.
-PlayerVersion.dependencyVersions = [{name: 'Zup', version: '0.321.4'}];
+PlayerVersion.dependencyVersions = getPlayerDependencies();

@@ -50,6 +50,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/screens', () => require('./screens')],
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
+  ['#/native/vantix', () => require('./vantix')],
 ];
 
 /** Replaces every listed binding with its simulation and sets the default device (an iPhone). */
@@ -103,6 +104,26 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {vantixLogSimulation, vantixSimulation} from './vantix';
+export type {LogLine} from './vantix';
+export {
+  DEFAULT_LIVE_WINDOW,
+  SEEK_MS,
+  TICK_MS,
+  layOutAdBreaks,
+  playerBlockSimulation,
+  playerBridgeSimulation,
+  standardMediaDescription,
+} from './vantixPlayer';
+export type {
+  EmittedEvent,
+  SimulatedAdBreakDescription,
+  SimulatedAdCreativeDescription,
+  SimulatedMediaDescription,
+  SimulatedMediaElement,
+  SimulatedMediaResolver,
+  SimulatedPlayerBlock,
+} from './vantixPlayer';
 export {Recorder} from './recorder';
 export type {RecordedCall} from './recorder';
 export * from './deviceProfile';
