@@ -23,6 +23,8 @@ export interface ReceivedRequest {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it is in place of the JSON of `body` (a reply too deep for JSON.stringify). */
+  raw?: string;
 }
 
 export interface PivaTestServer {
@@ -138,7 +140,7 @@ export async function startPivaTestServer(now: () => number = Date.now): Promise
       state.received.push(request);
       const reply = answer(request);
       response.writeHead(reply.status, {'content-type': 'application/json'});
-      response.end(JSON.stringify(reply.body ?? {}));
+      response.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
