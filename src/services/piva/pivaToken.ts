@@ -122,7 +122,7 @@ function armRenewTimer(deadline: number): void {
     () => {
       renewTimer = undefined;
       // Never rejects: nothing would be there to handle it.
-      void refreshPIVAToken();
+      refreshPIVAToken();
     },
     Math.max(0, remaining),
   );

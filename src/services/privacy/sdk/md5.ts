@@ -3,6 +3,7 @@
  * hashes the low eight bits of each character; the digest libraries at hand encode UTF-8 first
  * (so "é" would become two bytes), hence RFC 1321 over the bytes here.
  */
+/* eslint-disable no-bitwise -- a digest is word arithmetic */
 
 // Per-round left rotations and the constants floor(abs(sin(i + 1)) * 2^32).
 const SHIFTS = [
