@@ -6,7 +6,13 @@
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
-import {graphql, type GraphQLSchema} from 'graphql';
+import {
+  GraphQLError,
+  defaultFieldResolver,
+  graphql,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
@@ -49,6 +55,12 @@ export interface ContentServiceOptions {
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
   feedReply?: (request: {query: string}) => unknown;
+  /**
+   * Feed fields whose resolver fails, as "Type.field" (such as "FeatureCard.cardLabel" or
+   * "Brand.liveStreams"): the reply is partial, with null there and an entry in `errors`, as a
+   * real GraphQL service gives when one resolver raises. Read on every request.
+   */
+  failingFields?: readonly string[] | (() => readonly string[]);
 }
 
 export interface ContentService {
@@ -129,8 +141,25 @@ async function feed(
     source: request.query,
     rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
     variableValues: variables,
+    fieldResolver: failingResolver(options.failingFields),
   });
   send(response, 200, result);
+}
+
+/** The default resolver, failing for the fields named "Type.field" in `failing`. */
+function failingResolver(
+  failing: ContentServiceOptions['failingFields'],
+): GraphQLFieldResolver<unknown, unknown> | undefined {
+  const names = new Set(typeof failing === 'function' ? failing() : (failing ?? []));
+  if (names.size === 0) {
+    return undefined;
+  }
+  return (source, args, context, info) => {
+    if (names.has(`${info.parentType.name}.${info.fieldName}`)) {
+      throw new GraphQLError(`${info.parentType.name}.${info.fieldName} failed on the server`);
+    }
+    return defaultFieldResolver(source, args, context, info);
+  };
 }
 
 function configFile(path: string, origin: string, options: ContentServiceOptions) {

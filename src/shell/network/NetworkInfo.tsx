@@ -6,7 +6,7 @@ import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
 import {parseDeepLink} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {actions, getState} from '#/core/store';
 import {strings} from '#/core/strings';
 import {addBackKeyListener} from '#/native/backKey';
@@ -103,7 +103,7 @@ export class NetworkInfo extends React.Component {
 
   /** On a loss shows the no-network dialog alone; on recovery restores the stack of before. */
   networkNavigationActions = (state: ConnectionState): void => {
-    log(LEVEL.DEBUG, '[Main] Connection has changed connectionInfo: ' + JSON.stringify(state));
+    log(LEVEL.DEBUG, () => '[Main] Connection has changed connectionInfo: ' + toJson(state));
     try {
       if (this.onDataUsageCheck(state)) {
         return;
@@ -114,7 +114,7 @@ export class NetworkInfo extends React.Component {
         this.onConnectionRecovery();
       }
     } catch (error) {
-      log(LEVEL.ERROR, 'NetInfo component [networkNavigationActions]: ' + JSON.stringify(error), [
+      log(LEVEL.ERROR, 'NetInfo component [networkNavigationActions]: ' + toJson(error), [
         'networkNavigationActions',
         'error',
       ]);
@@ -132,7 +132,7 @@ export class NetworkInfo extends React.Component {
         log(
           LEVEL.ERROR,
           'NetInfo component [onDataUsageCheck]: early return because currentRoute = ' +
-            JSON.stringify(currentRoute),
+            toJson(currentRoute),
         );
         return false;
       }
@@ -157,7 +157,7 @@ export class NetworkInfo extends React.Component {
       NavigationService.navigate(constants.routeForModalDialog, {modalParams});
       return true;
     } catch (error) {
-      log(LEVEL.ERROR, 'NetInfo component [onDataUsageCheck]: ' + JSON.stringify(error), [
+      log(LEVEL.ERROR, 'NetInfo component [onDataUsageCheck]: ' + toJson(error), [
         'onDataUsageCheck',
         'error',
       ]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Platform, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {addUrlQueryString} from '#/core/utils';
@@ -26,13 +26,7 @@ function defaultOriginWhiteList(): string[] {
 }
 
 function logEvent(handler: string, event: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(event, null, 4);
-  } catch {
-    text = String(event);
-  }
-  log(LEVEL.DEBUG, `[WebViewCustom] ${handler}: ${text}`, TAGS);
+  log(LEVEL.DEBUG, () => `[WebViewCustom] ${handler}: ${toJson(event, 4)}`, TAGS);
 }
 
 /** The loading view: a large activity indicator centred on the brand background. */

@@ -5,7 +5,7 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import type {NavItem} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import type {Handle} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {processAction} from '#/shell/actions';
@@ -91,7 +91,7 @@ export class BottomBarCommon<
         const activity = buildUserActivity(item as unknown as UserActivitySource, tvApp);
         log(
           LEVEL.DEBUG,
-          `${this.logTag} AppleTVBridge StartUserActivity ${JSON.stringify(activity)}`,
+          () => `${this.logTag} AppleTVBridge StartUserActivity ${toJson(activity)}`,
           [this.logTag],
         );
         AppleTVBridge.StartUserActivity(activity);
