@@ -14,11 +14,12 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {images} from '#brand';
 import {isKelvo, isZEB} from '#/core/config';
 import {constants} from '#/core/constants';
-import {connect, getState, type StoreState} from '#/core/store';
-import {barImages} from '../shared/images';
-import {mapTopBarState} from '../shared/mapState';
-import {TopBarCommon, type TopBarProps} from '../shared/TopBarCommon';
+import {getState, type StoreState} from '#/core/store';
+import {connectStore} from '#/shell/family';
+import {barImages} from '../shared';
+import {mapDispatch, mapState} from './mapState';
 import {topBarStyles} from './styles.handset';
+import {TopBarCommon, type TopBarProps} from './TopBarCommon';
 
 interface TopBarHandsetState {
   windowWidth: number;
@@ -68,6 +69,15 @@ export class TopBarHandsetView extends TopBarCommon<TopBarProps, TopBarHandsetSt
 
   protected override renderSpinner(): React.ReactNode {
     return <ActivityIndicator size="small" testID="top-bar-spinner" />;
+  }
+
+  protected override maxFontSizeMultiplier(): number {
+    return constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT;
+  }
+
+  /** The handset bar shows the cast button on every device. */
+  protected override showsCastButton(): boolean {
+    return true;
   }
 
   override componentDidMount(): void {
@@ -130,4 +140,4 @@ export class TopBarHandsetView extends TopBarCommon<TopBarProps, TopBarHandsetSt
 }
 
 /** The handset top bar, connected to the store. */
-export const TopBarHandset = connect(mapTopBarState)(TopBarHandsetView);
+export const TopBarHandset = connectStore(mapState, mapDispatch)(TopBarHandsetView);

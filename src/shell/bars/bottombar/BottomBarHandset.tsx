@@ -2,10 +2,10 @@ import React from 'react';
 import {Animated, Dimensions, Image, View, type EmitterSubscription} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {connect} from '#/core/store';
-import {BottomBarCommon, type BottomBarProps, type BottomBarState} from '../shared/BottomBarCommon';
-import {barImages} from '../shared/images';
-import {mapHandsetBottomBarState} from '../shared/mapState';
+import {connectStore} from '#/shell/family';
+import {barImages} from '../shared';
+import {BottomBarCommon, type BottomBarProps, type BottomBarState} from './BottomBarCommon';
+import {mapDispatch, mapHandsetState} from './mapState';
 import {BOTTOM_BAR_HIDDEN_OFFSET, bottomBarStyles} from './styles.handset';
 
 export interface BottomBarHandsetProps extends BottomBarProps {
@@ -93,4 +93,4 @@ export class BottomBarHandsetView extends BottomBarCommon<
 }
 
 /** The handset bottom bar, connected to the store. */
-export const BottomBarHandset = connect(mapHandsetBottomBarState)(BottomBarHandsetView);
+export const BottomBarHandset = connectStore(mapHandsetState, mapDispatch)(BottomBarHandsetView);

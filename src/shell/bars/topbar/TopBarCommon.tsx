@@ -11,15 +11,16 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import type {NavItem} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
-import {setBottomBarVisible, setTopBarVisible} from '#/core/store';
-import {errors, s, strings} from '#/core/strings';
+import {s, strings} from '#/core/strings';
 import {processAction, type Action} from '#/shell/actions';
 import {NavigationService} from '#/core/navigation';
 import {VorrelCastButton} from '#/shell/bridges/cast';
-import {actionOf, itemLabel, topBarItemKind, TopBarItemKind} from './items';
-import type {DispatchProps, ProviderRecord} from './types';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {actionOf, itemLabel, topBarItemKind, TopBarItemKind, type ProviderRecord} from '../shared';
+import {hideBars} from '../visibility';
+import {mapDispatch, type TopBarDispatchProps} from './mapState';
 
-export interface TopBarProps extends Partial<DispatchProps> {
+export interface TopBarProps extends TopBarDispatchProps {
   showTopBar: boolean;
   showBackButton: boolean;
   isAuthenticated?: boolean;
@@ -48,44 +49,34 @@ const isWebAddress = (value: unknown): value is string =>
  * Base of the handset and tablet top bars: item kinds, presses, the sign-in order and the
  * provider's callback; subclasses draw the bar and their own images.
  */
-export class TopBarCommon<
+export abstract class TopBarCommon<
   P extends TopBarProps = TopBarProps,
   S = object,
 > extends React.PureComponent<P, S> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   /** The sizes of this form factor. */
-  protected barStyles(): TopBarStyles {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract barStyles(): TopBarStyles;
 
   /** Draws an image of this form factor (plain or cached). */
-  protected renderImage(
-    _source: ImageSourcePropType,
-    _style: ImageStyle,
-    _label: string | undefined,
-    _testID: string,
-  ): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract renderImage(
+    source: ImageSourcePropType,
+    style: ImageStyle,
+    label: string | undefined,
+    testID: string,
+  ): React.ReactNode;
 
   /** The brand logo of this form factor. */
-  protected brandLogoSource(): ImageSourcePropType {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract brandLogoSource(): ImageSourcePropType;
 
   /** The sign-in spinner of this form factor. */
-  protected renderSpinner(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract renderSpinner(): React.ReactNode;
 
   /** How far labels grow with the system font scale. */
-  protected maxFontSizeMultiplier(): number {
-    return constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT;
-  }
+  protected abstract maxFontSizeMultiplier(): number;
 
   /** Whether this device draws the cast button. */
-  protected showsCastButton(): boolean {
-    return true;
-  }
+  protected abstract showsCastButton(): boolean;
 
   /**
    * The action a provider-logo press hands on: the provider's own web address when its record
@@ -99,9 +90,7 @@ export class TopBarCommon<
 
   /** Sign-in: hides the bottom bar, then the top bar and its back arrow, then starts sign-in. */
   onPressSignIn = (): void => {
-    const dispatch = this.props.dispatch;
-    dispatch?.(setBottomBarVisible(false));
-    dispatch?.(setTopBarVisible(false, false));
+    hideBars(this.props);
     processAction({type: constants.SIGNIN_ACTION_TYPE});
   };
 
@@ -231,6 +220,6 @@ export class TopBarCommon<
   }
 
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 }

@@ -14,7 +14,7 @@ import type {RemoteKey} from '#/native/remoteKeys';
 import {remoteKeysSimulation, setDeviceProfile} from '#/native/simulated';
 import {processAction} from '#/shell/actions';
 import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '#support/bars';
-import {NavBar} from './NavBar';
+import {NavBar} from './NavBarTV';
 
 jest.mock('#/shell/actions', () => ({
   ...jest.requireActual('#/shell/actions'),

@@ -7,17 +7,18 @@ import type {NavItem} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
 import type {Handle} from '#/core/store';
-import {errors, s, strings} from '#/core/strings';
+import {s, strings} from '#/core/strings';
 import {processAction} from '#/shell/actions';
 import {AppleTVBridge, buildUserActivity, isAppleTvAppSupported} from '#/shell/bridges/appleTv';
 import type {UserActivitySource} from '#/shell/bridges/appleTv';
-import {actionOf, imagesOf, tabLabel, targetViewOf} from './items';
-import type {DispatchProps} from './types';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {actionOf, imagesOf, tabLabel, targetViewOf} from '../shared';
+import {mapDispatch, type BottomBarDispatchProps} from './mapState';
 
 const SLIDE_DURATION_MS = 300;
 const DIMMED_OPACITY = 0.6;
 
-export interface BottomBarProps extends Partial<DispatchProps> {
+export interface BottomBarProps extends BottomBarDispatchProps {
   /** The skeleton's active route name. */
   currentScreen?: string;
   showBottomNavBar?: boolean;
@@ -45,12 +46,14 @@ const keyOf = (item: NavItem, index: number): string => actionOf(item).itemUrl ?
  * Base of the handset and tablet bottom bars: the highlighted tab, touch handling, the
  * Apple TV activity of the live tab and the slide; subclasses draw.
  */
-export class BottomBarCommon<
+export abstract class BottomBarCommon<
   P extends BottomBarProps = BottomBarProps,
   S extends BottomBarState = BottomBarState,
 > extends React.PureComponent<P, S> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   /** The tag that begins this bar's log lines. */
-  protected readonly logTag: string = '[BottomBar]';
+  protected abstract readonly logTag: string;
   /** The extra press handler each tab carries as last drawn, by its item. */
   private tabPressHandlers = new Map<NavItem, (() => void) | undefined>();
 
@@ -63,9 +66,7 @@ export class BottomBarCommon<
   }
 
   /** The sizes of this form factor's tabs. */
-  protected tabStyles(): TabStyles {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract tabStyles(): TabStyles;
 
   /** The usage of an item's icon: the type of its first image. */
   protected iconUsage(images: unknown[]): string | undefined {
@@ -186,6 +187,6 @@ export class BottomBarCommon<
   }
 
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 }

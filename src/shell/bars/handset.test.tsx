@@ -24,8 +24,8 @@ import {
   touch,
   useLocalConfiguration,
 } from '#support/bars';
-import {BottomBarHandset} from './BottomBarHandset';
-import {TopBarHandset} from './TopBarHandset';
+import {BottomBarHandset} from './bottombar';
+import {TopBarHandset} from './topbar';
 
 jest.mock('#/shell/actions', () => ({
   ...jest.requireActual('#/shell/actions'),

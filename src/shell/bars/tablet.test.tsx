@@ -10,8 +10,8 @@ import {
 } from '#/core/store';
 import {setDeviceProfile, type DeviceProfileName} from '#/native/simulated';
 import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '#support/bars';
-import {BottomBarTablet} from './BottomBarTablet';
-import {TopBarTablet} from './TopBarTablet';
+import {BottomBarTablet} from './bottombar';
+import {TopBarTablet} from './topbar';
 
 jest.mock('#/shell/actions', () => ({
   ...jest.requireActual('#/shell/actions'),

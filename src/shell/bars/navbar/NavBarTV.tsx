@@ -12,26 +12,17 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import debounce from 'lodash/debounce';
-import type {Dispatch} from 'redux';
 import {images} from '#brand';
 import {constants} from '#/core/constants';
 import {DeviceInformation, px} from '#/core/device';
 import type {NavItem} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
-import {
-  connect,
-  setForceNavBarFocus,
-  setNavBarActive,
-  setNavBarDimensions,
-  setNavBarFocused,
-  type StoreState,
-} from '#/core/store';
 import {CachedImage} from '#/native/fastImage';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {processAction, type Action} from '#/shell/actions';
-import {barImages} from '../shared/images';
-import {actionOf, imagesOf, isAuthLink, itemLabel} from '../shared/items';
-import type {ProviderRecord} from '../shared/types';
+import {appStoreDispatch, connectStore} from '#/shell/family';
+import {actionOf, barImages, imagesOf, isAuthLink, itemLabel, type ProviderRecord} from '../shared';
+import {mapDispatch, mapState, type NavBarDispatchProps} from './mapState';
 import {LABEL_MAX_WIDTH, navBarStyles} from './styles.tv';
 
 /** The wait after the last move before its entry is routed. */
@@ -47,7 +38,7 @@ const SCREENS_WITHOUT_CONTENT: readonly string[] = [
   constants.routeForModalDialog,
 ];
 
-export interface NavBarProps {
+export interface NavBarProps extends NavBarDispatchProps {
   currentScreen?: string;
   topBarData?: NavItem[];
   show10ftNavBar?: boolean;
@@ -58,9 +49,6 @@ export interface NavBarProps {
   mvpd?: ProviderRecord | null;
   showTopGradient?: boolean;
   showBottomGradient?: boolean;
-  setNavBarActive?: (active: boolean) => void;
-  setNavBarFocused?: (focused: boolean) => void;
-  dispatch?: Dispatch;
 }
 
 interface NavBarState {
@@ -76,6 +64,8 @@ const isFireTV = (): boolean =>
 
 /** The ten-foot bar: logos and the feed's entries; left and right move, the stop routes. */
 export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   override state: NavBarState = {
     activeNavBarItemIndex: 0,
     triggeredByRC: false,
@@ -176,21 +166,19 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
   };
 
   onFocusNavBar = (): void => {
-    this.props.setNavBarFocused?.(true);
+    this.props.setNavBarFocused(true);
   };
 
   onBlurNavBar = (): void => {
     const {isNavBarActive, show10ftNavBar} = this.props;
-    this.props.setNavBarFocused?.(false);
-    this.props.dispatch?.(
-      setForceNavBarFocus(false, Boolean(isNavBarActive), Boolean(show10ftNavBar)),
-    );
+    this.props.setNavBarFocused(false);
+    this.props.setForceNavBarFocus(false, Boolean(isNavBarActive), Boolean(show10ftNavBar));
   };
 
   /** The bar's height plus its distance from the top, for the screens placed below it. */
   saveDimensionsInStore = (event: LayoutChangeEvent): void => {
     const {height, y} = event.nativeEvent.layout;
-    this.props.dispatch?.(setNavBarDimensions(height + y));
+    this.props.setNavBarDimensions(height + y);
   };
 
   /** One entry: icon and label, dimmed unless highlighted; the hidden sign-in entry draws nothing. */
@@ -325,23 +313,5 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
   }
 }
 
-const mapState = (state: StoreState) => ({
-  topBarData: state.navBar.bottomBarData,
-  show10ftNavBar: state.view.show10ftNavBar,
-  isNavBarActive: state.view.isNavBarActive,
-  isNavBarFocused: state.view.isNavBarFocused,
-  forceNavBarFocus: state.view.forceNavBarFocus,
-  isAuthenticated: state.view.isAuthenticated,
-  mvpd: state.view.mvpd as ProviderRecord | null,
-  showTopGradient: state.navBar.showTopGradient,
-  showBottomGradient: state.navBar.showBottomGradient,
-});
-
-const mapDispatch = (dispatch: Dispatch) => ({
-  dispatch,
-  setNavBarActive: (active: boolean) => dispatch(setNavBarActive(active)),
-  setNavBarFocused: (focused: boolean) => dispatch(setNavBarFocused(focused)),
-});
-
 /** The television navigation bar, connected to the store. */
-export const NavBar = connect(mapState, mapDispatch)(NavBarTV);
+export const NavBar = connectStore(mapState, mapDispatch)(NavBarTV);

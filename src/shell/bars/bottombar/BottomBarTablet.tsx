@@ -4,11 +4,11 @@ import debounce from 'lodash/debounce';
 import {isKelvo, isZEB} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {connect, setTabBottomBarHeight} from '#/core/store';
+import {connectStore} from '#/shell/family';
 import {getDeviceDimensions} from '#/shell/orientation';
-import {BottomBarCommon, type BottomBarProps} from '../shared/BottomBarCommon';
-import {barImages} from '../shared/images';
-import {mapBottomBarState} from '../shared/mapState';
+import {barImages} from '../shared';
+import {BottomBarCommon, type BottomBarProps} from './BottomBarCommon';
+import {mapDispatch, mapState} from './mapState';
 import {BOTTOM_BAR_HIDDEN_OFFSET, bottomBarStyles} from './styles.tablet';
 
 /** Quiet time before a burst of visibility changes becomes one slide. */
@@ -46,7 +46,7 @@ export class BottomBarTabletView extends BottomBarCommon {
 
   /** Writes the laid-out height to the store. */
   getElementHeightOnLayout = (event: LayoutChangeEvent): void => {
-    this.props.dispatch?.(setTabBottomBarHeight(event.nativeEvent.layout.height));
+    this.props.setTabBottomBarHeight(event.nativeEvent.layout.height);
   };
 
   override componentDidUpdate(previous: Readonly<BottomBarProps>): void {
@@ -90,4 +90,4 @@ export class BottomBarTabletView extends BottomBarCommon {
 }
 
 /** The tablet bottom bar, connected to the store. */
-export const BottomBarTablet = connect(mapBottomBarState)(BottomBarTabletView);
+export const BottomBarTablet = connectStore(mapState, mapDispatch)(BottomBarTabletView);

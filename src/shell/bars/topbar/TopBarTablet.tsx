@@ -5,11 +5,11 @@ import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
-import {connect} from '#/core/store';
 import {CachedImage, type CachedImageSource} from '#/native/fastImage';
-import {mapTopBarState} from '../shared/mapState';
-import {TopBarCommon, type TopBarProps} from '../shared/TopBarCommon';
+import {connectStore} from '#/shell/family';
+import {mapDispatch, mapState} from './mapState';
 import {topBarStyles} from './styles.tablet';
+import {TopBarCommon, type TopBarProps} from './TopBarCommon';
 
 /** The tablet's row of links across the top; it follows no window or screen changes. */
 export class TopBarTabletView extends TopBarCommon<TopBarProps> {
@@ -69,4 +69,4 @@ export class TopBarTabletView extends TopBarCommon<TopBarProps> {
 }
 
 /** The tablet top bar, connected to the store. */
-export const TopBarTablet = connect(mapTopBarState)(TopBarTabletView);
+export const TopBarTablet = connectStore(mapState, mapDispatch)(TopBarTabletView);
