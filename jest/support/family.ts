@@ -10,3 +10,9 @@ export function drawableBase(
 ): React.ComponentType<Record<string, unknown>> {
   return base as unknown as React.ComponentType<Record<string, unknown>>;
 }
+
+/** An instance of a Common base, for the tests that check it refuses to draw itself. */
+export function baseInstance<T>(base: abstract new (props: never) => T, props: object): T {
+  const Concrete = base as unknown as new (props: object) => T;
+  return new Concrete(props);
+}

@@ -10,7 +10,8 @@ export interface ButtonStyles {
   secondaryButtonText: TextStyle;
 }
 
-function buttonStyles(scale: number): ButtonStyles {
+/** Button and label styles at a scale of the handset's size. */
+export function buttonStyles(scale: number): ButtonStyles {
   const {colors} = ThemeManager;
   const button: ViewStyle = {
     width: px(300 * scale),
@@ -32,11 +33,6 @@ function buttonStyles(scale: number): ButtonStyles {
     secondaryButtonText: {...label, color: colors.white},
   });
 }
-
-/** Handsets and tablets share one size; television buttons are half as large again. */
-export const handsetButtonStyles = buttonStyles(1);
-export const tabletButtonStyles = handsetButtonStyles;
-export const tvButtonStyles = buttonStyles(1.5);
 
 export const dialogStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: ThemeManager.colors.brandBackground},
