@@ -14,8 +14,6 @@ import {FormFactor} from '#/core/device';
 import {FeedServices} from '#/app/facades';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
-import {actions} from '#/core/store';
-import {errors, s} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
   consentBool,
@@ -24,6 +22,9 @@ import {
   setPrivacyConsentForApple,
 } from '#/services/privacy';
 import {NavigationService, type NavRoute, type NavState} from '#/core/navigation';
+import {hideBars} from '#/shell/bars';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {getUriPrefix, StackNavigator} from '#/app/navigation';
 import {
   DATA_USAGE_CACHE_KEY,
   LEGACY_CONSENT_NEVER_SET,
@@ -33,7 +34,8 @@ import {
   PICKER_SCREENS,
   SKELETON_LOG_PREFIX,
 } from './constants';
-import type {AppSkeletonProps, AppSkeletonState} from './types';
+import {mapDispatch} from './mapState';
+import type {AppSkeletonCommonProps, AppSkeletonState} from './types';
 
 interface RouteLike {
   routeName?: string;
@@ -68,11 +70,16 @@ const isAway = (state: AppStateName | undefined): boolean =>
 
 const isApple = (): boolean => Platform.OS === 'ios';
 
-export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, AppSkeletonState> {
+export abstract class AppSkeletonCommonView extends React.Component<
+  AppSkeletonCommonProps,
+  AppSkeletonState
+> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   private readyNotified = false;
   private removeAppStateListener: (() => void) | undefined;
 
-  constructor(props: AppSkeletonProps) {
+  constructor(props: AppSkeletonCommonProps) {
     super(props);
     this.state = {appState: currentAppState(), currentScreen: undefined};
   }
@@ -113,7 +120,7 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
     const stored = await getCache(DATA_USAGE_CACHE_KEY).catch(() => null);
     log(LEVEL.INFO, `${SKELETON_LOG_PREFIX} [dataUsageCache] is ${String(stored)}`);
     const dataUsage = stored !== false;
-    actions.setDataUsage(dataUsage);
+    this.props.setDataUsage(dataUsage);
     log(LEVEL.INFO, `${SKELETON_LOG_PREFIX} [dataUsage] setted to ${String(dataUsage)}`);
   }
 
@@ -160,13 +167,13 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
     }
     const optedOut = await consentBool();
     if (typeof optedOut === 'boolean') {
-      actions.setUserPrivacyConsent(optedOut);
+      this.props.setUserPrivacyConsent(optedOut);
     }
   }
 
   async loadNavigation(): Promise<void> {
     const data = await FeedServices.getNav();
-    actions.setNavbarData({data, fetchErrorStatus: false});
+    this.props.setNavbarData({data, fetchErrorStatus: false});
   }
 
   recordCurrentScreen(): void {
@@ -175,7 +182,10 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
       return;
     }
     this.setState({currentScreen: route.routeName});
-    actions.setNavigationStatus({currentScreen: route.routeName, currentRoute: asRecord(route)});
+    this.props.setNavigationStatus({
+      currentScreen: route.routeName,
+      currentRoute: asRecord(route),
+    });
   }
 
   /** The navigator's state-change callback. */
@@ -186,14 +196,13 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
       return;
     }
     if (PICKER_SCREENS.includes(activeName)) {
-      actions.setTopBarVisible(false, false);
-      actions.setBottomBarVisible(false);
+      hideBars(this.props);
       return;
     }
     if (activeName !== this.state.currentScreen) {
       this.setState({currentScreen: activeName});
-      actions.setNavigationStatus({currentScreen: activeName, currentRoute: asRecord(route)});
-      actions.setSponsorLogoState({adUnitsTracked: [], adData: []});
+      this.props.setNavigationStatus({currentScreen: activeName, currentRoute: asRecord(route)});
+      this.props.setSponsorLogoState({adUnitsTracked: [], adData: []});
     }
   };
 
@@ -220,7 +229,18 @@ export class AppSkeletonCommonView extends React.Component<AppSkeletonProps, App
     }
   }
 
+  /** The navigator, as every view draws it. */
+  protected renderNavigator(): React.ReactNode {
+    return (
+      <StackNavigator
+        containerRef={this.setNavigatorContainer}
+        uriPrefix={getUriPrefix()}
+        onNavigationStateChange={this.onNavigationStateChange}
+      />
+    );
+  }
+
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 }
