@@ -15,6 +15,8 @@ export type {AppSkeletonDispatchProps} from './mapState';
 export type * from './types';
 
 /** The skeleton of this device's form factor, chosen once when the module loads. */
-export const AppSkeleton: React.ComponentType<AppSkeletonProps> = chooseByFormFactor<
-  React.ComponentType<AppSkeletonProps>
->({handset: AppSkeletonHandset, tablet: AppSkeletonTablet, tv: AppSkeletonTv});
+export const AppSkeleton: React.ComponentType<AppSkeletonProps> = chooseByFormFactor({
+  handset: AppSkeletonHandset,
+  tablet: AppSkeletonTablet,
+  tv: AppSkeletonTv,
+});

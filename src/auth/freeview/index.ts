@@ -10,7 +10,7 @@ export {FreeViewTablet, FreeViewTabletView} from './FreeViewTablet';
 export {FreeViewTv, FreeViewTvView} from './FreeViewTV';
 
 /** The free-preview controller of this form factor, chosen once when the module loads. */
-export const FreeViewController: React.ComponentType = chooseByFormFactor<React.ComponentType>({
+export const FreeViewController: React.ComponentType = chooseByFormFactor({
   handset: FreeViewHandset,
   tablet: FreeViewTablet,
   tv: FreeViewTv,

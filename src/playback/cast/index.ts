@@ -13,7 +13,7 @@ function NoCast(): null {
 }
 
 /** The cast controller of this form factor, chosen once when the module loads. */
-export const CastView: React.ComponentType = chooseByFormFactor<React.ComponentType>({
+export const CastView: React.ComponentType = chooseByFormFactor({
   handset: CastHandset,
   tablet: CastTablet,
   tv: NoCast,

@@ -2,10 +2,10 @@ import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 
 /** One member of a family per form factor. */
-export interface FormFactorChoices<T> {
-  handset: T;
-  tablet: T;
-  tv: T;
+export interface FormFactorChoices<Handset, Tablet = Handset, TV = Handset> {
+  handset: Handset;
+  tablet: Tablet;
+  tv: TV;
 }
 
 /**
@@ -14,10 +14,10 @@ export interface FormFactorChoices<T> {
  * kind of device the app does not know yet) gets the handset member: the handset views ask the
  * least of a device, a touch screen and a window of any size.
  */
-export function chooseByFormFactor<T>(
-  choices: FormFactorChoices<T>,
+export function chooseByFormFactor<Handset, Tablet = Handset, TV = Handset>(
+  choices: FormFactorChoices<Handset, Tablet, TV>,
   formFactor: string = FormFactor.current,
-): T {
+): Handset | Tablet | TV {
   switch (formFactor) {
     case constants.TV:
       return choices.tv;

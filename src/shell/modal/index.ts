@@ -17,9 +17,7 @@ export type * from './types';
  * The dialog screen of this device's form factor, chosen once when the module loads. The
  * television dialog reads nothing from the store: it is connected for its writes only.
  */
-export const ModalDialogView: React.ComponentType<ModalProps> = chooseByFormFactor<
-  React.ComponentType<ModalProps>
->({
+export const ModalDialogView: React.ComponentType<ModalProps> = chooseByFormFactor({
   handset: ModalHandset,
   tablet: ModalTablet,
   tv: connectStore(null, mapDispatch)(ModalTV),

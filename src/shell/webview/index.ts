@@ -19,9 +19,7 @@ function NoWebView(): null {
 }
 
 /** The in-app browser's route screen for this device's form factor, chosen once at load. */
-export const WebView: React.ComponentType<WebViewProps> = chooseByFormFactor<
-  React.ComponentType<WebViewProps>
->({
+export const WebView: React.ComponentType<WebViewProps> = chooseByFormFactor({
   handset: connectStore(mapState, mapDispatch)(WebViewHandset),
   tablet: connectStore(mapState, mapDispatch)(WebViewTablet),
   tv: NoWebView,

@@ -15,6 +15,8 @@ export {BottomBarTablet, BottomBarTabletView, VISIBILITY_DEBOUNCE_MS} from './Bo
 export type {BottomBarDispatchProps} from './mapState';
 
 /** This device's bottom bar, chosen once when the module loads; television's is its one bar. */
-export const BottomBar: React.ComponentType<{currentScreen?: string}> = chooseByFormFactor<
-  React.ComponentType<{currentScreen?: string}>
->({handset: BottomBarHandset, tablet: BottomBarTablet, tv: NavBar});
+export const BottomBar: React.ComponentType<{currentScreen?: string}> = chooseByFormFactor({
+  handset: BottomBarHandset,
+  tablet: BottomBarTablet,
+  tv: NavBar,
+});

@@ -14,7 +14,7 @@ function NoBar(): null {
 }
 
 /** This device's top bar, chosen once when the module loads. */
-export const TopBar: React.ComponentType = chooseByFormFactor<React.ComponentType>({
+export const TopBar: React.ComponentType = chooseByFormFactor({
   handset: TopBarHandset,
   tablet: TopBarTablet,
   tv: NoBar,
