@@ -12,7 +12,7 @@ const APP_KEY = 'project';
 const FIRST_FRAME_MARK = 'app-first-frame';
 
 // The app's entry module (as the native entry loads it); absent, the page says so.
-const appModules = import.meta.glob<Record<string, unknown>>('../src/core/app/entry.{ts,tsx}');
+const appModules = import.meta.glob<Record<string, unknown>>('../src/app/entry.{ts,tsx}');
 
 function sizeRootView(root: HTMLElement): void {
   root.style.width = `${browserDevice.window.width}px`;
