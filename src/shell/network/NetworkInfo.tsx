@@ -11,6 +11,7 @@ import {actions, getState} from '#/core/store';
 import {strings} from '#/core/strings';
 import {addBackKeyListener} from '#/native/backKey';
 import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
+import {currentBars, hideBars, restoreBars, type BarsVisibility} from '#/shell/bars';
 import type {ModalParams} from '#/shell/modal';
 import {NavigationService, type ContainerState, type NavRoute} from '#/core/navigation';
 import {CONNECTION_DEBOUNCE_MS} from './constants';
@@ -18,11 +19,8 @@ import {CONNECTION_DEBOUNCE_MS} from './constants';
 const {NETWORK_NO_CONNECTION, NETWORK_UNKOWN_CONNECTION, NETWORK_TYPE_CELLULAR} = constants;
 const RETRY = 'Retry';
 
-export interface NavigationBarState {
-  showTopBar: boolean;
-  showBackButton: boolean;
-  showBottomNavBar: boolean;
-}
+/** The bar flags the watcher remembers over a loss. */
+export type NavigationBarState = BarsVisibility;
 
 export interface RouteInfo {
   currentRoute: NavRoute | undefined;
@@ -179,23 +177,16 @@ export class NetworkInfo extends React.Component {
 
   /** False remembers and hides the bars; true shows them as remembered. */
   setNavigationBarsVisibility = (visible = false, remember = true): void => {
-    const hasBottomBar = !FormFactor.isTV;
+    // Television has no bottom bar: loss and recovery leave its flag alone.
+    const bottomBar = !FormFactor.isTV;
     if (!visible) {
       if (remember) {
-        const {showTopBar, showBackButton, showBottomNavBar} = getState().view;
-        this.navigationBarState = {showTopBar, showBackButton, showBottomNavBar};
+        this.navigationBarState = currentBars();
       }
-      if (hasBottomBar) {
-        actions.setBottomBarVisible(false);
-      }
-      actions.setTopBarVisible(false, false);
+      hideBars(actions, {bottomBar});
       return;
     }
-    const {showTopBar, showBackButton, showBottomNavBar} = this.navigationBarState;
-    if (hasBottomBar) {
-      actions.setBottomBarVisible(showBottomNavBar);
-    }
-    actions.setTopBarVisible(showTopBar, showBackButton);
+    restoreBars(actions, this.navigationBarState, {bottomBar});
   };
 
   /** The shown route, the link of its action and that link's action word. */

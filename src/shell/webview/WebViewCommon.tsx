@@ -18,8 +18,6 @@ import {configuration, isKelvo} from '#/core/config';
 import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
-import {setBottomBarVisible, setTopBarVisible, store} from '#/core/store';
-import {errors, s} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {addUrlQueryString, getCleanUrl} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
@@ -27,12 +25,19 @@ import {openURL} from '#/native/linking';
 import {share, type ShareContent, type ShareOptions} from '#/native/share';
 import type {PlatformWebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/native/webView';
 import {processAction, type Action} from '#/shell/actions';
-// Straight to the parts: the navigation index reaches this screen through its route table.
 import {NavigationEvents, NavigationService} from '#/core/navigation';
+import {hideBars, showBars} from '#/shell/bars';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
 import {webViewImages} from './images';
+import {mapDispatch} from './mapState';
 import {commonStyles} from './styles.common';
-import type {BarRenderer, WebViewCommonState, WebViewCustomState, WebViewProps} from './types';
+import type {
+  BarRenderer,
+  WebViewCommonProps,
+  WebViewCommonState,
+  WebViewCustomState,
+} from './types';
 import {buildQueryParams, isWebAddress} from './util';
 import {renderLoadingView, WebViewCustom} from './WebViewCustom';
 
@@ -54,10 +59,11 @@ function isAction(value: unknown): value is Action {
 }
 
 /** Base of the browser views: the address with its keys, focus, back key, bar steps and share. */
-export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.PureComponent<
-  P,
-  WebViewCommonState
-> {
+export abstract class WebViewCommon<
+  P extends WebViewCommonProps = WebViewCommonProps,
+> extends React.PureComponent<P, WebViewCommonState> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   override state: WebViewCommonState = {
     uri: undefined,
     urlQueryParams: undefined,
@@ -209,8 +215,7 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
 
   onDidFocus = (): void => {
     this.setState({isShown: true});
-    store.dispatch(setTopBarVisible(false, false));
-    store.dispatch(setBottomBarVisible(false));
+    hideBars(this.props);
   };
 
   updateShownState = (): void => {
@@ -219,13 +224,12 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
 
   onWillBlur = (): void => {
     const backTo = NavigationService.getPrevRouteNameAfterGoBack();
-    store.dispatch(setTopBarVisible(true, backTo !== constants.routeForHome));
-    store.dispatch(setBottomBarVisible(true));
+    showBars(this.props, {backButton: backTo !== constants.routeForHome});
     this.setState({isShown: false});
   };
 
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 
   // Shared pieces of the views' drawing.
