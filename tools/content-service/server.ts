@@ -84,6 +84,11 @@ function sendPixel(response: http.ServerResponse): void {
   response.end(PIXEL);
 }
 
+function sendImage(response: http.ServerResponse, bytes: Buffer): void {
+  response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
+  response.end(bytes);
+}
+
 function sendPage(response: http.ServerResponse, html: string): void {
   response.writeHead(200, {'content-type': 'text/html; charset=utf-8'});
   response.end(html);
@@ -214,6 +219,10 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         response.end();
       } else if (served?.png) {
         sendPixel(response);
+      } else if (served?.image) {
+        sendImage(response, served.image);
+      } else if (served?.html !== undefined) {
+        sendPage(response, served.html);
       } else if (served) {
         send(response, served.status, served.body ?? {});
       } else if (pathname === '/graphql' && method === 'POST') {

@@ -5,6 +5,7 @@
 import {createHash, randomUUID} from 'crypto';
 import type http from 'http';
 import {AD_PATHS, adTagReply, bidReply} from './fixtures/ads';
+import {BLACKOUT_PATH, blackoutReply} from './fixtures/blackout';
 import {
   HOLBRIN_TTL,
   SBP_REFUSAL,
@@ -14,7 +15,9 @@ import {
   pivaTokenReply,
 } from './fixtures/piva';
 import {SERVICE_PATHS} from './fixtures/paths';
+import {AUTH_PATHS, providerConfiguration, providerOf, signInPageHtml} from './fixtures/providers';
 import {titleRecordOf} from './fixtures/titles';
+import {tilePng, type Rgb} from './png';
 
 export {SERVICE_PATHS};
 
@@ -32,8 +35,12 @@ export interface ServiceRequest {
 export interface ServiceReply {
   status: number;
   body?: unknown;
-  /** Sends these bytes as a PNG instead of JSON. */
+  /** Sends the one-pixel PNG instead of JSON. */
   png?: boolean;
+  /** Sends these PNG bytes instead of JSON. */
+  image?: Buffer;
+  /** Sends this page instead of JSON. */
+  html?: string;
 }
 
 interface ResumeDocument {
@@ -72,6 +79,38 @@ function parseJson(text: string): {value?: unknown; failed: boolean} {
   } catch {
     return {failed: true};
   }
+}
+
+// Generated logos stay small, whatever size a request asks for.
+const MAX_LOGO_SIDE = 1200;
+const INKS: Readonly<Record<string, Rgb>> = {white: [255, 255, 255], black: [0, 0, 0]};
+
+function logoSide(value: string | null, fallback: number): number {
+  const side = Math.round(Number(value ?? fallback));
+  return Number.isFinite(side) && side >= 1 ? Math.min(side, MAX_LOGO_SIDE) : fallback;
+}
+
+/** A provider's logo, or its co-brand logo when a colour is asked for: a generated tile. */
+function providerLogo({url}: ServiceRequest, file: string): ServiceReply {
+  const match = /^([a-z0-9-]+)\.png$/.exec(file);
+  const provider = match ? providerOf(match[1]) : undefined;
+  if (!provider) {
+    return {status: 404, body: {error: 'unknown provider'}};
+  }
+  const width = logoSide(url.searchParams.get('width'), 280);
+  const height = logoSide(url.searchParams.get('height'), 140);
+  const ink = INKS[url.searchParams.get('color') ?? 'white'] ?? INKS.white;
+  return {status: 200, image: tilePng(width, height, provider.colour, provider.initials, ink)};
+}
+
+function blackout({url}: ServiceRequest): ServiceReply {
+  const query = url.searchParams;
+  return blackoutReply({
+    appId: query.get('appId'),
+    feed: query.get('feed'),
+    lat: query.get('lat'),
+    lon: query.get('lon'),
+  });
 }
 
 /** The services of one content-service instance; `now` stamps issued tokens. */
@@ -195,6 +234,25 @@ export function createServices(now: () => number) {
     }
     if (method === 'GET' && path.startsWith(`${SERVICE_PATHS.resume}/`)) {
       return resume(request, path.slice(SERVICE_PATHS.resume.length));
+    }
+    if (method === 'GET' && path === AUTH_PATHS.providerConfig) {
+      const brand = url.searchParams.get('brand');
+      return brand
+        ? {status: 200, body: providerConfiguration(request.origin, brand)}
+        : badRequest('brand is required');
+    }
+    if (method === 'GET' && path.startsWith(`${AUTH_PATHS.logos}/`)) {
+      return providerLogo(request, path.slice(AUTH_PATHS.logos.length + 1));
+    }
+    if (method === 'GET' && path === AUTH_PATHS.login) {
+      const query = url.searchParams;
+      return {
+        status: 200,
+        html: signInPageHtml(query.get('provider') ?? '', query.get('redirect_url') ?? ''),
+      };
+    }
+    if (method === 'GET' && path === BLACKOUT_PATH) {
+      return blackout(request);
     }
     return undefined;
   }
