@@ -7,6 +7,7 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
+import {signInBrowserViewers} from './auth';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
@@ -78,6 +79,7 @@ async function start(): Promise<void> {
     console.info(`[web] ${browserDevice.note}`);
   }
   playBrowserMedia();
+  signInBrowserViewers();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root);
