@@ -21,14 +21,18 @@ export interface SignInApp {
   store: typeof import('#/core/store');
   navigation: typeof import('#/core/navigation');
   signin: typeof import('#/auth/signin');
+  analytics: typeof import('#/services/analytics');
   container: ReturnType<typeof import('./navigation').fakeContainer>;
   config: AppConfig;
   /** Mounts one more component; gives it once its start has settled. */
   mount(): Promise<InstanceType<AuthModule['Auth']>>;
   /** Lets pending promise callbacks run. */
   settle(): Promise<void>;
-  /** Shows that stack from now on (the skeleton's record follows it). */
-  showStack(stack: RouteSpec[]): void;
+  /**
+   * Shows that stack from now on; the skeleton's record follows it unless `record` is false
+   * (the skeleton records no picker screen and no activation screen).
+   */
+  showStack(stack: RouteSpec[], record?: boolean): void;
   /** The route names the container was asked to open, in order. */
   navigated(): string[];
 }
@@ -58,7 +62,13 @@ export async function withSignIn<T>(
   body: (app: SignInApp) => Promise<T>,
 ): Promise<T> {
   return withProfile(profile, async () => {
+    // Loading the testing library afresh starts the fake clock again from the real time; a
+    // test's set clock is put back.
+    const clock = Date.now();
     const rtl = require('@testing-library/react-native/pure') as Rtl;
+    if ((setTimeout as {clock?: unknown}).clock !== undefined) {
+      jest.setSystemTime(clock);
+    }
     const {createElement, createRef} = require('react') as typeof React;
     const configModule = require('#/core/config') as typeof import('#/core/config');
     const config = {
@@ -75,10 +85,13 @@ export async function withSignIn<T>(
     const {Auth} = require('#/auth/Auth') as AuthModule;
     let container = support.fakeContainer(options.stack ?? ['home']);
     const actionsSeen: unknown[] = [];
-    const showStack = (stack: RouteSpec[]) => {
+    const showStack = (stack: RouteSpec[], record = true) => {
       actionsSeen.push(...container.actions);
       container = support.fakeContainer(stack);
       navigation.NavigationService.setContainer(container);
+      if (!record) {
+        return;
+      }
       const current = navigation.NavigationService.getCurrentRoute();
       store.actions.setNavigationStatus({
         currentScreen: current?.routeName ?? '',
@@ -106,6 +119,7 @@ export async function withSignIn<T>(
       store,
       navigation,
       signin: require('#/auth/signin'),
+      analytics: require('#/services/analytics'),
       get container() {
         return container;
       },

@@ -81,10 +81,6 @@ export interface AuthMethods {
   getAuthStatus: () => Promise<AuthContext['authenticatedProvider'] | undefined>;
 }
 
-interface AuthComponentState {
-  appState: AppStateName;
-}
-
 /** iOS, not tvOS, not an iPad. */
 const isPhone = (): boolean => Platform.OS === 'ios' && !Platform.isTV && !Platform.isPad;
 /** iOS on an iPad. */
@@ -133,7 +129,7 @@ const listening: {target: Auth | undefined; block: AuthBlock | undefined} = {
   block: undefined,
 };
 
-export class Auth extends React.Component<object, AuthComponentState> {
+export class Auth extends React.Component<object> {
   readonly authMethods: AuthMethods = {
     login: () => this.login(),
     logout: () => this.logout(),
@@ -142,11 +138,16 @@ export class Auth extends React.Component<object, AuthComponentState> {
   };
   /** The provider subscription of the Apple TV app, when the integration is supported. */
   readonly appleTvSubscription: AppleTVBridgeSubscription | undefined;
+  /**
+   * The application state seen last. Kept on the instance rather than in React state, which
+   * would lag behind two changes reported at once (background, then active).
+   */
+  appState: AppStateName;
   private removeAppStateListener: (() => void) | undefined;
 
   constructor(props: object) {
     super(props);
-    this.state = {appState: currentAppState()};
+    this.appState = currentAppState();
     const tvApp = configuration.config?.tvApp;
     if (isAppleTvAppSupported(tvApp)) {
       this.appleTvSubscription = new AppleTVBridgeSubscription({
@@ -587,9 +588,9 @@ export class Auth extends React.Component<object, AuthComponentState> {
 
   /** A return to the foreground reads the sign-in again. */
   _handleAppStateChange = (next: AppStateName): void => {
-    const last = this.state.appState;
+    const last = this.appState;
     // Recorded before the check, so a change that arrives meanwhile is judged against this one.
-    this.setState({appState: next});
+    this.appState = next;
     const block = authBlock();
     if ((last === 'inactive' || last === 'background') && next.includes('active') && block) {
       block.fetchAuthContext().then(
