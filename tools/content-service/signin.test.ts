@@ -1,0 +1,99 @@
+import {startContentService, type ContentService} from './server';
+
+let service: ContentService;
+
+beforeAll(async () => {
+  service = await startContentService();
+});
+
+afterAll(() => service.close());
+
+async function get(path: string): Promise<Response> {
+  return fetch(`${service.url}${path}`);
+}
+
+describe('provider configuration', () => {
+  it("lists the brand's providers with logo templates and the sign-in page on this origin", async () => {
+    const reply = await get('/v2/getConfig?platform=ios&brand=Kelvo');
+    const body = await reply.json();
+    expect(reply.status).toBe(200);
+    expect(body.brand).toBe('Kelvo');
+    expect(body.mvpd).toHaveLength(8);
+    expect(body.mvpd[0]).toEqual({
+      id: 'kelcable',
+      displayName: 'Kelvo Cable',
+      callbackURL: 'https://www.kelcable.example.invalid/',
+    });
+    expect(body.primaryImgTemplate).toBe(
+      `${service.url}/auth/logos/\${providerId}.png?width=\${width}&height=\${height}`,
+    );
+    expect(body.loginURL).toBe(`${service.url}/auth/login`);
+  });
+
+  it('refuses a request without a brand', async () => {
+    expect((await get('/v2/getConfig?platform=ios')).status).toBe(400);
+  });
+
+  it('names the restricted provider and its own provider list in the configuration file', async () => {
+    const file = await (await get('/config/rnapps/prod/kel/v1/firetv/config.json')).json();
+    expect(file.mordane).toEqual({restrictions: {MVPD_ID: [{providerID: ['meridian']}]}});
+    expect(file.authConfigPlatform).toEqual({
+      firetv: {mvpdConfigURL: `${service.url}/v2/getConfig?platform=firetv&brand=Kelvo`},
+    });
+  });
+});
+
+describe('logos', () => {
+  const sizeOf = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+
+  test.each([
+    ['the asked size', '?width=180&height=60', [180, 60]],
+    ['the co-brand size when none is asked', '?color=black', [280, 140]],
+    ['no more than the largest side', '?width=50000&height=abc', [1200, 140]],
+  ])('draws a PNG of %s', async (_case, query, size) => {
+    const reply = await get(`/auth/logos/harborfiber.png${query}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(sizeOf(bytes)).toEqual(size);
+  });
+
+  test.each(['/auth/logos/nobody.png', '/auth/logos/kelcable.gif', '/auth/logos/..%2Fsecret.png'])(
+    'knows no logo at %s',
+    async path => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});
+
+describe('provider sign-in page', () => {
+  it("leads to the block's redirect address", async () => {
+    const page = await (
+      await get('/auth/login?provider=northwind&redirect_url=adobepass%3A%2F%2Fkelvo%2Fsigned-in')
+    ).text();
+    expect(page).toContain('<title>Northwind TV</title>');
+    expect(page).toContain('<a id="sign-in" href="adobepass://kelvo/signed-in">');
+  });
+
+  it('leads nowhere else, and writes what it was sent as text', async () => {
+    const page = await (
+      await get('/auth/login?provider=%3Cscript%3E&redirect_url=javascript%3Aalert(1)')
+    ).text();
+    expect(page).not.toContain('javascript:');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('This sign-in link is not valid.');
+  });
+});
+
+describe('regional blackout', () => {
+  it('requires the application id and the feed', async () => {
+    const reply = await get('/blackout?feed=kel-east');
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({message: 'appId and feed are required'});
+  });
+
+  it('blacks the west feed out where the viewer cannot be placed', async () => {
+    const reply = await get('/blackout?feed=kel-west&appId=kel-app');
+    expect(await reply.json()).toEqual({feed: 'kel-west', enabled: true});
+  });
+});
