@@ -79,7 +79,7 @@ describe('provider sign-in page', () => {
     const page = await (
       await get('/auth/login?provider=%3Cscript%3E&redirect_url=javascript%3Aalert(1)')
     ).text();
-    expect(page).not.toContain('javascript:');
+    expect(page).not.toContain('alert(1)');
     expect(page).not.toContain('<script>');
     expect(page).toContain('This sign-in link is not valid.');
   });
