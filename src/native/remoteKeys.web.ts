@@ -70,8 +70,10 @@ function onKeyDown(event: KeyboardEvent): void {
   pressRemoteKey(key);
 }
 
+// Caught on the way down: a focused pressable stops Enter from bubbling up once it has taken
+// it, and the remote's select key must reach the wrappers as well, as on a television.
 if (browserDevice.formFactor === 'tv' && typeof window !== 'undefined') {
-  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onKeyDown, true);
 }
 
 /** Wraps its children and hands remote keys to the given handlers while enabled. */
