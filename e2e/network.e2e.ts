@@ -25,3 +25,31 @@ e2eTest(
     await expectText(page, 'Shows');
   },
 );
+
+e2eTest(
+  'on the TV a network drop brings the bar back when the network returns',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=firetv');
+    await expectText(page, 'Live');
+    await page.context().setOffline(true);
+    await expectText(page, NO_NETWORK);
+    await page.context().setOffline(false);
+    await expectNoText(page, NO_NETWORK);
+    await expectText(page, 'Live');
+  },
+);
+
+e2eTest('ten quick network flaps leave the app working', async ({openApp}) => {
+  const page = await openApp('device=handset&platform=android');
+  await expectText(page, 'Shows');
+  for (let flap = 0; flap < 10; flap += 1) {
+    await page.context().setOffline(true);
+    await page.waitForTimeout(150);
+    await page.context().setOffline(false);
+    await page.waitForTimeout(150);
+  }
+  await expectNoText(page, NO_NETWORK);
+  await expectText(page, 'Shows');
+  await page.getByText('Shows', {exact: true}).first().click();
+  await expectText(page, 'browse');
+});
