@@ -2,7 +2,8 @@
  * The local content service: the server configuration file, the GraphQL feed, the geo answer,
  * the network-health check, the ad, title, PIVA token and resume services and the pages the
  * feed's web actions open, all from fixtures, so the app runs and tests without any outside
- * service.
+ * service; and the media of each media id, its description and a clip generated on first
+ * request into the media cache.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
@@ -16,6 +17,9 @@ import {
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
+import {ClipStore} from './media/clips';
+import type {ClipEncoder} from './media/ffmpeg';
+import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {createServices, withoutTokens} from './services';
@@ -61,6 +65,10 @@ export interface ContentServiceOptions {
    * real GraphQL service gives when one resolver raises. Read on every request.
    */
   failingFields?: readonly string[] | (() => readonly string[]);
+  /** Folder of the generated clips; the media cache (`mediaCacheFolder()`) by default. */
+  mediaCache?: string;
+  /** Makes one clip; ffmpeg by default. */
+  encodeClip?: ClipEncoder;
 }
 
 export interface ContentService {
@@ -190,6 +198,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
   const services = createServices(options.now ?? Date.now);
+  const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -205,7 +214,11 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method === 'OPTIONS') {
+      if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+        if (!(await answerMedia(request, response, pathname, origin, clips))) {
+          send(response, 404, {error: 'not found'});
+        }
+      } else if (method === 'OPTIONS') {
         response.writeHead(204, {
           'access-control-allow-origin': '*',
           'access-control-allow-headers': 'content-type, app-id',
