@@ -110,7 +110,9 @@ export function feedItem(overrides: Record<string, unknown> = {}): Record<string
     rating: 'TV-MA',
     duration: 1500,
     originalPremiereDate: '2024-03-01T00:00:00Z',
-    actions: [{type: 'videoLink', itemUrl: 'watchkelvo://play/video/kel-ep-101', isAuthRequired: true}],
+    actions: [
+      {type: 'videoLink', itemUrl: 'watchkelvo://play/video/kel-ep-101', isAuthRequired: true},
+    ],
     series: {title: 'Harbour Lights', seriesTitleId: 'series-9', seriesType: 'series'},
     ...overrides,
   };

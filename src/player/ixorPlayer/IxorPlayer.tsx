@@ -28,8 +28,7 @@ import {
 import type {PlayerCallbackProps} from './types';
 
 const NO_INSTANCE = '[ixorPlayer:] Player instance does not exist';
-const REFUSED_INSTANCE =
-  '[IxorPlayer] A player instance is held already; the new one is destroyed';
+const REFUSED_INSTANCE = '[IxorPlayer] A player instance is held already; the new one is destroyed';
 const UNMOUNT_MESSAGE = '[IxorPlayer][onPlayerUnmount]: Running player.destroy()';
 const APP_STATE_MESSAGE = '[IxorPlayer][onAppStateChange] nextAppState:';
 

@@ -211,9 +211,7 @@ export class InstanceSubscription {
 
   /** PiP pauses of an Android on-demand play by a signed-in viewer are kept in the store. */
   private pipBookkeeping(): boolean {
-    return (
-      isPictureInPicture() && this.isAuthenticated && getPlatformClass().android && !this.live
-    );
+    return isPictureInPicture() && this.isAuthenticated && getPlatformClass().android && !this.live;
   }
 
   private onTime(payload: PlayerEventPayload): void {

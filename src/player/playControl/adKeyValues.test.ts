@@ -214,9 +214,17 @@ describe('header bidding', () => {
   const FORM = 'amznslots=slot+a&amznslots=slot-b&amznbrmId=b%7E7*%28x%29';
   const BID_REPLY = {
     ext: {amznregion: ['us east'], amznbrmId: ['b~7*(x)']},
-    seatbid: [{bid: [{ext: {targeting: {amznslots: ['slot a']}}}, {ext: {targeting: {amznslots: ['slot-b']}}}]}],
+    seatbid: [
+      {
+        bid: [
+          {ext: {targeting: {amznslots: ['slot a']}}},
+          {ext: {targeting: {amznslots: ['slot-b']}}},
+        ],
+      },
+    ],
   };
-  const ENDPOINT_FORM = 'amznregion=us+east&amznbrmId=b%7E7*%28x%29&amznslots=slot+a&amznslots=slot-b';
+  const ENDPOINT_FORM =
+    'amznregion=us+east&amznbrmId=b%7E7*%28x%29&amznslots=slot+a&amznslots=slot-b';
 
   it('form-encodes the Fire TV bid map, then encodes it as a URI component', async () => {
     amazonPublisherServicesSimulation.bidReply = FIRE_TV_REPLY;
@@ -246,7 +254,9 @@ describe('header bidding', () => {
     const bid = JSON.parse(request.body);
     expect(bid.app.content).toMatchObject({id: 'vid-1', rating: 'PG-13', length: '1500'});
     expect(bid.device).toMatchObject({dnt: 0, ifa: AD_ID});
-    expect(bid.device.ua).toBe('Kelvo/8.12.0 (iPhone15,4; iOS 17.4) CFNetwork/1494.0.7 Darwin/23.4.0');
+    expect(bid.device.ua).toBe(
+      'Kelvo/8.12.0 (iPhone15,4; iOS 17.4) CFNetwork/1494.0.7 Darwin/23.4.0',
+    );
     expect(bid.regs.ext.us_privacy).toBe('1YNN');
   });
 

@@ -54,7 +54,10 @@ function networkTable(network: NetworkNames) {
     firetv: Object.freeze({tv: leaf(network, devices.fireTv)}),
     // The ad server serves Fire tablets as Android tablets.
     firetablet: Object.freeze({tablet: androidTablet}),
-    ios: Object.freeze({handset: leaf(network, devices.iPhone), tablet: leaf(network, devices.iPad)}),
+    ios: Object.freeze({
+      handset: leaf(network, devices.iPhone),
+      tablet: leaf(network, devices.iPad),
+    }),
     tvos: Object.freeze({tv: leaf(network, devices.appleTv)}),
   });
 }

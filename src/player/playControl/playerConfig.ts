@@ -14,7 +14,13 @@ import {getState} from '#/core/store';
 import {PlayerConfigBuilder} from '../configBuilders';
 import {ContentEntryBuilder, type ContentEntryOptions} from '../contentEntries';
 import type {PlayConfig} from '../types';
-import {adProfileEntry, buildAdKeyValues, feedOf, networkKey, type AdKeyValues} from './adKeyValues';
+import {
+  adProfileEntry,
+  buildAdKeyValues,
+  feedOf,
+  networkKey,
+  type AdKeyValues,
+} from './adKeyValues';
 import {buildAnalyticsMetaData} from './analyticsMetaData';
 import {MESSAGES, NETWORK_SUFFIX, PLAY_CONTROL_TAG} from './constants';
 import {comscoreCredentials} from './defaultAppConfig';
@@ -53,7 +59,10 @@ async function analyticsBlocks(
       throw new Error('no analytics payloads for the play');
     }
     if (!metadata.comscoreMetadata) {
-      reportFailure(MESSAGES.analyticsFailed, new Error('the play payloads hold no comScore entry'));
+      reportFailure(
+        MESSAGES.analyticsFailed,
+        new Error('the play payloads hold no comScore entry'),
+      );
     }
     return metadata;
   } catch (error) {
