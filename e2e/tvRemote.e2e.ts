@@ -151,3 +151,18 @@ e2eTest(
     await expectFocused(page, 'modal-button-0');
   },
 );
+
+e2eTest(
+  'on the TV the focus comes back to the bar when it is drawn again, and the keys work on',
+  async ({openApp}) => {
+    const link = encodeURIComponent('watchkelvo://open/collection/c-fresh-episodes');
+    const page = await openApp(`device=tv&platform=androidtv&link=${link}`);
+    await expectRoute(page, 'collectionDetail');
+    // The collection page leaves the bar empty; the back key returns to where it has entries.
+    await page.keyboard.press('Backspace');
+    await expectRoute(page, 'home');
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await expectRoute(page, 'browse');
+  },
+);
