@@ -4,6 +4,7 @@
  * drawn in the brand's colours at the size its address asks for, once, and kept.
  *   /icons/84x72/home_icon.png          a tab icon: glyph in the accent colour
  *   /icons/108x90/home_icon_black.png   its dark form: a dark glyph on an accent disc
+ *   /icons/72x72/backNavIcon.png        the back arrow, dark on an accent disc
  *   /logos/220x64/provider/acme.png     a provider's name on its own plate
  */
 import {colors} from '#brand/theme/colors';
@@ -121,7 +122,7 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
   ],
 };
 
-/** The icon names this service draws, each also in its dark form where it is a tab icon. */
+/** The icon names this service draws; each tab icon also has its dark form (`_black`). */
 export const ICON_NAMES: readonly string[] = Object.keys(GLYPHS);
 
 const sideOk = (side: number): boolean => side >= MIN_SIDE && side <= MAX_SIDE;
