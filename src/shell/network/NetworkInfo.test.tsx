@@ -144,7 +144,7 @@ describe('loss and recovery', () => {
     async (_case, flags, after) => {
       setDeviceProfile('androidTV');
       await mountOnCollectionPage();
-      actions.setForceNavBarFocus(...flags);
+      actions.setForceNavBarFocus(flags[0], flags[1], flags[2]);
       await connection('none');
       const {view} = getState();
       expect([view.forceNavBarFocus, view.isNavBarActive, view.show10ftNavBar]).toEqual([
