@@ -11,7 +11,8 @@ import {channelManager} from '#/core/channel';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {LEVEL, log} from '#/core/log';
+
+import {LEVEL, log, toJson} from '#/core/log';
 import {Provider} from '#/core/store';
 import {strings} from '#/core/strings';
 import {HomeIndicator} from '#/native/homeIndicator';
@@ -287,10 +288,11 @@ export class App extends React.PureComponent<object, AppState> {
   override render(): React.ReactNode {
     const {networkConnected, failureResponse, appEnabled, showContextualScreen} = this.state;
     log.debug(
-      '[App-debug] Initializing networkConnected:' +
+      () =>
+        '[App-debug] Initializing networkConnected:' +
         String(networkConnected) +
         '  failureResponse:' +
-        JSON.stringify(failureResponse ?? null) +
+        toJson(failureResponse ?? null) +
         ' appEnabled:' +
         String(appEnabled) +
         ' showContextualScreen:' +

@@ -6,12 +6,19 @@
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
-import {graphql, type GraphQLSchema} from 'graphql';
+import {
+  GraphQLError,
+  defaultFieldResolver,
+  graphql,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {pictureFor} from './icons';
 import {createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
@@ -49,6 +56,12 @@ export interface ContentServiceOptions {
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
   feedReply?: (request: {query: string}) => unknown;
+  /**
+   * Feed fields whose resolver fails, as "Type.field" (such as "FeatureCard.cardLabel" or
+   * "Brand.liveStreams"): the reply is partial, with null there and an entry in `errors`, as a
+   * real GraphQL service gives when one resolver raises. Read on every request.
+   */
+  failingFields?: readonly string[] | (() => readonly string[]);
 }
 
 export interface ContentService {
@@ -70,6 +83,15 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendPng(response: http.ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(file);
 }
 
 function sendPage(response: http.ServerResponse, html: string): void {
@@ -129,8 +151,25 @@ async function feed(
     source: request.query,
     rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
     variableValues: variables,
+    fieldResolver: failingResolver(options.failingFields),
   });
   send(response, 200, result);
+}
+
+/** The default resolver, failing for the fields named "Type.field" in `failing`. */
+function failingResolver(
+  failing: ContentServiceOptions['failingFields'],
+): GraphQLFieldResolver<unknown, unknown> | undefined {
+  const names = new Set(typeof failing === 'function' ? failing() : (failing ?? []));
+  if (names.size === 0) {
+    return undefined;
+  }
+  return (source, args, context, info) => {
+    if (names.has(`${info.parentType.name}.${info.fieldName}`)) {
+      throw new GraphQLError(`${info.parentType.name}.${info.fieldName} failed on the server`);
+    }
+    return defaultFieldResolver(source, args, context, info);
+  };
 }
 
 function configFile(path: string, origin: string, options: ContentServiceOptions) {
@@ -199,6 +238,16 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (
+        method === 'GET' &&
+        (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
+      ) {
+        const picture = pictureFor(pathname);
+        if (picture) {
+          sendPng(response, picture);
+        } else {
+          send(response, 404, {error: 'no such picture'});
+        }
       } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
         // The feed's web actions open these pages in the browser or the in-app web view.
         sendPage(response, webPageHtml(WEB_PAGES[pathname]));

@@ -1,4 +1,5 @@
 /** Deep merges of configuration records: plain records merge, lists follow the caller's rule. */
+import {isSafeMemberName} from '#/core/utils';
 
 type PlainRecord = Record<string, unknown>;
 
@@ -17,8 +18,12 @@ function mergeWith(
 ): PlainRecord {
   const result: PlainRecord = {...earlier};
   for (const key of Object.keys(later)) {
+    // Own members only, and never "__proto__", "constructor" or "prototype": a served one
+    // would reach a prototype as soon as the merged record is spread or assigned elsewhere.
+    if (!isSafeMemberName(key)) {
+      continue;
+    }
     const after = later[key];
-    // Own members only: a served "__proto__" or "constructor" must not reach the prototype.
     if (!Object.hasOwn(result, key)) {
       put(result, key, after);
       continue;

@@ -61,8 +61,11 @@ const postOf = (query: string) => ({
 });
 
 /**
- * Takes the feed's field from a GraphQL reply. A reply without data, with errors, or without
- * the field raises here, so the service layer reports it and nothing is cached.
+ * Takes the feed's field from a GraphQL reply. A reply with errors beside a well-formed field is
+ * a partial reply: the field is used (and cached) and the errors are logged at WARN, so one
+ * failing field on the server does not blank a screen. A reply without data or without the
+ * field, or with the field in another shape, raises here, so the service layer reports it and
+ * nothing is cached.
  */
 function feedField<T>(
   reply: HttpResponse,
@@ -71,15 +74,20 @@ function feedField<T>(
   isShape: (value: unknown) => boolean,
 ): T {
   const body = reply.data as {data?: unknown; errors?: unknown} | null;
-  if (Array.isArray(body?.errors) && body.errors.length > 0) {
-    throw new Error(`[feed] ${field} reply carries errors`);
-  }
   const brandData = (body?.data as Record<string, unknown> | null | undefined)?.[
     brandShort.toLowerCase()
   ] as Record<string, unknown> | null | undefined;
   const value = brandData?.[field];
   if (!isShape(value)) {
     throw new Error(`[feed] ${field} missing from the reply`);
+  }
+  const replyErrors = body?.errors;
+  if (Array.isArray(replyErrors) && replyErrors.length > 0) {
+    log(
+      LEVEL.WARN,
+      () => `[feed] ${field} reply carries errors, its data is used: ${toJson(replyErrors)}`,
+      ['feed'],
+    );
   }
   return value as T;
 }

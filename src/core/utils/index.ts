@@ -1,3 +1,4 @@
 export * from './format';
 export * from './layout';
 export * from './url';
+export * from './ownMembers';

@@ -9,8 +9,9 @@ import {UABuilder} from '#/native/uaBuilder';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor, attStatusNumber} from '#/core/device';
-import {log} from '#/core/log';
+import {log, toJson} from '#/core/log';
 import {s} from '#/core/strings';
+import {ownMembers} from '#/core/utils';
 import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';
@@ -179,7 +180,7 @@ export async function buildAdConfig(
           deviceId: advertisingId,
         },
       );
-      Object.assign(additionalValues, bidValues);
+      Object.assign(additionalValues, ownMembers(bidValues));
     }
     result = {
       freewheel: {
@@ -194,10 +195,11 @@ export async function buildAdConfig(
     };
   }
   log.debug(
-    '[buildAdConfigForPlatform] Setting adConfig for Video type [' +
+    () =>
+      '[buildAdConfigForPlatform] Setting adConfig for Video type [' +
       videoType +
       ']: ' +
-      JSON.stringify(result),
+      toJson(result),
   );
   return result;
 }

@@ -7,7 +7,7 @@ import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {getData, type HttpHeaders, type HttpResponse} from '#/core/http';
-import {LEVEL, captureError, log} from '#/core/log';
+import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {consentBool} from '#/services/privacy';
 import {SPONSOR_LOGO_SECTION} from './constants';
@@ -148,10 +148,7 @@ export async function getSponsorLogoData(
         : constants.SPONSOR_LOGO_MOBILE_SIZE;
       adTagData = await getAdTagInfo(adUnit, size, optedOut === true);
     }
-    log(
-      LEVEL.INFO,
-      '[getAdTag] getSponsorLogoData returning adTagData:' + JSON.stringify(adTagData),
-    );
+    log(LEVEL.INFO, () => '[getAdTag] getSponsorLogoData returning adTagData:' + toJson(adTagData));
     return {adTagData, adUnit};
   } catch (error) {
     captureError(error, {section: SPONSOR_LOGO_SECTION});

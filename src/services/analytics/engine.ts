@@ -53,7 +53,7 @@ export async function init(): Promise<void> {
     } else {
       fail(MESSAGES.noFrameworks);
     }
-    log.debug('enabled frameworks: ' + JSON.stringify(frameworks), ANALYTICS_TAGS);
+    log.debug(() => 'enabled frameworks: ' + toJson(frameworks), ANALYTICS_TAGS);
     const kept = allAdapters.filter(adapter => frameworks.includes(adapter.getName()));
     // Each adapter starts on its own: one that fails is left out and the others still report.
     const outcomes = await Promise.allSettled(
