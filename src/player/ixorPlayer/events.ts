@@ -14,6 +14,7 @@ import {
   PlayerVersion,
 } from '#/core/player';
 import {actions, getState} from '#/core/store';
+import {hideBars} from '#/shell/bars';
 import type {PlayerEventHandlers, PlayerEventPayload} from '#/native/vantix';
 import type {PlayerInstance} from '../PlayerInstance';
 import {getPlatformClass} from '../platformClass';
@@ -94,7 +95,8 @@ export class InstanceSubscription {
           height <= constants.SmallWindowsHeightFocused &&
           width <= constants.SmallWindowsWidthFocused
         ) {
-          actions.setTopBarVisible(false, false);
+          // The top bar and its back arrow go; the bottom bar stays as it is.
+          hideBars(actions, {bottomBar: false});
         }
       }),
       [PlayerEventType.Media_Ready]: on('', 'none', () => {
@@ -219,7 +221,7 @@ export class InstanceSubscription {
     if (Number.isFinite(time)) {
       const second = Math.floor(time);
       if (second !== this.lastReportedSecond) {
-        log.debug(TIME_MESSAGE + toJson(payload), [PLAYER_TAG]);
+        log.debug(() => TIME_MESSAGE + toJson(payload), [PLAYER_TAG]);
         this.lastReportedSecond = second;
         this.call('onCurrentTimeUpdated', time);
       }

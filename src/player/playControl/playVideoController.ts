@@ -21,9 +21,10 @@ export async function playVideoController(
     source.token = await getAuthorizationToken();
   }
   const options = await playerConfig({source, currentTime: startOffset, currentEpisode: episode});
-  log.debug(`${MESSAGES.playing}${mediaID} and ${toJson(redactOptions(options), 2)}`, [
-    PLAY_CONTROL_TAG,
-  ]);
+  log.debug(
+    () => `${MESSAGES.playing}${mediaID} and ${toJson(redactOptions(options), 2)}`,
+    [PLAY_CONTROL_TAG],
+  );
   if (!instance) {
     log(LEVEL.ERROR, MESSAGES.noInstance, [PLAY_CONTROL_TAG]);
     return;

@@ -249,7 +249,7 @@ export async function playerConfig(input: PlayerConfigInput): Promise<ContentEnt
       .withAccessToken(source.token)
       .withPlayConfigOverrides(config)
       .build();
-    log.debug(MESSAGES.options + toJson(redactOptions(options)), TAGS);
+    log.debug(() => MESSAGES.options + toJson(redactOptions(options)), TAGS);
     return options;
   } catch (error) {
     reportFailure(MESSAGES.optionsFailed, error);
