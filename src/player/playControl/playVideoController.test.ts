@@ -1,4 +1,3 @@
-import {settings} from '#brand/settings';
 import {
   crashReporterSimulation,
   playerBlockSimulation,
@@ -26,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   delete process.env.KELVO_COMSCORE_PUBLISHER_SECRET;
+  delete process.env.KELVO_COMSCORE_PUBLISHER_ID;
 });
 
 /** Every line written to the console, with its details, as text. */
@@ -102,10 +102,12 @@ describe('a development build', () => {
     expect(logConfig?.payload).toEqual({enabled: true});
   });
 
-  it('logs the options without the token and the comScore secret', async () => {
-    // A build with its own secret: the settings are read when the fresh registry loads them.
+  it('logs the options without the token and the comScore credentials', async () => {
+    // A build with its own credentials: the settings are read when the fresh registry loads them.
     const SECRET = 'feedfacecafebeef0123456789abcdef';
+    const PUBLISHER = '7654321';
     process.env.KELVO_COMSCORE_PUBLISHER_SECRET = SECRET;
+    process.env.KELVO_COMSCORE_PUBLISHER_ID = PUBLISHER;
     await onPlayerDevice(
       'handset',
       async kit => {
@@ -121,14 +123,14 @@ describe('a development build', () => {
       ),
     );
     expect(playing).toBeDefined();
-    expect(playing).toContain(`"publisherId": "${settings.comscorePublisherId}"`);
+    expect(playing).toContain('"comscore": {\n        "c3": "*null"');
     expect(lines.some(line => line.startsWith('[ixorPlayer][contentEntryOptions] : {'))).toBe(true);
     expect(lines.filter(line => line.includes(AUTHORIZATION_TOKEN))).toEqual([]);
-    expect(lines.filter(line => line.includes(SECRET))).toEqual([]);
-    // The options handed to the player keep both.
+    expect(lines.filter(line => line.includes(SECRET) || line.includes(PUBLISHER))).toEqual([]);
+    // The options handed to the player keep them.
     expect(lastPlay()[1]).toMatchObject({
       accessToken: AUTHORIZATION_TOKEN,
-      config: {analytics: {comscore: {publisherSecret: SECRET}}},
+      config: {analytics: {comscore: {publisherId: PUBLISHER, publisherSecret: SECRET}}},
     });
   });
 });

@@ -35,7 +35,7 @@ function reportFailure(message: string, error: unknown): void {
   captureError(error, {level: LEVEL.ERROR, section: PLAY_CONTROL_TAG});
 }
 
-/** The options without the token and the comScore secret, for a log line. */
+/** The options without the token and the comScore credentials, for a log line. */
 export function redactOptions(options: ContentEntryOptions | undefined): unknown {
   if (!options) {
     return options;
@@ -44,6 +44,7 @@ export function redactOptions(options: ContentEntryOptions | undefined): unknown
   delete copy.accessToken;
   const analytics = copy.config?.analytics;
   if (typeof analytics === 'object' && analytics !== null && analytics.comscore) {
+    delete analytics.comscore.publisherId;
     delete analytics.comscore.publisherSecret;
   }
   return copy;
