@@ -22,6 +22,7 @@ import type {ClipEncoder} from './media/ffmpeg';
 import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {pictureFor} from './icons';
 import {createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
@@ -90,6 +91,15 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendPng(response: http.ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(file);
 }
 
 function sendPage(response: http.ServerResponse, html: string): void {
@@ -241,6 +251,16 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (
+        method === 'GET' &&
+        (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
+      ) {
+        const picture = pictureFor(pathname);
+        if (picture) {
+          sendPng(response, picture);
+        } else {
+          send(response, 404, {error: 'no such picture'});
+        }
       } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
         // The feed's web actions open these pages in the browser or the in-app web view.
         sendPage(response, webPageHtml(WEB_PAGES[pathname]));

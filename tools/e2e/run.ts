@@ -22,6 +22,7 @@ import {warmMedia} from '#tools/content-service/media/warm';
 import {
   e2eTests,
   mediaOfTests,
+  recordConsole,
   type E2eContext,
   type E2eTest,
   type OpenAppOptions,
@@ -77,9 +78,12 @@ async function runOne(
     url: server.url,
     async openApp(query: string, options: OpenAppOptions = {}): Promise<Page> {
       const device = chooseBrowserDevice(`?${query}`);
-      const browserContext = await browser.newContext({viewport: device.window});
+      const browserContext = await browser.newContext({
+        viewport: options.viewport ?? device.window,
+      });
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
+      recordConsole(page);
       page.on('pageerror', error => console.log(`    page error: ${error.message}`));
       if (showConsole) {
         page.on('console', message =>
