@@ -123,7 +123,7 @@ export class ClipStore {
         name !== current &&
         name.endsWith('.webm') &&
         name.startsWith(`${mediaId}-`) &&
-        // "m1001e1-…" must not take "m1001e10-…" with it: the fingerprint is all that follows.
+        // "kel-east-…" must not take "kel-east-2-…" with it: the fingerprint is all that follows.
         /^[0-9a-f]{12}\.webm$/.test(name.slice(mediaId.length + 1)),
     );
     await Promise.all(
