@@ -92,7 +92,7 @@ describe('start', () => {
       expect(auth.isMvpdRestricted).toBe(false);
       expect(view.mvpd).toMatchObject({id: PROVIDER, displayName: PROVIDER});
       expect(String(view.mvpd?.logoUrl)).toMatch(
-        /\/auth\/logos\/kelcable\.png\?color=white&width=280&height=140$/,
+        /\/logos\/280x140\/provider\/kelcable\.png$/,
       );
     });
   });

@@ -60,7 +60,7 @@ test.each<[string, ProfileSpec, 'top' | 'tv', string]>([
     await app.settle();
     expect([drawn(app, logo), signInShown()]).toEqual([true, false]);
     expect(screen.getByTestId(logo).props.source).toMatchObject({
-      uri: expect.stringContaining('/auth/logos/kelcable.png?color=white'),
+      uri: expect.stringContaining('/logos/280x140/provider/kelcable.png'),
     });
 
     await app.rtl.act(async () => app.store.getState().auth.logout());

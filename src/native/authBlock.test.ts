@@ -126,7 +126,7 @@ describe('simulated block', () => {
     ]);
     expect(configuration.sortedProviderListData?.visibleProviderIds[0]).toBe('harborfiber');
     expect(configuration.mvpdConfiguration?.primaryImgTemplate).toMatch(
-      /\/auth\/logos\/\$\{providerId\}\.png\?width=\$\{width\}&height=\$\{height\}$/,
+      /\/logos\/\$\{width\}x\$\{height\}\/provider\/\$\{providerId\}\.png$/,
     );
     const answer = await block.didSelectProvider({id: 'northwind', displayName: 'Northwind TV'});
     const redirect = new URL(answer.url).searchParams.get('redirect_url')!;
@@ -224,9 +224,7 @@ describe('simulated block', () => {
       width: 280,
       height: 140,
     });
-    expect(imageURL).toBe(
-      'http://127.0.0.1/auth/logos/kelcable.png?color=white&width=280&height=140',
-    );
+    expect(imageURL).toBe('http://127.0.0.1/logos/280x140/provider/kelcable.png');
     expect(await block.fetchUserMetadata(['tokenSource'])).toEqual({
       metadata: {tokenSource: 'Apple'},
     });

@@ -2,7 +2,8 @@
  * The local content service: the server configuration file, the GraphQL feed, the geo answer,
  * the network-health check, the ad, title, PIVA token and resume services and the pages the
  * feed's web actions open, all from fixtures, so the app runs and tests without any outside
- * service.
+ * service; and the media of each media id, its description and a clip generated on first
+ * request into the media cache.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
@@ -16,8 +17,12 @@ import {
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
+import {ClipStore} from './media/clips';
+import type {ClipEncoder} from './media/ffmpeg';
+import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {pictureFor} from './icons';
 import {createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
@@ -61,6 +66,10 @@ export interface ContentServiceOptions {
    * real GraphQL service gives when one resolver raises. Read on every request.
    */
   failingFields?: readonly string[] | (() => readonly string[]);
+  /** Folder of the generated clips; the media cache (`mediaCacheFolder()`) by default. */
+  mediaCache?: string;
+  /** Makes one clip; ffmpeg by default. */
+  encodeClip?: ClipEncoder;
 }
 
 export interface ContentService {
@@ -84,9 +93,13 @@ function sendPixel(response: http.ServerResponse): void {
   response.end(PIXEL);
 }
 
-function sendImage(response: http.ServerResponse, bytes: Buffer): void {
-  response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
-  response.end(bytes);
+function sendPng(response: http.ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(file);
 }
 
 function sendPage(response: http.ServerResponse, html: string): void {
@@ -195,6 +208,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
   const services = createServices(options.now ?? Date.now);
+  const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -210,7 +224,11 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method === 'OPTIONS') {
+      if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+        if (!(await answerMedia(request, response, pathname, origin, clips))) {
+          send(response, 404, {error: 'not found'});
+        }
+      } else if (method === 'OPTIONS') {
         response.writeHead(204, {
           'access-control-allow-origin': '*',
           'access-control-allow-headers': 'content-type, app-id',
@@ -219,8 +237,6 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         response.end();
       } else if (served?.png) {
         sendPixel(response);
-      } else if (served?.image) {
-        sendImage(response, served.image);
       } else if (served?.html !== undefined) {
         sendPage(response, served.html);
       } else if (served) {
@@ -237,6 +253,16 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (
+        method === 'GET' &&
+        (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
+      ) {
+        const picture = pictureFor(pathname);
+        if (picture) {
+          sendPng(response, picture);
+        } else {
+          send(response, 404, {error: 'no such picture'});
+        }
       } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
         // The feed's web actions open these pages in the browser or the in-app web view.
         sendPage(response, webPageHtml(WEB_PAGES[pathname]));

@@ -15,9 +15,8 @@ import {
   pivaTokenReply,
 } from './fixtures/piva';
 import {SERVICE_PATHS} from './fixtures/paths';
-import {AUTH_PATHS, providerConfiguration, providerOf, signInPageHtml} from './fixtures/providers';
+import {AUTH_PATHS, providerConfiguration, signInPageHtml} from './fixtures/providers';
 import {titleRecordOf} from './fixtures/titles';
-import {tilePng, type Rgb} from './png';
 
 export {SERVICE_PATHS};
 
@@ -37,8 +36,6 @@ export interface ServiceReply {
   body?: unknown;
   /** Sends the one-pixel PNG instead of JSON. */
   png?: boolean;
-  /** Sends these PNG bytes instead of JSON. */
-  image?: Buffer;
   /** Sends this page instead of JSON. */
   html?: string;
 }
@@ -79,28 +76,6 @@ function parseJson(text: string): {value?: unknown; failed: boolean} {
   } catch {
     return {failed: true};
   }
-}
-
-// Generated logos stay small, whatever size a request asks for.
-const MAX_LOGO_SIDE = 1200;
-const INKS: Readonly<Record<string, Rgb>> = {white: [255, 255, 255], black: [0, 0, 0]};
-
-function logoSide(value: string | null, fallback: number): number {
-  const side = Math.round(Number(value ?? fallback));
-  return Number.isFinite(side) && side >= 1 ? Math.min(side, MAX_LOGO_SIDE) : fallback;
-}
-
-/** A provider's logo, or its co-brand logo when a colour is asked for: a generated tile. */
-function providerLogo({url}: ServiceRequest, file: string): ServiceReply {
-  const match = /^([a-z0-9-]+)\.png$/.exec(file);
-  const provider = match ? providerOf(match[1]) : undefined;
-  if (!provider) {
-    return {status: 404, body: {error: 'unknown provider'}};
-  }
-  const width = logoSide(url.searchParams.get('width'), 280);
-  const height = logoSide(url.searchParams.get('height'), 140);
-  const ink = INKS[url.searchParams.get('color') ?? 'white'] ?? INKS.white;
-  return {status: 200, image: tilePng(width, height, provider.colour, provider.initials, ink)};
 }
 
 function blackout({url}: ServiceRequest): ServiceReply {
@@ -240,9 +215,6 @@ export function createServices(now: () => number) {
       return brand
         ? {status: 200, body: providerConfiguration(request.origin, brand)}
         : badRequest('brand is required');
-    }
-    if (method === 'GET' && path.startsWith(`${AUTH_PATHS.logos}/`)) {
-      return providerLogo(request, path.slice(AUTH_PATHS.logos.length + 1));
     }
     if (method === 'GET' && path === AUTH_PATHS.login) {
       const query = url.searchParams;

@@ -15,6 +15,7 @@ import {NavigationService} from '#/core/navigation';
 import {drawableBase} from '#support/family';
 import {fakeContainer, type RouteSpec} from '#support/navigation';
 import {fakeNavigation, type FakeNavigation} from '#support/focusNavigation';
+import {renderNavigator, step} from '#support/navigator';
 import {WebViewCommon} from './WebViewCommon';
 import {WebViewHandset} from './WebViewHandset';
 import {WebViewTablet} from './WebViewTablet';
@@ -253,5 +254,15 @@ describe('form factors', () => {
     await expect(render(<WebViewBase />)).rejects.toThrow(
       'WebViewCommon MUST IMPLEMENT ABSTRACT render() METHOD',
     );
+  });
+});
+
+describe('opened in the navigator', () => {
+  it('shows the page on its first focus', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('webView', {type: 'internalWeb', itemUrl: page}));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('web-view-custom')).toBeTruthy();
+    expect(sourceOfPage()).toMatch(`${page}?ccpac=`);
   });
 });

@@ -25,7 +25,7 @@ import {openURL} from '#/native/linking';
 import {share, type ShareContent, type ShareOptions} from '#/native/share';
 import type {PlatformWebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/native/webView';
 import {processAction, type Action} from '#/shell/actions';
-import {NavigationEvents, NavigationService} from '#/core/navigation';
+import {NavigationService, subscribeFocusEvents} from '#/core/navigation';
 import {hideBars, showBars} from '#/shell/bars';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
@@ -78,9 +78,20 @@ export abstract class WebViewCommon<
     trailing: true,
   });
   private removeBackKeyListener: (() => void) | undefined;
+  private removeFocusListener: (() => void) | undefined;
 
   override componentDidMount(): void {
     log(LEVEL.DEBUG, '[WebViewCommon] componentDidMount', TAGS);
+    // Subscribed here, before the first focus event: the page draws only once the screen is
+    // shown, and a listener drawn with the page would miss the focus that opened it.
+    const {navigation, route} = this.props;
+    if (navigation && route) {
+      this.removeFocusListener = subscribeFocusEvents(
+        navigation,
+        {...route, key: route.key ?? route.name},
+        () => ({onDidFocus: this.onDidFocus, onWillBlur: () => this.screenWillBlur()}),
+      );
+    }
     const urlQueryParams = buildQueryParams(this.props.userPrivacyConsent);
     const itemUrl = this.getRouteAction()?.itemUrl;
     const address = typeof itemUrl === 'string' ? itemUrl : '';
@@ -95,7 +106,12 @@ export abstract class WebViewCommon<
   override componentWillUnmount(): void {
     this.removeBackKeyListener?.();
     this.removeBackKeyListener = undefined;
+    this.removeFocusListener?.();
+    this.removeFocusListener = undefined;
   }
+
+  /** What the view does when its screen is about to lose the focus. */
+  protected abstract screenWillBlur(): void;
 
   /** The back key does what close does and never leaves the application. */
   handleBackPress = (): boolean => {
@@ -278,15 +294,13 @@ export abstract class WebViewCommon<
   }
 
   /**
-   * The screen once the address is ready: background, focus listener and, while the screen
-   * has focus, the wrapper with the view's bars.
+   * The screen once the address is ready: background and, while the screen has focus, the
+   * wrapper with the view's bars.
    */
   protected renderBrowser(
-    onWillBlur: () => void,
     bars: {renderTopBar?: BarRenderer; renderBottomBar?: BarRenderer},
     behind?: React.ReactNode,
   ): React.ReactNode {
-    const {navigation, route} = this.props;
     const {uri, urlQueryParams, isShown} = this.state;
     return (
       <View style={commonStyles.screen} testID="web-view-screen">
@@ -297,14 +311,6 @@ export abstract class WebViewCommon<
         />
         {behind}
         <SafeAreaView style={commonStyles.safeArea}>
-          {navigation && route ? (
-            <NavigationEvents
-              navigation={navigation}
-              route={{...route, key: route.key ?? route.name}}
-              onDidFocus={this.onDidFocus}
-              onWillBlur={onWillBlur}
-            />
-          ) : null}
           {isShown ? (
             <WebViewCustom
               uri={uri ?? ''}

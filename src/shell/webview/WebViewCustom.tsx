@@ -17,7 +17,7 @@ import {
 import {TEXT_ZOOM, WEB_VIEW_TAG} from './constants';
 import {commonStyles} from './styles.common';
 import type {WebViewCustomProps, WebViewCustomState} from './types';
-import {APP_LINK_SCHEME, isAppLink, isWebAddress, takesQueryParams} from './util';
+import {APP_LINK_SCHEME, isAppLink, isSystemAddress, isWebAddress, takesQueryParams} from './util';
 
 const TAGS = [WEB_VIEW_TAG];
 
@@ -107,6 +107,13 @@ export class WebViewCustom extends React.PureComponent<WebViewCustomProps, WebVi
       const withKeys = addUrlQueryString(address, urlQueryParams);
       openURL(withKeys).catch(error =>
         log(LEVEL.DEBUG, `[WebViewCustom] app link not opened: ${String(error)}`, TAGS),
+      );
+      return false;
+    }
+    if (isSystemAddress(address)) {
+      // Mail, call and message links belong to the device's own apps.
+      openURL(address).catch(error =>
+        log(LEVEL.DEBUG, `[WebViewCustom] address not opened: ${String(error)}`, TAGS),
       );
       return false;
     }

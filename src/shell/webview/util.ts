@@ -20,6 +20,11 @@ export function isWebAddress(address: string | undefined | null): address is str
   return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 }
 
+/** True for a mail, telephone or text-message address, which the system's own apps open. */
+export function isSystemAddress(address: string | undefined | null): address is string {
+  return typeof address === 'string' && /^(mailto|tel|sms):/i.test(address.trim());
+}
+
 /** True when the address begins with the application's own link scheme. */
 export function isAppLink(address: string | undefined | null): address is string {
   return (
