@@ -1,5 +1,4 @@
 import {configuration} from '#/core/config';
-import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {LEVEL, captureError, log} from '#/core/log';
 import {RNFireTvLauncher, isFireTvLauncherAvailable} from '#/native/fireTvLauncher';
@@ -9,8 +8,7 @@ const LOG_PREFIX = '[FireTvLauncher]';
 
 function launcherReady(): boolean {
   return (
-    DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV &&
-    isFireTvLauncherAvailable()
+    DeviceInformation.isFireTV() && isFireTvLauncherAvailable()
   );
 }
 

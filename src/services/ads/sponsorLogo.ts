@@ -5,7 +5,7 @@
 import {Platform} from 'react-native';
 import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {getData, type HttpHeaders, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
@@ -143,7 +143,7 @@ export async function getSponsorLogoData(
     if (adUnit) {
       // A viewer who opted out gets restricted data processing.
       const optedOut = await consentBool();
-      const size = FormFactor.isTV
+      const size = DeviceInformation.isTV()
         ? constants.SPONSOR_LOGO_TV_SIZE
         : constants.SPONSOR_LOGO_MOBILE_SIZE;
       adTagData = await getAdTagInfo(adUnit, size, optedOut === true);
