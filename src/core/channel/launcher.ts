@@ -7,9 +7,7 @@ import {FIRE_TV_LAUNCHER_SECTION} from './constants';
 const LOG_PREFIX = '[FireTvLauncher]';
 
 function launcherReady(): boolean {
-  return (
-    DeviceInformation.isFireTV() && isFireTvLauncherAvailable()
-  );
+  return DeviceInformation.isFireTV() && isFireTvLauncherAvailable();
 }
 
 function reportFailure(call: string, error: unknown): void {

@@ -112,4 +112,3 @@ export function parseDeepLink(link: unknown): ParsedDeepLink | undefined {
   parsed.urlParams = urlParams;
   return parsed;
 }
-

@@ -9,6 +9,7 @@ import {DeviceInformation} from '#/core/device';
 import {getData, type HttpHeaders, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import {consentBool} from '#/services/privacy';
 import {SPONSOR_LOGO_SECTION} from './constants';
 import type {AdTagData, SponsorLogoData, SponsorLogoRequest} from './types';
@@ -36,10 +37,10 @@ async function requestHeaders(): Promise<HttpHeaders> {
 
 // The media id comes from the feed: only the table's own text entries name a stream.
 function liveStream(table: unknown, mediaId: string): string | undefined {
-  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, mediaId)) {
+  if (!isRecord(table) || !Object.hasOwn(table, mediaId)) {
     return undefined;
   }
-  const stream: unknown = (table as Record<string, unknown>)[mediaId];
+  const stream = table[mediaId];
   return typeof stream === 'string' && stream !== '' ? stream : undefined;
 }
 

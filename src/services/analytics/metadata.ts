@@ -60,7 +60,9 @@ export function getPlatformName(): string {
     return constants.PLATFORM_APPLE_TV;
   }
   if (DeviceInformation.isAndroidTV()) {
-    return DeviceInformation.isFireTV() ? constants.PLATFORM_FIRE_TV : constants.PLATFORM_ANDROID_TV;
+    return DeviceInformation.isFireTV()
+      ? constants.PLATFORM_FIRE_TV
+      : constants.PLATFORM_ANDROID_TV;
   }
   return Platform.OS;
 }

@@ -25,7 +25,6 @@ let renewTimer: ReturnType<typeof setTimeout> | undefined;
 // Counts sign-outs: an exchange that began before one must not bring its record back.
 let signOutCount = 0;
 
-
 /** True while the viewer's TV provider forbids keeping the viewing history. */
 export function isHistoryRestricted(): boolean {
   return Boolean(getState().auth.isMvpdRestricted);

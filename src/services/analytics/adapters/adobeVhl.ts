@@ -19,7 +19,6 @@ type PayloadRecord = Record<string, unknown>;
 
 let currentAdBreak: PayloadRecord | undefined;
 
-
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 const isBlank = (value: unknown): boolean => isEmpty(value) || String(value).trim() === '';

@@ -47,7 +47,6 @@ let customVideoMetadata: AdobeRecord = {};
 const anyMissing = (...values: unknown[]): boolean =>
   values.some(value => value === undefined || value === null);
 
-
 /** The tracker, or undefined after logging that there is none. */
 function trackerFor(operation: string): ACPMediaTracker | undefined {
   if (!tracker) {

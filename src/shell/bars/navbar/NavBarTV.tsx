@@ -273,7 +273,9 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       return null;
     }
     const top = px(
-      DeviceInformation.isFireTV() ? constants.SAFE_ZONE_VERTICAL_FIRETV : constants.SAFE_ZONE_VERTICAL_TV,
+      DeviceInformation.isFireTV()
+        ? constants.SAFE_ZONE_VERTICAL_FIRETV
+        : constants.SAFE_ZONE_VERTICAL_TV,
     );
     return (
       <View style={navBarStyles.layer} pointerEvents="box-none" testID="tv-nav-layer">
