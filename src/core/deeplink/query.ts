@@ -6,7 +6,7 @@ export interface QueryPair {
   value: string | null;
 }
 
-/** Decodes one query component ("+" is a blank); a malformed escape stays as it came. */
+/** Decodes one query component ("+" is a blank); a malformed escape is left undecoded. */
 export function decodeQueryComponent(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
   try {
