@@ -91,9 +91,7 @@ describe('start', () => {
       expect(auth.mvpdUserId).toBe(`hash-${authBlockSimulation.session!.userId}`);
       expect(auth.isMvpdRestricted).toBe(false);
       expect(view.mvpd).toMatchObject({id: PROVIDER, displayName: PROVIDER});
-      expect(String(view.mvpd?.logoUrl)).toMatch(
-        /\/logos\/280x140\/provider\/kelcable\.png$/,
-      );
+      expect(String(view.mvpd?.logoUrl)).toMatch(/\/logos\/280x140\/provider\/kelcable\.png$/);
     });
   });
 

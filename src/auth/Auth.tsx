@@ -82,9 +82,9 @@ export interface AuthMethods {
 }
 
 /** iOS, not tvOS, not an iPad. */
-const isPhone = (): boolean => Platform.OS === 'ios' && !Platform.isTV && !Platform.isPad;
+const isPhone = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isHandset;
 /** iOS on an iPad. */
-const isPad = (): boolean => Platform.OS === 'ios' && Platform.isPad;
+const isPad = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isTablet;
 
 /** A block error event's error as something to report; the payload itself is never reported. */
 function reportedError(error: unknown): Error {

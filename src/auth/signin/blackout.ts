@@ -1,4 +1,5 @@
 /** The regional blackout query of the live pages. */
+import {isRecord} from '#/core/utils';
 import {request, type HttpRequestError} from '#/native/httpClient';
 import {BLACKOUT_MALFORMED} from './constants';
 
@@ -18,9 +19,6 @@ export interface BlackoutFailure {
   statusText: string;
   message: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function refusalOf(status: number, statusText: string | undefined, body: unknown): BlackoutFailure {
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';

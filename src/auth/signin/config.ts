@@ -24,7 +24,6 @@ export function getAuthConfig(): AuthBlockConfig {
   if (!entry) {
     throw new Error(`[Auth] no sign-in settings for the platform ${platformName}`);
   }
-  const isTvOS = Platform.OS === constants.PLATFORM_OS_IOS && Platform.isTV;
   const authType = CLIENTLESS_PLATFORMS.includes(DeviceInformation.getDevicePlatformName())
     ? constants.AUTH_TYPE_CLIENTLESS
     : constants.AUTH_TYPE_CLIENTFUL;
@@ -34,7 +33,7 @@ export function getAuthConfig(): AuthBlockConfig {
         ? constants.AUTH_ENV_STAGING
         : constants.AUTH_ENV_PRODUCTION,
     )
-    .withPlatform(isTvOS ? constants.TVOS : Platform.OS)
+    .withPlatform(DeviceInformation.isTvOS() ? constants.TVOS : Platform.OS)
     .withAuthType(authType)
     .withBrand(entry.brand)
     .withMVPDConfigURL(entry.mvpdConfigURL)

@@ -3,7 +3,6 @@
  * the activity flag, the bars after a sign-in change, the way on once the picker closes, and
  * the dialogs of a refused authorization and of a device-level sign-out.
  */
-import {Platform} from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import {removeCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -31,15 +30,6 @@ export interface SignInRoute {
   routeName?: string;
   params?: Record<string, unknown> | null;
   [key: string]: unknown;
-}
-
-const isAmazon = (): boolean =>
-  (DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
-  constants.FIRE_TV_MANUFACTURER.toLowerCase();
-
-/** Android TV and Fire TV: Android with the television flag, or an Amazon television. */
-function isAndroidTelevision(): boolean {
-  return Platform.isTV && (Platform.OS === constants.PLATFORM_OS_ANDROID || isAmazon());
 }
 
 /**
@@ -172,7 +162,8 @@ export function _onAuthZtokenError(payload: AuthEventPayload | null | undefined)
   const open = () => NavigationService.navigate(constants.routeForModalDialog, {modalParams});
   const route = recordedRoute();
   if (route?.routeName !== constants.routeForHome) {
-    if (isAndroidTelevision()) {
+    // Android TV and Fire TV.
+    if (DeviceInformation.isAndroidTV()) {
       setTimeout(open, AUTHORIZE_ERROR_DIALOG_DELAY_MS);
     } else {
       open();
@@ -186,7 +177,9 @@ export function _onAuthZtokenError(payload: AuthEventPayload | null | undefined)
 
 /** The "HOW TO SIGN OUT" dialog of a sign-in made in the device's TV-provider setting. */
 export function ssoLogoutParams(): ModalParams {
-  const route = Platform.isTVOS ? strings.SSO_LOGOUT_ROUTE_TVOS : strings.SSO_LOGOUT_ROUTE_IOS;
+  const route = DeviceInformation.isTvOS()
+    ? strings.SSO_LOGOUT_ROUTE_TVOS
+    : strings.SSO_LOGOUT_ROUTE_IOS;
   return {
     title: strings.SSO_LOGOUT_HEADLINE,
     message: `${strings.SSO_LOGOUT_BODY_COPY} ${route}`,
