@@ -165,7 +165,8 @@ describe('events by device kind', () => {
         auth: authBlockSimulation.latest,
         uiConfiguration: picker,
         urlResponse,
-        onClose: app.auth!.onClose,
+        // Each showing of the picker gets a close of its own, which acts once.
+        onClose: expect.any(Function),
       });
     }),
   );
