@@ -23,7 +23,12 @@ interface Focusable {
 }
 
 const SEARCH_ICON = {type: 'font-awesome', name: 'search', color: PickerColor.TEXT_GREY};
-const CLEAR_ICON = {type: 'font-awesome', name: 'times-circle', color: PickerColor.TEXT_GREY};
+const CLEAR_ICON = {
+  type: 'font-awesome',
+  name: 'times-circle',
+  color: PickerColor.TEXT_GREY,
+  testID: 'picker-search-clear',
+};
 
 const nameOf = (provider: AuthProvider): string =>
   typeof provider.displayName === 'string' ? provider.displayName : '';
