@@ -69,11 +69,49 @@ function reactNativeWeb(): Plugin {
   };
 }
 
+/**
+ * The web entry imports the app's modules only once it has read the device profile; without a
+ * hint the browser would ask for those chunks only then. Their preload links let the browser
+ * fetch and compile them while the entry's own chunk runs.
+ */
+function preloadDeferredChunks(): Plugin {
+  return {
+    name: 'kelvo-preload-deferred-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        const entry = context.chunk;
+        if (!bundle || !entry) {
+          return [];
+        }
+        const wanted = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (wanted.has(file) || chunk?.type !== 'chunk') {
+            return;
+          }
+          wanted.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        [entry.fileName, ...entry.imports].forEach(file => wanted.delete(file));
+        return [...wanted].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: from('web'),
   base: './',
   publicDir: false,
-  plugins: [reactNativeWeb(), imageRequires(), react()],
+  plugins: [reactNativeWeb(), imageRequires(), react(), preloadDeferredChunks()],
   resolve: {
     alias: [
       // The device-information answers come from the device profile chosen in the address.
