@@ -1,7 +1,11 @@
 // Installs the platform's official Jest mocks and this app's simulated native modules
 // before any test module loads.
 import {installSimulations, playerBlockSimulation} from '../src/native/simulated';
+import {installAppConsole} from './support/appConsole';
 import {describeFixtureMedia} from './media';
+
+// The app's own console lines stay out of the test output (KELVO_TEST_CONSOLE=1 shows them).
+installAppConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -193,14 +193,17 @@ describe('tracking permission', () => {
   test.each([
     [
       'fails',
-      (idfa: typeof import('#/native/idfa')) =>
-        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockRejectedValue(new Error('gone')),
+      (idfa: typeof import('#/native/idfa')) => {
+        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockRejectedValue(new Error('gone'));
+        return {fakeClock: false};
+      },
     ],
     [
       'never answers',
       (idfa: typeof import('#/native/idfa')) => {
         jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockReturnValue(new Promise(() => {}));
         jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+        return {fakeClock: true};
       },
     ],
   ] as const)('a prompt that %s still opens the frame', async (_case, breakPrompt) => {
@@ -208,11 +211,13 @@ describe('tracking permission', () => {
     await startApp({base: 'iPhone', systemVersion: '15.0'}, async started => {
       await settled(started);
       const {rtl} = started;
-      breakPrompt(require('#/native/idfa') as typeof import('#/native/idfa'));
+      const {fakeClock} = breakPrompt(require('#/native/idfa') as typeof import('#/native/idfa'));
       await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
-      await rtl.act(async () => {
-        jest.advanceTimersByTime?.(30000);
-      });
+      if (fakeClock) {
+        await rtl.act(async () => {
+          jest.advanceTimersByTime(30000);
+        });
+      }
       await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
       expect(started.app().state.ATTStatus).toBe('notDetermined');
       expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([]);
