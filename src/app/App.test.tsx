@@ -377,11 +377,17 @@ describe('a start-up step that never answers', () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   }
 
+  /**
+   * Until the kill-switch step is reached and the privacy SDK and analytics, which start beside
+   * it, are up: nothing of theirs is left running when the test ends.
+   */
   async function untilStalled({rtl}: Started): Promise<void> {
-    for (let i = 0; i < 5000 && !reached; i += 1) {
+    const servicesUp = () => adobeSimulation.callsOf('updateConfiguration').length > 0;
+    for (let i = 0; i < 5000 && !(reached && servicesUp()); i += 1) {
       await rtl.act(turn);
     }
     expect(reached).toBe(true);
+    expect(servicesUp()).toBe(true);
   }
 
   it('ends in the retry dialog once the step time limit has passed', async () => {
