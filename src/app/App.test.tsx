@@ -18,6 +18,7 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
+import {settleNavigator} from '#support/frames';
 import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from '#support/startup';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -91,7 +92,8 @@ async function settled(started: Started): Promise<void> {
     },
     {timeout: 8000},
   );
-  await started.rtl.act(async () => {});
+  // The frame's navigator, once up, animates its first card in.
+  await settleNavigator(started.rtl.act);
 }
 
 const requested = (started: Started, part: string): boolean =>
