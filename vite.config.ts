@@ -135,6 +135,18 @@ export default defineConfig(({mode}) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      output: {
+        // The libraries in chunks of their own: the browser fetches and compiles them side by
+        // side, while the page's entry runs.
+        codeSplitting: {
+          groups: [
+            {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
+            {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
+            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+            {name: 'vendor', test: /node_modules/},
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // The stack navigator probes for an interaction manager that react-native-web lacks.
         if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.includes('@react-navigation')) {

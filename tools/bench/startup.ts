@@ -26,7 +26,7 @@ const PROFILES: Array<[string, string]> = [
   ['tv', 'device=tv&platform=androidtv'],
 ];
 // A loaded machine spreads single runs widely; the median of this many is steady enough.
-const MIN_RUNS = 9;
+const MIN_RUNS = 15;
 // How long a run waits for the mark before the profile is reported as drawing nothing.
 const FRAME_WAIT_MS = 20000;
 
@@ -70,24 +70,31 @@ function totalOf(sizes: ScriptSize[], file: string): ScriptSize {
   );
 }
 
+// How often the page is asked for the mark: the asking is a short script run between tasks,
+// where a wait for a page condition would add a script of its own and a check every frame.
+const POLL_MS = 25;
+const SETTLE_MS = 200;
+
 /** The first-frame time of one cold start, in ms from navigation; null when none was drawn. */
 async function coldStart(browser: Browser, address: string, query: string): Promise<number | null> {
   const context = await browser.newContext({viewport: chooseBrowserDevice(`?${query}`).window});
   try {
     const page = await context.newPage();
-    await page.goto(`${address}/?${query}`);
-    const mark = JSON.stringify(FIRST_FRAME_MARK);
-    const drawn = await page
-      .waitForFunction(`performance.getEntriesByName(${mark}).length > 0`, undefined, {
-        timeout: FRAME_WAIT_MS,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    return drawn ? await page.evaluate(`performance.getEntriesByName(${mark})[0].startTime`) : null;
+    const mark = `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)})[0]?.startTime ?? null`;
+    await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
+    const deadline = Date.now() + FRAME_WAIT_MS;
+    while (Date.now() < deadline) {
+      const time = (await page.evaluate(mark).catch(() => null)) as number | null;
+      if (time !== null) {
+        return time;
+      }
+      await new Promise(resolve => setTimeout(resolve, POLL_MS));
+    }
+    return null;
   } finally {
     await context.close();
+    // The closed page's process winds down before the next start is timed.
+    await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
   }
 }
 
