@@ -7,12 +7,13 @@
 import http from 'http';
 import type {AddressInfo} from 'net';
 import {graphql, type GraphQLSchema} from 'graphql';
+import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
-import {createServices, withoutTokens} from './services';
+import {SERVICE_PATHS, createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
 const MAX_BODY_BYTES = 1_000_000;
@@ -34,6 +35,25 @@ export interface ReceivedRequest {
   body: string;
 }
 
+const under = (prefix: string) => (pathname: string) =>
+  pathname === prefix || pathname.startsWith(prefix + '/');
+
+/** The services an outage can name, by the paths they answer. */
+export const SERVICE_NAMES = {
+  config: (pathname: string) => CONFIG_PATH.test(pathname),
+  feed: (pathname: string) => pathname === '/graphql',
+  geo: (pathname: string) => pathname === '/geo',
+  health: (pathname: string) => pathname === '/health',
+  privacy: under(PRIVACY_SERVICES_PREFIX),
+  token: (pathname: string) => pathname === SERVICE_PATHS.pivaToken,
+  resume: under(SERVICE_PATHS.resume),
+  titles: under(SERVICE_PATHS.titles),
+  ads: (pathname: string) =>
+    pathname === AD_PATHS.adTag || pathname === AD_PATHS.bid || pathname === AD_PATHS.logo,
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_NAMES;
+
 export interface ContentServiceOptions {
   port?: number;
   host?: '127.0.0.1';
@@ -49,6 +69,8 @@ export interface ContentServiceOptions {
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
   feedReply?: (request: {query: string}) => unknown;
+  /** Services that are down: they answer 503 to every request. */
+  outages?: readonly ServiceName[];
 }
 
 export interface ContentService {
@@ -171,12 +193,15 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
       received.push({method, path: withoutTokens(path), body});
       const url = new URL(path, origin);
       const pathname = url.pathname;
+      const down = (options.outages ?? []).some(name => SERVICE_NAMES[name]?.(pathname));
       const served =
-        method === 'OPTIONS'
+        method === 'OPTIONS' || down
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method === 'OPTIONS') {
+      if (down && method !== 'OPTIONS') {
+        send(response, 503, {error: 'service unavailable'});
+      } else if (method === 'OPTIONS') {
         response.writeHead(204, {
           'access-control-allow-origin': '*',
           'access-control-allow-headers': 'content-type, app-id',
