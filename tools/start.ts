@@ -70,7 +70,11 @@ async function main(): Promise<void> {
   console.log(
     `  TV:      ${page.url}/?device=tv&platform=androidtv (arrow keys, Enter, Backspace)`,
   );
-  console.log(`  link:    ${page.url}/?device=handset&link=watchkelvo://open/browse`);
+  console.log(`  links:   ${page.url}/?device=handset&link=watchkelvo://open/browse`);
+  console.log(
+    `           ${page.url}/?device=handset&link=watchkelvo://open/collection/c-s1001 (a show)`,
+  );
+  console.log(`           ${page.url}/?device=handset&link=watchkelvo://play/live/kel-east (live)`);
   for (const line of describeServiceOptions(serviceOptions)) {
     console.log(`  content service: ${line}`);
   }
