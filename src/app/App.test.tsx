@@ -143,6 +143,49 @@ describe('connectivity', () => {
   });
 });
 
+describe('network health', () => {
+  const BUILT_IN = [
+    'Please Try Again',
+    "We're having trouble loading content right now. We expect this to be resolved very shortly.",
+  ];
+
+  test.each([
+    ['the configured alert', {title: 'Slow going', message: 'The network is slow.'}],
+    ['the built-in alert when the configuration names none', undefined],
+  ])('a failed health check raises %s, and the frame still comes up', async (_case, userAlert) => {
+    // The health service is down; the served file names the check (and the alert, if any).
+    const served: ContentServiceOptions = {outages: ['health']};
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        await started.rtl.waitFor(() =>
+          expect(started.rtl.screen.getByTestId('placeholder-home')).toBeTruthy(),
+        );
+        const expected = userAlert ? [userAlert.title, userAlert.message] : BUILT_IN;
+        expect(alertSimulation.callsOf('showAlert')).toEqual([expected]);
+        expect(requested(started, '/health')).toBe(true);
+      },
+      {
+        service: served,
+        before: async () => {
+          served.config = {
+            networkPerf: {checkUrl: `${service!.url}/health`, timeout: 5000, userAlert},
+          };
+        },
+      },
+    );
+  });
+
+  it('raises no alert when the health check answers', async () => {
+    await startApp('iPhone', async started => {
+      await settled(started);
+      expect(requested(started, '/health')).toBe(true);
+      expect(alertSimulation.callsOf('showAlert')).toEqual([]);
+    });
+  });
+});
+
 describe('tracking permission', () => {
   test.each([
     ['iOS 14.4', {base: 'iPhone', systemVersion: '14.4'}, 'denied', [], 0],
