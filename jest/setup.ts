@@ -1,8 +1,13 @@
 // Installs the platform's official Jest mocks and this app's simulated native modules
 // before any test module loads.
-import {installSimulations, playerBlockSimulation} from '../src/native/simulated';
+import {
+  authBlockSimulation,
+  installSimulations,
+  playerBlockSimulation,
+} from '../src/native/simulated';
 import {installAppConsole} from './support/appConsole';
 import {describeFixtureMedia} from './media';
+import {fixtureProviderConfiguration} from './providers';
 
 // The app's own console lines stay out of the test output (KELVO_TEST_CONSOLE=1 shows them).
 installAppConsole();
@@ -23,3 +28,5 @@ jest.mock('uuid', () => require('../node_modules/uuid/dist/cjs-browser/index.js'
 installSimulations();
 // The simulated player plays the local content service's media ids.
 playerBlockSimulation.setDefaultResolver(describeFixtureMedia);
+// The simulated sign-in block offers the content service's TV providers.
+authBlockSimulation.setDefaultProviderSource(fixtureProviderConfiguration);

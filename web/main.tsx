@@ -7,14 +7,15 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
+import {signInBrowserViewers} from './auth';
 import {watchFirstFrame} from './firstFrame';
+import {fitFrame} from './frame';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
 
 function sizeRootView(root: HTMLElement): void {
-  root.style.width = `${browserDevice.window.width}px`;
-  root.style.height = `${browserDevice.window.height}px`;
+  fitFrame(root, browserDevice.window, window);
   root.dataset.device = browserDevice.profileName;
 }
 
@@ -61,6 +62,7 @@ async function start(): Promise<void> {
     console.info(`[web] ${browserDevice.note}`);
   }
   playBrowserMedia();
+  signInBrowserViewers();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root, SKELETON_SELECTOR);

@@ -11,7 +11,8 @@ import {channelManager} from '#/core/channel';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {LEVEL, log} from '#/core/log';
+
+import {LEVEL, log, toJson} from '#/core/log';
 import {Provider} from '#/core/store';
 import {strings} from '#/core/strings';
 import {HomeIndicator} from '#/native/homeIndicator';
@@ -82,7 +83,7 @@ export class App extends React.PureComponent<object, AppState> {
     if (
       Platform.OS !== 'android' ||
       Number(Platform.Version) < constants.ANDROID_SDK_VERSION ||
-      FormFactor.isTV
+      DeviceInformation.isTV()
     ) {
       return;
     }
@@ -101,7 +102,7 @@ export class App extends React.PureComponent<object, AppState> {
   }
 
   initializeCastingForiOS(): void {
-    if (Platform.OS !== 'ios' || Platform.isTVOS) {
+    if (Platform.OS !== 'ios' || DeviceInformation.isTvOS()) {
       return;
     }
     const threshold = Number(configuration.config?.appleTrackingValidationVersion ?? 14.5);
@@ -287,10 +288,11 @@ export class App extends React.PureComponent<object, AppState> {
   override render(): React.ReactNode {
     const {networkConnected, failureResponse, appEnabled, showContextualScreen} = this.state;
     log.debug(
-      '[App-debug] Initializing networkConnected:' +
+      () =>
+        '[App-debug] Initializing networkConnected:' +
         String(networkConnected) +
         '  failureResponse:' +
-        JSON.stringify(failureResponse ?? null) +
+        toJson(failureResponse ?? null) +
         ' appEnabled:' +
         String(appEnabled) +
         ' showContextualScreen:' +

@@ -71,9 +71,11 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
             params: description.params,
             responseType: description.responseType,
             signal,
+            ...(description.acceptStatus ? {validateStatus: description.acceptStatus} : {}),
           });
           return {
             status: reply.status,
+            statusText: typeof reply.statusText === 'string' ? reply.statusText : undefined,
             headers: flattenHeaders(reply.headers),
             data: reply.data as T,
           };

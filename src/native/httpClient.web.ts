@@ -30,7 +30,9 @@ export interface HttpClientOptions {
 // What axios asks for when the caller names nothing.
 const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
-/** A reply with a status outside 2xx, told apart from the transport's own failures. */
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+/** A reply with a status the caller does not take, told apart from the transport's failures. */
 class StatusFailure {
   constructor(readonly status: number) {}
 }
@@ -182,13 +184,19 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
             body,
             signal,
           });
-          if (reply.status < 200 || reply.status >= 300) {
+          const accepted = description.acceptStatus ?? isSuccess;
+          if (!accepted(reply.status)) {
             // The body of a refused reply is never read; the connection is let go at once.
             reply.body?.cancel().catch(() => undefined);
             throw new StatusFailure(reply.status);
           }
           const data = (await readBody(reply, description.responseType)) as T;
-          return {status: reply.status, headers: flattenHeaders(reply.headers), data};
+          return {
+            status: reply.status,
+            statusText: reply.statusText || undefined,
+            headers: flattenHeaders(reply.headers),
+            data,
+          };
         },
         factsOf,
       );

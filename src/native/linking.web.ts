@@ -10,7 +10,7 @@ import type {UrlEvent, UrlListener} from './linkingTypes';
 export type * from './linkingTypes';
 
 const APP_SCHEME = `watch${BRAND.toLowerCase()}:`;
-const TAB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const TAB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
 const listeners = new Set<UrlListener>();
 

@@ -270,3 +270,36 @@ describe('outages', () => {
     },
   );
 });
+
+describe('failing fields', () => {
+  it('gives a partial reply: null at each failing field, and an error naming its path', async () => {
+    const {url} = await start({failingFields: ['NavItem.action', 'Brand.liveStreams']});
+    const {body} = await postQuery(
+      url,
+      '{ kel { globalNav { order navItems { order action { text } } } liveStreams { items { mediaId } } } }',
+    );
+
+    const [top] = body.data.kel.globalNav;
+    expect(top.order).toBe(0);
+    expect(top.navItems[0]).toEqual({order: expect.any(Number), action: null});
+    expect(body.data.kel.liveStreams).toBeNull();
+    expect(body.errors).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({path: ['kel', 'liveStreams']}),
+        expect.objectContaining({path: ['kel', 'globalNav', 0, 'navItems', 0, 'action']}),
+      ]),
+    );
+  });
+
+  it('reads a list given as a function on every request', async () => {
+    let failing: string[] = ['Brand.browseNew'];
+    const {url} = await start({failingFields: () => failing});
+    const query = '{ kel { browseNew { label } } }';
+
+    expect((await postQuery(url, query)).body.data.kel.browseNew).toBeNull();
+    failing = [];
+    const {body} = await postQuery(url, query);
+    expect(body.data.kel.browseNew.length).toBeGreaterThan(0);
+    expect(body.errors).toBeUndefined();
+  });
+});

@@ -2,17 +2,28 @@
  * The local content service: the server configuration file, the GraphQL feed, the geo answer,
  * the network-health check, the ad, title, PIVA token and resume services and the pages the
  * feed's web actions open, all from fixtures, so the app runs and tests without any outside
- * service.
+ * service; and the media of each media id, its description and a clip generated on first
+ * request into the media cache.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
-import {graphql, type GraphQLSchema} from 'graphql';
+import {
+  GraphQLError,
+  defaultFieldResolver,
+  graphql,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
+import {ClipStore} from './media/clips';
+import type {ClipEncoder} from './media/ffmpeg';
+import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {pictureFor} from './icons';
 import {SERVICE_PATHS, createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
@@ -69,6 +80,16 @@ export interface ContentServiceOptions {
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
   feedReply?: (request: {query: string}) => unknown;
+  /**
+   * Feed fields whose resolver fails, as "Type.field" (such as "FeatureCard.cardLabel" or
+   * "Brand.liveStreams"): the reply is partial, with null there and an entry in `errors`, as a
+   * real GraphQL service gives when one resolver raises. Read on every request.
+   */
+  failingFields?: readonly string[] | (() => readonly string[]);
+  /** Folder of the generated clips; the media cache (`mediaCacheFolder()`) by default. */
+  mediaCache?: string;
+  /** Makes one clip; ffmpeg by default. */
+  encodeClip?: ClipEncoder;
   /** Services that are down: they answer 503 to every request. */
   outages?: readonly ServiceName[];
 }
@@ -92,6 +113,15 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendPng(response: http.ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(file);
 }
 
 function sendPage(response: http.ServerResponse, html: string): void {
@@ -151,8 +181,25 @@ async function feed(
     source: request.query,
     rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
     variableValues: variables,
+    fieldResolver: failingResolver(options.failingFields),
   });
   send(response, 200, result);
+}
+
+/** The default resolver, failing for the fields named "Type.field" in `failing`. */
+function failingResolver(
+  failing: ContentServiceOptions['failingFields'],
+): GraphQLFieldResolver<unknown, unknown> | undefined {
+  const names = new Set(typeof failing === 'function' ? failing() : (failing ?? []));
+  if (names.size === 0) {
+    return undefined;
+  }
+  return (source, args, context, info) => {
+    if (names.has(`${info.parentType.name}.${info.fieldName}`)) {
+      throw new GraphQLError(`${info.parentType.name}.${info.fieldName} failed on the server`);
+    }
+    return defaultFieldResolver(source, args, context, info);
+  };
 }
 
 function configFile(path: string, origin: string, options: ContentServiceOptions) {
@@ -183,6 +230,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
   const services = createServices(options.now ?? Date.now);
+  const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -201,6 +249,10 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
 
       if (down && method !== 'OPTIONS') {
         send(response, 503, {error: 'service unavailable'});
+      } else if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+        if (!(await answerMedia(request, response, pathname, origin, clips))) {
+          send(response, 404, {error: 'not found'});
+        }
       } else if (method === 'OPTIONS') {
         response.writeHead(204, {
           'access-control-allow-origin': '*',
@@ -210,6 +262,8 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         response.end();
       } else if (served?.png) {
         sendPixel(response);
+      } else if (served?.html !== undefined) {
+        sendPage(response, served.html);
       } else if (served) {
         send(response, served.status, served.body ?? {});
       } else if (pathname === '/graphql' && method === 'POST') {
@@ -224,6 +278,16 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (
+        method === 'GET' &&
+        (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
+      ) {
+        const picture = pictureFor(pathname);
+        if (picture) {
+          sendPng(response, picture);
+        } else {
+          send(response, 404, {error: 'no such picture'});
+        }
       } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
         // The feed's web actions open these pages in the browser or the in-app web view.
         sendPage(response, webPageHtml(WEB_PAGES[pathname]));

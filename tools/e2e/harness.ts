@@ -8,6 +8,29 @@ import type {ContentServiceOptions} from '#tools/content-service/server';
 export interface OpenAppOptions {
   /** Starts the page with the browser reporting no network (and the services unreachable); `context.setOffline(false)` brings it back. */
   offline?: boolean;
+  /** The browser window's size; the device's own window size by default. */
+  viewport?: {width: number; height: number};
+}
+
+/** One line a page wrote to its console. */
+export interface ConsoleEntry {
+  type: string;
+  text: string;
+}
+
+// Filled from the moment a page is opened, before its first script runs.
+const consoleOfPage = new WeakMap<Page, ConsoleEntry[]>();
+
+/** Starts keeping what the page writes to its console (the runner does this for each page). */
+export function recordConsole(page: Page): void {
+  const entries: ConsoleEntry[] = [];
+  consoleOfPage.set(page, entries);
+  page.on('console', message => entries.push({type: message.type(), text: message.text()}));
+}
+
+/** Everything the page has written to its console so far. */
+export function consoleOf(page: Page): readonly ConsoleEntry[] {
+  return consoleOfPage.get(page) ?? [];
 }
 
 export interface E2eContext {
@@ -25,6 +48,8 @@ export type E2eBody = (context: E2eContext) => Promise<void>;
 export interface E2eTestOptions {
   /** What the app still lacks for this test; the runner leaves it out until it is removed. */
   waitingFor?: string;
+  /** Media ids whose clips the test plays: the runner warms the media cache with them first. */
+  media?: readonly string[];
 }
 
 export interface E2eTest extends E2eTestOptions {
@@ -38,6 +63,11 @@ export const e2eTests: E2eTest[] = [];
 /** Registers a test. */
 export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {}): void {
   e2eTests.push({name, body, ...options});
+}
+
+/** The media ids that the tests to run play, each once; none when no test plays any. */
+export function mediaOfTests(tests: readonly E2eTest[]): string[] {
+  return [...new Set(tests.flatMap(test => test.media ?? []))];
 }
 
 /** One context's pages; kept so that the runner can take the screenshot and close it. */

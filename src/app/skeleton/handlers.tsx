@@ -1,8 +1,9 @@
 /** The invisible handlers of the skeletons, and the television bar they draw. */
 import React from 'react';
 import {View, type LayoutChangeEvent} from 'react-native';
-import {connect, resetLayout, setStatus} from '#/core/store';
+import {resetLayout, setStatus} from '#/core/store';
 import {addAppStateListener, currentAppState} from '#/native/appState';
+import {connectStore} from '#/shell/family';
 
 export {NavBar} from '#/shell/bars';
 
@@ -45,6 +46,6 @@ export class StatusHandler extends React.PureComponent<StatusHandlerProps> {
   }
 }
 
-export const ConnectedOnLayoutHandler = connect(null, {resetLayout})(LayoutHandler);
+export const ConnectedOnLayoutHandler = connectStore(null, {resetLayout})(LayoutHandler);
 
-export const ConnectedOnStatusHandler = connect(null, {setStatus})(StatusHandler);
+export const ConnectedOnStatusHandler = connectStore(null, {setStatus})(StatusHandler);

@@ -13,7 +13,7 @@ interface Mounted {
   rtl: Rtl;
   cache: Cache;
   store: typeof import('#/core/store');
-  view: () => import('./AppSkeletonCommonView').AppSkeletonCommonView;
+  view: () => import('./AppSkeletonCommon').AppSkeletonCommonView;
   container: {setStack: (stack: string[]) => void};
 }
 
@@ -48,7 +48,7 @@ async function mount(
     const {NavigationService} = require('#/core/navigation') as typeof import('#/core/navigation');
     const {fakeContainer} = require('#support/navigation') as typeof import('#support/navigation');
     const {AppSkeletonCommonView} =
-      require('./AppSkeletonCommonView') as typeof import('./AppSkeletonCommonView');
+      require('./AppSkeletonCommon') as typeof import('./AppSkeletonCommon');
     jest.spyOn(FeedServices, 'getNav').mockResolvedValue(NAV_FEED as never);
     await cache.init();
     await before?.(cache);

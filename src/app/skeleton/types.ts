@@ -1,4 +1,5 @@
 import type {AppStateName} from '#/native/appState';
+import type {AppSkeletonDispatchProps} from './mapState';
 
 export interface AppSkeletonProps {
   /** Handed on by the root; the skeleton does nothing with it. */
@@ -7,6 +8,9 @@ export interface AppSkeletonProps {
   /** Called once the navigator's container is attached, so that navigation can start. */
   onNavigatorReady?: () => void;
 }
+
+/** The views' props: the root's, and the skeleton's store writes. */
+export type AppSkeletonCommonProps = AppSkeletonProps & AppSkeletonDispatchProps;
 
 export interface AppSkeletonState {
   /** The application state last seen. */

@@ -1,6 +1,17 @@
-export {
-  FreeViewController,
-  FreeViewHandset,
-  FreeViewTablet,
-  FreeViewTv,
-} from './FreeViewController';
+import type React from 'react';
+import {chooseByFormFactor} from '#/shell/family';
+import {FreeViewHandset} from './FreeViewHandset';
+import {FreeViewTablet} from './FreeViewTablet';
+import {FreeViewTv} from './FreeViewTV';
+
+export {freeViewCommon, type FreeViewProps} from './FreeViewCommon';
+export {FreeViewHandset, FreeViewHandsetView} from './FreeViewHandset';
+export {FreeViewTablet, FreeViewTabletView} from './FreeViewTablet';
+export {FreeViewTv, FreeViewTvView} from './FreeViewTV';
+
+/** The free-preview controller of this form factor, chosen once when the module loads. */
+export const FreeViewController: React.ComponentType = chooseByFormFactor({
+  handset: FreeViewHandset,
+  tablet: FreeViewTablet,
+  tv: FreeViewTv,
+});

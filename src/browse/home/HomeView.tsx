@@ -3,6 +3,7 @@ import {subscribeFocusEvents, type FocusNavigation, type FocusRoute} from '#/cor
 import {FormFactor} from '#/core/device';
 import {actions} from '#/core/store';
 import {hideSplashScreen} from '#/native/splashScreen';
+import {showBars} from '#/shell/bars';
 import {getInitialDeepLink} from '#/shell/deeplink';
 import {makePlaceholderScreen, type PlaceholderProps} from '#/shell/placeholder';
 
@@ -22,8 +23,7 @@ function showHomeBars(): void {
     actions.setForceNavBarFocus(true, true, true);
     return;
   }
-  actions.setTopBarVisible(true, false);
-  actions.setBottomBarVisible(true);
+  showBars(actions);
 }
 
 /** The route's screen; draws its route name and params until the screen is built. */

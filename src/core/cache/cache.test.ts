@@ -102,6 +102,22 @@ describe('restart', () => {
     expect(await cache.getCache('live')).toBe(1);
   });
 
+  it('drops entries whose expiry is no number, which would never expire', async () => {
+    await AsyncStorage.setMany({
+      textExpiry: JSON.stringify({value: 1, expiration: 'never'}),
+      recordExpiry: JSON.stringify({value: 2, expiration: {at: 1}}),
+      nullExpiry: JSON.stringify({value: 3, expiration: null}),
+      noExpiry: JSON.stringify({value: 4}),
+      live: JSON.stringify({value: 5, expiration: Date.now() + 60000}),
+    });
+    const cache = restart();
+
+    await cache.init();
+    await flushStorage();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['live']);
+    expect(await cache.getCache('textExpiry')).toBeNull();
+  });
+
   it('completes with an empty index when the storage cannot be listed', async () => {
     await setCache('deviceId', 'abc-123');
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage gone'));
@@ -131,6 +147,14 @@ describe('values', () => {
     await AsyncStorage.setItem('broken', '{"value":');
 
     expect(await getCache('broken')).toBeNull();
+  });
+
+  it('reads an entry whose expiry is no number as a miss and removes it', async () => {
+    await setCache('show', 'Harbour');
+    await AsyncStorage.setItem('show', JSON.stringify({value: 'Harbour', expiration: 'later'}));
+
+    expect(await getCache('show')).toBeNull();
+    expect(await AsyncStorage.getItem('show')).toBeNull();
   });
 
   it('gives null and reports to section "cache" when the storage read fails', async () => {

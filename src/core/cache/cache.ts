@@ -5,7 +5,7 @@
  * memory, every hit reads and parses the stored text.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {LEVEL, captureError, log} from '#/core/log';
+import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {CACHE_SECTION, DEFAULT_MS_TO_LIVE} from './constants';
 import type {CacheEntry, CacheIndexEntry} from './types';
@@ -27,9 +27,16 @@ function parseStored(text: string): Partial<CacheEntry> | null {
   }
 }
 
-/** An entry worth indexing: a stored object; bare values are no entry and would never be read away. */
-function isIndexable(parsed: unknown): parsed is Partial<CacheEntry> {
-  return Boolean(parsed) && typeof parsed === 'object';
+/**
+ * An entry worth indexing: a stored object with a numeric expiry. Bare values are no entry, and
+ * an expiry that is no number never compares as passed: both would never be read away.
+ */
+function isIndexable(parsed: unknown): parsed is CacheEntry {
+  return (
+    Boolean(parsed) &&
+    typeof parsed === 'object' &&
+    typeof (parsed as Partial<CacheEntry>).expiration === 'number'
+  );
 }
 
 /** Rebuilds the index from every stored entry and drops the unreadable ones; never rejects. */
@@ -48,7 +55,7 @@ export async function rebuildIndex(): Promise<void> {
   for (const [key, text] of Object.entries(stored)) {
     const parsed = text ? parseStored(text) : null;
     if (isIndexable(parsed)) {
-      index.set(key, {key, expiration: parsed.expiration as number});
+      index.set(key, {key, expiration: parsed.expiration});
     } else {
       unreadable.push(key);
     }
@@ -59,7 +66,7 @@ export async function rebuildIndex(): Promise<void> {
       console.warn('Failed to remove unreadable cache entries: ' + String(error)),
     );
   }
-  log.debug('CacheIndex: ' + JSON.stringify(Object.fromEntries(index), null, 4));
+  log.debug(() => 'CacheIndex: ' + toJson(Object.fromEntries(index), 4));
 }
 
 /** Builds the index once; later calls (overlapping ones included) wait for that one build. */
@@ -124,7 +131,17 @@ export async function getCache<T = unknown>(key: string): Promise<T | null> {
     } catch (error) {
       console.warn('Unexpected failure to JSON.parse cachedData: ' + String(error));
     }
-    if (!entry || typeof entry !== 'object' || !entry.expiration || entry.value == null) {
+    if (!entry || typeof entry !== 'object') {
+      return null;
+    }
+    if (typeof entry.expiration !== 'number') {
+      // Unreadable: it would never expire. Dropped as at the index rebuild.
+      index.delete(key);
+      await AsyncStorage.removeItem(key);
+      log.debug('[getCache] no expiry, removed key: ' + key);
+      return null;
+    }
+    if (!entry.expiration || entry.value == null) {
       return null;
     }
     if (entry.expiration < Date.now()) {
@@ -139,7 +156,7 @@ export async function getCache<T = unknown>(key: string): Promise<T | null> {
     captureError(error, {section: CACHE_SECTION});
     log(
       LEVEL.ERROR,
-      'Failed getting cache key: ' + key + ' allowStale: false ERROR: ' + JSON.stringify(error),
+      'Failed getting cache key: ' + key + ' allowStale: false ERROR: ' + toJson(error),
     );
     return null;
   }

@@ -40,16 +40,21 @@ describe('mergeConfig', () => {
 describe.each([
   ['mergeConfig', mergeConfig],
   ['mergeConfigAppendingLists', mergeConfigAppendingLists],
-])('%s with a served "__proto__" member', (_name, merge) => {
-  it('keeps it as a plain member and never changes the prototype', () => {
+])('%s with served "__proto__", "constructor" and "prototype" members', (_name, merge) => {
+  it('drops them and never changes the prototype', () => {
     const served = JSON.parse(
-      '{"__proto__": {"injected": true}, "search": {"__proto__": {"x": 1}}}',
+      '{"__proto__": {"injected": true}, "constructor": {"prototype": {"y": 1}},' +
+        ' "prototype": {"z": 1}, "search": {"__proto__": {"x": 1}}}',
     );
     const merged = merge(local, served) as Record<string, unknown>;
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(merged.search)).toBe(Object.prototype);
     expect(merged).not.toHaveProperty('injected');
-    expect(Object.getOwnPropertyDescriptor(merged, '__proto__')?.value).toEqual({injected: true});
+    for (const key of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.hasOwn(merged, key)).toBe(false);
+      expect(Object.hasOwn(merged.search as object, key)).toBe(false);
+    }
+    expect(merged.constructor).toBe(Object);
     expect(merged.search).not.toHaveProperty('x');
     expect(merged.search).toMatchObject(local.search);
   });

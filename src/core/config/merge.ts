@@ -1,10 +1,7 @@
 /** Deep merges of configuration records: plain records merge, lists follow the caller's rule. */
+import {isRecord, isSafeMemberName} from '#/core/utils';
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function put(record: PlainRecord, key: string, value: unknown): void {
   Object.defineProperty(record, key, {value, enumerable: true, writable: true, configurable: true});
@@ -17,14 +14,18 @@ function mergeWith(
 ): PlainRecord {
   const result: PlainRecord = {...earlier};
   for (const key of Object.keys(later)) {
+    // Own members only, and never "__proto__", "constructor" or "prototype": a served one
+    // would reach a prototype as soon as the merged record is spread or assigned elsewhere.
+    if (!isSafeMemberName(key)) {
+      continue;
+    }
     const after = later[key];
-    // Own members only: a served "__proto__" or "constructor" must not reach the prototype.
     if (!Object.hasOwn(result, key)) {
       put(result, key, after);
       continue;
     }
     const before = result[key];
-    if (isPlainRecord(before) && isPlainRecord(after)) {
+    if (isRecord(before) && isRecord(after)) {
       put(result, key, mergeWith(before, after, mergeLists));
     } else if (Array.isArray(before) && Array.isArray(after)) {
       put(result, key, mergeLists(before, after));

@@ -25,6 +25,12 @@ import {
 } from '#/core/feed';
 import type {FeatureCard, LiveFeed, NavGroup, VideoItem} from '#/core/feed';
 
+// A development build, so that the WARN lines are written and can be read back.
+jest.mock('#brand/constants', () => ({
+  ...jest.requireActual('#brand/constants'),
+  ENVIRONMENT: 'dev',
+}));
+
 const HOUR_MS = 3_600_000;
 const START = Date.parse('2027-01-01T09:00:00.000Z');
 
@@ -32,11 +38,14 @@ let service: ContentService;
 let serverFile: Record<string, unknown>;
 let clock = START;
 let feedReply: ((request: {query: string}) => unknown) | undefined;
+let failingFields: string[] = [];
+let consoleOutput: jest.SpyInstance[] = [];
 
 beforeAll(async () => {
   service = await startContentService({
     now: () => clock,
     feedReply: request => feedReply?.(request),
+    failingFields: () => failingFields,
   });
   const url = `${service.url}/config/rnapps/prod/kel/v1/ios/config.json`;
   serverFile = (await getServerConfiguration(url, 'prod', 'v1'))!;
@@ -50,15 +59,28 @@ beforeEach(async () => {
   await DeviceInformation.init();
   clock = START;
   feedReply = undefined;
+  failingFields = [];
+  consoleOutput = (['error', 'warn', 'info', 'log'] as const).map(name =>
+    jest.spyOn(console, name).mockImplementation(() => {}),
+  );
   await AsyncStorage.clear();
   await rebuildIndex();
-  configuration.config = {...LOCAL_CONFIG, ...serverFile} as unknown as AppConfig;
+  configuration.config = {
+    ...LOCAL_CONFIG,
+    ...serverFile,
+    logging: {maxLevel: 'DEBUG', loggingEnabled: true},
+  } as unknown as AppConfig;
   service.received.length = 0;
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+/** The lines written at WARN. */
+const warnings = (): string[] =>
+  consoleOutput[1].mock.calls.map((args: unknown[]) => String(args[0]));
 
 /** Queries sent to the feed endpoint, parsed from their POST bodies. */
 function sentBodies(): Array<{operationName: unknown; variables: unknown; query: string}> {
@@ -151,7 +173,13 @@ describe('requests', () => {
       itemUrl: 'watchkelvo://open/home',
       type: 'deepLink',
       text: 'Home',
-      images: [expect.objectContaining({type: expect.any(String), url: expect.any(String)})],
+      images: [
+        {type: 'home_icon', url: expect.stringMatching(/\/icons\/\d+x\d+\/home_icon\.png$/)},
+        {
+          type: 'home_icon_black',
+          url: expect.stringMatching(/\/icons\/\d+x\d+\/home_icon_black\.png$/),
+        },
+      ],
     });
   });
 });
@@ -320,21 +348,7 @@ describe('replies that are not a feed', () => {
   test.each<[string, unknown]>([
     ['data null', {data: null}],
     ['a GraphQL error', {errors: [{message: 'Internal failure'}], data: null}],
-    [
-      'partial data beside errors',
-      {
-        errors: [{message: 'partly'}],
-        data: {
-          kel: {
-            globalNav: [],
-            features: [],
-            browseNew: [],
-            collection: {id: 'c'},
-            liveStreams: [{items: []}],
-          },
-        },
-      },
-    ],
+    ['errors and no brand field', {errors: [{message: 'Internal failure'}], data: {kel: null}}],
     ['no brand field', {data: {}}],
     ['the feed field missing', {data: {kel: {}}}],
     [
@@ -348,6 +362,15 @@ describe('replies that are not a feed', () => {
             collection: [],
             liveStreams: [null],
           },
+        },
+      },
+    ],
+    [
+      'the wrong shapes beside errors',
+      {
+        errors: [{message: 'partly'}],
+        data: {
+          kel: {globalNav: 'x', features: {}, browseNew: null, collection: 'c', liveStreams: []},
         },
       },
     ],
@@ -367,6 +390,89 @@ describe('replies that are not a feed', () => {
   it('gives no collection for an id the feed does not know', async () => {
     await expect(getCollectionsDetailFeed('c-unknown')).resolves.toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('partial replies', () => {
+  const keys: Record<string, string> = {
+    navigation: 'navigation-prod',
+    browse: 'browsefeed-prod',
+    collection: 'collectionsDetailsFeed-seriesId-s1001-prod',
+    live: 'live-data-feed-prod',
+  };
+
+  test.each(feeds)(
+    'the %s feed uses and caches its field when another field failed, and warns',
+    async (feed, load, field) => {
+      // Every feed asks for images: the service fails each image's address.
+      failingFields = ['ImageRef.url'];
+
+      const result = await load();
+
+      expect(result).toBeTruthy();
+      const cached = keys[feed]
+        ? await getCache(keys[feed])
+        : (await AsyncStorage.getAllKeys()).find(key => key.startsWith('featuresfeed-'));
+      expect(cached).toBeTruthy();
+      expect(JSON.stringify(result)).toContain('"url":null');
+      expect(warnings()).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^\\[feed\\] ${field} reply carries errors, its data is used: .*ImageRef\\.url failed`,
+          ),
+        ),
+      ]);
+      expect(crashReporterSimulation.reports).toEqual([]);
+    },
+  );
+
+  it('keeps the bar items when one item field failed', async () => {
+    failingFields = ['Action.text'];
+    const groups = (await getNav()) as NavGroup[];
+
+    expect(groups.map(group => group.navItems?.length)).toEqual([
+      expect.any(Number),
+      expect.any(Number),
+    ]);
+    expect(groups[0].navItems?.[0].action).toEqual(
+      expect.objectContaining({itemUrl: 'watchkelvo://open/home', text: null}),
+    );
+  });
+
+  it('uses a hand-made partial reply whose fields are well-formed', async () => {
+    feedReply = () => ({
+      errors: [{message: 'partly'}],
+      data: {
+        kel: {
+          globalNav: [],
+          features: [],
+          browseNew: [],
+          collection: {id: 'c'},
+          liveStreams: [{items: []}],
+        },
+      },
+    });
+
+    expect(await getNav()).toEqual([]);
+    expect(await getBrowseFeed()).toEqual([]);
+    expect(await getCollectionsDetailFeed('c')).toEqual({id: 'c'});
+    expect(await getLiveFeed()).toEqual({items: []});
+    expect(await getCache('browsefeed-prod')).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['navigation', () => getNav(), 'Brand.globalNav'],
+    ['browse', () => getBrowseFeed(), 'Brand.browseNew'],
+    ['collection', () => getCollectionsDetailFeed('c-s1001'), 'Brand.collection'],
+    ['live', () => getLiveFeed(), 'Brand.liveStreams'],
+  ])('the %s feed gives no value when its own field failed', async (_feed, load, failing) => {
+    failingFields = [failing];
+
+    await expect(load()).resolves.toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(crashReporterSimulation.reports).toEqual([
+      expect.objectContaining({tags: {section_: 'serviceLayer'}}),
+    ]);
   });
 });
 

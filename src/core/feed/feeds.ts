@@ -6,6 +6,7 @@ import {setCache} from '#/core/cache';
 import {getData, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import {
   BROWSE_CACHE_KEY,
   BROWSE_MS_TO_LIVE,
@@ -61,8 +62,11 @@ const postOf = (query: string) => ({
 });
 
 /**
- * Takes the feed's field from a GraphQL reply. A reply without data, with errors, or without
- * the field raises here, so the service layer reports it and nothing is cached.
+ * Takes the feed's field from a GraphQL reply. A reply with errors beside a well-formed field is
+ * a partial reply: the field is used (and cached) and the errors are logged at WARN, so one
+ * failing field on the server does not blank a screen. A reply without data or without the
+ * field, or with the field in another shape, raises here, so the service layer reports it and
+ * nothing is cached.
  */
 function feedField<T>(
   reply: HttpResponse,
@@ -71,9 +75,6 @@ function feedField<T>(
   isShape: (value: unknown) => boolean,
 ): T {
   const body = reply.data as {data?: unknown; errors?: unknown} | null;
-  if (Array.isArray(body?.errors) && body.errors.length > 0) {
-    throw new Error(`[feed] ${field} reply carries errors`);
-  }
   const brandData = (body?.data as Record<string, unknown> | null | undefined)?.[
     brandShort.toLowerCase()
   ] as Record<string, unknown> | null | undefined;
@@ -81,12 +82,18 @@ function feedField<T>(
   if (!isShape(value)) {
     throw new Error(`[feed] ${field} missing from the reply`);
   }
+  const replyErrors = body?.errors;
+  if (Array.isArray(replyErrors) && replyErrors.length > 0) {
+    log(
+      LEVEL.WARN,
+      () => `[feed] ${field} reply carries errors, its data is used: ${toJson(replyErrors)}`,
+      ['feed'],
+    );
+  }
   return value as T;
 }
 
 const isList = (value: unknown): boolean => Array.isArray(value);
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The navigation groups in feed order (group 0 the top bar, 1 the bottom bar); none on failure. */
 export async function getNav(): Promise<NavGroup[] | undefined> {
@@ -226,7 +233,7 @@ export async function getLiveFeed(forceCall = false): Promise<LiveFeed | undefin
         if (!isRecord(entries[0])) {
           throw new Error('[feed] liveStreams reply has no entry');
         }
-        return entries[0] as LiveFeed;
+        return (entries as LiveFeed[])[0];
       },
       forceCall,
       cacheKey: cacheKey(LIVE_CACHE_KEY, environment),

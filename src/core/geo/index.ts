@@ -1,6 +1,6 @@
 import {configuration} from '#/core/config';
 import {getData} from '#/core/http';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {errors} from '#/core/strings';
 
 /** What the geo service says of the viewer; other members are not read. */
@@ -76,7 +76,7 @@ export async function serviceVpnProxyDetectionRequest(
     pickData: reply => {
       log(
         LEVEL.DEBUG,
-        '[VPNProxyDetection] checkVpnProxyRequest response: ' + JSON.stringify(reply.data),
+        () => '[VPNProxyDetection] checkVpnProxyRequest response: ' + toJson(reply.data),
       );
       return verdict(reply.data as GeoReply);
     },

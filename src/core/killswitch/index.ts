@@ -1,8 +1,9 @@
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getCountry} from '#/core/geo';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {s, strings} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import type {KillSwitchRules, ModalParams} from '#/core/config';
 import {isAboveMinimum, parseAppVersion, versionMatches} from './version';
 import type {ParsedAppVersion} from './version';
@@ -34,7 +35,7 @@ function success(testName: string): void {
 
 // The failed rule goes along as a tag, so the log shows which rule stopped the app.
 function failure(testName: string, rule: unknown): void {
-  log(LEVEL.INFO, s(strings.KILLSWITCH_FAILURE, {testName}), [JSON.stringify(rule ?? null)]);
+  log(LEVEL.INFO, s(strings.KILLSWITCH_FAILURE, {testName}), [toJson(rule ?? null)]);
 }
 
 /** A list of patterns, or a record whose values are taken in order. */
@@ -42,7 +43,7 @@ function patternList(versions: unknown): VersionPattern[] {
   if (Array.isArray(versions)) {
     return versions;
   }
-  return versions && typeof versions === 'object' ? Object.values(versions) : [];
+  return isRecord(versions) ? (Object.values(versions) as VersionPattern[]) : [];
 }
 
 /** None when the country is included, else the location failure result. */
@@ -99,7 +100,7 @@ export async function killswitch({version, build}: AppVersionRecord): Promise<Ki
     log(LEVEL.ERROR, 'invalid version number', TAGS);
   }
   const parsed = parseAppVersion(version, build);
-  log.debug('Checking App Version: ' + JSON.stringify(parsed), TAGS);
+  log.debug(() => 'Checking App Version: ' + toJson(parsed), TAGS);
 
   const rules = configuration.config?.killswitch;
   if (!rules) {

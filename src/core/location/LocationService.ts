@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeferredPromise} from '#/core/http';
-import {captureError, LEVEL, log} from '#/core/log';
+import {captureError, LEVEL, log, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {s, strings} from '#/core/strings';
 import {
@@ -20,7 +20,7 @@ import type {LocationResult} from './types';
 const TAG = `[${LOCATION_SECTION}]`;
 
 function report(message: string, error: unknown): void {
-  log(LEVEL.DEBUG, `${TAG} ${message}${JSON.stringify(error)}`, [LOCATION_SECTION]);
+  log(LEVEL.DEBUG, () => `${TAG} ${message}${toJson(error)}`, [LOCATION_SECTION]);
   captureError(error, {level: LEVEL.WARN, section: LOCATION_SECTION});
 }
 

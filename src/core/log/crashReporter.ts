@@ -7,6 +7,7 @@ import type {CrashBreadcrumb, CrashSeverity, CrashTags} from '#/native/crashRepo
 import {FormFactor} from '#/core/device/formFactor';
 import {getCleanUrl} from '#/core/utils/url';
 import {DEFAULT_SECTION, SEVERITY_BY_LEVEL, SEVERITY_LEVEL_ERROR} from './constants';
+import {toJson} from './json';
 import {log} from './log';
 
 export interface CaptureErrorOptions {
@@ -46,7 +47,7 @@ function severityOf(level: number | string): CrashSeverity | undefined {
 /** Sends the error to the crash reporter with a severity and a section tag; never raises. */
 export function captureError(error: unknown, options: CaptureErrorOptions = {}): void {
   try {
-    log.debug(`capturing error: ${String(error)} options:${JSON.stringify(options)}`);
+    log.debug(`capturing error: ${String(error)} options:${toJson(options)}`);
     const level = options.level ?? SEVERITY_LEVEL_ERROR;
     const section = options.section ?? DEFAULT_SECTION;
     CrashReporterClient.captureException(error, {

@@ -83,3 +83,26 @@ describe('gating', () => {
       expect(() => log(LEVEL.ERROR, 'x')).not.toThrow();
     }));
 });
+
+describe('lazy messages', () => {
+  it('builds a message given as a function only when its line is written', () =>
+    inBuild('prod', loaded, ({log, LEVEL}) => {
+      const skipped = jest.fn(() => '[test] skipped');
+      const kept = jest.fn(() => '[test] kept');
+      log(LEVEL.DEBUG, skipped);
+      log.debug(skipped);
+      log(LEVEL.FATAL, kept, ['tag']);
+      expect(skipped).not.toHaveBeenCalled();
+      expect(written()).toEqual([['error', ['[test] kept', ['tag']]]]);
+    }));
+
+  it('swallows a builder that throws', () =>
+    inBuild('dev', loaded, ({log, LEVEL}) => {
+      expect(() =>
+        log(LEVEL.ERROR, () => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+      ).not.toThrow();
+      expect(written()).toEqual([]);
+    }));
+});

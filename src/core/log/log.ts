@@ -22,8 +22,11 @@ function highestLevel(settings: LoggingSettings): number | undefined {
     : undefined;
 }
 
-function write(level: number, message: unknown, tags: readonly string[]): void {
-  const text = String(message);
+/** A line's text, or a function that builds it: called only when the line is written. */
+export type LogMessage = unknown;
+
+function write(level: number, message: LogMessage, tags: readonly string[]): void {
+  const text = String(typeof message === 'function' ? message() : message);
   switch (level) {
     case LEVEL.FATAL:
     case LEVEL.ERROR:
@@ -43,8 +46,11 @@ function write(level: number, message: unknown, tags: readonly string[]): void {
   }
 }
 
-/** Writes one leveled line, gated by the build environment and the configuration; never raises. */
-function logLine(level: number, message: unknown, tags: readonly string[] = []): void {
+/**
+ * Writes one leveled line, gated by the build environment and the configuration; never raises.
+ * A message given as a function is built only when the line is written.
+ */
+function logLine(level: number, message: LogMessage, tags: readonly string[] = []): void {
   try {
     const settings = loggingSettings();
     if (!settings) {
@@ -60,12 +66,12 @@ function logLine(level: number, message: unknown, tags: readonly string[] = []):
 }
 
 export interface Log {
-  (level: number, message: unknown, tags?: readonly string[]): void;
+  (level: number, message: LogMessage, tags?: readonly string[]): void;
   /** The same as `log` at DEBUG. */
-  debug(message: unknown, tags?: readonly string[]): void;
+  debug(message: LogMessage, tags?: readonly string[]): void;
 }
 
 /** Writes one line to the platform log, or nothing before the configuration is loaded. */
 export const log: Log = Object.assign(logLine, {
-  debug: (message: unknown, tags: readonly string[] = []) => logLine(LEVEL.DEBUG, message, tags),
+  debug: (message: LogMessage, tags: readonly string[] = []) => logLine(LEVEL.DEBUG, message, tags),
 });

@@ -1,5 +1,6 @@
 import type {NavGroup, NavItem} from '#/core/feed';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
+import {ownMembers} from '#/core/utils';
 import type {UnknownAction} from 'redux';
 import type {ActionName} from './actions';
 import {createInitialState} from './initialState';
@@ -19,8 +20,10 @@ function on<K extends SliceName, P>(
   return {slice, inPlace, changes: changes as Update['changes']};
 }
 
+// Own members only, never "__proto__", "constructor" or "prototype": the records come from
+// callers that pass replies and link data on, and an in-place merge writes into the slice.
 const merged = <K extends SliceName>(slice: K, inPlace = false) =>
-  on(slice, (record: Partial<StoreState[K]>) => ({...record}), inPlace);
+  on(slice, (record: Partial<StoreState[K]>) => ownMembers(record), inPlace);
 
 function byOrder(left: NavItem, right: NavItem): number {
   // Items without an order go after the ordered ones; equal orders keep their feed order.
@@ -46,7 +49,10 @@ const updates: Record<ActionName, Update> = {
   setStatus: on('view', (appStatus: string) => ({appStatus})),
   setTopBarVisible: on(
     'view',
-    (visible: {showTopBar: boolean; showBackButton: boolean}) => ({...visible}),
+    ({showTopBar, showBackButton}: {showTopBar: boolean; showBackButton: boolean}) => ({
+      showTopBar,
+      showBackButton,
+    }),
     true,
   ),
   setBottomBarVisible: on('view', (showBottomNavBar: boolean) => ({showBottomNavBar}), true),
@@ -137,15 +143,6 @@ const updates: Record<ActionName, Update> = {
   })),
 };
 
-function errorJson(error: unknown): string {
-  try {
-    const record = error instanceof Error ? {name: error.name, message: error.message} : error;
-    return JSON.stringify(record) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
 /**
  * The root reducer: a changed copy of the action's slice, or the same slice object changed
  * in place; either way a new root, so every connected mapping runs again. A failed update
@@ -174,7 +171,7 @@ export function rootReducer(
   } catch (error) {
     log(
       LEVEL.DEBUG,
-      `[store:actions:${action.type}] error, the store state cannot be updated: ${errorJson(error)}`,
+      `[store:actions:${action.type}] error, the store state cannot be updated: ${toJson(error)}`,
       ['store'],
     );
     return state;

@@ -66,6 +66,51 @@ describe('in-place actions', () => {
   });
 });
 
+describe('outside records', () => {
+  const afterward: Array<() => void> = [];
+  afterEach(() => afterward.splice(0).forEach(restore => restore()));
+  // As a reply or a link's parameters arrive: JSON.parse makes "__proto__" an own member.
+  const hostile = () =>
+    JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}},' +
+        ' "prototype": {"polluted": true}, "inputValue": "kept", "showTopGradient": false}',
+    );
+
+  test.each<[string, () => void, () => object]>([
+    ['setSearchData (in place)', () => actions.setSearchData(hostile()), () => getState().search],
+    [
+      'set10FTNavBarGradientVisible (in place)',
+      () => actions.set10FTNavBarGradientVisible(hostile()),
+      () => getState().navBar,
+    ],
+    ['setVideoState (a copy)', () => actions.setVideoState(hostile()), () => getState().video],
+    [
+      'setTopBarVisible (in place)',
+      () => store.dispatch({type: 'setTopBarVisible', payload: hostile()}),
+      () => getState().view,
+    ],
+  ])('%s copies own members only, never the prototype keys', (_case, dispatch, slice) => {
+    dispatch();
+    afterward.push(() => actions.setTopBarVisible(true, false));
+    const record = slice();
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    for (const key of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.hasOwn(record, key)).toBe(false);
+    }
+    expect((record as {polluted?: unknown}).polluted).toBeUndefined();
+    expect(({} as {polluted?: unknown}).polluted).toBeUndefined();
+  });
+
+  it('still merges the ordinary members', () => {
+    actions.setSearchData(hostile());
+    actions.set10FTNavBarGradientVisible(hostile());
+    expect(getState().search.inputValue).toBe('kept');
+    expect(getState().navBar.showTopGradient).toBe(false);
+    actions.setSearchData({inputValue: ''});
+    actions.set10FTNavBarGradientVisible({showTopGradient: true});
+  });
+});
+
 describe('copying actions', () => {
   it('replaces the slice by a copy and keeps the other slices', () => {
     const before = getState();

@@ -9,8 +9,9 @@ import {UABuilder} from '#/native/uaBuilder';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor, attStatusNumber} from '#/core/device';
-import {log} from '#/core/log';
+import {log, toJson} from '#/core/log';
 import {s} from '#/core/strings';
+import {isRecord, ownMembers} from '#/core/utils';
 import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';
@@ -27,9 +28,7 @@ function section(name: 'ads' | 'auditude' | 'freewheel'): Section {
 }
 
 function byFormFactor(table: unknown, formFactor: string): unknown {
-  return typeof table === 'object' && table !== null
-    ? (table as Record<string, unknown>)[formFactor]
-    : undefined;
+  return isRecord(table) ? table[formFactor] : undefined;
 }
 
 async function trackingStatus(): Promise<unknown> {
@@ -169,7 +168,7 @@ export async function buildAdConfig(
       assetId,
       _fw_continuous_play: continuousPlay,
     };
-    if (FormFactor.isTV && !skipHeaderBidding) {
+    if (DeviceInformation.isTV() && !skipHeaderBidding) {
       const bidValues = await getAmazonPublisherServices(
         {videoId, videoRating: rating, duration, mediaContentType: itemType},
         {
@@ -179,7 +178,7 @@ export async function buildAdConfig(
           deviceId: advertisingId,
         },
       );
-      Object.assign(additionalValues, bidValues);
+      Object.assign(additionalValues, ownMembers(bidValues));
     }
     result = {
       freewheel: {
@@ -194,10 +193,11 @@ export async function buildAdConfig(
     };
   }
   log.debug(
-    '[buildAdConfigForPlatform] Setting adConfig for Video type [' +
+    () =>
+      '[buildAdConfigForPlatform] Setting adConfig for Video type [' +
       videoType +
       ']: ' +
-      JSON.stringify(result),
+      toJson(result),
   );
   return result;
 }

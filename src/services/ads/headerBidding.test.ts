@@ -208,6 +208,17 @@ describe('Fire TV bid', () => {
       expect(JSON.parse(content as string).content).not.toHaveProperty('genre');
     }));
 
+  it('folds no "__proto__", "constructor" or "prototype" member of the reply', () =>
+    onDevice('fireTV', server.origin, async ({ads}) => {
+      amazonPublisherServicesSimulation.bidReply =
+        '[{"__proto__": {"polluted": "yes"}}, {"constructor": "x", "prototype": "y"},' +
+        ' {"amzn_b": "kept"}]';
+      const result = await ads.getAmazonPublisherServices(episode, privacy);
+      expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+      expect(Object.keys(result)).toEqual(['amzn_b']);
+      expect((result as {polluted?: unknown}).polluted).toBeUndefined();
+    }));
+
   test.each([
     ['a reply that is no JSON', 'amznslots=1'],
     ['a reply that is no list', '{"amznslots": "slot-1"}'],

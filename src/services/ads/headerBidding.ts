@@ -10,7 +10,8 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, type PlatformName} from '#/core/device';
 import {getData} from '#/core/http';
-import {LEVEL, captureError, log} from '#/core/log';
+import {LEVEL, captureError, log, toJson} from '#/core/log';
+import {isRecord, isSafeMemberName} from '#/core/utils';
 import {
   BID_TIMEOUT_MS,
   HEADER_BIDDING_SECTION,
@@ -28,9 +29,6 @@ import type {
 type Reply = Record<string, unknown>;
 
 let platformName: PlatformName | undefined;
-
-const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function apsConfig() {
   const section = configuration.config?.amazonPublisherServices;
@@ -109,8 +107,9 @@ async function requestAmazonAPIendPoint(
     imp: [{id: record.videoId, video: {...size, ext: {slotId: slot}}}],
   };
   log.debug(
-    '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestParams: ' +
-      JSON.stringify(bidRequestParams),
+    () =>
+      '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestParams: ' +
+      toJson(bidRequestParams),
   );
   const started = Date.now();
   // Forced with an empty cache key: a bid is never served from, nor kept in, the cache.
@@ -122,8 +121,8 @@ async function requestAmazonAPIendPoint(
   });
   const roundTripMs = Math.round(Date.now() - started);
   log.debug(
-    '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestResponse: ' +
-      JSON.stringify(reply),
+    () =>
+      '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestResponse: ' + toJson(reply),
   );
   return {reply, roundTripMs};
 }
@@ -140,6 +139,10 @@ function foldFireTvReply(reply: unknown): AmazonProcessedParams {
         throw new Error('the bid reply lists a value that is not a record');
       }
       for (const [key, value] of Object.entries(entry)) {
+        // A bid's "__proto__" member would otherwise become the prototype of the key-values.
+        if (!isSafeMemberName(key)) {
+          continue;
+        }
         if (key === constants.AMAZON_SLOTS) {
           folded.amznslots = [...(folded.amznslots ?? []), value];
         } else {
@@ -207,7 +210,7 @@ async function requestBid(
     us_privacy: privacy.us_privacy_string,
   };
   const slot = adBreakSlot(record);
-  console.log('[getAmazonPublisherService][adBreakId]: ' + JSON.stringify(slot));
+  console.log('[getAmazonPublisherService][adBreakId]: ' + toJson(slot));
   if (record.mediaContentType === constants.COLLECTION_CLIP) {
     // Clips are never offered for bids, nor looked up.
     return {};
@@ -221,7 +224,7 @@ async function requestBid(
     } catch (error) {
       log(
         LEVEL.ERROR,
-        '[getAmazonPublisherService] getVideoMetadataByTitle error ' + JSON.stringify(error),
+        '[getAmazonPublisherService] getVideoMetadataByTitle error ' + toJson(error),
         [HEADER_BIDDING_SECTION],
       );
       captureError(error, {section: HEADER_BIDDING_SECTION});
@@ -246,7 +249,7 @@ async function requestBid(
     console.log('[getAmazonPublisherService][bidRequestErr]: ' + String(error));
     reply = undefined;
   }
-  console.log('[getAmazonPublisherService][apsAdConfig]: ' + JSON.stringify(reply));
+  console.log('[getAmazonPublisherService][apsAdConfig]: ' + toJson(reply));
 
   if (
     reply === undefined ||
@@ -277,6 +280,6 @@ export async function getAmazonPublisherServices(
     captureError(error, {section: HEADER_BIDDING_SECTION});
     result = {};
   }
-  console.log('[getAmazonPublisherService][amazonBidResponse]: ' + JSON.stringify(result));
+  console.log('[getAmazonPublisherService][amazonBidResponse]: ' + toJson(result));
   return result;
 }

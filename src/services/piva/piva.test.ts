@@ -141,7 +141,7 @@ describe('new token', () => {
     ['a failed request', {status: 500, body: {}}, 'Invalid response data type'],
     ['a reply without auth', {status: 200, body: {}}, 'Error: "auth" missing from response data'],
     ['an auth that is no record', {status: 200, body: {auth: 'x'}}, 'Error: "auth" missing'],
-    ['a refusal', {status: 200, body: {auth: {error: {code: 7}}}}, 'Error: {"code":7}'],
+    ['a refusal', {status: 200, body: {auth: {error: {code: 7}}}}, 'Error: {"code":"number"}'],
     [
       'an empty token',
       {status: 200, body: {auth: {piva_token: ''}}},
@@ -497,6 +497,154 @@ describe('secrecy', () => {
         for (const secret of secrets) {
           expect(text).not.toContain(secret);
         }
+      }
+    }));
+});
+
+/** JSON text of a record nested `depth` levels deep under `next`, around `inner`. */
+const deepJson = (depth: number, inner = '{}') =>
+  '{"next":'.repeat(depth) + inner + '}'.repeat(depth);
+
+describe('deeply nested replies', () => {
+  const DEPTH = 100_000;
+
+  it('reads resume points from a reply nested a hundred thousand deep without failing', () =>
+    run(async ({piva, storage}) => {
+      const record = await piva.getPIVAToken();
+      server.answer(PIVA_PATHS.get, () => ({
+        status: 200,
+        body: `{"documents":[{"contentId":"c1","seriesId":"s1"}],"extra":${deepJson(DEPTH)}}`,
+      }));
+      const content = await piva.getSBPContent(record);
+      expect(content.documents).toEqual([{contentId: 'c1', seriesId: 's1'}]);
+      expect(written()).toContainEqual(
+        expect.stringContaining('[SBP] SBP Content: status 200 {"documents":"array(1)","extra":'),
+      );
+      // What is cached is cut at a bounded depth.
+      const cached = await storage.getItem('sbp-content-prod');
+      expect(cached!.length).toBeLessThan(1000);
+    }));
+
+  it('lets the renew timer meet a refusal nested a hundred thousand deep without a rejection', () =>
+    run(async ({piva}) => {
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        await piva.getPIVAToken();
+        server.answer(PIVA_PATHS.token, () => ({
+          status: 200,
+          body: `{"auth":{"error":${deepJson(DEPTH)}}}`,
+        }));
+        jest.advanceTimersByTime(HOLBRIN_MS - 34_000);
+        await until(() => written().some(line => line.includes('Error: {"next":"object"}')));
+        await until(() => false, 5);
+        expect(exchanges()).toEqual(['adobe', 'holbrin']);
+        expect(rejections).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    }));
+
+  it('lets the renew timer meet a renewed record too deep to store without a rejection', () =>
+    run(async ({piva}) => {
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        await piva.getPIVAToken();
+        server.answer(PIVA_PATHS.token, () => ({
+          status: 200,
+          body: `{"auth":{"piva_token":"pvt-secret-deep","token_ts":1,"token_ttl":1,"extra":${deepJson(DEPTH)}}}`,
+        }));
+        jest.advanceTimersByTime(HOLBRIN_MS - 34_000);
+        await until(() => written().some(line => line.includes('[refreshPIVAToken] failed')));
+        await until(() => false, 5);
+        expect(written()).toContainEqual(
+          expect.stringContaining('[pvToken][refreshPIVAToken] failed: Maximum call stack size'),
+        );
+        expect(rejections).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    }));
+});
+
+describe('services that echo the token', () => {
+  /** A token-service reply with the token it was sent in every field. */
+  const echoedRecord = (token: string) => ({
+    auth: {
+      piva_token: token,
+      token_ts: token,
+      token_ttl: token,
+      holbrin: {token, timestamp: token, ttl: token},
+      userId: token,
+      note: `issued for ${token}`,
+    },
+  });
+  /** A resume-service reply with the token it was sent in every field, names included. */
+  const echoedContent = (token: string) => ({
+    documents: [
+      {
+        contentId: token,
+        seriesId: `series-${token}`,
+        metadata: {
+          playhead: token,
+          collection: token,
+          progressPercentage: token,
+          lastUpdated: token,
+        },
+      },
+      {contentId: 'c1', seriesId: 's1', metadata: {playhead: 30, collection: token}},
+    ],
+    pvt: token,
+    [token]: 'named after the token',
+    nested: {list: [token, [token]], text: `token=${token}`},
+  });
+  const tokenOf = (request: {query: URLSearchParams}, name: string) =>
+    request.query.get(name) ?? '';
+
+  it('never writes the token to a log line, a crash report or the plain store', () =>
+    run(async ({piva, storage}) => {
+      server.answer(PIVA_PATHS.token, request => ({
+        status: 200,
+        body: echoedRecord(tokenOf(request, 'accessToken')),
+      }));
+      server.answer(PIVA_PATHS.get, request => ({
+        status: 200,
+        body: echoedContent(tokenOf(request, 'pvt')),
+      }));
+      const record = await piva.getPIVAToken();
+      expect(record?.piva_token).toBe(AUTHZ);
+      const content = await piva.getSBPContent(record);
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 3});
+      expect(content.documents).toEqual([
+        {metadata: {}},
+        {contentId: 'c1', seriesId: 's1', metadata: {playhead: 30}},
+      ]);
+
+      // Refusals and failures that echo it too.
+      server.answer(PIVA_PATHS.token, request => ({
+        status: 200,
+        body: {auth: {error: {message: `bad ${tokenOf(request, 'accessToken')}`}}},
+      }));
+      await piva.refreshPIVAToken();
+      server.answer(PIVA_PATHS.get, request => ({
+        status: 401,
+        body: echoedContent(tokenOf(request, 'pvt')),
+      }));
+      await piva.getSBPContent(record);
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 4});
+
+      const reports = crashReporterSimulation.reports.map(report =>
+        [textOf(report.payload), textOf(report.event)].join(' '),
+      );
+      const plain = Object.values(await storage.getMany(await storage.getAllKeys()));
+      expect(reports.length).toBeGreaterThanOrEqual(2);
+      expect(plain.length).toBeGreaterThan(0);
+      expect(written()).toContainEqual(expect.stringContaining('[SBP] SBP Content: status 200'));
+      for (const text of [...written(), ...reports, ...plain]) {
+        expect(text).not.toContain(AUTHZ);
       }
     }));
 });

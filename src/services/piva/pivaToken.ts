@@ -7,8 +7,9 @@
 import {getSecure, removeSecure, setSecure} from '#/native/secureStorage';
 import {configuration} from '#/core/config';
 import {getData} from '#/core/http';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, messageOf, shapeOf} from '#/core/log';
 import {actions, getState} from '#/core/store';
+import {isRecord} from '#/core/utils';
 import {
   ACCESS_TOKEN_TYPE_NEW,
   ACCESS_TOKEN_TYPE_REFRESH,
@@ -23,9 +24,6 @@ let lastFetchedRecord: PivaTokenRecord | undefined;
 let renewTimer: ReturnType<typeof setTimeout> | undefined;
 // Counts sign-outs: an exchange that began before one must not bring its record back.
 let signOutCount = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True while the viewer's TV provider forbids keeping the viewing history. */
 export function isHistoryRestricted(): boolean {
@@ -58,7 +56,8 @@ function processPVTokenResponseData(data: unknown): PivaTokenRecord | undefined 
     return undefined;
   }
   if (auth.error !== undefined) {
-    log(LEVEL.ERROR, `${tag} Error: ${JSON.stringify(auth.error)}`);
+    // The shape only: a refusal may echo the token it was sent.
+    log(LEVEL.ERROR, () => `${tag} Error: ${shapeOf(auth.error)}`);
     return undefined;
   }
   if (typeof auth.piva_token !== 'string' || auth.piva_token === '') {
@@ -120,6 +119,7 @@ function armRenewTimer(deadline: number): void {
   renewTimer = setTimeout(
     () => {
       renewTimer = undefined;
+      // Never rejects: nothing would be there to handle it.
       refreshPIVAToken();
     },
     Math.max(0, remaining),
@@ -193,8 +193,20 @@ async function fetchNewPIVAToken(): Promise<PivaTokenRecord | undefined> {
   return record;
 }
 
-/** Refreshes the stored record with its continuation token; false when there is nothing to refresh. */
+/**
+ * Refreshes the stored record with its continuation token; false when there is nothing to
+ * refresh, undefined when the refresh failed. Never rejects: the renew timer calls it.
+ */
 export async function refreshPIVAToken(): Promise<PivaTokenRecord | false | undefined> {
+  try {
+    return await refresh();
+  } catch (error) {
+    log(LEVEL.ERROR, () => '[pvToken][refreshPIVAToken] failed: ' + messageOf(error));
+    return undefined;
+  }
+}
+
+async function refresh(): Promise<PivaTokenRecord | false | undefined> {
   if (isHistoryRestricted()) {
     return false;
   }
@@ -275,7 +287,7 @@ export async function getPIVAToken(): Promise<PivaTokenRecord | undefined> {
     log(LEVEL.INFO, '[pvToken][getPIVAToken] returning the cached vptoken');
     return current;
   } catch (error) {
-    log(LEVEL.ERROR, '[pvToken][getPIVAToken] failed: ' + String(error));
+    log(LEVEL.ERROR, () => '[pvToken][getPIVAToken] failed: ' + messageOf(error));
     return undefined;
   }
 }

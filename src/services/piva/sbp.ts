@@ -2,8 +2,9 @@
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getData} from '#/core/http';
-import {log} from '#/core/log';
+import {LEVEL, log, messageOf, shapeOf} from '#/core/log';
 import {actions, getState} from '#/core/store';
+import {isRecord, ownMembers} from '#/core/utils';
 import {
   SBP_GET_CONTENT_PATH,
   SBP_READ_MS_TO_LIVE,
@@ -15,6 +16,43 @@ import type {PivaTokenRecord, SbpContent, SbpDocument, SbpMetadata} from './type
 
 const noDocuments = (): SbpContent => ({documents: []});
 
+// Deeper than any resume reply; what lies below is not kept.
+const MAX_KEPT_DEPTH = 8;
+
+/**
+ * A copy of a resume-service reply without any text or member name that holds the token (a
+ * service may echo it), cut at a bounded depth: what is cached and handed on never carries it.
+ */
+function withoutToken(value: unknown, token: string, depth = 0): unknown {
+  if (typeof value === 'string') {
+    return value.includes(token) ? undefined : value;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (depth >= MAX_KEPT_DEPTH) {
+    return undefined;
+  }
+  if (Array.isArray(value)) {
+    return value
+      .map(entry => withoutToken(entry, token, depth + 1))
+      .filter(entry => entry !== undefined);
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(ownMembers(value))) {
+    const kept = key.includes(token) ? undefined : withoutToken(member, token, depth + 1);
+    if (kept !== undefined) {
+      copy[key] = kept;
+    }
+  }
+  return copy;
+}
+
+/** The reply's body without the token; an empty token has nothing to hide. */
+function replyWithoutToken(data: unknown, token: string): unknown {
+  return token ? withoutToken(data, token) : data;
+}
+
 function sbpCacheKey(): string {
   return `${constants.SBP_CONTENT_CACHE_KEY}-${configuration.config?.environment ?? ''}`;
 }
@@ -24,29 +62,45 @@ function serviceAddress(path: string): string | undefined {
   return base ? base + path : undefined;
 }
 
-/** The viewer's resume documents; an empty list when restricted, without a token or on failure. Never rejects. */
+/**
+ * The viewer's resume documents; an empty list when restricted, without a token or on failure.
+ * The reply is logged by status and shape only, and kept without the token. Never rejects.
+ */
 export async function getSBPContent(
   record: PivaTokenRecord | null | undefined,
   msToLive: number = SBP_READ_MS_TO_LIVE,
 ): Promise<SbpContent> {
-  const url = serviceAddress(SBP_GET_CONTENT_PATH);
-  if (isHistoryRestricted() || !record || !url) {
+  try {
+    const url = serviceAddress(SBP_GET_CONTENT_PATH);
+    if (isHistoryRestricted() || !record || !url) {
+      return noDocuments();
+    }
+    log.debug('[SBP] Fetching SBP Content');
+    const token = String(record.piva_token ?? '');
+    let status: number | undefined;
+    const reply = await getData<unknown>(url, {
+      options: {method: 'get', headers: serviceHeaders(), params: {pvt: record.piva_token}},
+      forceCall: true,
+      cacheKey: sbpCacheKey(),
+      msToLive,
+      pickData: response => {
+        status = response.status;
+        return replyWithoutToken(response.data, token);
+      },
+    });
+    log.debug(
+      () =>
+        `[SBP] SBP Content: ${status === undefined ? 'no reply' : `status ${status}`} ${shapeOf(reply)}`,
+    );
+    if (!isRecord(reply)) {
+      return noDocuments();
+    }
+    const content = reply as Partial<SbpContent>;
+    return Array.isArray(content.documents) ? (content as SbpContent) : {...content, documents: []};
+  } catch (error) {
+    log(LEVEL.ERROR, () => '[SBP] reading the resume points failed: ' + messageOf(error));
     return noDocuments();
   }
-  log.debug('[SBP] Fetching SBP Content');
-  const reply = await getData<unknown>(url, {
-    options: {method: 'get', headers: serviceHeaders(), params: {pvt: record.piva_token}},
-    forceCall: true,
-    cacheKey: sbpCacheKey(),
-    msToLive,
-    pickData: response => response.data,
-  });
-  log.debug('[SBP] SBP Content: ' + JSON.stringify(reply));
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    return noDocuments();
-  }
-  const content = reply as Partial<SbpContent>;
-  return Array.isArray(content.documents) ? (content as SbpContent) : {...content, documents: []};
 }
 
 /** Sends the resume point of a video to the resume service; never rejects. */
@@ -61,6 +115,8 @@ export async function setSBPContent(
     return;
   }
   log.debug('[SBP] Setting SBP Content');
+  const token = String(record.piva_token ?? '');
+  // The body only, without the token: the whole reply would keep its headers in the cache.
   await getData(url, {
     options: {
       method: 'get',
@@ -75,6 +131,7 @@ export async function setSBPContent(
     forceCall: true,
     cacheKey: sbpCacheKey(),
     msToLive: SBP_WRITE_MS_TO_LIVE,
+    pickData: response => replyWithoutToken(response.data, token),
   });
 }
 

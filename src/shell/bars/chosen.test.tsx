@@ -1,7 +1,9 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import {loadWithProfile, type DeviceProfileName} from '#/native/simulated';
-import {BottomBarCommon, TopBarCommon} from './shared';
+import {drawableBase} from '#support/family';
+import {BottomBarCommon} from './bottombar';
+import {TopBarCommon} from './topbar';
 import type * as BarsModule from './index';
 
 const nameOf = (component: unknown): string | undefined => {
@@ -20,8 +22,8 @@ it.each([
 });
 
 it.each([
-  ['TopBarCommon', TopBarCommon],
-  ['BottomBarCommon', BottomBarCommon],
+  ['TopBarCommon', drawableBase(TopBarCommon)],
+  ['BottomBarCommon', drawableBase(BottomBarCommon)],
 ] as [string, React.ComponentType<{showTopBar: boolean; showBackButton: boolean}>][])(
   '%s draws nothing of its own',
   async (name, Base) => {

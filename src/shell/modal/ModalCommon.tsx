@@ -11,18 +11,21 @@ import {
 } from 'react-native';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
-import {setBottomBarVisible, setForceNavBarFocus, setTopBarVisible, store} from '#/core/store';
 import {constants} from '#/core/constants';
-import {errors, s, strings} from '#/core/strings';
+import {s, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
+import {isRecord} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {hideSplashScreen} from '#/native/splashScreen';
 import {processAction} from '#/shell/actions/routing';
 import type {Action} from '#/shell/actions/types';
 import {NavigationEvents, NavigationService} from '#/core/navigation';
 import type {FocusEventPayload} from '#/core/navigation';
-import {dialogStyles, type ButtonStyles} from './styles';
-import type {ModalButton, ModalParams, ModalProps, ModalState} from './types';
+import {hideBars} from '#/shell/bars';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {mapDispatch} from './mapState';
+import {dialogStyles, type ButtonStyles} from './styles.common';
+import type {ModalButton, ModalCommonProps, ModalParams, ModalState} from './types';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -46,19 +49,21 @@ function isFilled(value: unknown): boolean {
 }
 
 /** Base of the dialog views: bars, back key, buttons, presses and the auto-close timer. */
-export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureComponent<
-  P,
-  ModalState
-> {
+export abstract class ModalCommon<
+  P extends ModalCommonProps = ModalCommonProps,
+> extends React.PureComponent<P, ModalState> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   override state: ModalState = {focusedElement: undefined};
   brandImage = (<Image source={images.brandLogo} style={dialogStyles.logo} resizeMode="contain" />);
   _autoCloseTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
   private removeBackKeyListener: (() => void) | undefined;
 
   /** The button styles of this form factor. */
-  protected buttonStyles(): ButtonStyles {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
-  }
+  protected abstract buttonStyles(): ButtonStyles;
+
+  /** True on television, where the focused button is drawn enlarged. */
+  protected abstract isTelevision(): boolean;
 
   /** Starts the auto-close timer when the opening navigation asks for one. */
   onWillFocus = (event?: FocusEventPayload): void => {
@@ -167,9 +172,7 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
   }
 
   override componentDidMount(): void {
-    store.dispatch(setTopBarVisible(false, false));
-    store.dispatch(setBottomBarVisible(false));
-    store.dispatch(setForceNavBarFocus(false, false, false));
+    hideBars(this.props, {tvNavBar: true});
     this.removeBackKeyListener = addBackKeyListener(this.backButtonPress);
     hideSplashScreen();
   }
@@ -181,21 +184,17 @@ export class ModalCommon<P extends ModalProps = ModalProps> extends React.PureCo
   }
 
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 
   // Shared pieces of the views' drawing.
-
-  protected isTelevision(): boolean {
-    return false;
-  }
 
   /** The dialog record: the route's when the dialog is a route, else the property. */
   protected getModalParams(): ModalParams {
     const record = this.props.navigation
       ? this.props.route?.params?.modalParams
       : this.props.modalParams;
-    return record && typeof record === 'object' ? record : {};
+    return isRecord(record) ? record : {};
   }
 
   /** True when the sign-in loader replaces the dialog. */

@@ -2,12 +2,12 @@ import React from 'react';
 import {View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {constants} from '#/core/constants';
-import {connect} from '#/core/store';
 import {LEVEL, log} from '#/core/log';
+import {connectStore} from '#/shell/family';
 import {ModalCommon} from './ModalCommon';
-import {dialogStyles, handsetButtonStyles, type ButtonStyles} from './styles';
-import type {ModalProps} from './types';
-import {mapAuthLoading} from './mapState';
+import {mapDispatch, mapState} from './mapState';
+import {dialogStyles, type ButtonStyles} from './styles.common';
+import {handsetButtonStyles} from './styles.handset';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -15,6 +15,10 @@ const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 export class ModalHandsetView extends ModalCommon {
   protected override buttonStyles(): ButtonStyles {
     return handsetButtonStyles;
+  }
+
+  protected override isTelevision(): boolean {
+    return false;
   }
 
   override render(): React.ReactNode {
@@ -33,6 +37,4 @@ export class ModalHandsetView extends ModalCommon {
 }
 
 /** The handset dialog connected to the store's sign-in loader. */
-export const ModalHandset = connect(mapAuthLoading)(
-  ModalHandsetView,
-) as React.ComponentType<ModalProps>;
+export const ModalHandset = connectStore(mapState, mapDispatch)(ModalHandsetView);

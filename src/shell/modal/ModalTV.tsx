@@ -1,7 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
 import {ModalCommon} from './ModalCommon';
-import {dialogStyles, tvButtonStyles, type ButtonStyles} from './styles';
+import {dialogStyles, type ButtonStyles} from './styles.common';
+import {tvButtonStyles} from './styles.tv';
 
 /** The television dialog: no loader, no scrolling, focus enlarges the focused button. */
 export class ModalTV extends ModalCommon {

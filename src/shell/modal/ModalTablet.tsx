@@ -1,11 +1,11 @@
 import React from 'react';
 import {View} from 'react-native';
 import {constants} from '#/core/constants';
-import {connect} from '#/core/store';
+import {connectStore} from '#/shell/family';
 import {ModalCommon} from './ModalCommon';
-import {dialogStyles, tabletButtonStyles, type ButtonStyles} from './styles';
-import type {ModalProps} from './types';
-import {mapAuthLoading} from './mapState';
+import {mapDispatch, mapState} from './mapState';
+import {dialogStyles, type ButtonStyles} from './styles.common';
+import {tabletButtonStyles} from './styles.tablet';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -13,6 +13,10 @@ const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 export class ModalTabletView extends ModalCommon {
   protected override buttonStyles(): ButtonStyles {
     return tabletButtonStyles;
+  }
+
+  protected override isTelevision(): boolean {
+    return false;
   }
 
   override render(): React.ReactNode {
@@ -30,6 +34,4 @@ export class ModalTabletView extends ModalCommon {
 }
 
 /** The tablet dialog connected to the store's sign-in loader. */
-export const ModalTablet = connect(mapAuthLoading)(
-  ModalTabletView,
-) as React.ComponentType<ModalProps>;
+export const ModalTablet = connectStore(mapState, mapDispatch)(ModalTabletView);

@@ -13,6 +13,7 @@ import {
 } from '#/core/store';
 import {backKeySimulation, loadWithProfile, splashScreenSimulation} from '#/native/simulated';
 import {NavigationService} from '#/core/navigation';
+import {baseInstance} from '#support/family';
 import {fakeContainer, settle} from '#support/navigation';
 import {ModalCommon} from './ModalCommon';
 import {ModalHandset, ModalHandsetView} from './ModalHandset';
@@ -130,7 +131,7 @@ describe('drawing', () => {
   });
 
   it('refuses to draw the base itself', () => {
-    const base = new ModalCommon({});
+    const base = baseInstance(ModalCommon, {});
     expect(() => base.render()).toThrow('ModalCommon MUST IMPLEMENT ABSTRACT render() METHOD');
   });
 
@@ -331,7 +332,7 @@ describe('the chooser', () => {
     ['tablet', 'ModalTabletView'],
     ['iPhone', 'ModalHandsetView'],
   ] as const)('on %s picks %s', (profile, name) => {
-    const view = loadWithProfile(profile, () => require('./ModalDialogView').ModalDialogView);
+    const view = loadWithProfile(profile, () => require('./index').ModalDialogView);
     const component = (view as {WrappedComponent?: {name: string}}).WrappedComponent ?? view;
     expect((component as {name: string}).name).toBe(name);
   });

@@ -1,5 +1,6 @@
 import type {FocusNavigation, FocusRoute} from '#/core/navigation';
 import type {Action} from '#/shell/actions/types';
+import type {ModalDispatchProps} from './mapState';
 
 /** A dialog button: an action record with a label, a style, a back-key mark and extras. */
 export interface ModalButton extends Omit<Action, 'action'> {
@@ -37,6 +38,9 @@ export interface ModalProps {
   /** Handset and tablet: the store's sign-in loader flag. */
   isAuthLoading?: boolean;
 }
+
+/** The views' props: what the caller gives, and the dialog's store writes. */
+export type ModalCommonProps = ModalProps & ModalDispatchProps;
 
 export interface ModalState {
   /** Television: the label template of the focused button. */

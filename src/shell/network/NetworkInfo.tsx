@@ -4,13 +4,14 @@ import cloneDeep from 'lodash/cloneDeep';
 import debounce from 'lodash/debounce';
 import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
+import {parsedLinkOf, type LinkCarrier} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {actions, getState} from '#/core/store';
 import {strings} from '#/core/strings';
 import {addBackKeyListener} from '#/native/backKey';
 import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
+import {currentBars, hideBars, restoreBars, type BarsVisibility} from '#/shell/bars';
 import type {ModalParams} from '#/shell/modal';
 import {NavigationService, type ContainerState, type NavRoute} from '#/core/navigation';
 import {CONNECTION_DEBOUNCE_MS} from './constants';
@@ -18,10 +19,25 @@ import {CONNECTION_DEBOUNCE_MS} from './constants';
 const {NETWORK_NO_CONNECTION, NETWORK_UNKOWN_CONNECTION, NETWORK_TYPE_CELLULAR} = constants;
 const RETRY = 'Retry';
 
-export interface NavigationBarState {
-  showTopBar: boolean;
-  showBackButton: boolean;
-  showBottomNavBar: boolean;
+/**
+ * The bar flags the watcher remembers over a loss; on television also the ten-foot bar's, which
+ * the no-network dialog turns off and no restored screen turns on again by itself.
+ */
+export type NavigationBarState = BarsVisibility & {tvNavBar?: TvNavBarFlags};
+
+interface TvNavBarFlags {
+  show10ftNavBar: boolean;
+  isNavBarActive: boolean;
+  focused: boolean;
+}
+
+function currentTvNavBar(): TvNavBarFlags {
+  const {show10ftNavBar, isNavBarActive, isNavBarFocused, forceNavBarFocus} = getState().view;
+  return {
+    show10ftNavBar: show10ftNavBar === true,
+    isNavBarActive: isNavBarActive === true,
+    focused: isNavBarFocused === true || forceNavBarFocus === true,
+  };
 }
 
 export interface RouteInfo {
@@ -103,7 +119,7 @@ export class NetworkInfo extends React.Component {
 
   /** On a loss shows the no-network dialog alone; on recovery restores the stack of before. */
   networkNavigationActions = (state: ConnectionState): void => {
-    log(LEVEL.DEBUG, '[Main] Connection has changed connectionInfo: ' + JSON.stringify(state));
+    log(LEVEL.DEBUG, () => '[Main] Connection has changed connectionInfo: ' + toJson(state));
     try {
       if (this.onDataUsageCheck(state)) {
         return;
@@ -114,7 +130,7 @@ export class NetworkInfo extends React.Component {
         this.onConnectionRecovery();
       }
     } catch (error) {
-      log(LEVEL.ERROR, 'NetInfo component [networkNavigationActions]: ' + JSON.stringify(error), [
+      log(LEVEL.ERROR, 'NetInfo component [networkNavigationActions]: ' + toJson(error), [
         'networkNavigationActions',
         'error',
       ]);
@@ -132,7 +148,7 @@ export class NetworkInfo extends React.Component {
         log(
           LEVEL.ERROR,
           'NetInfo component [onDataUsageCheck]: early return because currentRoute = ' +
-            JSON.stringify(currentRoute),
+            toJson(currentRoute),
         );
         return false;
       }
@@ -157,7 +173,7 @@ export class NetworkInfo extends React.Component {
       NavigationService.navigate(constants.routeForModalDialog, {modalParams});
       return true;
     } catch (error) {
-      log(LEVEL.ERROR, 'NetInfo component [onDataUsageCheck]: ' + JSON.stringify(error), [
+      log(LEVEL.ERROR, 'NetInfo component [onDataUsageCheck]: ' + toJson(error), [
         'onDataUsageCheck',
         'error',
       ]);
@@ -179,31 +195,35 @@ export class NetworkInfo extends React.Component {
 
   /** False remembers and hides the bars; true shows them as remembered. */
   setNavigationBarsVisibility = (visible = false, remember = true): void => {
-    const hasBottomBar = !FormFactor.isTV;
+    // Television has no bottom bar: loss and recovery leave its flag alone.
+    const bottomBar = !FormFactor.isTV;
     if (!visible) {
       if (remember) {
-        const {showTopBar, showBackButton, showBottomNavBar} = getState().view;
-        this.navigationBarState = {showTopBar, showBackButton, showBottomNavBar};
+        this.navigationBarState = FormFactor.isTV
+          ? {...currentBars(), tvNavBar: currentTvNavBar()}
+          : currentBars();
       }
-      if (hasBottomBar) {
-        actions.setBottomBarVisible(false);
-      }
-      actions.setTopBarVisible(false, false);
+      hideBars(actions, {bottomBar});
       return;
     }
-    const {showTopBar, showBackButton, showBottomNavBar} = this.navigationBarState;
-    if (hasBottomBar) {
-      actions.setBottomBarVisible(showBottomNavBar);
+    restoreBars(actions, this.navigationBarState, {bottomBar});
+    const tvNavBar = this.navigationBarState.tvNavBar;
+    if (FormFactor.isTV && tvNavBar) {
+      // The bar takes the remote's focus again when it held it before the loss.
+      actions.setForceNavBarFocus(
+        tvNavBar.focused,
+        tvNavBar.isNavBarActive,
+        tvNavBar.show10ftNavBar,
+      );
     }
-    actions.setTopBarVisible(showTopBar, showBackButton);
   };
 
   /** The shown route, the link of its action and that link's action word. */
   getRouteInfoFromDeeplink = (): RouteInfo => {
     const currentRoute = NavigationService.getCurrentRoute();
-    const action = currentRoute?.params?.action as {itemUrl?: unknown} | undefined;
+    const action = currentRoute?.params?.action as LinkCarrier | undefined;
     const itemUrl = typeof action?.itemUrl === 'string' ? action.itemUrl : undefined;
-    const deepLinkAction = itemUrl ? parseDeepLink(itemUrl)?.deepLinkAction : undefined;
+    const deepLinkAction = itemUrl ? parsedLinkOf(action)?.deepLinkAction : undefined;
     return {currentRoute, itemUrl, deepLinkAction};
   };
 

@@ -12,9 +12,10 @@ import {
 } from '#/native/simulated';
 import type {Action} from '#/shell/actions';
 import {NavigationService} from '#/core/navigation';
+import {drawableBase} from '#support/family';
 import {fakeContainer, type RouteSpec} from '#support/navigation';
 import {fakeNavigation, type FakeNavigation} from '#support/focusNavigation';
-import type {WebViewProps} from './types';
+import {renderNavigator, step} from '#support/navigator';
 import {WebViewCommon} from './WebViewCommon';
 import {WebViewHandset} from './WebViewHandset';
 import {WebViewTablet} from './WebViewTablet';
@@ -54,7 +55,7 @@ async function openBrowser(
   container = fakeContainer([...below, ['webView', params]]);
   NavigationService.setContainer(container);
   navigation = fakeNavigation();
-  const Screen = view as React.ComponentType<WebViewProps>;
+  const Screen = view;
   await render(
     <Screen
       navigation={navigation}
@@ -234,14 +235,14 @@ describe('form factors', () => {
     ['tablet', 'WebViewTablet'],
     ['iPad', 'WebViewTablet'],
   ])('%s gets %s', (profile, name) => {
-    const view = loadWithProfile(profile, () => require('./WebView').WebView);
+    const view = loadWithProfile(profile, () => require('./index').WebView);
     expect((view as {WrappedComponent?: {name: string}}).WrappedComponent?.name).toBe(name);
   });
 
   test.each<DeviceProfileName>(['androidTV', 'fireTV', 'tvOS'])(
     'draws nothing on %s',
     async profile => {
-      const {WebView} = loadWithProfile(profile, () => require('./WebView'));
+      const {WebView} = loadWithProfile(profile, () => require('./index'));
       await render(<WebView route={{name: 'webView', params: {itemUrl: page}}} />);
       expect(screen.toJSON()).toBeNull();
     },
@@ -249,8 +250,19 @@ describe('form factors', () => {
 
   it('leaves drawing to the views', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(render(<WebViewCommon />)).rejects.toThrow(
+    const WebViewBase = drawableBase(WebViewCommon);
+    await expect(render(<WebViewBase />)).rejects.toThrow(
       'WebViewCommon MUST IMPLEMENT ABSTRACT render() METHOD',
     );
+  });
+});
+
+describe('opened in the navigator', () => {
+  it('shows the page on its first focus', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('webView', {type: 'internalWeb', itemUrl: page}));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('web-view-custom')).toBeTruthy();
+    expect(sourceOfPage()).toMatch(`${page}?ccpac=`);
   });
 });

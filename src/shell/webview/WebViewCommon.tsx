@@ -18,21 +18,26 @@ import {configuration, isKelvo} from '#/core/config';
 import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
-import {setBottomBarVisible, setTopBarVisible, store} from '#/core/store';
-import {errors, s} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
-import {addUrlQueryString, getCleanUrl} from '#/core/utils';
+import {addUrlQueryString, getCleanUrl, isRecord} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {openURL} from '#/native/linking';
 import {share, type ShareContent, type ShareOptions} from '#/native/share';
 import type {PlatformWebViewHandle, WebViewLoadRequest, WebViewNavigation} from '#/native/webView';
 import {processAction, type Action} from '#/shell/actions';
-// Straight to the parts: the navigation index reaches this screen through its route table.
-import {NavigationEvents, NavigationService} from '#/core/navigation';
+import {NavigationService, subscribeFocusEvents} from '#/core/navigation';
+import {hideBars, showBars} from '#/shell/bars';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {DEBOUNCE_MS, DISABLED_OPACITY, WEB_VIEW_TAG} from './constants';
 import {webViewImages} from './images';
+import {mapDispatch} from './mapState';
 import {commonStyles} from './styles.common';
-import type {BarRenderer, WebViewCommonState, WebViewCustomState, WebViewProps} from './types';
+import type {
+  BarRenderer,
+  WebViewCommonProps,
+  WebViewCommonState,
+  WebViewCustomState,
+} from './types';
 import {buildQueryParams, isWebAddress} from './util';
 import {renderLoadingView, WebViewCustom} from './WebViewCustom';
 
@@ -50,14 +55,15 @@ export interface BarButtonStyles {
 }
 
 function isAction(value: unknown): value is Action {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Base of the browser views: the address with its keys, focus, back key, bar steps and share. */
-export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.PureComponent<
-  P,
-  WebViewCommonState
-> {
+export abstract class WebViewCommon<
+  P extends WebViewCommonProps = WebViewCommonProps,
+> extends React.PureComponent<P, WebViewCommonState> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
   override state: WebViewCommonState = {
     uri: undefined,
     urlQueryParams: undefined,
@@ -72,9 +78,20 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
     trailing: true,
   });
   private removeBackKeyListener: (() => void) | undefined;
+  private removeFocusListener: (() => void) | undefined;
 
   override componentDidMount(): void {
     log(LEVEL.DEBUG, '[WebViewCommon] componentDidMount', TAGS);
+    // Subscribed here, before the first focus event: the page draws only once the screen is
+    // shown, and a listener drawn with the page would miss the focus that opened it.
+    const {navigation, route} = this.props;
+    if (navigation && route) {
+      this.removeFocusListener = subscribeFocusEvents(
+        navigation,
+        {...route, key: route.key ?? route.name},
+        () => ({onDidFocus: this.onDidFocus, onWillBlur: () => this.screenWillBlur()}),
+      );
+    }
     const urlQueryParams = buildQueryParams(this.props.userPrivacyConsent);
     const itemUrl = this.getRouteAction()?.itemUrl;
     const address = typeof itemUrl === 'string' ? itemUrl : '';
@@ -89,7 +106,12 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
   override componentWillUnmount(): void {
     this.removeBackKeyListener?.();
     this.removeBackKeyListener = undefined;
+    this.removeFocusListener?.();
+    this.removeFocusListener = undefined;
   }
+
+  /** What the view does when its screen is about to lose the focus. */
+  protected abstract screenWillBlur(): void;
 
   /** The back key does what close does and never leaves the application. */
   handleBackPress = (): boolean => {
@@ -209,8 +231,7 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
 
   onDidFocus = (): void => {
     this.setState({isShown: true});
-    store.dispatch(setTopBarVisible(false, false));
-    store.dispatch(setBottomBarVisible(false));
+    hideBars(this.props);
   };
 
   updateShownState = (): void => {
@@ -219,13 +240,12 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
 
   onWillBlur = (): void => {
     const backTo = NavigationService.getPrevRouteNameAfterGoBack();
-    store.dispatch(setTopBarVisible(true, backTo !== constants.routeForHome));
-    store.dispatch(setBottomBarVisible(true));
+    showBars(this.props, {backButton: backTo !== constants.routeForHome});
     this.setState({isShown: false});
   };
 
   override render(): React.ReactNode {
-    throw new Error(s(errors.ERROR_0004, {name: this.constructor.name}));
+    return abstractRender(this);
   }
 
   // Shared pieces of the views' drawing.
@@ -274,15 +294,13 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
   }
 
   /**
-   * The screen once the address is ready: background, focus listener and, while the screen
-   * has focus, the wrapper with the view's bars.
+   * The screen once the address is ready: background and, while the screen has focus, the
+   * wrapper with the view's bars.
    */
   protected renderBrowser(
-    onWillBlur: () => void,
     bars: {renderTopBar?: BarRenderer; renderBottomBar?: BarRenderer},
     behind?: React.ReactNode,
   ): React.ReactNode {
-    const {navigation, route} = this.props;
     const {uri, urlQueryParams, isShown} = this.state;
     return (
       <View style={commonStyles.screen} testID="web-view-screen">
@@ -293,14 +311,6 @@ export class WebViewCommon<P extends WebViewProps = WebViewProps> extends React.
         />
         {behind}
         <SafeAreaView style={commonStyles.safeArea}>
-          {navigation && route ? (
-            <NavigationEvents
-              navigation={navigation}
-              route={{...route, key: route.key ?? route.name}}
-              onDidFocus={this.onDidFocus}
-              onWillBlur={onWillBlur}
-            />
-          ) : null}
           {isShown ? (
             <WebViewCustom
               uri={uri ?? ''}

@@ -93,16 +93,30 @@ describe('load requests', () => {
     },
   );
 
-  test.each(['data:text/html,<p>hi</p>', 'file:///data/app.db', 'intent://scan#Intent;end'])(
-    'never loads %s as a page',
+  test.each(['mailto:help@kelvo.example?subject=Hi', 'tel:+15550100', 'SMS:+15550100'])(
+    'hands %s to the system as it stands',
     async url => {
       const caller = await renderWrapper('handset');
       expect(webViewSimulation.requestLoad({url})).toBe(false);
       await act(async () => {});
+      expect(linkingSimulation.opened).toEqual([url]);
       expect(caller).not.toHaveBeenCalled();
-      expect(linkingSimulation.opened).toEqual([]);
     },
   );
+
+  test.each([
+    'data:text/html,<p>hi</p>',
+    'file:///data/app.db',
+    'intent://scan#Intent;end',
+    // A page may ask to run script as an address; it is never loaded.
+    ['java', 'script:alert(1)'].join(''),
+  ])('never loads %s as a page', async url => {
+    const caller = await renderWrapper('handset');
+    expect(webViewSimulation.requestLoad({url})).toBe(false);
+    await act(async () => {});
+    expect(caller).not.toHaveBeenCalled();
+    expect(linkingSimulation.opened).toEqual([]);
+  });
 
   it('lets a page through that drops the keys again by redirecting, until a load ends', async () => {
     const caller = await renderWrapper('handset');

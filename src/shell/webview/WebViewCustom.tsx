@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Platform, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
-import {LEVEL, log} from '#/core/log';
+import {LEVEL, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {addUrlQueryString} from '#/core/utils';
@@ -17,7 +17,7 @@ import {
 import {TEXT_ZOOM, WEB_VIEW_TAG} from './constants';
 import {commonStyles} from './styles.common';
 import type {WebViewCustomProps, WebViewCustomState} from './types';
-import {APP_LINK_SCHEME, isAppLink, isWebAddress, takesQueryParams} from './util';
+import {APP_LINK_SCHEME, isAppLink, isSystemAddress, isWebAddress, takesQueryParams} from './util';
 
 const TAGS = [WEB_VIEW_TAG];
 
@@ -26,13 +26,7 @@ function defaultOriginWhiteList(): string[] {
 }
 
 function logEvent(handler: string, event: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(event, null, 4);
-  } catch {
-    text = String(event);
-  }
-  log(LEVEL.DEBUG, `[WebViewCustom] ${handler}: ${text}`, TAGS);
+  log(LEVEL.DEBUG, () => `[WebViewCustom] ${handler}: ${toJson(event, 4)}`, TAGS);
 }
 
 /** The loading view: a large activity indicator centred on the brand background. */
@@ -113,6 +107,13 @@ export class WebViewCustom extends React.PureComponent<WebViewCustomProps, WebVi
       const withKeys = addUrlQueryString(address, urlQueryParams);
       openURL(withKeys).catch(error =>
         log(LEVEL.DEBUG, `[WebViewCustom] app link not opened: ${String(error)}`, TAGS),
+      );
+      return false;
+    }
+    if (isSystemAddress(address)) {
+      // Mail, call and message links belong to the device's own apps.
+      openURL(address).catch(error =>
+        log(LEVEL.DEBUG, `[WebViewCustom] address not opened: ${String(error)}`, TAGS),
       );
       return false;
     }

@@ -38,12 +38,15 @@ export class WebViewHandset extends WebViewCommon {
     </View>
   );
 
+  protected override screenWillBlur(): void {
+    this.onWillBlur();
+  }
+
   override render(): React.ReactNode {
     if (this.state.loadingQueryParam) {
       return this.renderLoading();
     }
     return this.renderBrowser(
-      this.onWillBlur,
       {renderTopBar: this.renderTopBar, renderBottomBar: this.renderBottomBar},
       <View style={handsetStyles.statusStrip} />,
     );

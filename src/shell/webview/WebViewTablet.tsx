@@ -41,11 +41,15 @@ export class WebViewTablet extends WebViewCommon {
     </View>
   );
 
+  protected override screenWillBlur(): void {
+    this.updateShownState();
+  }
+
   override render(): React.ReactNode {
     if (this.state.loadingQueryParam) {
       return this.renderLoading();
     }
     // Losing focus only removes the page: the tablet leaves the app's bars hidden.
-    return this.renderBrowser(this.updateShownState, {renderTopBar: this.renderTopBar});
+    return this.renderBrowser({renderTopBar: this.renderTopBar});
   }
 }

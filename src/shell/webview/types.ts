@@ -9,6 +9,7 @@ import type {
 } from '#/native/webView';
 import type {Action} from '#/shell/actions';
 import type {FocusNavigation} from '#/core/navigation';
+import type {WebViewDispatchProps} from './mapState';
 
 /** The route's params: the "internalWeb" action record itself. */
 export type WebViewRouteParams = Action;
@@ -26,6 +27,9 @@ export interface WebViewProps {
   /** The store's privacy choice: true when the viewer opted out of the sale of their data. */
   userPrivacyConsent?: boolean;
 }
+
+/** The views' props: the route's, the privacy choice and the browser's store writes. */
+export type WebViewCommonProps = WebViewProps & WebViewDispatchProps;
 
 export interface WebViewCommonState {
   uri?: string;

@@ -1,5 +1,10 @@
+import {createHash} from 'crypto';
 import md5 from 'blueimp-md5';
 import {MD5Encrypt} from './md5';
+
+/** The digest of the given bytes, computed independently. */
+const digestOfBytes = (bytes: number[]) =>
+  createHash('md5').update(Buffer.from(bytes)).digest('hex');
 
 describe('MD5Encrypt', () => {
   test.each([
@@ -15,5 +20,32 @@ describe('MD5Encrypt', () => {
     expect(MD5Encrypt('\u0141')).toBe(MD5Encrypt('A'));
     // The bytes C3 A9 are what "é" is in UTF-8.
     expect(MD5Encrypt('\u00c3\u00a9')).toBe(md5('é'));
+  });
+
+  test.each<[string, string, number[]]>([
+    ['"é" as the one byte E9', 'é', [0xe9]],
+    [
+      'a provider id with "é"',
+      'comcastTélé',
+      [...Buffer.from('comcastT', 'latin1'), 0xe9, 0x6c, 0xe9],
+    ],
+    [
+      'every byte value',
+      String.fromCharCode(...Array.from({length: 256}, (_, b) => b)),
+      Array.from({length: 256}, (_, b) => b),
+    ],
+  ])('digests %s', (_case, text, bytes) => {
+    expect(MD5Encrypt(text)).toBe(digestOfBytes(bytes));
+  });
+
+  test.each([55, 56, 63, 64, 119])(
+    'digests a text of %i bytes, across the padding edges',
+    length => {
+      expect(MD5Encrypt('\u00ff'.repeat(length))).toBe(digestOfBytes(Array(length).fill(0xff)));
+    },
+  );
+
+  it('gives another digest for "é" than for its UTF-8 bytes', () => {
+    expect(MD5Encrypt('é')).not.toBe(md5('é'));
   });
 });

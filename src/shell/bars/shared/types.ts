@@ -1,4 +1,3 @@
-import type {Dispatch} from 'redux';
 import type {Action} from '#/shell/actions';
 
 /** An item's action as the bars read it. */
@@ -13,9 +12,4 @@ export interface ProviderRecord {
   displayName?: string;
   callbackURL?: string;
   [key: string]: unknown;
-}
-
-/** Given to every connected bar. */
-export interface DispatchProps {
-  dispatch: Dispatch;
 }

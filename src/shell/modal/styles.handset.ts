@@ -1,0 +1,3 @@
+import {buttonStyles} from './styles.common';
+
+export const handsetButtonStyles = buttonStyles(1);

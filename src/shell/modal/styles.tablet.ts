@@ -1,0 +1,4 @@
+import {handsetButtonStyles} from './styles.handset';
+
+/** Tablets take the handset's buttons. */
+export const tabletButtonStyles = handsetButtonStyles;
