@@ -53,6 +53,7 @@ describe.each(clients)('the %s', (_name, client, refusedCode) => {
 
       expect(reply).toEqual({
         status: 200,
+        statusText: 'OK',
         headers: expect.objectContaining({'content-type': 'application/json'}),
         data: {title: 'Harbour', seasons: 3},
       });
@@ -66,6 +67,19 @@ describe.each(clients)('the %s', (_name, client, refusedCode) => {
       const reply = await client.request({url: `${server.origin}${path}`, responseType});
 
       expect(reply.data).toEqual(data);
+    });
+
+    it('hands a refusal back, with its status text, to a caller that accepts it', async () => {
+      const reply = await client.request({
+        url: `${server.origin}/missing?key=s3cret`,
+        acceptStatus: () => true,
+      });
+
+      expect(reply).toMatchObject({
+        status: 404,
+        statusText: 'Not Found',
+        data: {error: 'not found'},
+      });
     });
 
     it('gives the raw bytes of a body asked for as an array buffer', async () => {
