@@ -69,11 +69,31 @@ function reactNativeWeb(): Plugin {
   };
 }
 
+const NAVIGATION_PACKAGE = `${path.sep}@react-navigation${path.sep}native${path.sep}`;
+
+/**
+ * The navigation container's back-key module for browsers does nothing; the browser build
+ * takes `web/navigationBackButton.ts`, which listens to the TV remote's back key as the
+ * device module listens to the hardware key.
+ */
+function navigationBackButton(): Plugin {
+  return {
+    name: 'kelvo-navigation-back-button',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const isBackButton = source === './useBackButton' || source === './useBackButton.js';
+      return isBackButton && importer !== undefined && importer.includes(NAVIGATION_PACKAGE)
+        ? from('web', 'navigationBackButton.ts')
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: from('web'),
   base: './',
   publicDir: false,
-  plugins: [reactNativeWeb(), imageRequires(), react()],
+  plugins: [reactNativeWeb(), navigationBackButton(), imageRequires(), react()],
   resolve: {
     alias: [
       // The device-information answers come from the device profile chosen in the address.

@@ -1,4 +1,4 @@
-import {e2eTest, expectNoText, expectText} from '#tools/e2e/harness';
+import {e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
 
 const NO_NETWORK = 'This application requires a network connection';
 
@@ -30,12 +30,20 @@ e2eTest(
   'on the TV a network drop brings the bar back when the network returns',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
-    await expectText(page, 'Live');
+    await expectTestId(page, 'tv-nav-bar');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'browse');
     await page.context().setOffline(true);
     await expectText(page, NO_NETWORK);
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
-    await expectText(page, 'Live');
+    // The screen, the bar and its keys come back.
+    await expectRoute(page, 'browse');
+    await expectTestId(page, 'tv-nav-bar');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'home');
   },
 );
 

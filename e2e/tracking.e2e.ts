@@ -5,7 +5,7 @@ const EXPLANATION = 'We are asking for your permission to allow tracking.';
 for (const [name, query, barText] of [
   ['iOS tablet', 'device=tablet&platform=ios', 'Shows'],
   ['iOS handset', 'device=handset&platform=ios', 'Shows'],
-  ['tvOS', 'device=tv&platform=tvos', 'Live'],
+  ['tvOS', 'device=tv&platform=tvos', 'Home'],
 ] as const) {
   e2eTest(
     `on the ${name} the tracking explanation leads to the frame, asked once`,

@@ -1,5 +1,8 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {defaultKillswitch} from '#tools/content-service/fixtures/config';
+import {consoleOf, e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+
+const LEAVE_APP_NOTE = 'a device would leave the app here';
 
 /** Waits until the bar's entry at that place is the highlighted one. */
 async function expectHighlighted(page: Page, index: number): Promise<void> {
@@ -12,17 +15,154 @@ async function expectHighlighted(page: Page, index: number): Promise<void> {
   }
 }
 
-e2eTest('on the TV the arrow keys move the bar highlight and Enter routes', async ({openApp}) => {
-  const page = await openApp('device=tv&platform=androidtv');
-  await expectTestId(page, 'tv-nav-bar');
-  // The television's focus engine would hand the bar its focus; the page's own focus does here.
-  await page.getByTestId('tv-nav-touchable').focus();
-  await expectHighlighted(page, 0);
-  await page.keyboard.press('ArrowRight');
-  await expectHighlighted(page, 1);
-  await page.keyboard.press('ArrowLeft');
-  await expectHighlighted(page, 0);
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
-  await expectRoute(page, 'browse');
-});
+/** The test id of the element holding the page's focus ("body" when nothing does). */
+const focusedTestId = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      return 'body';
+    }
+    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+
+/** Waits until the element with that test id holds the page's focus. */
+async function expectFocused(page: Page, testId: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      id => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+      {timeout: 15000},
+    );
+  } catch {
+    throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
+  }
+}
+
+/** Waits until the page's console has said that text. */
+async function expectConsole(page: Page, text: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (!consoleOf(page).some(entry => entry.text.includes(text))) {
+    if (Date.now() > deadline) {
+      throw new Error(`the console never said "${text}"`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+e2eTest(
+  'on the TV the arrow keys move the bar highlight and Enter routes, from load, without Tab or a click',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=androidtv');
+    await expectTestId(page, 'tv-nav-bar');
+    // As on a television, the focus engine has given the bar its focus: nothing else does.
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await expectHighlighted(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await expectHighlighted(page, 0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'browse');
+  },
+);
+
+e2eTest(
+  'a click on the TV page leaves the focus in the app and the keys working',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=firetv');
+    await expectFocused(page, 'tv-nav-touchable');
+    // On the screen behind the bar, where nothing can take the focus.
+    await page.mouse.click(640, 400);
+    await page.mouse.click(5, 715);
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await expectHighlighted(page, 1);
+    await expectRoute(page, 'browse');
+  },
+);
+
+e2eTest(
+  'the TV back key on a screen opened from the bar goes back, and at the top level stays',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=firetv');
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expectRoute(page, 'live');
+    await page.keyboard.press('Backspace');
+    await expectRoute(page, 'home');
+    await expectHighlighted(page, 0);
+    // Home is the top level: a device would leave the app; the page says so and stays.
+    await page.keyboard.press('Backspace');
+    await expectConsole(page, LEAVE_APP_NOTE);
+    await expectRoute(page, 'home');
+    await page.keyboard.press('ArrowRight');
+    await expectRoute(page, 'browse');
+  },
+);
+
+/** Every 8.x version killed, with a dialog of two buttons, the second asking for the focus. */
+function rulesWithTwoButtons() {
+  const rules = defaultKillswitch();
+  rules.versions.killVersions.versions = [
+    {
+      major: '8',
+      minor: '*',
+      patch: '*',
+      build: '*',
+    } as (typeof rules.versions.killVersions.versions)[number],
+  ];
+  const dialog = rules.versions.killVersions.failureResult;
+  const [button] = dialog.actions;
+  dialog.actions = [
+    {...button, callToActionText: 'Later'},
+    {
+      ...button,
+      callToActionText: 'Get the update',
+      extraParams: {hasTVPreferredFocus: true},
+    } as typeof button,
+  ];
+  return rules;
+}
+
+e2eTest(
+  'on the TV a preferred-focus request takes the focus, and the pad moves it to a neighbour',
+  async ({openApp, useContentService}) => {
+    await useContentService({killswitch: rulesWithTwoButtons()});
+    const page = await openApp('device=tv&platform=androidtv');
+    await expectText(page, 'Get the update');
+    // Not the first button in the page: the one that asks for the focus.
+    await expectFocused(page, 'modal-button-1');
+    const [first, second] = await Promise.all(
+      ['modal-button-0', 'modal-button-1'].map(id => page.getByTestId(id).boundingBox()),
+    );
+    if (!first || !second) {
+      throw new Error('the dialog drew no buttons');
+    }
+    const towardsFirst =
+      Math.abs(first.y - second.y) > Math.abs(first.x - second.x)
+        ? first.y < second.y
+          ? 'ArrowUp'
+          : 'ArrowDown'
+        : first.x < second.x
+          ? 'ArrowLeft'
+          : 'ArrowRight';
+    await page.keyboard.press(towardsFirst);
+    await expectFocused(page, 'modal-button-0');
+  },
+);
+
+e2eTest(
+  'on the TV the focus comes back to the bar when it is drawn again, and the keys work on',
+  async ({openApp}) => {
+    const link = encodeURIComponent('watchkelvo://open/collection/c-fresh-episodes');
+    const page = await openApp(`device=tv&platform=androidtv&link=${link}`);
+    await expectRoute(page, 'collectionDetail');
+    // The collection page leaves the bar empty; the back key returns to where it has entries.
+    await page.keyboard.press('Backspace');
+    await expectRoute(page, 'home');
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await expectRoute(page, 'browse');
+  },
+);

@@ -7,15 +7,14 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
+import {fitFrame} from './frame';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
 const FIRST_FRAME_MARK = 'app-first-frame';
 
-
 function sizeRootView(root: HTMLElement): void {
-  root.style.width = `${browserDevice.window.width}px`;
-  root.style.height = `${browserDevice.window.height}px`;
+  fitFrame(root, browserDevice.window, window);
   root.dataset.device = browserDevice.profileName;
 }
 

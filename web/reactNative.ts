@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {
+  Animated as BrowserAnimated,
   Dimensions as BrowserDimensions,
   Pressable as BrowserPressable,
   TouchableHighlight as BrowserTouchableHighlight,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import type {PlatformOSType, ScaledSize} from 'react-native';
 import {browserDevice} from '#/native/browserDevice.web';
+import {requestPreferredFocus} from '#/native/focusEngine.web';
 
 export * from 'react-native';
 
@@ -130,7 +132,7 @@ function withPreferredFocus<P extends FocusableProps>(
     const wanted = browserDevice.facts.isTV && Boolean(props.hasTVPreferredFocus);
     React.useEffect(() => {
       if (wanted) {
-        own.current?.focus?.();
+        requestPreferredFocus(own.current);
       }
     }, [wanted]);
     const setRef = (node: Focusable | null) => {
@@ -160,3 +162,23 @@ export const Pressable = withPreferredFocus(
   BrowserPressable as React.ComponentType<FocusableProps>,
   'Pressable',
 ) as unknown as typeof BrowserPressable;
+
+type AnimatedConfig = {useNativeDriver?: boolean};
+
+/** The same animation settings, on the script driver: a page has no native driver. */
+function onScriptDriver<C extends AnimatedConfig>(config: C): C {
+  return config.useNativeDriver ? {...config, useNativeDriver: false} : config;
+}
+
+/**
+ * Animated, with every animation and event run by script: the native driver exists only on
+ * a device, and react-native-web warns and falls back to script when asked for it.
+ */
+export const Animated: typeof BrowserAnimated = {
+  ...BrowserAnimated,
+  timing: (value, config) => BrowserAnimated.timing(value, onScriptDriver(config)),
+  spring: (value, config) => BrowserAnimated.spring(value, onScriptDriver(config)),
+  decay: (value, config) => BrowserAnimated.decay(value, onScriptDriver(config)),
+  event: (mapping, config) =>
+    BrowserAnimated.event(mapping, config ? onScriptDriver(config) : config),
+};

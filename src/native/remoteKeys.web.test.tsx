@@ -1,7 +1,14 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
-import {backKeySimulation} from './backKey.web';
+import {backKeySimulation, LEAVE_APP_NOTE} from './backKey.web';
+import {moveFocus} from './focusEngine.web';
 import {pressRemoteKey, TVRemoteKeys} from './remoteKeys.web';
+
+// The page's focus engine needs a page; here only whether the remote asks it to move counts.
+jest.mock('./focusEngine.web', () => ({
+  moveFocus: jest.fn(() => true),
+  startFocusEngine: jest.fn(),
+}));
 
 describe('remote keys from the keyboard', () => {
   beforeEach(() => backKeySimulation.reset());
@@ -43,6 +50,39 @@ describe('remote keys from the keyboard', () => {
       await screen.unmount();
     },
   );
+
+  it('moves the focus on a pad key that no enabled wrapper handles, as the television does', async () => {
+    const onRight = jest.fn();
+    const screen = await render(
+      <>
+        <TVRemoteKeys enabled onRight={onRight} />
+        <TVRemoteKeys enabled={false} onDown={jest.fn()} />
+      </>,
+    );
+    await act(async () => {
+      pressRemoteKey('right');
+      pressRemoteKey('down');
+      pressRemoteKey('select');
+    });
+    expect(onRight).toHaveBeenCalledTimes(1);
+    expect(moveFocus).toHaveBeenCalledTimes(1);
+    expect(moveFocus).toHaveBeenCalledWith('down');
+    await screen.unmount();
+  });
+
+  test.each([
+    ['a listener takes it', true, 0],
+    ['no listener takes it', false, 1],
+  ])('the back key when %s: the page leaves the app only in words', (_case, taken, notes) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const listener = jest.fn(() => taken);
+    backKeySimulation.keyListeners.push(listener);
+    pressRemoteKey('back');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls.filter(([text]) => text === LEAVE_APP_NOTE)).toHaveLength(notes);
+    expect(backKeySimulation.unhandledPresses).toBe(notes);
+    info.mockRestore();
+  });
 
   it('stops handing keys to a wrapper once it is gone', async () => {
     const onLeft = jest.fn();

@@ -1,11 +1,13 @@
 /**
  * The television remote in the browser: on the TV profile the arrow keys are the directional
  * pad, Enter is the select key and Backspace the back key. A wrapper, while enabled, hands
- * the keys to its handlers, as the remote's key events do on a television.
+ * the keys to its handlers, as the remote's key events do on a television; a pad key that no
+ * wrapper takes moves the focus, as the television's focus engine does.
  */
 import React, {useEffect, useRef} from 'react';
-import {backKeySimulation} from './backKey.web';
+import {pressBackKey} from './backKey.web';
 import {browserDevice} from './browserDevice.web';
+import {moveFocus, startFocusEngine, type FocusDirection} from './focusEngine.web';
 import {useRemoteBackKey} from './remoteBackKey';
 import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
 
@@ -28,7 +30,8 @@ const REMOTE_KEY_OF: Readonly<Record<string, RemoteKey>> = {
   Backspace: 'back',
 };
 
-type KeyReceiver = (key: RemoteKey) => void;
+/** Hands a key to one wrapper; true when the wrapper had a handler for it. */
+type KeyReceiver = (key: RemoteKey) => boolean;
 const receivers = new Set<KeyReceiver>();
 
 /** The handler property that a key calls. */
@@ -45,13 +48,25 @@ function isTyping(target: EventTarget | null): boolean {
   );
 }
 
-/** Hands one keyboard key to the remote: the back key to the back-key listeners, the rest to the wrappers. */
+const isPadKey = (key: RemoteKey): key is FocusDirection =>
+  key === 'left' || key === 'right' || key === 'up' || key === 'down';
+
+/**
+ * Hands one key to the remote: the back key to the back-key listeners, the rest to the
+ * enabled wrappers; a pad key that none of them handles moves the focus.
+ */
 export function pressRemoteKey(key: RemoteKey): void {
   if (key === 'back') {
-    backKeySimulation.press();
+    pressBackKey();
     return;
   }
-  [...receivers].forEach(receive => receive(key));
+  let handled = false;
+  for (const receive of [...receivers]) {
+    handled = receive(key) || handled;
+  }
+  if (!handled && isPadKey(key)) {
+    moveFocus(key);
+  }
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -71,7 +86,9 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 if (browserDevice.formFactor === 'tv' && typeof window !== 'undefined') {
-  window.addEventListener('keydown', onKeyDown);
+  // Before the page's own handlers: a focused touchable stops Enter from going further.
+  window.addEventListener('keydown', onKeyDown, true);
+  startFocusEngine(window.document);
 }
 
 /** Wraps its children and hands remote keys to the given handlers while enabled. */
@@ -84,9 +101,11 @@ export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
       const current = latest.current;
       const name = handlerNameOf(key);
       const handler = current.enabled && name ? current[name] : undefined;
-      if (typeof handler === 'function') {
-        (handler as () => void)();
+      if (typeof handler !== 'function') {
+        return false;
       }
+      (handler as () => void)();
+      return true;
     };
     receivers.add(receive);
     return () => {

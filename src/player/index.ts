@@ -35,3 +35,7 @@ export {CueHelpers, MocksHelpers, SCTEMetadataHelpers} from './timedMetadata';
 export type {Cue, MockChapter, MockMessage, MockTime} from './timedMetadata';
 export * from './timedMetadataEnums';
 export type * from './types';
+export {getPlatformClass} from './platformClass';
+export type {PlatformClass} from './platformClass';
+export * from './playControl';
+export * from './ixorPlayer';

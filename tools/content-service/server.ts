@@ -19,6 +19,7 @@ import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
+import {pictureFor} from './icons';
 import {createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
@@ -92,6 +93,15 @@ function sendSvg(response: http.ServerResponse, svg: string): void {
     'cache-control': 'max-age=3600',
   });
   response.end(svg);
+}
+
+function sendPng(response: http.ServerResponse, file: Buffer): void {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(file);
 }
 
 function sendPage(response: http.ServerResponse, html: string): void {
@@ -244,6 +254,16 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           sendSvg(response, svg);
         } else {
           send(response, 404, {error: 'no such artwork'});
+        }
+      } else if (
+        method === 'GET' &&
+        (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
+      ) {
+        const picture = pictureFor(pathname);
+        if (picture) {
+          sendPng(response, picture);
+        } else {
+          send(response, 404, {error: 'no such picture'});
         }
       } else if (method === 'GET' && Object.hasOwn(WEB_PAGES, pathname)) {
         // The feed's web actions open these pages in the browser or the in-app web view.

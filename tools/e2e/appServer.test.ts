@@ -69,6 +69,12 @@ describe('one origin for the page and the content service', () => {
     expect(reply).toMatchObject({status: 200, body: '<div id="root"></div>'});
   });
 
+  it('serves a page of the content service as that page, for the in-app browser', async () => {
+    const reply = await get('/articles/harbour-lights-finale', {accept: 'text/html'});
+    expect(reply.status).toBe(200);
+    expect(reply.body).toContain('How the Harbour Lights finale was shot');
+  });
+
   test.each([
     '/assets/../../{secret}',
     '/assets/%2e%2e/%2e%2e/{secret}',

@@ -148,12 +148,22 @@ export function contentServiceTarget(requestUrl: string, contentService: string)
   return target;
 }
 
-function forward(request: http.IncomingMessage, response: http.ServerResponse, target: URL): void {
+function forward(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  target: URL,
+  onNotFound?: () => void,
+): void {
   // The Host header stays the page's own, so the served configuration points back here.
   const upstream = http.request(
     target,
     {method: request.method, headers: request.headers},
     reply => {
+      if (reply.statusCode === 404 && onNotFound) {
+        reply.resume();
+        onNotFound();
+        return;
+      }
       response.writeHead(reply.statusCode ?? 502, reply.headers);
       reply.pipe(response);
     },
@@ -183,17 +193,16 @@ export function serveWebApp(options: {
       return;
     }
     const pathname = target.pathname;
-    // A page address the navigator wrote into the history loads the page again.
-    const wantsPage = request.method === 'GET' && /text\/html/.test(request.headers.accept ?? '');
-    const file =
-      request.method === 'GET'
-        ? (builtFile(root, pathname) ?? (wantsPage ? builtFile(root, '/') : undefined))
-        : undefined;
+    const file = request.method === 'GET' ? builtFile(root, pathname) : undefined;
     if (file) {
       sendFile(response, file);
-    } else {
-      forward(request, response, target);
+      return;
     }
+    // A page the content service serves (the feed's web pages) is that page; any other page
+    // address is one the navigator wrote into the history, and loads the app again.
+    const wantsPage = request.method === 'GET' && /text\/html/.test(request.headers.accept ?? '');
+    const appPage = wantsPage ? builtFile(root, '/') : undefined;
+    forward(request, response, target, appPage ? () => sendFile(response, appPage) : undefined);
   });
   const port = options.port ?? 0;
   return new Promise((resolve, reject) => {

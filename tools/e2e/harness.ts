@@ -8,6 +8,29 @@ import type {ContentServiceOptions} from '#tools/content-service/server';
 export interface OpenAppOptions {
   /** Starts the page with the browser reporting no network (and the services unreachable); `context.setOffline(false)` brings it back. */
   offline?: boolean;
+  /** The browser window's size; the device's own window size by default. */
+  viewport?: {width: number; height: number};
+}
+
+/** One line a page wrote to its console. */
+export interface ConsoleEntry {
+  type: string;
+  text: string;
+}
+
+// Filled from the moment a page is opened, before its first script runs.
+const consoleOfPage = new WeakMap<Page, ConsoleEntry[]>();
+
+/** Starts keeping what the page writes to its console (the runner does this for each page). */
+export function recordConsole(page: Page): void {
+  const entries: ConsoleEntry[] = [];
+  consoleOfPage.set(page, entries);
+  page.on('console', message => entries.push({type: message.type(), text: message.text()}));
+}
+
+/** Everything the page has written to its console so far. */
+export function consoleOf(page: Page): readonly ConsoleEntry[] {
+  return consoleOfPage.get(page) ?? [];
 }
 
 export interface E2eContext {

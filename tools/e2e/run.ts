@@ -20,6 +20,7 @@ import {
 import {launchChromium} from '#tools/e2e/chromium';
 import {
   e2eTests,
+  recordConsole,
   type E2eContext,
   type E2eTest,
   type OpenAppOptions,
@@ -75,9 +76,12 @@ async function runOne(
     url: server.url,
     async openApp(query: string, options: OpenAppOptions = {}): Promise<Page> {
       const device = chooseBrowserDevice(`?${query}`);
-      const browserContext = await browser.newContext({viewport: device.window});
+      const browserContext = await browser.newContext({
+        viewport: options.viewport ?? device.window,
+      });
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
+      recordConsole(page);
       page.on('pageerror', error => console.log(`    page error: ${error.message}`));
       if (showConsole) {
         page.on('console', message =>

@@ -173,7 +173,13 @@ describe('requests', () => {
       itemUrl: 'watchkelvo://open/home',
       type: 'deepLink',
       text: 'Home',
-      images: [expect.objectContaining({type: expect.any(String), url: expect.any(String)})],
+      images: [
+        {type: 'home_icon', url: expect.stringMatching(/\/icons\/\d+x\d+\/home_icon\.png$/)},
+        {
+          type: 'home_icon_black',
+          url: expect.stringMatching(/\/icons\/\d+x\d+\/home_icon_black\.png$/),
+        },
+      ],
     });
   });
 });

@@ -371,6 +371,11 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     return this.description?.isLive === true;
   }
 
+  /** How many event subscriptions the block has now. */
+  get subscriptionCount(): number {
+    return this.subscriptions.size;
+  }
+
   /** The event types sent so far, oldest first. */
   get emittedTypes(): string[] {
     return this.emitted.map(event => event.type);

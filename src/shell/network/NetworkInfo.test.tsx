@@ -135,6 +135,31 @@ describe('loss and recovery', () => {
     },
   );
 
+  it.each([
+    ['held the focus', [true, true, true], [true, true, true]],
+    ['was shown without the focus', [false, true, true], [false, true, true]],
+    ['was hidden', [false, false, false], [false, false, false]],
+  ] as const)(
+    'on television gives the ten-foot bar back as it was: one that %s',
+    async (_case, flags, after) => {
+      setDeviceProfile('androidTV');
+      await mountOnCollectionPage();
+      actions.setForceNavBarFocus(flags[0], flags[1], flags[2]);
+      await connection('none');
+      const {view} = getState();
+      expect([view.forceNavBarFocus, view.isNavBarActive, view.show10ftNavBar]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      await connection('wifi');
+      const restored = getState().view;
+      expect([restored.forceNavBarFocus, restored.isNavBarActive, restored.show10ftNavBar]).toEqual(
+        [...after],
+      );
+    },
+  );
+
   it('brings the bars back after a second loss while the dialog is up', async () => {
     await mountOnCollectionPage();
     await connection('none');

@@ -19,8 +19,26 @@ import {CONNECTION_DEBOUNCE_MS} from './constants';
 const {NETWORK_NO_CONNECTION, NETWORK_UNKOWN_CONNECTION, NETWORK_TYPE_CELLULAR} = constants;
 const RETRY = 'Retry';
 
-/** The bar flags the watcher remembers over a loss. */
-export type NavigationBarState = BarsVisibility;
+/**
+ * The bar flags the watcher remembers over a loss; on television also the ten-foot bar's, which
+ * the no-network dialog turns off and no restored screen turns on again by itself.
+ */
+export type NavigationBarState = BarsVisibility & {tvNavBar?: TvNavBarFlags};
+
+interface TvNavBarFlags {
+  show10ftNavBar: boolean;
+  isNavBarActive: boolean;
+  focused: boolean;
+}
+
+function currentTvNavBar(): TvNavBarFlags {
+  const {show10ftNavBar, isNavBarActive, isNavBarFocused, forceNavBarFocus} = getState().view;
+  return {
+    show10ftNavBar: show10ftNavBar === true,
+    isNavBarActive: isNavBarActive === true,
+    focused: isNavBarFocused === true || forceNavBarFocus === true,
+  };
+}
 
 export interface RouteInfo {
   currentRoute: NavRoute | undefined;
@@ -181,12 +199,23 @@ export class NetworkInfo extends React.Component {
     const bottomBar = !FormFactor.isTV;
     if (!visible) {
       if (remember) {
-        this.navigationBarState = currentBars();
+        this.navigationBarState = FormFactor.isTV
+          ? {...currentBars(), tvNavBar: currentTvNavBar()}
+          : currentBars();
       }
       hideBars(actions, {bottomBar});
       return;
     }
     restoreBars(actions, this.navigationBarState, {bottomBar});
+    const tvNavBar = this.navigationBarState.tvNavBar;
+    if (FormFactor.isTV && tvNavBar) {
+      // The bar takes the remote's focus again when it held it before the loss.
+      actions.setForceNavBarFocus(
+        tvNavBar.focused,
+        tvNavBar.isNavBarActive,
+        tvNavBar.show10ftNavBar,
+      );
+    }
   };
 
   /** The shown route, the link of its action and that link's action word. */

@@ -1,0 +1,205 @@
+/**
+ * The icons and logos this service draws: the navigation bars' tab icons (the feed's
+ * navigation images point here), the top bar's back arrow, and TV providers' logos. Each is
+ * drawn in the brand's colours at the size its address asks for, once, and kept.
+ *   /icons/84x72/home_icon.png          a tab icon: glyph in the accent colour
+ *   /icons/108x90/home_icon_black.png   its dark form: a dark glyph on an accent disc
+ *   /icons/72x72/backNavIcon.png        the back arrow, dark on an accent disc
+ *   /logos/220x64/provider/acme.png     a provider's name on its own plate
+ */
+import {colors} from '#brand/theme/colors';
+import {fitted, hexColour, lettering, paint, type Shape} from '#tools/pictures/draw';
+import {encodePng} from '#tools/pictures/png';
+
+const ICON_PATH = /^\/icons\/(\d{1,3})x(\d{1,3})\/([A-Za-z_]{1,40})\.png$/;
+const PROVIDER_LOGO_PATH = /^\/logos\/(\d{1,3})x(\d{1,3})\/provider\/([a-z0-9_-]{1,40})\.png$/;
+const MIN_SIDE = 8;
+const MAX_SIDE = 512;
+// Glyphs are drawn on a 24-unit grid.
+const UNITS = 24;
+const DARK_SUFFIX = '_black';
+
+const ACCENT = hexColour(colors.primary);
+const ON_ACCENT = hexColour(colors.onPrimary);
+const PLATE = hexColour(colors.brandBackground);
+const WHITE = hexColour(colors.white);
+
+type Glyph = Omit<Shape, 'colour'>[];
+
+const GLYPHS: Readonly<Record<string, Glyph>> = {
+  home_icon: [
+    {
+      add: [
+        {
+          kind: 'polygon',
+          points: [
+            [1.5, 12],
+            [12, 2.5],
+            [22.5, 12],
+          ],
+        },
+        {kind: 'rect', x0: 4.5, y0: 11, x1: 19.5, y1: 21.5, radius: 1},
+      ],
+      cut: [{kind: 'rect', x0: 10, y0: 14.5, x1: 14, y1: 21.5}],
+    },
+  ],
+  browse_icon: [
+    {
+      add: [
+        {kind: 'rect', x0: 3, y0: 3, x1: 10.5, y1: 10.5, radius: 1.5},
+        {kind: 'rect', x0: 13.5, y0: 3, x1: 21, y1: 10.5, radius: 1.5},
+        {kind: 'rect', x0: 3, y0: 13.5, x1: 10.5, y1: 21, radius: 1.5},
+        {kind: 'rect', x0: 13.5, y0: 13.5, x1: 21, y1: 21, radius: 1.5},
+      ],
+    },
+  ],
+  live_icon: [
+    {
+      add: [
+        {kind: 'rect', x0: 1.5, y0: 4.5, x1: 22.5, y1: 19.5, radius: 2},
+        {kind: 'rect', x0: 8, y0: 20.5, x1: 16, y1: 22},
+      ],
+      cut: [
+        {
+          kind: 'polygon',
+          points: [
+            [4, 7],
+            [20, 7],
+            [20, 17],
+            [4, 17],
+          ],
+        },
+      ],
+    },
+    {
+      add: [
+        {
+          kind: 'polygon',
+          points: [
+            [9.5, 8.5],
+            [9.5, 15.5],
+            [15.5, 12],
+          ],
+        },
+      ],
+    },
+  ],
+  settings_icon: [
+    {
+      add: [
+        {kind: 'circle', cx: 12, cy: 12, r: 7.5},
+        ...[0, 45, 90, 135].map(degrees => {
+          const radians = (degrees * Math.PI) / 180;
+          const dx = Math.cos(radians) * 10;
+          const dy = Math.sin(radians) * 10;
+          return {
+            kind: 'stroke' as const,
+            points: [
+              [12 - dx, 12 - dy],
+              [12 + dx, 12 + dy],
+            ] as const,
+            width: 3.6,
+          };
+        }),
+      ],
+      cut: [{kind: 'circle', cx: 12, cy: 12, r: 3.2}],
+    },
+  ],
+  backNavIcon: [
+    {
+      add: [
+        {
+          kind: 'stroke',
+          points: [
+            [15.5, 3.5],
+            [7, 12],
+            [15.5, 20.5],
+          ],
+          width: 3,
+        },
+      ],
+    },
+  ],
+};
+
+/** The icon names this service draws; each tab icon also has its dark form (`_black`). */
+export const ICON_NAMES: readonly string[] = Object.keys(GLYPHS);
+
+const sideOk = (side: number): boolean => side >= MIN_SIDE && side <= MAX_SIDE;
+
+/** The shapes of a named icon; undefined for a name this service does not draw. */
+function iconShapes(name: string, width: number, height: number): Shape[] | undefined {
+  // The back arrow stands on the handset's accent bar and on the tablet's black one alike.
+  const dark = name.endsWith(DARK_SUFFIX) || name === 'backNavIcon';
+  const glyph = Object.hasOwn(GLYPHS, name)
+    ? GLYPHS[name]
+    : dark && Object.hasOwn(GLYPHS, name.slice(0, -DARK_SUFFIX.length))
+      ? GLYPHS[name.slice(0, -DARK_SUFFIX.length)]
+      : undefined;
+  if (!glyph) {
+    return undefined;
+  }
+  const glyphColour = dark ? ON_ACCENT : ACCENT;
+  const layers: Shape[] = glyph.map(part => ({...part, colour: glyphColour}));
+  if (dark) {
+    // The dark form carries its own accent ground, so that it shows on any bar.
+    const disc: Shape = {colour: ACCENT, add: [{kind: 'circle', cx: 12, cy: 12, r: 12}]};
+    return [
+      ...fitted([disc], UNITS, width, height, 0),
+      ...fitted(layers, UNITS, width, height, 0.22),
+    ];
+  }
+  return fitted(layers, UNITS, width, height);
+}
+
+function providerLogoShapes(id: string, width: number, height: number): Shape[] {
+  const plate: Shape = {
+    colour: PLATE,
+    add: [{kind: 'rect', x0: 0, y0: 0, x1: width, y1: height, radius: height / 6}],
+  };
+  const name = id.replace(/[-_]+/g, ' ');
+  return [plate, lettering(name, WHITE, width, height)];
+}
+
+const drawn = new Map<string, Buffer>();
+
+function cachedPng(key: string, width: number, height: number, shapes: () => Shape[]): Buffer {
+  let file = drawn.get(key);
+  if (!file) {
+    file = encodePng(width, height, paint(width, height, shapes()));
+    drawn.set(key, file);
+  }
+  return file;
+}
+
+/** The PNG file for an icon or logo address; undefined when the address names none. */
+export function pictureFor(pathname: string): Buffer | undefined {
+  const icon = ICON_PATH.exec(pathname);
+  if (icon) {
+    const [, w, h, name] = icon;
+    const width = Number(w);
+    const height = Number(h);
+    const shapes = sideOk(width) && sideOk(height) ? iconShapes(name, width, height) : undefined;
+    return shapes ? cachedPng(pathname, width, height, () => shapes) : undefined;
+  }
+  const logo = PROVIDER_LOGO_PATH.exec(pathname);
+  if (logo) {
+    const [, w, h, id] = logo;
+    const width = Number(w);
+    const height = Number(h);
+    return sideOk(width) && sideOk(height)
+      ? cachedPng(pathname, width, height, () => providerLogoShapes(id, width, height))
+      : undefined;
+  }
+  return undefined;
+}
+
+/** The address of an icon of this service at `origin`. */
+export function iconUrl(origin: string, name: string, width: number, height: number): string {
+  return `${origin}/icons/${width}x${height}/${name}.png`;
+}
+
+/** The address of a provider's logo of this service at `origin`. */
+export function providerLogoUrl(origin: string, id: string, width = 220, height = 64): string {
+  return `${origin}/logos/${width}x${height}/provider/${id}.png`;
+}

@@ -1,0 +1,22 @@
+import {frameScale} from './frame';
+
+describe('fitting the device window into the browser window', () => {
+  test.each([
+    ['a handset on a laptop', {width: 390, height: 844}, {width: 1280, height: 800}, 800 / 844],
+    [
+      'a handset in a narrow window',
+      {width: 390, height: 844},
+      {width: 300, height: 900},
+      300 / 390,
+    ],
+    ['a television in a small window', {width: 1280, height: 720}, {width: 960, height: 720}, 0.75],
+    ['a television in a large window', {width: 1280, height: 720}, {width: 1920, height: 1080}, 1],
+    ['a tablet that just fits', {width: 1024, height: 768}, {width: 1024, height: 768}, 1],
+  ])('%s', (_case, device, viewport, expected) => {
+    expect(frameScale(device, viewport)).toBeCloseTo(expected, 6);
+  });
+
+  it('leaves the frame as it is while the browser reports no size', () => {
+    expect(frameScale({width: 390, height: 844}, {width: 0, height: 0})).toBe(1);
+  });
+});

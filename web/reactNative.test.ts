@@ -1,0 +1,30 @@
+import {Animated as KitAnimated} from 'react-native';
+import {Animated} from './reactNative';
+
+describe('animations in the browser build', () => {
+  test.each([
+    ['timing', {toValue: 1, duration: 300, useNativeDriver: true}],
+    ['spring', {toValue: 1, useNativeDriver: true}],
+    ['decay', {velocity: 1, useNativeDriver: true}],
+  ] as const)('%s runs on the script driver even when asked for the native one', (name, config) => {
+    const start = jest.spyOn(KitAnimated, name);
+    const value = new Animated.Value(0);
+    (Animated[name] as (value: InstanceType<typeof Animated.Value>, config: object) => unknown)(
+      value,
+      config,
+    );
+    expect(start).toHaveBeenCalledWith(value, {...config, useNativeDriver: false});
+    start.mockRestore();
+  });
+
+  it('keeps a script-driven animation and everything else of the kit as it is', () => {
+    const timing = jest.spyOn(KitAnimated, 'timing');
+    const value = new Animated.Value(0);
+    const config = {toValue: 1, useNativeDriver: false};
+    Animated.timing(value, config);
+    expect(timing.mock.calls[0][1]).toBe(config);
+    expect(Animated.View).toBe(KitAnimated.View);
+    expect(Animated.parallel).toBe(KitAnimated.parallel);
+    timing.mockRestore();
+  });
+});
