@@ -12,10 +12,13 @@ import {colors} from '#brand/theme/colors';
 export const TRANSFORM_SEGMENT = '$dyna_params';
 export const ARTWORK_PREFIX = '/artwork/';
 
-const ARTWORK_PATH = /^\/artwork\/([A-Za-z0-9_,:.%$-]{0,120})\/([A-Za-z0-9_-]{1,80})\/([A-Za-z0-9_]{1,40})\.svg$/;
+const ARTWORK_PATH =
+  /^\/artwork\/([A-Za-z0-9_,:.%$-]{0,120})\/([A-Za-z0-9_-]{1,80})\/([A-Za-z0-9_]{1,40})\.svg$/;
 const MIN_WIDTH = 16;
 const MAX_WIDTH = 2048;
 const MAX_TEXT = 80;
+// The advance of a bold capital, as a share of the font size.
+const GLYPH_WIDTH = 0.74;
 
 /** Width over height of each cut; a cut not listed is drawn 16:9. */
 const ASPECTS: Readonly<Record<string, number>> = {
@@ -78,12 +81,12 @@ function escapeXml(text: string): string {
     .replace(/'/g, '&apos;');
 }
 
-/** The text as lines of at most `perLine` characters, broken between words; at most `lines`. */
+/** The text as lines of about `perLine` characters, broken between words (a long word stays whole); at most `lines`. */
 function wrap(text: string, perLine: number, lines: number): string[] {
   const result: string[] = [];
   let current = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {
-    const piece = word.slice(0, perLine);
+    const piece = word;
     if (current === '') {
       current = piece;
     } else if (current.length + 1 + piece.length <= perLine) {
@@ -123,9 +126,23 @@ function iconSvg(width: number, height: number, title: string): string {
 /** A card: a two-colour ground, the title in large white letters and the subtitle in the accent. */
 function cardSvg(width: number, height: number, name: string, title: string, subtitle: string) {
   const [from, to] = GROUNDS[hashOf(name) % GROUNDS.length];
-  const fontSize = Math.max(8, Math.round(Math.min(width / 9, height / 5)));
-  const perLine = Math.max(4, Math.floor(width / (fontSize * 0.62)));
-  const lines = wrap(title.toUpperCase(), perLine, 3);
+  const usable = width * 0.86;
+  let fontSize = Math.max(8, Math.round(Math.min(width / 8, height / 5)));
+  let lines = wrap(
+    title.toUpperCase(),
+    Math.max(4, Math.floor(usable / (fontSize * GLYPH_WIDTH))),
+    3,
+  );
+  // A long word gets smaller letters rather than a cut.
+  const longest = Math.max(1, ...lines.map(line => line.length));
+  if (longest * fontSize * GLYPH_WIDTH > usable) {
+    fontSize = Math.max(6, Math.floor(usable / (longest * GLYPH_WIDTH)));
+    lines = wrap(
+      title.toUpperCase(),
+      Math.max(4, Math.floor(usable / (fontSize * GLYPH_WIDTH))),
+      3,
+    );
+  }
   const subtitleSize = Math.max(6, Math.round(fontSize * 0.55));
   const block = lines.length * fontSize * 1.15 + (subtitle ? subtitleSize * 1.6 : 0);
   const top = (height - block) / 2 + fontSize;
@@ -141,7 +158,7 @@ function cardSvg(width: number, height: number, name: string, title: string, sub
     ? `<text x="50%" y="${(top + lines.length * fontSize * 1.15 + subtitleSize * 0.6).toFixed(1)}" ` +
       `text-anchor="middle" font-family="sans-serif" font-weight="600" ` +
       `font-size="${subtitleSize}" fill="${colors.primary}">` +
-      `${escapeXml(wrap(subtitle, perLine * 1.6, 1)[0] ?? '')}</text>`
+      `${escapeXml(wrap(subtitle, Math.floor(usable / (subtitleSize * 0.6)), 1)[0] ?? '')}</text>`
     : '';
   const band = Math.max(2, Math.round(height * 0.03));
   return (
@@ -167,7 +184,9 @@ export function artworkFor(pathname: string, query: URLSearchParams): string | u
   const title = (query.get('title') ?? name).slice(0, MAX_TEXT);
   const subtitle = (query.get('subtitle') ?? '').slice(0, MAX_TEXT);
   const body =
-    cut === 'labelimage' ? iconSvg(width, height, title) : cardSvg(width, height, name, title, subtitle);
+    cut === 'labelimage'
+      ? iconSvg(width, height, title)
+      : cardSvg(width, height, name, title, subtitle);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${body}</svg>`

@@ -4,6 +4,8 @@ import {fontFamilyFor, ThemeManager} from '#/core/theme';
 
 /** Room above the rows for the search field, which floats over the list's top. */
 export const SEARCH_AREA_HEIGHT = 150;
+/** Room below the last row: the bottom bar floats over the list's end. */
+export const BOTTOM_BAR_ROOM = 100;
 
 const {colors} = ThemeManager;
 
@@ -13,7 +15,7 @@ export function buildBrowseRowsStyles() {
     indicator: {flex: 1, alignItems: 'center', justifyContent: 'center'},
     background: {flex: 1, width: '100%', height: '100%'},
     listHeader: {height: SEARCH_AREA_HEIGHT},
-    rows: {paddingBottom: px(24)},
+    rows: {paddingBottom: px(BOTTOM_BAR_ROOM)},
     failure: {alignItems: 'center', paddingHorizontal: px(24), paddingTop: px(40)},
     failureText: {
       color: colors.white,

@@ -23,6 +23,8 @@ import {imageUrlFor} from './imageUrl';
 import {resumeBarLook, sponsorLogoBaseStyles} from './styles.common';
 import type {CarouselItem, CarouselProps, CarouselState} from './types';
 
+const sponsorContainerStyle = {flexDirection: 'row', flexShrink: 1, minWidth: 0} as const;
+
 /** The first action of an item, or an empty action when it has none. */
 export function firstAction(item: CarouselItem | null | undefined): Action {
   const actions = item?.actions;
@@ -169,7 +171,7 @@ export abstract class CarouselCommon<
       adId,
     };
     return (
-      <View testID="row-sponsor">
+      <View style={sponsorContainerStyle} testID="row-sponsor">
         <SponsorLogo
           styles={this.getSponsorLogoBaseStyles()}
           data={data}

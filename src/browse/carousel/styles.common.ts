@@ -43,15 +43,23 @@ function sponsorLogoStyles(formFactor: string): SponsorLogoStyles {
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'flex-start',
+      flexShrink: 1,
       marginLeft: px(sizes.marginLeft),
     },
     presentedByText: {
+      flexShrink: 0,
       color: ThemeManager.colors.white,
       fontFamily: fontFamilyFor('sponsorLogo', 'presentedByText'),
       fontSize: px(sizes.textSize),
       marginRight: px(sizes.textMarginRight),
     },
-    sponsorLogoImage: {width: px(sizes.logoWidth), height: px(sizes.logoHeight)},
+    // In a narrow header the logo gives way (it is drawn to fit) before the caption does.
+    sponsorLogoImage: {
+      width: px(sizes.logoWidth),
+      height: px(sizes.logoHeight),
+      flexShrink: 1,
+      minWidth: 0,
+    },
   });
 }
 

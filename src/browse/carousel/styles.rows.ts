@@ -63,7 +63,7 @@ export function buildRowStyles(sizes: RowSizes) {
     },
     titleBox: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
     titleBoxWithoutSponsor: {marginRight: (sizes.titleRightMargin ?? '6.4%') as `${number}%`},
-    sponsorBox: {maxWidth: '40%', alignItems: 'flex-end'},
+    sponsorBox: {maxWidth: '40%', flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end'},
     labelIcon: {width: px(sizes.iconWidth), height: px(sizes.iconHeight), marginRight: px(8)},
     title: {
       color: colors.browseCarouselTitle,
