@@ -17,6 +17,8 @@ export interface BrowseKit {
   browse: typeof import('#/browse/browse');
   carousel: typeof import('#/browse/carousel');
   sponsorLogo: typeof import('#/browse/sponsorLogo');
+  /** The sponsor-logo ad service, to watch it or to time its replies. */
+  sponsorAds: typeof import('#/services/ads/sponsorLogo');
   /** The modules whose functions the load calls, to watch them. */
   pivaToken: typeof import('#/services/piva/pivaToken');
   sbp: typeof import('#/services/piva/sbp');
@@ -72,6 +74,7 @@ export async function onBrowseDevice(
         browse: require('#/browse/browse'),
         carousel: require('#/browse/carousel'),
         sponsorLogo: require('#/browse/sponsorLogo'),
+        sponsorAds: require('#/services/ads/sponsorLogo'),
         pivaToken: require('#/services/piva/pivaToken'),
         sbp: require('#/services/piva/sbp'),
         feeds: require('#/core/feed/feeds'),
