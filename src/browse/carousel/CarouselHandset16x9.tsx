@@ -3,7 +3,7 @@ import {constants} from '#/core/constants';
 import {connectStore} from '#/shell/family';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
 import {mapState} from './mapState';
-import {LANDSCAPE_CARD, buildRowStyles, type RowSizes} from './styles.rows';
+import {LANDSCAPE_CARD, buildRowStyles, cardsOnScreen, type RowSizes} from './styles.rows';
 
 const sizes: RowSizes = {
   ...LANDSCAPE_CARD,
@@ -27,6 +27,7 @@ const look: RowLook = {
   header: 'handset',
   sizes,
   styles: buildRowStyles(sizes),
+  cardsShown: cardsOnScreen(sizes.cardWidth + sizes.gap),
 };
 
 /** The handset landscape row: 16x9 cards with the key icon for signed-out viewers. */

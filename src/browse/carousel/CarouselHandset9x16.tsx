@@ -1,6 +1,6 @@
 import {constants} from '#/core/constants';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
-import {buildRowStyles, type RowSizes} from './styles.rows';
+import {buildRowStyles, cardsOnScreen, type RowSizes} from './styles.rows';
 
 const sizes: RowSizes = {
   cardWidth: constants.CAROUSEL_HANDSET_9x16_IMG_WIDTH,
@@ -25,6 +25,7 @@ const look: RowLook = {
   header: 'handset',
   sizes,
   styles: buildRowStyles(sizes),
+  cardsShown: cardsOnScreen(sizes.cardWidth + sizes.gap),
 };
 
 /** The handset portrait row: tall 9x16 cards, each asked for its resume bar. */

@@ -22,7 +22,7 @@ import {
 } from './cardText';
 import {carouselImages} from './images';
 import {imageUrlFor} from './imageUrl';
-import {cardsOnScreen, type RowSizes, type RowStyles} from './styles.rows';
+import type {RowSizes, RowStyles} from './styles.rows';
 import type {CarouselItem, CarouselProps} from './types';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
@@ -52,6 +52,8 @@ export interface RowLook {
   header: 'handset' | 'tablet';
   sizes: RowSizes;
   styles: RowStyles;
+  /** The cards a screen's width shows, and one that peeks in: drawn first, and per batch. */
+  cardsShown: number;
 }
 
 /** The largest factor the system text size may give each text of a row. */
@@ -250,9 +252,8 @@ export abstract class CarouselRowCommon<
   }
 
   override render(): React.ReactNode {
-    const {sizes, styles, landscape} = this.look;
+    const {styles, landscape, cardsShown} = this.look;
     const items = Array.isArray(this.props.items) ? this.props.items : [];
-    const onScreen = cardsOnScreen(sizes.cardWidth + sizes.gap);
     return (
       <View style={styles.row} testID={`carousel-${this.props.displayType ?? ''}`}>
         {this.renderHeader()}
@@ -266,8 +267,8 @@ export abstract class CarouselRowCommon<
           extraData={landscape ? this.props.isAuthenticated : undefined}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          initialNumToRender={onScreen}
-          maxToRenderPerBatch={onScreen}
+          initialNumToRender={cardsShown}
+          maxToRenderPerBatch={cardsShown}
           windowSize={3}
           testID="carousel-cards"
         />

@@ -3,7 +3,13 @@ import {constants} from '#/core/constants';
 import {connectStore} from '#/shell/family';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
 import {mapState} from './mapState';
-import {LANDSCAPE_CARD, buildRowStyles, tabletInset, type RowSizes} from './styles.rows';
+import {
+  LANDSCAPE_CARD,
+  buildRowStyles,
+  cardsOnScreen,
+  tabletInset,
+  type RowSizes,
+} from './styles.rows';
 
 const sizes: RowSizes = {
   ...LANDSCAPE_CARD,
@@ -27,6 +33,7 @@ const look: RowLook = {
   header: 'tablet',
   sizes,
   styles: buildRowStyles(sizes),
+  cardsShown: cardsOnScreen(sizes.cardWidth + sizes.gap),
 };
 
 /** The tablet landscape row: 16x9 cards with the key icon for signed-out viewers. */

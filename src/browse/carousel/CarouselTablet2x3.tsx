@@ -1,6 +1,6 @@
 import {constants} from '#/core/constants';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
-import {buildRowStyles, tabletInset, type RowSizes} from './styles.rows';
+import {buildRowStyles, cardsOnScreen, tabletInset, type RowSizes} from './styles.rows';
 
 const sizes: RowSizes = {
   cardWidth: constants.CAROUSEL_TABLET_2x3_IMG_WIDTH,
@@ -25,6 +25,7 @@ const look: RowLook = {
   header: 'tablet',
   sizes,
   styles: buildRowStyles(sizes),
+  cardsShown: cardsOnScreen(sizes.cardWidth + sizes.gap),
 };
 
 /** The tablet poster row: 2x3 cards, with a movie's availability under its title. */

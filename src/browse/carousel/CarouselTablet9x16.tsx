@@ -1,6 +1,6 @@
 import {constants} from '#/core/constants';
 import {CarouselRowCommon, type RowLook} from './CarouselRowCommon';
-import {buildRowStyles, tabletInset, type RowSizes} from './styles.rows';
+import {buildRowStyles, cardsOnScreen, tabletInset, type RowSizes} from './styles.rows';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -31,6 +31,7 @@ const look: RowLook = {
   header: 'tablet',
   sizes,
   styles: buildRowStyles(sizes),
+  cardsShown: cardsOnScreen(sizes.cardWidth + sizes.gap),
 };
 
 /** The tablet portrait row: tall 9x16 cards, each asked for its resume bar. */
