@@ -1,7 +1,12 @@
 // Installs the platform's official Jest mocks and this app's simulated native modules
 // before any test module loads.
-import {installSimulations, playerBlockSimulation} from '../src/native/simulated';
+import {
+  authBlockSimulation,
+  installSimulations,
+  playerBlockSimulation,
+} from '../src/native/simulated';
 import {describeFixtureMedia} from './media';
+import {fixtureProviderConfiguration} from './providers';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -19,3 +24,5 @@ jest.mock('uuid', () => require('../node_modules/uuid/dist/cjs-browser/index.js'
 installSimulations();
 // The simulated player plays the local content service's media ids.
 playerBlockSimulation.setDefaultResolver(describeFixtureMedia);
+// The simulated sign-in block offers the content service's TV providers.
+authBlockSimulation.setDefaultProviderSource(fixtureProviderConfiguration);

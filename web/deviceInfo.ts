@@ -26,6 +26,8 @@ export const getDeviceType = (): string => unknown(facts.deviceType);
 export const getDeviceTypeSync = getDeviceType;
 export const getBrand = (): string => unknown(facts.brand);
 export const getModel = (): string => unknown(facts.model);
+// A browser has no hardware identifier of its own: the model stands in.
+export const getDeviceId = (): string => unknown(facts.model);
 export const getSystemName = (): string => unknown(facts.systemName);
 export const getSystemVersion = (): string => unknown(facts.systemVersion);
 export const getBundleId = (): string => facts.bundleId;
@@ -47,6 +49,7 @@ const DeviceInfo = {
   getDeviceTypeSync,
   getBrand,
   getModel,
+  getDeviceId,
   getSystemName,
   getSystemVersion,
   getBundleId,

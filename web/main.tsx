@@ -7,6 +7,7 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
+import {signInBrowserViewers} from './auth';
 import {fitFrame} from './frame';
 import {playBrowserMedia} from './media';
 
@@ -77,6 +78,7 @@ async function start(): Promise<void> {
     console.info(`[web] ${browserDevice.note}`);
   }
   playBrowserMedia();
+  signInBrowserViewers();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root);

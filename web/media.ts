@@ -1,25 +1,108 @@
 /**
- * What the simulated player plays in the browser: the brand's live channels as live streams,
- * any other media id as a half-hour item with the fixtures' ad breaks. No media file is named
- * yet, so the view stays dark while the block's own clock runs.
+ * What the simulated player plays in the browser: the description the local content service
+ * gives for each media id (duration, live flag, ad breaks, the address of its generated clip),
+ * fetched once per id. An id the service does not know is a media error of the block.
  */
-import {LOCAL_CONFIG} from '#brand';
+import {settings} from '#brand/settings';
 import {
   playerBlockSimulation,
-  standardMediaDescription,
+  type SimulatedAdBreakDescription,
+  type SimulatedAdCreativeDescription,
   type SimulatedMediaDescription,
+  type SimulatedMediaResolver,
 } from '#/native/simulated/vantixPlayer';
 
-const ON_DEMAND_SECONDS = 1800;
+type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 
-function describeMedia(mediaId: string): SimulatedMediaDescription {
-  const liveStreams = (LOCAL_CONFIG as {liveStreams?: Record<string, unknown>}).liveStreams ?? {};
-  return Object.hasOwn(liveStreams, mediaId)
-    ? standardMediaDescription(mediaId, 0, true)
-    : standardMediaDescription(mediaId, ON_DEMAND_SECONDS);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function creativeOf(value: unknown): SimulatedAdCreativeDescription | undefined {
+  if (!isRecord(value) || !isSeconds(value.duration) || value.duration === 0) {
+    return undefined;
+  }
+  return typeof value.clickThroughUrl === 'string'
+    ? {duration: value.duration, clickThroughUrl: value.clickThroughUrl}
+    : {duration: value.duration};
 }
 
-/** Makes the simulated player resolve media ids as above. */
+function adBreakOf(value: unknown): SimulatedAdBreakDescription | undefined {
+  if (!isRecord(value) || !isSeconds(value.contentTime) || !Array.isArray(value.creatives)) {
+    return undefined;
+  }
+  const creatives = value.creatives.map(creativeOf);
+  if (creatives.length === 0 || creatives.some(creative => !creative)) {
+    return undefined;
+  }
+  return {
+    contentTime: value.contentTime,
+    ...(typeof value.position === 'string' ? {position: value.position} : {}),
+    creatives: creatives as SimulatedAdCreativeDescription[],
+  };
+}
+
+/** The description in a service answer; undefined when the answer is not one. */
+export function parseMediaDescription(
+  mediaId: string,
+  body: unknown,
+): SimulatedMediaDescription | undefined {
+  if (!isRecord(body) || !isSeconds(body.duration)) {
+    return undefined;
+  }
+  const adBreaks = Array.isArray(body.adBreaks) ? body.adBreaks.map(adBreakOf) : [];
+  if (adBreaks.some(adBreak => !adBreak)) {
+    return undefined;
+  }
+  const url = typeof body.url === 'string' && /^https?:\/\//.test(body.url) ? body.url : undefined;
+  return {
+    mediaId,
+    duration: body.duration,
+    isLive: body.isLive === true,
+    ...(isSeconds(body.liveWindow) && body.liveWindow > 0 ? {liveWindow: body.liveWindow} : {}),
+    adBreaks: adBreaks as SimulatedAdBreakDescription[],
+    ...(url ? {url} : {}),
+  };
+}
+
+/**
+ * A resolver asking the content service at `origin` (the page's own when it gives none); it
+ * keeps each answer, but forgets a failed request so that the next play asks again.
+ */
+export function contentServiceMedia(
+  origin: () => string,
+  fetchAnswer: Fetch = url => fetch(url),
+): SimulatedMediaResolver {
+  const answers = new Map<string, Promise<SimulatedMediaDescription | undefined>>();
+  const ask = async (mediaId: string): Promise<SimulatedMediaDescription | undefined> => {
+    const response = await fetchAnswer(`${origin()}/media/${encodeURIComponent(mediaId)}`);
+    if (response.status === 404) {
+      return undefined;
+    }
+    if (!response.ok) {
+      throw new Error(`The media "${mediaId}" could not be described (${response.status}).`);
+    }
+    const description = parseMediaDescription(mediaId, await response.json());
+    if (!description) {
+      throw new Error(`The media "${mediaId}" came with a description that cannot be played.`);
+    }
+    return description;
+  };
+  return mediaId => {
+    let answer = answers.get(mediaId);
+    if (!answer) {
+      answer = ask(mediaId);
+      answers.set(mediaId, answer);
+      answer.catch(() => answers.delete(mediaId));
+    }
+    return answer;
+  };
+}
+
+/** Makes the simulated player resolve media ids through the content service. */
 export function playBrowserMedia(): void {
-  playerBlockSimulation.setDefaultResolver(describeMedia);
+  const origin = () => (settings.configOrigin || window.location.origin).replace(/\/+$/, '');
+  playerBlockSimulation.setDefaultResolver(contentServiceMedia(origin));
 }

@@ -41,7 +41,7 @@ export function loadAnalytics(
 ): LoadedAnalytics {
   return loadWithProfile(profile, () => {
     currentStore = store;
-    jest.doMock('#/core/store', () => ({getState: () => currentStore}), {virtual: true});
+    jest.doMock('#/core/store', () => ({getState: () => currentStore}));
     const config = {
       ...LOCAL_CONFIG,
       analytics: {...LOCAL_CONFIG.analytics, analyticsMapping: getAnalyticsMapping()},

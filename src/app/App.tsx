@@ -83,7 +83,7 @@ export class App extends React.PureComponent<object, AppState> {
     if (
       Platform.OS !== 'android' ||
       Number(Platform.Version) < constants.ANDROID_SDK_VERSION ||
-      FormFactor.isTV
+      DeviceInformation.isTV()
     ) {
       return;
     }
@@ -102,7 +102,7 @@ export class App extends React.PureComponent<object, AppState> {
   }
 
   initializeCastingForiOS(): void {
-    if (Platform.OS !== 'ios' || Platform.isTVOS) {
+    if (Platform.OS !== 'ios' || DeviceInformation.isTvOS()) {
       return;
     }
     const threshold = Number(configuration.config?.appleTrackingValidationVersion ?? 14.5);

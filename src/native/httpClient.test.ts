@@ -41,9 +41,26 @@ describe('replies', () => {
 
     expect(reply).toEqual({
       status: 200,
+      statusText: 'OK',
       headers: expect.objectContaining({'content-type': 'application/json'}),
       data: {title: 'Harbour', seasons: 3},
     });
+  });
+
+  test.each([
+    ['rejects a refusal by default', undefined, false],
+    ['hands a refusal back to a caller that accepts it', () => true, true],
+  ])('%s', async (_case, acceptStatus, resolves) => {
+    const pending = request({url: `${server.origin}/missing?key=s3cret`, acceptStatus});
+    if (resolves) {
+      await expect(pending).resolves.toMatchObject({
+        status: 404,
+        statusText: 'Not Found',
+        data: {error: 'not found'},
+      });
+    } else {
+      await expect(pending).rejects.toMatchObject({status: 404, url: `${server.origin}/missing`});
+    }
   });
 
   it('rejects a connection that is refused with the reduced error', async () => {

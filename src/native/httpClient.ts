@@ -29,10 +29,14 @@ export interface HttpRequest {
   timeout?: number;
   /** Aborting it cancels the request. */
   signal?: AbortSignal;
+  /** The reply statuses that resolve (a caller that reads refusals itself); 2xx when absent. */
+  acceptStatus?: (status: number) => boolean;
 }
 
 export interface HttpResponse<T = unknown> {
   status: number;
+  /** The reply's status line text, when the transport gives one. */
+  statusText?: string;
   /** Header names in lower case; repeated headers joined by ", ". */
   headers: HttpHeaders;
   data: T;
@@ -155,9 +159,11 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
           params: description.params,
           responseType: description.responseType,
           signal: controller.signal,
+          ...(description.acceptStatus ? {validateStatus: description.acceptStatus} : {}),
         });
         return {
           status: reply.status,
+          statusText: typeof reply.statusText === 'string' ? reply.statusText : undefined,
           headers: flattenHeaders(reply.headers),
           data: reply.data as T,
         };

@@ -18,7 +18,9 @@ import type {
 } from './vantixTypes';
 
 export * from './vantixShared';
+export * from './vantixAuthShared';
 export type * from './vantixTypes';
+export type * from './vantixAuthTypes';
 
 const NATIVE_VIEW = 'VantixView';
 

@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
+import type {AuthBlock, AuthBlockConfig} from './vantixAuthTypes';
 
 export type PlainMap = Record<string, unknown>;
 
@@ -156,6 +157,7 @@ export interface SharedPlayerBlock {
  */
 export interface VantixBlockKinds {
   Player: {config: undefined; block: SharedPlayerBlock};
+  Auth: {config: AuthBlockConfig; block: AuthBlock};
 }
 
 export type VantixBlockKind = keyof VantixBlockKinds;

@@ -266,9 +266,9 @@ describe('playing through the Player', () => {
       expect(instance?.mediaTime).toBe(40);
       instance?.pause();
       instance?.resume();
-      instance?.seek(600);
+      instance?.seek(50);
       await rtl.act(() => jest.advanceTimersByTimeAsync(100));
-      expect(instance?.mediaTime).toBe(600);
+      expect(instance?.mediaTime).toBe(50);
       expect(heard).toEqual([
         'playerReady',
         'mediaLoaded',

@@ -339,7 +339,7 @@ describe('playing', () => {
       expect(instance.mediaState).toBe('playing');
       expect(instance.mediaTime).toBe(45);
       expect(instance.getAdBreaks()).toHaveLength(1);
-      expect(instance.mediaDuration).toBe(180);
+      expect(instance.mediaDuration).toBe(50);
     } finally {
       jest.useRealTimers();
     }

@@ -24,7 +24,7 @@ import {
   type TimeRange,
   type VantixLogger,
 } from '#/native/vantix';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {
   CCSettingsSource,
   MediaJSONPlatform,
@@ -173,7 +173,7 @@ export class PlayerInstance {
 
   /** On television devices: no ad click-through, and DRM sessions for clear periods. */
   _applyPlatformOverrides<T extends PlayConfig | undefined>(config: T): T {
-    if (!config || !FormFactor.isTV) {
+    if (!config || !DeviceInformation.isTV()) {
       return config;
     }
     const {ads} = config;

@@ -29,7 +29,7 @@ export interface PlatformClass {
 export function getPlatformClass(): PlatformClass {
   const platformName = DeviceInformation.getPlatformName();
   const ios = Platform.OS === constants.PLATFORM_OS_IOS;
-  const televisionDevice = FormFactor.isTV;
+  const televisionDevice = DeviceInformation.isTV();
   const iosHandheld = ios && !televisionDevice;
   return {
     platformName,

@@ -85,16 +85,23 @@ describe('the icons of the navigation feed', () => {
         method: 'POST',
         headers: {'content-type': 'application/json'},
         body: JSON.stringify({
-          query: `{ kel { globalNav { order navItems(platforms: [${JSON.stringify(platform)}]) { action { images { type url } } } } } }`,
+          query: `{ kel { globalNav { order navItems(platforms: [${JSON.stringify(platform)}]) { action { type images { type url } } } } } }`,
         }),
       });
       const {data} = await response.json();
       const bottomGroup = data.kel.globalNav.find((group: {order: number}) => group.order === 1);
       const {transformImageURL} = loadWithProfile(profile, () => require('#/core/images'));
-      const addresses: string[] = bottomGroup.navItems.map(
-        ({action}: {action: {images: ImageRef[]}}) =>
-          transformImageURL(action.images[imageIndex].type, action.images, false),
+      type Entry = {action: {type: string; images: ImageRef[]}};
+      // The television's sign-in entry is a text entry: it carries no icon at all.
+      const signIn = bottomGroup.navItems.filter(({action}: Entry) => action.type === 'authlink');
+      expect(signIn.map(({action}: Entry) => action.images)).toEqual(
+        platform === 'androidtv' ? [[]] : [],
       );
+      const addresses: string[] = bottomGroup.navItems
+        .filter(({action}: Entry) => action.type !== 'authlink')
+        .map(({action}: Entry) =>
+          transformImageURL(action.images[imageIndex].type, action.images, false),
+        );
       expect(addresses).toHaveLength(4);
       for (const address of addresses) {
         const picture = await fetch(address);

@@ -2,7 +2,8 @@
  * The local content service: the server configuration file, the GraphQL feed, the geo answer,
  * the network-health check, the ad, title, PIVA token and resume services and the pages the
  * feed's web actions open, all from fixtures, so the app runs and tests without any outside
- * service.
+ * service; and the media of each media id, its description and a clip generated on first
+ * request into the media cache.
  */
 import http from 'http';
 import type {AddressInfo} from 'net';
@@ -17,6 +18,9 @@ import {ARTWORK_PREFIX, artworkFor, sponsorLogoSvg} from './artwork';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
+import {ClipStore} from './media/clips';
+import type {ClipEncoder} from './media/ffmpeg';
+import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {pictureFor} from './icons';
@@ -63,6 +67,10 @@ export interface ContentServiceOptions {
    * real GraphQL service gives when one resolver raises. Read on every request.
    */
   failingFields?: readonly string[] | (() => readonly string[]);
+  /** Folder of the generated clips; the media cache (`mediaCacheFolder()`) by default. */
+  mediaCache?: string;
+  /** Makes one clip; ffmpeg by default. */
+  encodeClip?: ClipEncoder;
 }
 
 export interface ContentService {
@@ -210,6 +218,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
   const services = createServices(options.now ?? Date.now);
+  const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -225,7 +234,11 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method === 'OPTIONS') {
+      if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+        if (!(await answerMedia(request, response, pathname, origin, clips))) {
+          send(response, 404, {error: 'not found'});
+        }
+      } else if (method === 'OPTIONS') {
         response.writeHead(204, {
           'access-control-allow-origin': '*',
           'access-control-allow-headers': 'content-type, app-id',
@@ -234,6 +247,8 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         response.end();
       } else if (served?.svg) {
         sendSvg(response, sponsorLogoSvg());
+      } else if (served?.html !== undefined) {
+        sendPage(response, served.html);
       } else if (served) {
         send(response, served.status, served.body ?? {});
       } else if (pathname === '/graphql' && method === 'POST') {

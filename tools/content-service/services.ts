@@ -5,6 +5,7 @@
 import {createHash, randomUUID} from 'crypto';
 import type http from 'http';
 import {AD_PATHS, adTagReply, bidReply} from './fixtures/ads';
+import {BLACKOUT_PATH, blackoutReply} from './fixtures/blackout';
 import {
   HOLBRIN_TTL,
   SBP_REFUSAL,
@@ -14,6 +15,7 @@ import {
   pivaTokenReply,
 } from './fixtures/piva';
 import {SERVICE_PATHS} from './fixtures/paths';
+import {AUTH_PATHS, providerConfiguration, signInPageHtml} from './fixtures/providers';
 import {titleRecordOf} from './fixtures/titles';
 
 export {SERVICE_PATHS};
@@ -34,6 +36,8 @@ export interface ServiceReply {
   body?: unknown;
   /** Sends the sponsor logo's SVG instead of JSON. */
   svg?: boolean;
+  /** Sends this page instead of JSON. */
+  html?: string;
 }
 
 interface ResumeDocument {
@@ -72,6 +76,16 @@ function parseJson(text: string): {value?: unknown; failed: boolean} {
   } catch {
     return {failed: true};
   }
+}
+
+function blackout({url}: ServiceRequest): ServiceReply {
+  const query = url.searchParams;
+  return blackoutReply({
+    appId: query.get('appId'),
+    feed: query.get('feed'),
+    lat: query.get('lat'),
+    lon: query.get('lon'),
+  });
 }
 
 /** The services of one content-service instance; `now` stamps issued tokens. */
@@ -195,6 +209,22 @@ export function createServices(now: () => number) {
     }
     if (method === 'GET' && path.startsWith(`${SERVICE_PATHS.resume}/`)) {
       return resume(request, path.slice(SERVICE_PATHS.resume.length));
+    }
+    if (method === 'GET' && path === AUTH_PATHS.providerConfig) {
+      const brand = url.searchParams.get('brand');
+      return brand
+        ? {status: 200, body: providerConfiguration(request.origin, brand)}
+        : badRequest('brand is required');
+    }
+    if (method === 'GET' && path === AUTH_PATHS.login) {
+      const query = url.searchParams;
+      return {
+        status: 200,
+        html: signInPageHtml(query.get('provider') ?? '', query.get('redirect_url') ?? ''),
+      };
+    }
+    if (method === 'GET' && path === BLACKOUT_PATH) {
+      return blackout(request);
     }
     return undefined;
   }

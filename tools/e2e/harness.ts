@@ -48,6 +48,8 @@ export type E2eBody = (context: E2eContext) => Promise<void>;
 export interface E2eTestOptions {
   /** What the app still lacks for this test; the runner leaves it out until it is removed. */
   waitingFor?: string;
+  /** Media ids whose clips the test plays: the runner warms the media cache with them first. */
+  media?: readonly string[];
 }
 
 export interface E2eTest extends E2eTestOptions {
@@ -61,6 +63,11 @@ export const e2eTests: E2eTest[] = [];
 /** Registers a test. */
 export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {}): void {
   e2eTests.push({name, body, ...options});
+}
+
+/** The media ids that the tests to run play, each once; none when no test plays any. */
+export function mediaOfTests(tests: readonly E2eTest[]): string[] {
+  return [...new Set(tests.flatMap(test => test.media ?? []))];
 }
 
 /** One context's pages; kept so that the runner can take the screenshot and close it. */

@@ -18,8 +18,10 @@ import {
   type WebAppServer,
 } from '#tools/e2e/appServer';
 import {launchChromium} from '#tools/e2e/chromium';
+import {warmMedia} from '#tools/content-service/media/warm';
 import {
   e2eTests,
+  mediaOfTests,
   recordConsole,
   type E2eContext,
   type E2eTest,
@@ -154,6 +156,16 @@ function loadTests(args: string[]): E2eTest[] {
     : e2eTests.filter(test => filters.some(filter => test.name.includes(filter)));
 }
 
+/** Warms the media cache with the clips the tests play; nothing to do when they play none. */
+async function warmTestMedia(mediaIds: string[]): Promise<void> {
+  if (mediaIds.length === 0) {
+    return;
+  }
+  const clips = await warmMedia(mediaIds);
+  const made = clips.filter(clip => clip.made).length;
+  console.log(`e2e: media cache warmed (${clips.length} clips, ${made} made now)`);
+}
+
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
   const everything = args.includes('--all');
@@ -172,7 +184,12 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     console.log('e2e: building the app for the browser');
-    await buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR});
+    const running = tests.filter(test => everything || !test.waitingFor);
+    // Clips are made while the app builds, so that no test waits for an encode.
+    await Promise.all([
+      buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR}),
+      warmTestMedia(mediaOfTests(running)),
+    ]);
     browser = await launchChromium();
     for (const test of tests) {
       if (test.waitingFor && !everything) {

@@ -15,7 +15,8 @@ interface StateLike {
   routes: readonly RouteLike[];
 }
 
-function isRecord(value: unknown): value is Params {
+// Lists too: the navigator would write a list param as text just the same.
+function isObjectParam(value: unknown): value is Params {
   return typeof value === 'object' && value !== null;
 }
 
@@ -35,7 +36,7 @@ function mapParams<S extends StateLike>(state: S, map: (value: unknown) => unkno
 }
 
 function encode(value: unknown): unknown {
-  if (!isRecord(value)) {
+  if (!isObjectParam(value)) {
     return value;
   }
   try {
@@ -52,7 +53,7 @@ function decode(value: unknown): unknown {
   }
   try {
     const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : value;
+    return isObjectParam(parsed) ? parsed : value;
   } catch {
     return value;
   }

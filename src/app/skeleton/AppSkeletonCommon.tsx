@@ -10,7 +10,7 @@ import {Auth} from '#/auth/Auth';
 import {getCache, setCache} from '#/core/cache';
 import {BRAND} from '#/core/config';
 import {constants} from '#/core/constants';
-import {FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {FeedServices} from '#/app/facades';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
@@ -131,7 +131,7 @@ export abstract class AppSkeletonCommonView extends React.Component<
   async migrateLegacyPrivacyChoice(): Promise<void> {
     // The build's brand, not the configuration's display name, tells which older app this was.
     const brand = BRAND.toLowerCase();
-    if (FormFactor.isTV || brand !== LEGACY_PRIVACY_BRAND) {
+    if (DeviceInformation.isTV() || brand !== LEGACY_PRIVACY_BRAND) {
       return;
     }
     if ((await getCache(LEGACY_PRIVACY_MIGRATED_CACHE_KEY).catch(() => null)) === true) {

@@ -84,7 +84,7 @@ function startPassedHandOffs(): void {
       .catch(error => captureError(error, {section: STARTUP_SECTION}))
       .then(() => channelManager.updateChannel());
   }
-  if (DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV) {
+  if (DeviceInformation.isFireTV()) {
     log.debug('[App] Initializing AmazonPublisherServices');
     const appId = configuration.config?.amazonPublisherServices?.appId;
     RNAmazonPublisherServices.initialize(String(appId ?? '')).catch(error =>

@@ -1,5 +1,4 @@
 import {configuration} from '#/core/config';
-import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
 import {LEVEL, captureError, log} from '#/core/log';
@@ -7,13 +6,6 @@ import {errors, s} from '#/core/strings';
 import {Channel, isChannelAvailable, type ChannelProgram} from '#/native/channel';
 import {CHANNEL_LOG_TAGS} from './constants';
 import {buildChannelPrograms} from './program';
-
-const {PLATFORM_ANDROID_TV, PLATFORM_FIRE_TV} = constants;
-
-function isAndroidTelevision(): boolean {
-  const platform = DeviceInformation.getDevicePlatformName();
-  return platform === PLATFORM_ANDROID_TV || platform === PLATFORM_FIRE_TV;
-}
 
 function channelCollectionId(): string | undefined {
   const id: unknown = configuration.config?.androidTv?.defaultChannelCollectionId;
@@ -37,7 +29,7 @@ function messageOf(error: unknown): {message: string} {
 export const channelManager = {
   /** Rebuilds the channel on Android and Fire TV; does nothing elsewhere; never rejects. */
   async updateChannel(): Promise<void> {
-    if (!isAndroidTelevision()) {
+    if (!DeviceInformation.isAndroidTV()) {
       return;
     }
     try {

@@ -1,5 +1,4 @@
 import {configuration} from '#/core/config';
-import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {LEVEL, captureError, log} from '#/core/log';
 import {RNFireTvLauncher, isFireTvLauncherAvailable} from '#/native/fireTvLauncher';
@@ -8,10 +7,7 @@ import {FIRE_TV_LAUNCHER_SECTION} from './constants';
 const LOG_PREFIX = '[FireTvLauncher]';
 
 function launcherReady(): boolean {
-  return (
-    DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV &&
-    isFireTvLauncherAvailable()
-  );
+  return DeviceInformation.isFireTV() && isFireTvLauncherAvailable();
 }
 
 function reportFailure(call: string, error: unknown): void {

@@ -5,6 +5,7 @@ import {VERSION_PACKAGE_JSON} from '#brand/constants';
 import {settings} from '#brand/settings';
 import {getData} from '#/core/http';
 import {DeviceInformation} from '#/core/device';
+import {isRecord} from '#/core/utils';
 import {getAnalyticsMapping} from './analyticsMapping';
 import {getConfig, setConfig} from './holder';
 import {mergeConfig, mergeConfigAppendingLists} from './merge';
@@ -57,21 +58,17 @@ export async function getServerConfiguration(
       msToLive: SERVER_FILE_LIFETIME_MS,
     });
     // A body that is not a JSON record is no configuration file.
-    return isPlainRecord(file) ? file : undefined;
+    return isRecord(file) ? file : undefined;
   } catch (error) {
     console.log('failed to load config from server', error);
     throw error;
   }
 }
 
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Merges, over the record, each `versionSpecific` entry whose range this version satisfies. */
 function applyVersionSpecific(merged: PlainRecord): PlainRecord {
   const entries = merged.versionSpecific;
-  if (!isPlainRecord(entries)) {
+  if (!isRecord(entries)) {
     console.log('[config]: No version specific changes to apply');
     return merged;
   }
@@ -80,7 +77,7 @@ function applyVersionSpecific(merged: PlainRecord): PlainRecord {
     for (const range of Object.keys(entries)) {
       if (semver.validRange(range) && semver.satisfies(VERSION_PACKAGE_JSON, range)) {
         const entry = entries[range];
-        result = mergeConfigAppendingLists(result, isPlainRecord(entry) ? entry : {});
+        result = mergeConfigAppendingLists(result, isRecord(entry) ? entry : {});
       }
     }
     console.log('[config]: Succesful merge of version specific values');

@@ -1,11 +1,7 @@
 /** Deep merges of configuration records: plain records merge, lists follow the caller's rule. */
-import {isSafeMemberName} from '#/core/utils';
+import {isRecord, isSafeMemberName} from '#/core/utils';
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function put(record: PlainRecord, key: string, value: unknown): void {
   Object.defineProperty(record, key, {value, enumerable: true, writable: true, configurable: true});
@@ -29,7 +25,7 @@ function mergeWith(
       continue;
     }
     const before = result[key];
-    if (isPlainRecord(before) && isPlainRecord(after)) {
+    if (isRecord(before) && isRecord(after)) {
       put(result, key, mergeWith(before, after, mergeLists));
     } else if (Array.isArray(before) && Array.isArray(after)) {
       put(result, key, mergeLists(before, after));

@@ -17,17 +17,17 @@ export type FormFactorTable<T> = {
   tv?: OsTable<T>;
 };
 
-/** Sign-in block settings of one platform. */
+/**
+ * Sign-in block settings of one platform. The software statement is a credential (a build
+ * setting, never logged); the block's other keys and secrets are read by nothing here and so
+ * are not part of the configuration at all.
+ */
 export type AuthPlatformConfig = {
   brand: string;
   helpURL: string;
   registrationURL: string;
   mvpdConfigURL: string;
   softwareStatement: string;
-  serviceAppId?: string;
-  publicKey?: string;
-  secretKey?: string;
-  redirectURI?: string;
 };
 
 /** One shipped live channel, keyed by its media id. */

@@ -1,7 +1,9 @@
 import {BRAND} from '#brand/constants';
 import {settings} from '#brand/settings';
+// The scheme's own file: the deep-link index loads the log, which reads this table.
+import {APP_LINK_PREFIX} from '#/core/deeplink/scheme';
 
-/** The brand name as it appears in link schemes: lower-cased once, when the table is built. */
+/** The brand name as it appears in the navigator's prefix: lower-cased once, when the table is built. */
 const brandLower = BRAND.toLowerCase() as Lowercase<typeof BRAND>;
 
 // A deployment setting, not a constant of the code.
@@ -16,12 +18,12 @@ export const brandShortNames = {
 
 /** Application links and navigator prefixes: the only values that depend on the brand. */
 export const brandLinks = {
-  homeDeepLink: `watch${brandLower}://open/home`,
-  browseDeepLink: `watch${brandLower}://open/browse`,
-  liveDeepLink: `watch${brandLower}://open/live`,
-  myContentLink: `watch${brandLower}://open/my_settings`,
-  feedbackDeepLink: `watch${brandLower}://open/feedback`,
-  FAQDeepLink: `watch${brandLower}://open/faq`,
+  homeDeepLink: `${APP_LINK_PREFIX}open/home`,
+  browseDeepLink: `${APP_LINK_PREFIX}open/browse`,
+  liveDeepLink: `${APP_LINK_PREFIX}open/live`,
+  myContentLink: `${APP_LINK_PREFIX}open/my_settings`,
+  feedbackDeepLink: `${APP_LINK_PREFIX}open/feedback`,
+  FAQDeepLink: `${APP_LINK_PREFIX}open/faq`,
   PLATFORM_ANDROID_URI_PREFIX: `${brandLower}juxrn://${brandLower}juxrn/`,
   PLATFORM_OTHER_URI_PREFIX: `${brandLower}juxrn://`,
 } as const;

@@ -1,4 +1,18 @@
-import {getSearchParam, getUrlParams, isWebAction, parseDeepLink} from '#/core/deeplink';
+import {constants} from '#/core/constants';
+import {
+  APP_LINK_PATTERN,
+  APP_LINK_PREFIX,
+  APP_LINK_SCHEME,
+  carryParsedLink,
+  getSearchParam,
+  getUrlParams,
+  isWebAction,
+  parseDeepLink,
+  parseQuery,
+  parsedLinkOf,
+  withParsedLink,
+  type LinkCarrier,
+} from '#/core/deeplink';
 import {crashReporterSimulation, resetSimulations} from '#/native/simulated';
 
 describe('parseDeepLink', () => {
@@ -173,5 +187,93 @@ describe('isWebAction', () => {
     [undefined, false],
   ])('%p is a web action: %p', (type, expected) => {
     expect(isWebAction(type)).toBe(expected);
+  });
+});
+
+describe('parseQuery', () => {
+  test.each([
+    ['watchkelvo://open?section=video&series=a%20b', {section: 'video', series: 'a b'}],
+    ['?q=a+b&r=1%2B1', {q: 'a b', r: '1+1'}],
+    ['?flag&x=1&&=2', {flag: '', x: '1'}],
+    ['?a=1&a=2', {a: '2'}],
+    ['?a=1#b=2', {a: '1'}],
+    ['?a=x=y', {a: 'x=y'}],
+    ['?bad=%E0%A4%A&worse=%zz+z', {bad: '%E0%A4%A', worse: '%zz z'}],
+    ['?a%5Bb%5D=c', {'a[b]': 'c'}],
+    ['no query', {}],
+    ['', {}],
+  ])('reads %p', (address, expected) => {
+    expect(parseQuery(address)).toEqual(expected);
+  });
+
+  it('keeps a name like a prototype member as plain data', () => {
+    const keys = parseQuery('?__proto__=x');
+    expect(Object.getPrototypeOf(keys)).toBe(Object.prototype);
+    expect(Object.entries(keys)).toEqual([['__proto__', 'x']]);
+  });
+});
+
+describe('the application link scheme', () => {
+  it('is "watch" and the lower-case brand, and begins every built-in link', () => {
+    expect(APP_LINK_SCHEME).toBe('watchkelvo');
+    expect(APP_LINK_PREFIX).toBe('watchkelvo://');
+    expect(constants.homeDeepLink).toBe('watchkelvo://open/home');
+  });
+
+  test.each([
+    ['watchkelvo://open/home', true],
+    ['watchzeb://open/home', true],
+    ['watchkelvo://', true],
+    ['WatchKelvo://open/home', false],
+    ['watch://open/home', false],
+    ['watchkelvo:/open/home', false],
+    ['https://example.com/watchkelvo://open/home', false],
+  ])('%p is an application link of some brand: %p', (link, expected) => {
+    expect(APP_LINK_PATTERN.test(link)).toBe(expected);
+  });
+});
+
+describe('the parsed link beside itemUrl', () => {
+  const link = 'watchkelvo://open/collection/12?x=1';
+  type Carrier = LinkCarrier & {type?: string};
+
+  it('carries the parsed form hidden, on a copy, leaving the given record unchanged', () => {
+    const action: Carrier = {type: 'deepLink', itemUrl: link};
+    const carrier = withParsedLink(action);
+    expect(carrier).not.toBe(action);
+    expect(carrier).toEqual(action);
+    expect(carrier.parsedLink).toEqual(parseDeepLink(link));
+    expect(action).not.toHaveProperty('parsedLink');
+    expect(Object.keys(carrier)).toEqual(['type', 'itemUrl']);
+    expect(JSON.stringify(carrier)).toBe(JSON.stringify(action));
+    expect(parsedLinkOf(carrier)).toBe(carrier.parsedLink);
+    expect(withParsedLink(carrier)).toBe(carrier);
+  });
+
+  test.each<[string, Carrier]>([
+    ['a web address', {type: 'externalWeb', itemUrl: 'https://example.com'}],
+    ['no link', {type: 'back_nav'}],
+    ['an empty link', {type: 'deepLink', itemUrl: ''}],
+  ])('leaves a record with %s as it is', (_case, action) => {
+    expect(withParsedLink(action)).toBe(action);
+  });
+
+  it('never carries the form into a copy, which may change the link', () => {
+    const carrier = carryParsedLink({itemUrl: link}, parseDeepLink(link) ?? {});
+    const changed = {...carrier, itemUrl: 'watchkelvo://open/live'};
+    expect(parsedLinkOf(changed)?.deepLinkTargetView).toBe('live');
+  });
+
+  test.each([
+    ['a record', {deepLinkTargetView: 'my_settings', deepLink: 'watchkelvo://open/my_settings'}],
+    ['a text', 'watchkelvo://open/my_settings'],
+  ])('trusts no parsedLink that the data brought as %s', (_case, parsedLink) => {
+    const action = {type: 'deepLink', itemUrl: link, parsedLink} as Carrier;
+    expect(parsedLinkOf(action)?.deepLinkTargetView).toBe('collection');
+    expect(withParsedLink(action).parsedLink).toEqual(parseDeepLink(link));
+  });
+
+  test.each([[null], [undefined], ['text']])('gives no form for %p', record => {
+    expect(parsedLinkOf(record as never)).toBeUndefined();
   });
 });

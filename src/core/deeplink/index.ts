@@ -1,9 +1,13 @@
 import {constants} from '#/core/constants';
 import {captureError, LEVEL, log} from '#/core/log';
+import {parsedLinkOf} from './carry';
 import {getUrlParams} from './parse';
-import type {SearchScreenProps} from './types';
+import type {LinkCarrier, SearchScreenProps} from './types';
 
+export {carryParsedLink, parsedLinkOf, withParsedLink} from './carry';
 export {getUrlParams, parseDeepLink} from './parse';
+export * from './query';
+export * from './scheme';
 export type * from './types';
 
 function routeAction(props: SearchScreenProps): unknown {
@@ -31,7 +35,7 @@ export function getSearchParam(props: SearchScreenProps): string | undefined {
     if (typeof itemUrl !== 'string') {
       throw new Error('action has no itemUrl');
     }
-    const text = getUrlParams(itemUrl).text;
+    const text = (parsedLinkOf(action as LinkCarrier)?.urlParams ?? getUrlParams(itemUrl)).text;
     return text ? decodeURIComponent(text) : '';
   } catch (error) {
     log(LEVEL.ERROR, '[parseUrlDeeplink] Failed to getSearchParam: ' + String(error));

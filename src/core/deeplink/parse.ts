@@ -1,7 +1,8 @@
+import {appLinkPattern} from './scheme';
 import type {DeepLinkPart, ParsedDeepLink, UrlParams} from './types';
 
 // Anchored: a link whose beginning is not in this exact form (case included) is not ours.
-const APP_LINK_BEGINNING = /^watch([a-z]+):\/\/([a-z]+)\/([a-z_]+)/;
+const APP_LINK_BEGINNING = appLinkPattern('([a-z]+)\\/([a-z_]+)');
 
 function isDelimiter(character: string): boolean {
   return character === '?' || character === '&';

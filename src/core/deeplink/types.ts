@@ -20,6 +20,12 @@ export interface ParsedDeepLink {
   urlParams?: UrlParams;
 }
 
+/** A record with a link, such as an action, and the parsed form of that link when it carries one. */
+export interface LinkCarrier {
+  itemUrl?: unknown;
+  readonly parsedLink?: ParsedDeepLink;
+}
+
 /** The parts of a screen's properties that hold its route parameters. */
 export interface SearchScreenProps {
   navigation?: {

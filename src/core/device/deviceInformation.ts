@@ -23,7 +23,7 @@ import {
   TABLET,
   TVOS,
 } from './constants';
-import {FormFactor} from './formFactor';
+import {televisionFlag, tvOSFlag} from './flags';
 import {requestWithin} from './healthCheck';
 import type {ConnectionInfo, PlatformName, TrackingPermissionCheck} from './types';
 import {isAmazon, isIDFALimited, lowerText, toJson} from './util';
@@ -33,9 +33,7 @@ const report = (error: unknown): void => captureError(error, {section: DEVICE_IN
 let manufacturer: string | undefined;
 let systemVersion: string | undefined;
 
-function isTvOS(): boolean {
-  return Platform.OS === 'ios' && (Platform.isTVOS || Platform.isTV);
-}
+const isAndroidTelevision = (): boolean => Platform.OS === PLATFORM_OS_ANDROID && televisionFlag();
 
 function trackingStatusApplies(): boolean {
   const threshold = Number(
@@ -147,12 +145,37 @@ export const DeviceInformation = {
     return id;
   },
 
+  /** True on a television (the kit's television flag): Android TV, Fire TV and Apple TV. */
+  isTV(): boolean {
+    return televisionFlag();
+  },
+
+  /** True on Apple TV. */
+  isTvOS(): boolean {
+    return tvOSFlag();
+  },
+
+  /** True on a television running Android: an Android TV device of any maker, Fire TV included. */
+  isAndroidTV(): boolean {
+    return isAndroidTelevision();
+  },
+
+  /** True on Fire TV: a television running Android made by Amazon; false before `init`. */
+  isFireTV(): boolean {
+    return isAndroidTelevision() && isAmazon(manufacturer);
+  },
+
+  /** True on any device made by Amazon, Fire TV and Fire tablets; false before `init`. */
+  isAmazonDevice(): boolean {
+    return isAmazon(manufacturer);
+  },
+
   /** "tvos", "firetv", "androidtv", else the OS name. */
   getDevicePlatformName(): PlatformName {
-    if (isTvOS()) {
+    if (tvOSFlag()) {
       return TVOS;
     }
-    if (Platform.OS === PLATFORM_OS_ANDROID && Platform.isTV) {
+    if (isAndroidTelevision()) {
       return isAmazon(manufacturer) ? PLATFORM_FIRE_TV : PLATFORM_ANDROID_TV;
     }
     return Platform.OS === PLATFORM_OS_IOS ? PLATFORM_OS_IOS : PLATFORM_OS_ANDROID;
@@ -193,7 +216,7 @@ export const DeviceInformation = {
       if (typeof type === 'string' && type !== '') {
         info.connectionType = type.toUpperCase();
       }
-      if (FormFactor.isTV || !info.carrierName || info.carrierName.toLowerCase() === 'android') {
+      if (televisionFlag() || !info.carrierName || info.carrierName.toLowerCase() === 'android') {
         info.carrierName = NO_CARRIER_NAME;
       }
       info.effectiveType = effectiveTypeOf(state);

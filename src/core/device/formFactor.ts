@@ -1,10 +1,11 @@
 import {Dimensions, Platform} from 'react-native';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {HANDSET, TABLET, TV} from './constants';
+import {televisionFlag} from './flags';
 import type {FormFactorName} from './types';
 
 function formFactorType(): FormFactorName {
-  if (Platform.isTV) {
+  if (televisionFlag()) {
     return TV;
   }
   if (Platform.OS === 'ios' ? Platform.isPad : Platform.OS === 'android' && DeviceInfo.isTablet()) {

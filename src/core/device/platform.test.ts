@@ -16,6 +16,43 @@ async function loadDevice(profile: ProfileSpec): Promise<DeviceModule> {
   return device;
 }
 
+describe('device answers', () => {
+  test.each([
+    // profile, isTV, isTvOS, isAndroidTV, isFireTV, isAmazonDevice
+    ['handset', false, false, false, false, false],
+    ['tablet', false, false, false, false, false],
+    ['fireTablet', false, false, false, false, true],
+    ['androidTV', true, false, true, false, false],
+    ['fireTV', true, false, true, true, true],
+    ['iPhone', false, false, false, false, false],
+    ['iPad', false, false, false, false, false],
+    ['tvOS', true, true, false, false, false],
+  ] as const)(
+    'a %s: TV %p, tvOS %p, Android TV %p, Fire TV %p, Amazon %p',
+    async (profile, isTV, isTvOS, isAndroidTV, isFireTV, isAmazonDevice) => {
+      const {FormFactor, DeviceInformation} = await loadDevice(profile);
+      expect({
+        isTV: DeviceInformation.isTV(),
+        isTvOS: DeviceInformation.isTvOS(),
+        isAndroidTV: DeviceInformation.isAndroidTV(),
+        isFireTV: DeviceInformation.isFireTV(),
+        isAmazonDevice: DeviceInformation.isAmazonDevice(),
+      }).toEqual({isTV, isTvOS, isAndroidTV, isFireTV, isAmazonDevice});
+      // The form factor and the device answer read the same television flag.
+      expect(FormFactor.isTV).toBe(isTV);
+    },
+  );
+
+  it('knows no Fire TV before the manufacturer is read', () => {
+    const {DeviceInformation} = loadWithProfile(
+      'fireTV',
+      () => require('#/core/device') as DeviceModule,
+    );
+    expect(DeviceInformation.isFireTV()).toBe(false);
+    expect(DeviceInformation.isAndroidTV()).toBe(true);
+  });
+});
+
 describe('platform names', () => {
   test.each([
     ['handset', 'handset', 'android', 'android', ' Android'],

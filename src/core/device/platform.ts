@@ -2,7 +2,6 @@ import {Platform} from 'react-native';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {BRAND} from '#brand/constants';
 import {getConfig} from '#/core/config/holder';
-import {PLATFORM_FIRE_TV} from './constants';
 import {DeviceInformation} from './deviceInformation';
 import {FormFactor} from './formFactor';
 import type {PlatformTable} from './types';
@@ -14,13 +13,13 @@ function configuredBrand(): string {
 
 function playerLabel(): string {
   if (Platform.OS === 'ios') {
-    if (Platform.isTVOS || Platform.isTV) {
+    if (DeviceInformation.isTvOS()) {
       return 'AppleTv';
     }
     return FormFactor.isTablet ? 'iPad' : 'iOS';
   }
-  if (FormFactor.isTV) {
-    return DeviceInformation.getDevicePlatformName() === PLATFORM_FIRE_TV ? 'FireTv' : 'Android Tv';
+  if (DeviceInformation.isTV()) {
+    return DeviceInformation.isFireTV() ? 'FireTv' : 'Android Tv';
   }
   return FormFactor.isTablet ? 'Android Tablet' : 'Android';
 }

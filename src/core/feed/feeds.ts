@@ -6,6 +6,7 @@ import {setCache} from '#/core/cache';
 import {getData, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import {
   BROWSE_CACHE_KEY,
   BROWSE_MS_TO_LIVE,
@@ -93,8 +94,6 @@ function feedField<T>(
 }
 
 const isList = (value: unknown): boolean => Array.isArray(value);
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The navigation groups in feed order (group 0 the top bar, 1 the bottom bar); none on failure. */
 export async function getNav(): Promise<NavGroup[] | undefined> {
@@ -234,7 +233,7 @@ export async function getLiveFeed(forceCall = false): Promise<LiveFeed | undefin
         if (!isRecord(entries[0])) {
           throw new Error('[feed] liveStreams reply has no entry');
         }
-        return entries[0] as LiveFeed;
+        return (entries as LiveFeed[])[0];
       },
       forceCall,
       cacheKey: cacheKey(LIVE_CACHE_KEY, environment),

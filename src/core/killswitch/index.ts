@@ -3,6 +3,7 @@ import {constants} from '#/core/constants';
 import {getCountry} from '#/core/geo';
 import {LEVEL, log, toJson} from '#/core/log';
 import {s, strings} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import type {KillSwitchRules, ModalParams} from '#/core/config';
 import {isAboveMinimum, parseAppVersion, versionMatches} from './version';
 import type {ParsedAppVersion} from './version';
@@ -42,7 +43,7 @@ function patternList(versions: unknown): VersionPattern[] {
   if (Array.isArray(versions)) {
     return versions;
   }
-  return versions && typeof versions === 'object' ? Object.values(versions) : [];
+  return isRecord(versions) ? (Object.values(versions) as VersionPattern[]) : [];
 }
 
 /** None when the country is included, else the location failure result. */

@@ -1,9 +1,8 @@
-import {Platform} from 'react-native';
 import {CommonActions, StackActions, type NavigationAction} from '@react-navigation/native';
 import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
-import {getUrlParams} from '#/core/deeplink';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {getUrlParams, parsedLinkOf, type LinkCarrier} from '#/core/deeplink';
+import {DeviceInformation} from '#/core/device';
 import {LEVEL, log, toJson} from '#/core/log';
 import {getHelpshift} from '#/native/helpshift';
 import {trackPage, type PageRecord} from './pageTracking';
@@ -90,11 +89,12 @@ function navigateAction(routeName: string, params?: RouteParams): NavigationActi
 function pageRecordFor(routeName: string, params?: RouteParams): PageRecord | undefined {
   switch (routeName) {
     case constants.routeForHome: {
-      const itemUrl = (params?.action as {itemUrl?: unknown} | undefined)?.itemUrl;
+      const action = params?.action as LinkCarrier | undefined;
+      const itemUrl = action?.itemUrl;
       if (typeof itemUrl !== 'string' || itemUrl === '') {
         return undefined;
       }
-      const {source, campaign, cid} = getUrlParams(itemUrl);
+      const {source, campaign, cid} = parsedLinkOf(action)?.urlParams ?? getUrlParams(itemUrl);
       const page: PageRecord = {pageName: 'home'};
       Object.assign(
         page,
@@ -113,13 +113,9 @@ function pageRecordFor(routeName: string, params?: RouteParams): PageRecord | un
   }
 }
 
+// Amazon's devices are told by their maker alone here, Fire tablets included.
 function isDelayedBackDevice(): boolean {
-  const manufacturer = DeviceInformation.getManufacturer();
-  const isFireTV =
-    typeof manufacturer === 'string' &&
-    manufacturer.toLowerCase() === constants.FIRE_TV_MANUFACTURER.toLowerCase();
-  const isAndroidTV = Platform.OS === 'android' && FormFactor.isTV;
-  return isFireTV || isAndroidTV;
+  return DeviceInformation.isAmazonDevice() || DeviceInformation.isAndroidTV();
 }
 
 /** Keeps the navigator's container; given nothing, forgets it. */
@@ -238,7 +234,7 @@ function goBack(): void {
   ) {
     dispatch(StackActions.pop(2));
   } else {
-    if (!FormFactor.isTV) {
+    if (!DeviceInformation.isTV()) {
       trackBackHandler(constants.routeForCollectionDetail, constants.routeForBrowse);
     }
     if (isDelayedBackDevice()) {

@@ -1,4 +1,5 @@
 import {errors} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import type {
   DebugLog,
   SearchFunction,
@@ -97,7 +98,7 @@ function valueAtPath(item: unknown, path: string[]): unknown {
 }
 
 function identityOf(item: unknown): string {
-  const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+  const record = isRecord(item) ? item : {};
   // Wrapping keeps an absent member apart from a present null.
   return JSON.stringify(
     [record.videoId, record.title, record.mediaId].map(value =>

@@ -1,4 +1,5 @@
 export * from './format';
 export * from './layout';
+export * from './record';
 export * from './url';
 export * from './ownMembers';

@@ -1,4 +1,5 @@
 /** Copying the members of outside data (replies, links, payloads) without reaching a prototype. */
+import {isRecord} from './record';
 
 /** Member names that change an object's prototype or constructor when written. */
 const UNSAFE_MEMBER_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
@@ -17,12 +18,12 @@ export function ownMembers<T extends object>(value: T | null | undefined): Parti
 export function ownMembers(value: unknown): Record<string, unknown>;
 export function ownMembers(value: unknown): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return copy;
   }
   for (const key of Object.keys(value)) {
     if (isSafeMemberName(key)) {
-      copy[key] = (value as Record<string, unknown>)[key];
+      copy[key] = value[key];
     }
   }
   return copy;

@@ -1,4 +1,4 @@
-import {addUrlQueryString, getCleanUrl} from './url';
+import {addUrlQueryString, getCleanUrl, isHttpAddress} from './url';
 
 const WEB_VIEW_KEYS = {showWebView: true, ccpac: 'Y N'};
 
@@ -109,5 +109,25 @@ describe('getCleanUrl', () => {
     ['neither', 'https://a.example/p', 'https://a.example/p'],
   ])('drops %s', (_name, address, expected) => {
     expect(getCleanUrl(address)).toBe(expected);
+  });
+});
+
+describe('isHttpAddress', () => {
+  test.each([
+    ['https://a.example/p', true],
+    ['http://a.example', true],
+    ['HTTPS://A.EXAMPLE', true],
+    ['https://', true],
+    [' https://a.example', false],
+    ['https:/a.example', false],
+    ['httpx://a.example', false],
+    ['ftp://a.example', false],
+    ['watchkelvo://open/home?next=https://a.example', false],
+    [['javascript', 'alert(1)//https://a.example'].join(':'), false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p: %p', (address, expected) => {
+    expect(isHttpAddress(address)).toBe(expected);
   });
 });

@@ -1,3 +1,6 @@
+// The decoder's own file: the deep-link index loads the log, whose crash reporter loads these helpers.
+import {parseQueryPairs, type QueryPair} from '#/core/deeplink/query';
+
 /** A value for one query parameter; null and undefined leave the parameter out. */
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -8,12 +11,6 @@ interface SplitAddress {
   base: string;
   query: string;
   fragment: string;
-}
-
-/** One parameter as read from an address; a null value had no "=" and is written bare. */
-interface QueryPair {
-  name: string;
-  value: string | null;
 }
 
 function splitAddress(address: string): SplitAddress {
@@ -38,30 +35,11 @@ const wellFormed = (text: string): string =>
     unit.length === 2 ? unit : '\uFFFD',
   );
 
-// Pages hand us whatever they like: a broken escape stays as raw text rather than throwing.
-function safeDecode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return wellFormed(decodeURIComponent(spaced));
-  } catch {
-    return wellFormed(spaced);
-  }
-}
-
 function parseQuery(query: string): QueryPair[] {
-  return query
-    .split('&')
-    .filter(piece => piece !== '')
-    .map(piece => {
-      const equalsAt = piece.indexOf('=');
-      if (equalsAt === -1) {
-        return {name: safeDecode(piece), value: null};
-      }
-      return {
-        name: safeDecode(piece.slice(0, equalsAt)),
-        value: safeDecode(piece.slice(equalsAt + 1)),
-      };
-    });
+  return parseQueryPairs(query).map(({name, value}) => ({
+    name: wellFormed(name),
+    value: value === null ? null : wellFormed(value),
+  }));
 }
 
 const byName = (left: QueryPair, right: QueryPair): number =>
@@ -87,6 +65,14 @@ export function addUrlQueryString(address: string, query: QueryRecord = {}): str
   const merged = [...kept, ...added].sort(byName);
   const written = merged.map(writePair).join('&');
   return `${base}${written ? `?${written}` : ''}${fragment}`;
+}
+
+/** True for an http or https address: the text begins with "http://" or "https://", in any case. */
+export function isHttpAddress(address: string): boolean;
+// Narrows only a value that may be no text: a text that fails is still a text.
+export function isHttpAddress(address: unknown): address is string;
+export function isHttpAddress(address: unknown): boolean {
+  return typeof address === 'string' && /^https?:\/\//i.test(address);
 }
 
 /** The address without its query and fragment (everything from the first "?" or "#"). */

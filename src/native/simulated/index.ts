@@ -105,6 +105,24 @@ export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
+export {
+  AuthBlockSimulation,
+  DEFAULT_POLLING_INTERVAL_S,
+  DEFAULT_TOKEN_TTL_MS,
+  DEVICE_TOKEN_SOURCE,
+  PROVIDER_TOKEN_SOURCE,
+  SIMULATED_REDIRECT_URL,
+  SimulatedAuthBlock,
+  authBlockSimulation,
+} from './vantixAuth';
+export type {
+  AuthorizationRefusal,
+  EmittedAuthEvent,
+  ProviderConfigurationSource,
+  SimulatedActivation,
+  SimulatedProviderConfiguration,
+  SimulatedSession,
+} from './vantixAuth';
 export type {LogLine} from './vantix';
 export {
   DEFAULT_LIVE_WINDOW,

@@ -21,6 +21,7 @@ export const lydSimulation = new LydSimulation();
 
 const module: LydModuleApi = {
   notifyUserChange: hashedId => lydSimulation.record('notifyUserChange', [hashedId]),
+  notifyAuth: () => lydSimulation.record('notifyAuth'),
 };
 
 export function getLydModule(): LydModuleApi | undefined {

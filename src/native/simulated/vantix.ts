@@ -14,10 +14,13 @@ import type {
   VantixViewProps,
 } from '#/native/vantixTypes';
 import {Recorder} from './recorder';
+import {authBlockSimulation} from './vantixAuth';
 import {playerBlockSimulation} from './vantixPlayer';
 
 export * from '#/native/vantixShared';
+export * from '#/native/vantixAuthShared';
 export type * from '#/native/vantixTypes';
+export type * from '#/native/vantixAuthTypes';
 export {__playerBridge__} from './vantixPlayer';
 
 /** The simulation of one kind of block. */
@@ -28,6 +31,7 @@ interface BlockSimulation<K extends VantixBlockKind> {
 /** The simulation module of each kind; a new kind of block brings its own. */
 const blockSimulations: {[K in VantixBlockKind]: BlockSimulation<K>} = {
   Player: playerBlockSimulation,
+  Auth: authBlockSimulation,
 };
 
 class VantixPlatformSimulation extends Recorder {
@@ -59,8 +63,9 @@ export const VantixPlatform: VantixPlatformApi = {
         return Promise.reject(failure.error);
       }
       const simulation = blockSimulations[kind] as BlockSimulation<K> | undefined;
+      // A simulation that refuses the configuration rejects, as the platform does.
       return simulation
-        ? Promise.resolve(simulation.createBlock(config))
+        ? new Promise<VantixBlock<K>>(resolve => resolve(simulation.createBlock(config)))
         : Promise.reject(new Error(`The platform has no block of the kind "${String(kind)}".`));
     };
     if (vantixSimulation.blockDelayMs <= 0) {

@@ -377,9 +377,9 @@ describe('the fixture catalogue', () => {
     const block = await newBlock();
     block.playByMediaJson({mediaID: 'm1001e101'}, {});
     await jest.advanceTimersByTimeAsync(0);
-    // A 2580 s episode: a 30 s preroll and two 30 s midrolls.
-    expect(block.mediaDuration).toBe(2670);
-    expect(block.getAdBreaks().map(adBreak => adBreak.scheduleTime)).toEqual([0, 890, 1780]);
+    // A 96 s episode: a 10 s preroll and a 10 s midroll halfway through the content.
+    expect(block.mediaDuration).toBe(116);
+    expect(block.getAdBreaks().map(adBreak => adBreak.scheduleTime)).toEqual([0, 58]);
     const live = await newBlock();
     live.playByMediaJson({mediaID: 'kel-east'}, {});
     await jest.advanceTimersByTimeAsync(0);

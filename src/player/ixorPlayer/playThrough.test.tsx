@@ -21,9 +21,10 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 // An episode of the content service's catalogue, played from its resume point.
 const catalogue = buildCatalogue('http://127.0.0.1');
 const episode = [...catalogue.videosByMediaId.values()].find(
-  video => video.type === 'episode' && video.duration > 600,
+  video => video.type === 'episode',
 ) as unknown as PlayEpisode & {mediaId: string; videoId: string; duration: number};
-const RESUME_POINT = 754.2;
+// Past the preroll, before the midroll.
+const RESUME_POINT = 30.2;
 
 // What the header-bidding fixtures give: the bidder's reply, and the Fire TV module's.
 const ENDPOINT_BIDS = 'amznregion=us-east-1&amznbrmId=brm-7&amznslots=slot-a&amznslots=slot-b';
@@ -213,7 +214,7 @@ describe('every player event reaches its callback', () => {
         const {block, instance, advance, callbacks} = stage;
         await settle(() => playerBlockSimulation.callsOf('playByMediaJson').length > 0);
         await advance();
-        await advance(31000); // the preroll's two ads
+        await advance(11000); // the preroll's two ads
         instance.pause();
         instance.resume();
         block.stall(1);

@@ -178,7 +178,7 @@ export async function buildAdKeyValues(
     ifa_type: idType,
   };
 
-  if (FormFactor.isTV && ccpa.userPrivacyConsent === false) {
+  if (DeviceInformation.isTV() && ccpa.userPrivacyConsent === false) {
     const bids = await getAmazonPublisherServices(
       {
         videoId: episode.videoId ?? undefined,
@@ -193,7 +193,7 @@ export async function buildAdKeyValues(
         deviceId: advertisingId,
       },
     );
-    const encodings = platformName === constants.TVOS ? 2 : 1;
+    const encodings = DeviceInformation.isTvOS() ? 2 : 1;
     keyValues.a9_params = uriComponentEncode(formEncode(bids ?? {}), encodings);
   }
   if (!android && trackingNumber !== undefined) {

@@ -5,6 +5,7 @@
 import omit from 'lodash/omit';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
+import {isRecord} from '#/core/utils';
 import {
   analyticsEvent,
   buildAnalyticsInitMeta,
@@ -17,9 +18,6 @@ import type {AnalyticsMetaData, PlayEpisode, VideoSource} from './types';
 
 // The mapping writes a blank for a label it has no value for; the player gets no such tag.
 const BLANK_TAG = ' ';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The analytics blocks of a play; nothing when the mapping gives no start payloads. Rejects

@@ -11,7 +11,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor, attStatusNumber} from '#/core/device';
 import {log, toJson} from '#/core/log';
 import {s} from '#/core/strings';
-import {ownMembers} from '#/core/utils';
+import {isRecord, ownMembers} from '#/core/utils';
 import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';
@@ -28,9 +28,7 @@ function section(name: 'ads' | 'auditude' | 'freewheel'): Section {
 }
 
 function byFormFactor(table: unknown, formFactor: string): unknown {
-  return typeof table === 'object' && table !== null
-    ? (table as Record<string, unknown>)[formFactor]
-    : undefined;
+  return isRecord(table) ? table[formFactor] : undefined;
 }
 
 async function trackingStatus(): Promise<unknown> {
@@ -170,7 +168,7 @@ export async function buildAdConfig(
       assetId,
       _fw_continuous_play: continuousPlay,
     };
-    if (FormFactor.isTV && !skipHeaderBidding) {
+    if (DeviceInformation.isTV() && !skipHeaderBidding) {
       const bidValues = await getAmazonPublisherServices(
         {videoId, videoRating: rating, duration, mediaContentType: itemType},
         {

@@ -11,7 +11,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, type PlatformName} from '#/core/device';
 import {getData} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
-import {isSafeMemberName} from '#/core/utils';
+import {isRecord, isSafeMemberName} from '#/core/utils';
 import {
   BID_TIMEOUT_MS,
   HEADER_BIDDING_SECTION,
@@ -29,9 +29,6 @@ import type {
 type Reply = Record<string, unknown>;
 
 let platformName: PlatformName | undefined;
-
-const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function apsConfig() {
   const section = configuration.config?.amazonPublisherServices;
@@ -125,8 +122,7 @@ async function requestAmazonAPIendPoint(
   const roundTripMs = Math.round(Date.now() - started);
   log.debug(
     () =>
-      '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestResponse: ' +
-      toJson(reply),
+      '[getAmazonPublisherService][requestAmazonAPIendPoint] bidRequestResponse: ' + toJson(reply),
   );
   return {reply, roundTripMs};
 }

@@ -5,10 +5,11 @@
 import {Platform} from 'react-native';
 import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {getData, type HttpHeaders, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import {consentBool} from '#/services/privacy';
 import {SPONSOR_LOGO_SECTION} from './constants';
 import type {AdTagData, SponsorLogoData, SponsorLogoRequest} from './types';
@@ -36,10 +37,10 @@ async function requestHeaders(): Promise<HttpHeaders> {
 
 // The media id comes from the feed: only the table's own text entries name a stream.
 function liveStream(table: unknown, mediaId: string): string | undefined {
-  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, mediaId)) {
+  if (!isRecord(table) || !Object.hasOwn(table, mediaId)) {
     return undefined;
   }
-  const stream: unknown = (table as Record<string, unknown>)[mediaId];
+  const stream = table[mediaId];
   return typeof stream === 'string' && stream !== '' ? stream : undefined;
 }
 
@@ -143,7 +144,7 @@ export async function getSponsorLogoData(
     if (adUnit) {
       // A viewer who opted out gets restricted data processing.
       const optedOut = await consentBool();
-      const size = FormFactor.isTV
+      const size = DeviceInformation.isTV()
         ? constants.SPONSOR_LOGO_TV_SIZE
         : constants.SPONSOR_LOGO_MOBILE_SIZE;
       adTagData = await getAdTagInfo(adUnit, size, optedOut === true);

@@ -7,6 +7,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import {configuration} from '#/core/config';
 import {LEVEL, captureError, log} from '#/core/log';
 import {errors, s, strings} from '#/core/strings';
+import {isRecord} from '#/core/utils';
 import {ANALYTICS_SECTION, ANALYTICS_TAGS, MESSAGES, QUIET_EVENTS} from './constants';
 import {adobeAnalyticsFramework} from './adapters/adobeAnalytics';
 import {adobeVhlFramework} from './adapters/adobeVhl';
@@ -100,7 +101,7 @@ function nestedPath(target: {readonly [key: string]: AnalyticsTarget}): string {
   if (typeof inner === 'string') {
     return `${key}.${inner}`;
   }
-  if (typeof inner === 'object' && inner !== null && !Array.isArray(inner)) {
+  if (isRecord(inner)) {
     const rest = nestedPath(inner as {readonly [key: string]: AnalyticsTarget});
     return rest === '' ? key : `${key}.${rest}`;
   }

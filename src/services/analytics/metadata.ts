@@ -41,24 +41,13 @@ function recall<T extends object>(key: string): T | undefined {
 
 const report = (error: unknown): void => captureError(error, {section: ANALYTICS_SECTION});
 
-function isAppleTV(): boolean {
-  return Platform.OS === 'ios' && (Platform.isTVOS || Platform.isTV);
-}
-
-function isAmazonDevice(): boolean {
-  return (DeviceInformation.getManufacturer() ?? '').toLowerCase() === 'amazon';
-}
-
 /** The app's name for analytics: "<brand> - <name>", or " <name>" without the brand. */
 export function getAppName(withBrand: boolean): string {
   let name: string;
   if (Platform.OS === 'ios') {
-    name = isAppleTV() ? 'tvos' : FormFactor.isTablet ? 'iPad' : 'iOS';
-  } else if (FormFactor.isTV) {
-    name =
-      DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV
-        ? 'FireTv'
-        : 'Android Tv';
+    name = DeviceInformation.isTvOS() ? 'tvos' : FormFactor.isTablet ? 'iPad' : 'iOS';
+  } else if (DeviceInformation.isTV()) {
+    name = DeviceInformation.isFireTV() ? 'FireTv' : 'Android Tv';
   } else {
     name = FormFactor.isTablet ? 'Android Tablet' : 'Android';
   }
@@ -67,11 +56,13 @@ export function getAppName(withBrand: boolean): string {
 
 /** The analytics platform name: "appletv", "firetv", "androidtv", else the OS name. */
 export function getPlatformName(): string {
-  if (isAppleTV()) {
+  if (DeviceInformation.isTvOS()) {
     return constants.PLATFORM_APPLE_TV;
   }
-  if (Platform.OS === 'android' && Platform.isTV) {
-    return isAmazonDevice() ? constants.PLATFORM_FIRE_TV : constants.PLATFORM_ANDROID_TV;
+  if (DeviceInformation.isAndroidTV()) {
+    return DeviceInformation.isFireTV()
+      ? constants.PLATFORM_FIRE_TV
+      : constants.PLATFORM_ANDROID_TV;
   }
   return Platform.OS;
 }
@@ -154,7 +145,7 @@ export async function getDeviceMetadata(): Promise<Partial<DeviceMetadata>> {
       device = {
         deviceNameMacro: DeviceInformation.getDevicePlatformName(),
         connectionType: connection.formattedConnectionType,
-        networkCarrier: FormFactor.isTV ? null : connection.carrierName,
+        networkCarrier: DeviceInformation.isTV() ? null : connection.carrierName,
         advertisingId,
         kruxId,
       };

@@ -3,6 +3,7 @@
  * missing, every field reads as absent.
  */
 import {getState} from '#/core/store';
+import {isRecord} from '#/core/utils';
 
 export interface AnalyticsStoreView {
   auth?: {userAuthStatus?: unknown; mvpdUserId?: unknown};
@@ -16,7 +17,7 @@ export interface AnalyticsStoreView {
 export function readStore(): AnalyticsStoreView {
   try {
     const state: unknown = getState();
-    return typeof state === 'object' && state !== null ? (state as AnalyticsStoreView) : {};
+    return isRecord(state) ? (state as AnalyticsStoreView) : {};
   } catch {
     return {};
   }

@@ -9,6 +9,7 @@ import {configuration} from '#/core/config';
 import {getData} from '#/core/http';
 import {LEVEL, log, messageOf, shapeOf} from '#/core/log';
 import {actions, getState} from '#/core/store';
+import {isRecord} from '#/core/utils';
 import {
   ACCESS_TOKEN_TYPE_NEW,
   ACCESS_TOKEN_TYPE_REFRESH,
@@ -23,9 +24,6 @@ let lastFetchedRecord: PivaTokenRecord | undefined;
 let renewTimer: ReturnType<typeof setTimeout> | undefined;
 // Counts sign-outs: an exchange that began before one must not bring its record back.
 let signOutCount = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True while the viewer's TV provider forbids keeping the viewing history. */
 export function isHistoryRestricted(): boolean {

@@ -4,7 +4,7 @@ import {constants} from '#/core/constants';
 import {getData} from '#/core/http';
 import {LEVEL, log, messageOf, shapeOf} from '#/core/log';
 import {actions, getState} from '#/core/store';
-import {ownMembers} from '#/core/utils';
+import {isRecord, ownMembers} from '#/core/utils';
 import {
   SBP_GET_CONTENT_PATH,
   SBP_READ_MS_TO_LIVE,
@@ -92,7 +92,7 @@ export async function getSBPContent(
       () =>
         `[SBP] SBP Content: ${status === undefined ? 'no reply' : `status ${status}`} ${shapeOf(reply)}`,
     );
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    if (!isRecord(reply)) {
       return noDocuments();
     }
     const content = reply as Partial<SbpContent>;

@@ -1,4 +1,5 @@
 import {setAuthState, store} from '#/core/store';
+import {parseDeepLink} from '#/core/deeplink';
 import {interactionsSimulation, linkingSimulation} from '#/native/simulated';
 import {NavigationService} from '#/core/navigation';
 import {fakeContainer, settle, type RouteSpec} from '#support/navigation';
@@ -162,6 +163,34 @@ describe('processAction', () => {
         processAction({type: 'externalWeb', itemUrl: 'https://e.com'}),
       ).resolves.toBeUndefined();
     });
+  });
+});
+
+describe('the parsed link', () => {
+  /** The action record the route was opened with. */
+  function routedAction(container: ReturnType<typeof fakeContainer>): Action | undefined {
+    const payload = (container.actions[0] as {payload?: {params?: {action?: Action}}}).payload;
+    return payload?.params?.action;
+  }
+
+  it('travels with the action to its route, parsed once here', async () => {
+    const container = withStack(['home']);
+    const itemUrl = 'watchkelvo://open/collection/12/video/34';
+    const action = {type: 'info', itemUrl};
+    await processAction(action);
+    expect(routedAction(container)?.parsedLink).toEqual(parseDeepLink(itemUrl));
+    expect(action).not.toHaveProperty('parsedLink');
+  });
+
+  it('is never taken from the record itself, so data cannot choose the route', async () => {
+    const container = withStack(['home']);
+    const parsedLink = {
+      deepLink: 'watchkelvo://open/my_settings',
+      deepLinkTargetView: 'my_settings',
+    };
+    await processAction({type: 'deepLink', itemUrl: 'watchkelvo://open/live', parsedLink});
+    expect(moves(container)).toEqual([['NAVIGATE', 'live', expect.anything()]]);
+    expect(routedAction(container)?.parsedLink?.deepLinkTargetView).toBe('live');
   });
 });
 

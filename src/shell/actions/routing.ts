@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
+import {parseDeepLink, parsedLinkOf, withParsedLink, type ParsedDeepLink} from '#/core/deeplink';
 import {LEVEL, log, toJson} from '#/core/log';
 import {runAfterInteractions} from '#/native/interactions';
 import {canOpenURL, openURL, sendIntent} from '#/native/linking';
@@ -24,9 +24,7 @@ const ROUTE_FOR_TARGET_VIEW: Readonly<Record<string, string>> = {
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
-/** The route for an application link; "home" for an empty link, undefined for a text that is not one. */
-export function getRouteForLink(link: unknown): string | undefined {
-  const parsed = parseDeepLink(link);
+function routeForParsedLink(parsed: ParsedDeepLink | undefined): string | undefined {
   if (!parsed) {
     return undefined;
   }
@@ -37,6 +35,11 @@ export function getRouteForLink(link: unknown): string | undefined {
       : constants.routeForHome;
   log(LEVEL.DEBUG, '[getRouteForLink] route for link: ' + route, ['navigation']);
   return route;
+}
+
+/** The route for an application link; "home" for an empty link, undefined for a text that is not one. */
+export function getRouteForLink(link: unknown): string | undefined {
+  return routeForParsedLink(parseDeepLink(link));
 }
 
 function textOf(value: unknown): string | undefined {
@@ -76,7 +79,7 @@ async function carryOut(action: Action): Promise<void> {
       }
       return;
     case constants.DEEPLINK: {
-      const target = getRouteForLink(action.itemUrl);
+      const target = routeForParsedLink(parsedLinkOf(action));
       if (target) {
         NavigationService.navigate(target, {action});
       }
@@ -121,7 +124,8 @@ export async function processAction(action: Action | null | undefined): Promise<
     return;
   }
   try {
-    await carryOut(action);
+    // The link is parsed once, here or where it arrived; the screens it leads to read that form.
+    await carryOut(withParsedLink(action));
   } catch (error) {
     log(LEVEL.ERROR, '[processAction] failed: ' + String(error), ['processAction']);
   }
@@ -155,7 +159,7 @@ export async function processDeepLinkAction(action: Action | null | undefined): 
   }
   try {
     const current = NavigationService.getCurrentRoute();
-    const target = getRouteForLink(action.itemUrl);
+    const target = routeForParsedLink(parsedLinkOf(action));
     if (!target) {
       return;
     }

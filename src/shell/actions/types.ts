@@ -1,3 +1,4 @@
+import type {ParsedDeepLink} from '#/core/deeplink';
 import type {ActionType} from './constants';
 
 /** One of the action type values. */
@@ -11,5 +12,7 @@ export interface Action {
   nextAction?: Action | null;
   isLegacyDeepLink?: boolean;
   legacyDeepLinkActionType?: string;
+  /** The parsed form of `itemUrl`, carried by actions whose link was parsed where it arrived. */
+  readonly parsedLink?: ParsedDeepLink;
   [key: string]: unknown;
 }

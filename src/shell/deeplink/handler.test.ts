@@ -156,6 +156,16 @@ describe('older section links', () => {
     expect(linkingSimulation.opened).toEqual([]);
   });
 
+  it('carries the parsed link, which no query key can replace', async () => {
+    const link =
+      'watchkelvo://open?section=video&series=abc&parsedLink=watchkelvo%3A%2F%2Fopen%2Fmy_settings';
+    const [move] = await open(link);
+    expect(move.name).toBe('collectionDetail');
+    expect(move.params?.action).toMatchObject({
+      parsedLink: {deepLinkTargetView: 'collection', urlParams: {series: 'abc'}},
+    });
+  });
+
   it('drops a hostile legacy type when the rewrite sets none', async () => {
     const [move] = await open('watchkelvo://play?section=livestream&legacyDeepLinkActionType=open');
     expect(move.params?.action).not.toHaveProperty('legacyDeepLinkActionType');

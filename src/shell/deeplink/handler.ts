@@ -1,24 +1,28 @@
 import get from 'lodash/get';
-import {BRAND, BRAND_SHORT} from '#brand/constants';
+import {BRAND_SHORT} from '#brand/constants';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
+import {
+  APP_LINK_PATTERN,
+  APP_LINK_SCHEME,
+  appLinkPattern,
+  carryParsedLink,
+  parseDeepLink,
+  parseQuery,
+} from '#/core/deeplink';
 import {LEVEL, log, toJson} from '#/core/log';
+import {isHttpAddress, isRecord} from '#/core/utils';
 import {getInitialURL, addUrlListener} from '#/native/linking';
 import {addAttributionListener, getAttributions} from '#/native/mparticleAttribution';
 import type {AttributionResult} from '#/native/mparticleAttribution';
 import {processAction, processDeepLinkAction} from '#/shell/actions/routing';
 import type {Action} from '#/shell/actions/types';
-import {parseQuery} from './query';
 
 export interface DeepLinkEvent {
   url?: unknown;
 }
 
-const APP_SCHEME = `watch${BRAND.toLowerCase()}`;
-const ANY_APP_LINK = /^watch[a-z]+:\/\//;
-const LEGACY_LINK = /^watch[a-z]+:\/\/[a-z]+\?/;
+const LEGACY_LINK = appLinkPattern('[a-z]+\\?');
 const HAS_SCHEME = /^[A-Za-z]+:\/\//;
-const WEB_PAGE = /^https?:\/\//i;
 
 const debug = (message: string): void => log(LEVEL.DEBUG, message, ['deepLinkHandler']);
 
@@ -40,16 +44,16 @@ function rewriteLegacy(link: string): Rewritten {
   let rewritten = link;
   let legacyDeepLinkActionType: string | undefined;
   if (keys.section === 'video' && link.includes('/' + constants.OPEN_ACTION)) {
-    rewritten = `${APP_SCHEME}://open/collection${query}`;
+    rewritten = `${APP_LINK_SCHEME}://open/collection${query}`;
     legacyDeepLinkActionType = constants.OPEN_ACTION;
   } else if (keys.section === 'video' && link.includes('/' + constants.PLAY_ACTION)) {
-    rewritten = `${APP_SCHEME}://play/collection${query}`;
+    rewritten = `${APP_LINK_SCHEME}://play/collection${query}`;
     legacyDeepLinkActionType = constants.PLAY_ACTION;
   } else if (keys.section === 'livestream') {
     rewritten =
       keys.stream !== undefined
-        ? `${APP_SCHEME}://play/live/${BRAND_SHORT.toLowerCase()}-${encodeURIComponent(keys.stream)}${query}`
-        : `${APP_SCHEME}://play/live${query}`;
+        ? `${APP_LINK_SCHEME}://play/live/${BRAND_SHORT.toLowerCase()}-${encodeURIComponent(keys.stream)}${query}`
+        : `${APP_LINK_SCHEME}://play/live${query}`;
   }
   return {link: rewritten, queryKeys: keys, legacyDeepLinkActionType};
 }
@@ -78,7 +82,7 @@ function webPageOf(raw: string): string | undefined {
     debug('[deepLinkHandler:processDeepLink] webview address cannot be decoded, ignored');
     return undefined;
   }
-  if (!WEB_PAGE.test(page)) {
+  if (!isHttpAddress(page)) {
     debug('[deepLinkHandler:processDeepLink] webview address is not a web page, ignored');
     return undefined;
   }
@@ -96,7 +100,8 @@ async function processDeepLink(url: string | undefined): Promise<void> {
   if (parsed?.deepLink) {
     const webview = parsed.urlParams?.webview;
     const page = webview !== undefined ? webPageOf(webview) : undefined;
-    const deepLinkAction = linkAction(constants.DEEPLINK, link, rewritten);
+    // Parsed once, here: the routing and the screens read the carried form.
+    const deepLinkAction = carryParsedLink(linkAction(constants.DEEPLINK, link, rewritten), parsed);
     if (page) {
       await processAction({type: constants.WEBVIEW, itemUrl: page, nextAction: deepLinkAction});
     } else {
@@ -104,7 +109,7 @@ async function processDeepLink(url: string | undefined): Promise<void> {
     }
     return;
   }
-  if (WEB_PAGE.test(link)) {
+  if (isHttpAddress(link)) {
     await processAction({type: constants.EXTERNALWEB, itemUrl: link});
   } else if (link.includes('http://') || link.includes('https://')) {
     // Only a web address goes to the system: a link that merely carries one (a script or intent
@@ -114,9 +119,7 @@ async function processDeepLink(url: string | undefined): Promise<void> {
 }
 
 function readKey(parameters: unknown, key: string): unknown {
-  return typeof parameters === 'object' && parameters !== null
-    ? (parameters as Record<string, unknown>)[key]
-    : undefined;
+  return isRecord(parameters) ? parameters[key] : undefined;
 }
 
 /** The link the attribution result names, if any. */
@@ -148,7 +151,7 @@ function linkFromAttributions(result: AttributionResult | null | undefined): str
     if (typeof path !== 'string' || path === '') {
       return undefined;
     }
-    const link = HAS_SCHEME.test(path) ? path : `${APP_SCHEME}://${path}`;
+    const link = HAS_SCHEME.test(path) ? path : `${APP_LINK_SCHEME}://${path}`;
     debug('[deepLinkHandler:getDeepLinkFromAttributions] Branch deeplink: ' + link);
     return link;
   }
@@ -184,7 +187,7 @@ export async function handleDeepLinkEvent(event: DeepLinkEvent | null | undefine
       return;
     }
     debug('[deepLinkHandler:handleDeepLinkEvent] url: ' + url);
-    if (ANY_APP_LINK.test(url)) {
+    if (APP_LINK_PATTERN.test(url)) {
       await processDeepLink(url);
     } else {
       await getDeepLinkFromAttributions();

@@ -1,2 +1,1 @@
 export * from './handler';
-export {parseQuery} from './query';

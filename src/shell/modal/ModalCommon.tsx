@@ -14,6 +14,7 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {s, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
+import {isRecord} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {hideSplashScreen} from '#/native/splashScreen';
 import {processAction} from '#/shell/actions/routing';
@@ -193,7 +194,7 @@ export abstract class ModalCommon<
     const record = this.props.navigation
       ? this.props.route?.params?.modalParams
       : this.props.modalParams;
-    return record && typeof record === 'object' ? record : {};
+    return isRecord(record) ? record : {};
   }
 
   /** True when the sign-in loader replaces the dialog. */

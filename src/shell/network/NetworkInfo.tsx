@@ -4,7 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import debounce from 'lodash/debounce';
 import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
+import {parsedLinkOf, type LinkCarrier} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
 import {LEVEL, log, toJson} from '#/core/log';
 import {actions, getState} from '#/core/store';
@@ -221,9 +221,9 @@ export class NetworkInfo extends React.Component {
   /** The shown route, the link of its action and that link's action word. */
   getRouteInfoFromDeeplink = (): RouteInfo => {
     const currentRoute = NavigationService.getCurrentRoute();
-    const action = currentRoute?.params?.action as {itemUrl?: unknown} | undefined;
+    const action = currentRoute?.params?.action as LinkCarrier | undefined;
     const itemUrl = typeof action?.itemUrl === 'string' ? action.itemUrl : undefined;
-    const deepLinkAction = itemUrl ? parseDeepLink(itemUrl)?.deepLinkAction : undefined;
+    const deepLinkAction = itemUrl ? parsedLinkOf(action)?.deepLinkAction : undefined;
     return {currentRoute, itemUrl, deepLinkAction};
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {AppState, Dimensions, Platform, type AppStateStatus} from 'react-native';
 import {constants} from '#/core/constants';
-import {FormFactor} from '#/core/device';
+import {DeviceInformation, FormFactor} from '#/core/device';
 import {captureError, LEVEL, log} from '#/core/log';
 import {actions, getState, type LayoutState} from '#/core/store';
 import {
@@ -121,7 +121,7 @@ export class DeviceLayout extends React.PureComponent<DeviceLayoutProps, DeviceL
   };
 
   onOrientationChange = (orientation: PlatformOrientation): void => {
-    if (!Platform.isTVOS) {
+    if (!DeviceInformation.isTvOS()) {
       setLayout({
         currentOrientation: isLandscapeSide(orientation)
           ? LANDSCAPE_ORIENTATION
@@ -132,7 +132,7 @@ export class DeviceLayout extends React.PureComponent<DeviceLayoutProps, DeviceL
   };
 
   onLockChange = (orientation: PlatformOrientation): void => {
-    if (!Platform.isTVOS) {
+    if (!DeviceInformation.isTvOS()) {
       const landscape = isLandscapeSide(orientation);
       setLayout({
         isOrientationLockedToPortrait: orientation === PORTRAIT_ORIENTATION,
@@ -142,7 +142,7 @@ export class DeviceLayout extends React.PureComponent<DeviceLayoutProps, DeviceL
   };
 
   onDeviceOrientationChange = (orientation: PlatformOrientation): void => {
-    if (!Platform.isTVOS) {
+    if (!DeviceInformation.isTvOS()) {
       const update: Partial<LayoutState> = {orientationChanged: true};
       if (isLandscapeSide(orientation) || orientation === PORTRAIT_ORIENTATION) {
         this.previousDeviceOrientation = foldLandscape(orientation);

@@ -19,7 +19,7 @@ import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
 import {ThemeManager} from '#/core/theme';
-import {addUrlQueryString, getCleanUrl} from '#/core/utils';
+import {addUrlQueryString, getCleanUrl, isRecord} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {openURL} from '#/native/linking';
 import {share, type ShareContent, type ShareOptions} from '#/native/share';
@@ -55,7 +55,7 @@ export interface BarButtonStyles {
 }
 
 function isAction(value: unknown): value is Action {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Base of the browser views: the address with its keys, focus, back key, bar steps and share. */

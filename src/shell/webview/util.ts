@@ -1,9 +1,9 @@
-import {BRAND} from '#brand';
 import {constants} from '#/core/constants';
-import type {QueryRecord} from '#/core/utils';
+import {APP_LINK_PREFIX} from '#/core/deeplink';
+import {isHttpAddress, type QueryRecord} from '#/core/utils';
 
 /** The application's own link scheme with its separator, as links begin with it. */
-export const APP_LINK_SCHEME = `watch${BRAND.toLowerCase()}://`;
+export const APP_LINK_SCHEME = APP_LINK_PREFIX;
 
 /** The keys every page address carries: shown in the app, and the viewer's privacy choice. */
 export function buildQueryParams(userPrivacyConsent: boolean | undefined): QueryRecord {
@@ -17,7 +17,7 @@ export function buildQueryParams(userPrivacyConsent: boolean | undefined): Query
 
 /** True for an http or https address. */
 export function isWebAddress(address: string | undefined | null): address is string {
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+  return typeof address === 'string' && isHttpAddress(address.trim());
 }
 
 /** True for a mail, telephone or text-message address, which the system's own apps open. */

@@ -6,6 +6,7 @@ import {captureError, LEVEL, log} from '#/core/log';
 import {constants} from '#/core/constants';
 import {errors, s} from '#/core/strings';
 import {AdBreakPosition} from '#/core/player';
+import {isRecord} from '#/core/utils';
 import {ANALYTICS_SECTION, FRAMEWORK_TAGS} from '../constants';
 import type {AnalyticsFramework, AnalyticsPayload} from '../types';
 import {messageOf} from '../util';
@@ -17,9 +18,6 @@ const AD_CONTEXT = Object.freeze({ctl2_assetType: constants.ASSET_TYPE_AD});
 type PayloadRecord = Record<string, unknown>;
 
 let currentAdBreak: PayloadRecord | undefined;
-
-const isRecord = (value: unknown): value is PayloadRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 

@@ -11,6 +11,7 @@ import {
   type AdobeRecord,
 } from '#/native/adobe';
 import {LEVEL, log} from '#/core/log';
+import {isRecord} from '#/core/utils';
 import {toJson} from '../util';
 
 const TAGS = ['analytics', 'adobeVhlAdapter'] as const;
@@ -45,9 +46,6 @@ let customVideoMetadata: AdobeRecord = {};
 /** True when any value is absent; 0, false and "" are present. */
 const anyMissing = (...values: unknown[]): boolean =>
   values.some(value => value === undefined || value === null);
-
-const isRecord = (value: unknown): value is AdobeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The tracker, or undefined after logging that there is none. */
 function trackerFor(operation: string): ACPMediaTracker | undefined {

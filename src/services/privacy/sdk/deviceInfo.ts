@@ -1,11 +1,12 @@
 /** What the SDK knows of the device: its platform name, its record and its advertising id. */
 import {Platform} from 'react-native';
+import {DeviceInformation} from '#/core/device';
 import {corvelState} from './state';
 import type {CvlDevice} from './types';
 
 /** "ios", "tvos", "android" or "firetv" (every Android television), else the OS's own name. */
 export function getPlatform(): string {
-  const television = Platform.isTV || (Platform.OS === 'ios' && Platform.isTVOS);
+  const television = DeviceInformation.isTV() || DeviceInformation.isTvOS();
   switch (Platform.OS) {
     case 'ios':
       return television ? 'tvos' : 'ios';

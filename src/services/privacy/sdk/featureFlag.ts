@@ -1,4 +1,5 @@
 /** Remote rollout flags: a JSON file per brand, product, platform, environment and SDK version. */
+import {isRecord} from '#/core/utils';
 import {CONSOLE_PREFIX, ENVIRONMENTS, FLAG_REFRESH_INTERVAL} from './constants';
 import {getPlatform} from './deviceInfo';
 import {flagsOrigin} from './endpoints';
@@ -12,10 +13,6 @@ function clean(text: string): string {
   return String(text ?? '')
     .toLowerCase()
     .replace(REMOVED_CHARACTERS, '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The text before the first "-", or the whole text when it has none. */

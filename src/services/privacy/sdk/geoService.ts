@@ -1,4 +1,5 @@
 /** The geo lookup: where the device is, as the video platform's geo service sees it. */
+import {isRecord} from '#/core/utils';
 import {CONSOLE_PREFIX, SUPPORTED_LOCATIONS} from './constants';
 import {URLS} from './endpoints';
 import {messageOf, readJson, sdkFetch} from './network';
@@ -18,7 +19,7 @@ export class GeoService implements GeoServicePart {
       const headers: Record<string, string> =
         typeof this.appId === 'string' ? {'app-id': this.appId} : {};
       const reply = await readJson(await sdkFetch(URLS.geoServiceLocate, {headers}));
-      if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      if (!isRecord(reply)) {
         throw new Error('geo reply is not a record');
       }
       this.location = reply as CvlLocation;

@@ -1,5 +1,6 @@
 /** The device identifier `qvukid` with the advertising and vendor identifiers and brand metadata. */
 import {v4 as uuidv4} from 'uuid';
+import {isRecord} from '#/core/utils';
 import {COPPA_PRIVACY_MODES, QVUKID_KEY} from './constants';
 import {corvelState} from './state';
 import {CorvelStorage} from './storage';
@@ -40,7 +41,7 @@ export class Identity implements IdentityPart {
   updateMetadata(entries: unknown): void {
     if (entries instanceof Map) {
       entries.forEach((value, key) => this.metadata.set(String(key), value));
-    } else if (typeof entries === 'object' && entries !== null && !Array.isArray(entries)) {
+    } else if (isRecord(entries)) {
       for (const [key, value] of Object.entries(entries)) {
         this.metadata.set(key, value);
       }

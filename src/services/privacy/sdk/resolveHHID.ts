@@ -7,6 +7,7 @@ import {
   RESOLVE_LAST_EXECUTED_KEY,
   cvlFlag,
 } from './constants';
+import {isRecord} from '#/core/utils';
 import {URLS} from './endpoints';
 import {advertisingIds, resolvedIds} from './eventSender';
 import {messageOf, readJson, sdkFetch} from './network';
@@ -51,10 +52,7 @@ export class ResolveHHID implements ResolveHHIDPart {
           body: JSON.stringify(body),
         }),
       );
-      const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<
-        string,
-        unknown
-      >;
+      const record = isRecord(reply) ? reply : {};
       if (typeof record.qvhhid === 'string') {
         this.qvhhid = record.qvhhid;
         await CorvelStorage.setItem(QVHHID_KEY, record.qvhhid);

@@ -57,11 +57,6 @@ interface NavBarState {
   brandLogoImage: ImageSourcePropType | undefined;
 }
 
-const isFireTV = (): boolean =>
-  Platform.isTV &&
-  (DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
-    constants.FIRE_TV_MANUFACTURER.toLowerCase();
-
 /** The ten-foot bar: logos and the feed's entries; left and right move, the stop routes. */
 export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
   static defaultProps = appStoreDispatch(mapDispatch);
@@ -278,7 +273,9 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       return null;
     }
     const top = px(
-      isFireTV() ? constants.SAFE_ZONE_VERTICAL_FIRETV : constants.SAFE_ZONE_VERTICAL_TV,
+      DeviceInformation.isFireTV()
+        ? constants.SAFE_ZONE_VERTICAL_FIRETV
+        : constants.SAFE_ZONE_VERTICAL_TV,
     );
     return (
       <View style={navBarStyles.layer} pointerEvents="box-none" testID="tv-nav-layer">

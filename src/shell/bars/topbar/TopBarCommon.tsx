@@ -12,6 +12,7 @@ import {constants} from '#/core/constants';
 import type {NavItem} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {s, strings} from '#/core/strings';
+import {isHttpAddress} from '#/core/utils';
 import {processAction, type Action} from '#/shell/actions';
 import {NavigationService} from '#/core/navigation';
 import {VorrelCastButton} from '#/shell/bridges/cast';
@@ -41,9 +42,6 @@ export interface TopBarStyles {
   castButton: ViewStyle;
   label: TextStyle;
 }
-
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\//i.test(value);
 
 /**
  * Base of the handset and tablet top bars: item kinds, presses, the sign-in order and the
@@ -85,7 +83,9 @@ export abstract class TopBarCommon<
   mvpdCallbackURLAction(action: Action): Action {
     const callbackURL = this.props.mvpd?.callbackURL;
     // Only a web address; a provider record is no reason to open another scheme.
-    return isWebAddress(callbackURL) ? {type: constants.EXTERNALWEB, itemUrl: callbackURL} : action;
+    return isHttpAddress(callbackURL)
+      ? {type: constants.EXTERNALWEB, itemUrl: callbackURL}
+      : action;
   }
 
   /** Sign-in: hides the bottom bar, then the top bar and its back arrow, then starts sign-in. */

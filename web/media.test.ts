@@ -1,0 +1,123 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import {playerBlockSimulation} from '#/native/simulated/vantixPlayer';
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {contentServiceMedia, parseMediaDescription} from './media';
+
+let service: ContentService;
+let folder: string;
+
+beforeAll(async () => {
+  folder = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'kelvo-web-media-'));
+  // No clip is asked for here: an encoder that is never called.
+  service = await startContentService({
+    mediaCache: folder,
+    encodeClip: () => Promise.reject(new Error('no clip in these tests')),
+  });
+});
+
+afterAll(async () => {
+  await service.close();
+  await fs.promises.rm(folder, {recursive: true, force: true});
+});
+
+describe('the browser’s media resolver', () => {
+  test.each([
+    [
+      'an episode',
+      'm1001e101',
+      {
+        duration: 96,
+        isLive: false,
+        adBreaks: [
+          {contentTime: 0, position: 'preroll', creatives: [{duration: 5}, {duration: 5}]},
+          {contentTime: 48, position: 'midroll', creatives: [{duration: 10}]},
+        ],
+      },
+    ],
+    ['a channel', 'kel-west', {duration: 0, isLive: true, adBreaks: []}],
+  ])(
+    'describes %s from the content service, with its clip there',
+    async (_case, mediaId, fields) => {
+      const resolve = contentServiceMedia(() => service.url);
+
+      expect(await resolve(mediaId)).toEqual({
+        mediaId,
+        ...fields,
+        url: `${service.url}/media/${mediaId}.webm`,
+      });
+    },
+  );
+
+  it('plays a description on the simulated block: the stream holds its breaks', async () => {
+    playerBlockSimulation.resolver = contentServiceMedia(() => service.url);
+    const block = playerBlockSimulation.createBlock();
+    const ready = new Promise(resolve => block.events.listen({mediaReady: resolve}));
+    block.playByMediaJson({mediaID: 'm2001'}, {});
+    await ready;
+    try {
+      expect(block.mediaDuration).toBe(112);
+      expect(block.getAdBreaks().map(adBreak => [adBreak.scheduleTime, adBreak.duration])).toEqual([
+        [0, 10],
+        [56, 10],
+      ]);
+    } finally {
+      block.halt();
+    }
+  });
+
+  it('gives nothing for an id the service does not know, and asks once per id', async () => {
+    const asked: string[] = [];
+    const resolve = contentServiceMedia(
+      () => service.url,
+      url => {
+        asked.push(url);
+        return fetch(url);
+      },
+    );
+
+    expect(await resolve('m9999')).toBeUndefined();
+    await resolve('kel-east');
+    await resolve('kel-east');
+    expect(asked).toEqual([`${service.url}/media/m9999`, `${service.url}/media/kel-east`]);
+  });
+
+  it('fails on a failed answer, and asks again on the next play', async () => {
+    let status = 503;
+    const resolve = contentServiceMedia(
+      () => service.url,
+      async url => (status === 200 ? fetch(url) : {ok: false, status, json: async () => ({})}),
+    );
+
+    await expect(resolve('kel-east')).rejects.toThrow(
+      'The media "kel-east" could not be described (503).',
+    );
+    status = 200;
+    await expect(resolve('kel-east')).resolves.toMatchObject({isLive: true});
+  });
+
+  test.each([
+    ['no duration', {isLive: true}],
+    ['a break without creatives', {duration: 30, adBreaks: [{contentTime: 0, creatives: []}]}],
+    ['a creative without length', {duration: 30, adBreaks: [{contentTime: 0, creatives: [{}]}]}],
+    [
+      'a negative break time',
+      {duration: 30, adBreaks: [{contentTime: -1, creatives: [{duration: 5}]}]},
+    ],
+    ['a list', []],
+  ])('refuses an answer with %s', (_case, body) => {
+    expect(parseMediaDescription('m1', body)).toBeUndefined();
+  });
+
+  it('drops a clip address that is not a web address', () => {
+    expect(
+      parseMediaDescription('m1', {duration: 30, url: ['javascript', 'alert(1)'].join(':')}),
+    ).toEqual({
+      mediaId: 'm1',
+      duration: 30,
+      isLive: false,
+      adBreaks: [],
+    });
+  });
+});
