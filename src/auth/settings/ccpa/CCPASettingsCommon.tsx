@@ -53,6 +53,11 @@ export abstract class CCPASettingsCommonView<
     return abstractRender(this);
   }
 
+  /** True where the address can be pressed; a television has no browser to open it in. */
+  protected linksOpen(): boolean {
+    return true;
+  }
+
   /** The item's description, then its address written out as a link. */
   renderDescription(
     styles: CCPAStyleSet,
@@ -60,17 +65,24 @@ export abstract class CCPASettingsCommonView<
     cap?: number,
   ): React.ReactNode {
     const link = textOf(item.link);
+    const pressable = this.linksOpen();
+    // Only a link that opens is an element of its own: a remote would stop on it for nothing.
+    const linkProps = pressable
+      ? {
+          accessible: true,
+          accessibilityRole: 'link' as const,
+          accessibilityLabel: s(strings.ACCESSIBILITY_LINK, {label: ''}),
+          onPress: () => this.handleLinkClick(link),
+        }
+      : {};
     return (
       <View>
-        <Text style={styles.description} accessible maxFontSizeMultiplier={cap}>
+        <Text style={styles.description} accessible={pressable} maxFontSizeMultiplier={cap}>
           {textOf(item.description)}
         </Text>
         <Text
           style={[styles.description, styles.link]}
-          accessible
-          accessibilityRole="link"
-          accessibilityLabel={s(strings.ACCESSIBILITY_LINK, {label: ''})}
-          onPress={() => this.handleLinkClick(link)}
+          {...linkProps}
           maxFontSizeMultiplier={cap}
           testID="ccpa-link">
           {link}

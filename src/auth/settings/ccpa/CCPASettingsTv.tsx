@@ -37,6 +37,10 @@ interface State {
 export class CCPASettingsTvView extends CCPASettingsCommonView<CCPASettingsTvProps> {
   override state: State = {};
 
+  protected override linksOpen(): boolean {
+    return false;
+  }
+
   renderSwitch = (item: PrivacyItem): React.ReactNode => {
     const {toggled, isAuthLoading, onToggle} = this.props;
     // Read at each drawing: the section does not follow the code by itself.
