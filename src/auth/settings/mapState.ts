@@ -1,10 +1,5 @@
 /** The settings screen's store inputs and writes. */
-import {
-  setDataUsage,
-  setNavBarFocused,
-  setUserPrivacyConsent,
-  type StoreState,
-} from '#/core/store';
+import {setDataUsage, setNavBarFocused, setUserPrivacyConsent, type StoreState} from '#/core/store';
 import {barDispatch} from '#/shell/bars';
 import type {DispatchProps} from '#/shell/family';
 

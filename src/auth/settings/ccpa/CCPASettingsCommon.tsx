@@ -59,11 +59,7 @@ export abstract class CCPASettingsCommonView<
   }
 
   /** The item's description, then its address written out as a link. */
-  renderDescription(
-    styles: CCPAStyleSet,
-    item: PrivacyItem,
-    cap?: number,
-  ): React.ReactNode {
+  renderDescription(styles: CCPAStyleSet, item: PrivacyItem, cap?: number): React.ReactNode {
     const link = textOf(item.link);
     const pressable = this.linksOpen();
     // Only a link that opens is an element of its own: a remote would stop on it for nothing.

@@ -99,12 +99,7 @@ export abstract class SettingsMvpdCommon extends React.PureComponent<
     }
     const uri = typeof provider.logoUrl === 'string' ? provider.logoUrl : undefined;
     return (
-      <CachedImage
-        source={{uri}}
-        style={style}
-        resizeMode="contain"
-        testID="settings-mvpd-logo"
-      />
+      <CachedImage source={{uri}} style={style} resizeMode="contain" testID="settings-mvpd-logo" />
     );
   }
 
