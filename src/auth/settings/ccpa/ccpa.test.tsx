@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setRegCode, store} from '#/core/store';
 import {linkingSimulation} from '#/native/simulated';
@@ -67,8 +67,8 @@ describe('the items', () => {
 });
 
 describe('the switches', () => {
-  const flat = (element: {props: {style: unknown}}) =>
-    StyleSheet.flatten(element.props.style as never);
+  const flat = (element: {props: Record<string, unknown>}) =>
+    StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
 
   test.each([
     ['handset', CCPASettingsHandsetView],
