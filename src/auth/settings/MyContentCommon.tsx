@@ -171,9 +171,12 @@ export abstract class MyContentCommonView<
   };
 
   ccpaAcceptButton = (): void => {
-    this.onTogglePersonalInformationUsage().catch(error =>
-      log(LEVEL.ERROR, `${LOG_TAG} privacy change failed ${String(error)}`),
-    );
+    // A second "YES" while the dialog closes would turn the choice over again, to opted out.
+    if (this.props.userPrivacyConsent) {
+      this.onTogglePersonalInformationUsage().catch(error =>
+        log(LEVEL.ERROR, `${LOG_TAG} privacy change failed ${String(error)}`),
+      );
+    }
     NavigationService.goBack();
   };
 

@@ -257,6 +257,32 @@ describe('data usage', () => {
     ),
   );
 
+  it('a change made while the page still reads the cache is the one it keeps', () => {
+    let release: (value: null) => void = () => {};
+    return onSettings(
+      'handset',
+      {
+        before: async () => {
+          await setStoredDataUsage(true);
+          const binding = require('#/native/otaUpdate') as typeof import('#/native/otaUpdate');
+          jest
+            .spyOn(binding, 'getUpdateMetadata')
+            .mockImplementation(() => new Promise(resolve => (release = resolve)));
+        },
+      },
+      async (app, shown) => {
+        expect(sliderLabel(shown)).toBe('YES');
+        await app.rtl.fireEvent.press(shown.screen.getByTestId('settings-slider'));
+        await app.settle();
+        expect(sliderLabel(shown)).toBe('NO');
+        await app.rtl.act(async () => release(null));
+        await app.settle();
+        expect(sliderLabel(shown)).toBe('NO');
+        expect(footer(shown)).toHaveTextContent('BUILD NUMBER: 81200', {exact: false});
+      },
+    );
+  });
+
   it('keeps a change for a year before the store and the switch take it', () =>
     onSettings('tablet', {}, async (app, shown) => {
       const AsyncStorage = require('@react-native-async-storage/async-storage').default;
@@ -383,6 +409,21 @@ describe('the privacy choice', () => {
       expect(app.store.getState().view).toMatchObject({showTopBar: true, showBottomNavBar: true});
     }),
   );
+
+  it('a second "YES" while the dialog closes leaves the viewer opted back in', () =>
+    onSettings('handset', {}, async (app, shown) => {
+      await pressSwitch(app, shown);
+      const {modalParams} = lastNavigation(app).params as {
+        modalParams: {actions: Array<{action: () => void}>};
+      };
+      app.showStack(['home', 'my_settings', 'modalDialog']);
+      await app.rtl.act(async () => modalParams.actions[0].action());
+      await app.settle();
+      await app.rtl.act(async () => modalParams.actions[0].action());
+      await app.settle();
+      expect(app.store.getState().ccpa.userPrivacyConsent).toBe(false);
+      expect(consentsGiven()).toEqual([[true, 'Data Sale']]);
+    }));
 
   it('takes the dialog texts of the server configuration', () =>
     onSettings(
