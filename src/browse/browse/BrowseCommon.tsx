@@ -42,7 +42,7 @@ import {
   minSearchInput,
   sendSearchInteraction,
 } from './searchAnalytics';
-import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps} from './types';
+import type {BrowseCommonState, BrowseFeedRow, BrowseRouteProps, BrowseViewProps} from './types';
 
 export {minSearchInput} from './searchAnalytics';
 
@@ -112,14 +112,14 @@ function searchRowOf(row: BrowseFeedRow | null | undefined): SearchRow<CarouselI
 }
 
 /** The route's `action` record, when it has one. */
-function routeActionOf(props: BrowseViewProps): Record<string, unknown> | undefined {
+function routeActionOf(props: BrowseRouteProps): Record<string, unknown> | undefined {
   const action = (props.route?.params as {action?: unknown} | undefined)?.action;
   return typeof action === 'object' && action !== null
     ? (action as Record<string, unknown>)
     : undefined;
 }
 
-function routeLinkOf(props: BrowseViewProps): unknown {
+function routeLinkOf(props: BrowseRouteProps): unknown {
   return routeActionOf(props)?.itemUrl;
 }
 
@@ -567,7 +567,7 @@ export abstract class BrowseCommonView<
   }
 
   /** A route search link that changed since the last update is searched for, unless empty. */
-  checkDeeplinkToSearch(prevProps: Readonly<BrowseViewProps>, props: Readonly<BrowseViewProps>) {
+  checkDeeplinkToSearch(prevProps: BrowseRouteProps, props: BrowseRouteProps): void {
     if (routeLinkOf(prevProps) === routeLinkOf(props)) {
       return;
     }

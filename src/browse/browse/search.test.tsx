@@ -486,6 +486,48 @@ describe('the route link', () => {
       }),
   );
 
+  it('a handset takes a route text only when it mounts', () =>
+    onBrowseDevice('handset', service, async kit => {
+      const {React: R, browse, rtl, store} = kit;
+      const ref = R.createRef<View>();
+      const navigation = fakeNavigation();
+      const draw = (itemUrl: string) =>
+        R.createElement(store.Provider, null, [
+          R.createElement(
+            browse.BrowseHandsetView as React.ComponentType<object>,
+            {
+              key: 'view',
+              ref,
+              navigation,
+              route: {name: 'browse', key: 'browse-1', params: {action: {itemUrl}}},
+            } as never,
+          ),
+        ]);
+      const drawn = await rtl.render(draw('watchkelvo://open/search?text=harbour'));
+      await settle(rtl, () => ref.current?.state.showActivityIndicator === false);
+      await rtl.act(async () => drawn.rerender(draw('watchkelvo://open/search?text=kitchen')));
+      expect(ref.current!.state.searchInputValue).toBe('harbour');
+    }));
+
+  test.each([
+    ['a changed link', 'watchkelvo://open/search?text=kitchen', 'kitchen'],
+    ['the same link', 'watchkelvo://open/search?text=harbour', ''],
+    ['a changed link without text', 'watchkelvo://open/search?text=', ''],
+  ])('the base step after an update searches for %s', (_case, itemUrl, text) =>
+    onSearchScreen(async (kit, {view}) => {
+      const routeOf = (link: string) => ({
+        route: {name: 'browse', key: 'browse-1', params: {action: {itemUrl: link}}},
+      });
+      await kit.rtl.act(async () =>
+        view().checkDeeplinkToSearch(
+          routeOf('watchkelvo://open/search?text=harbour'),
+          routeOf(itemUrl),
+        ),
+      );
+      expect(view().state.searchInputValue).toBe(text);
+    }),
+  );
+
   it('each change of the text rewrites the route action link, an empty text too', () =>
     onSearchScreen(
       async (kit, {navigation}) => {
