@@ -50,6 +50,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/screens', () => require('./screens')],
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
+  ['#/native/fullScreen', () => require('./fullScreen')],
   ['#/native/vantix', () => require('./vantix')],
 ];
 
@@ -104,6 +105,7 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {fullScreenSimulation} from './fullScreen';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
   AuthBlockSimulation,
