@@ -722,10 +722,12 @@ export abstract class VideoCommon<
   /** The ended item plays again from the committed position. */
   private restartCompletedItem(seconds: number, seekTime?: number): void {
     this.itemEnded = false;
+    // The committed position is the one the next end check judges by, not the end just left.
+    const currentTime = seconds * 1000;
     if (seekTime === undefined) {
-      this.setState({paused: false, videoComplete: false});
+      this.setState({paused: false, videoComplete: false, currentTime});
     } else {
-      this.setState({paused: false, videoComplete: false, seekTime});
+      this.setState({paused: false, videoComplete: false, currentTime, seekTime});
     }
     const instance = this.instance;
     instance?.seek(seconds);
@@ -1106,10 +1108,11 @@ export abstract class VideoCommon<
     this.send(constants.ANALYTICS_EVENT_FATAL_ERROR, {
       error: {message, severity: constants.ERROR_FATAL},
     });
-    captureError(
-      new Error(`${MESSAGES.loadError}${toJson(second)} ${toJson(first)} ${toJson(third)}`),
-      {level: LEVEL.ERROR, section: this.section},
-    );
+    const described = [second, first, third].filter(value => value !== undefined).map(toJson);
+    captureError(new Error(MESSAGES.loadError + described.join(' ')), {
+      level: LEVEL.ERROR,
+      section: this.section,
+    });
     NavigationService.navigate(constants.routeForModalDialog, {modalParams});
   }
 
