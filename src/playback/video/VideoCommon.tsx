@@ -348,7 +348,7 @@ export abstract class VideoCommon<
   }
 
   /** The held player instance, if any. */
-  protected get instance(): PlayerInstance | undefined {
+  get instance(): PlayerInstance | undefined {
     return this.heldInstance;
   }
 
