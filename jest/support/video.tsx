@@ -32,7 +32,10 @@ export const VIDEO_MEDIA: Record<string, SimulatedMediaDescription> = {
     duration: 40,
     adBreaks: [
       {contentTime: 0, creatives: [{duration: 4}]},
-      {contentTime: 20, creatives: [{duration: 1, clickThroughUrl: 'https://ads.example.invalid/x'}]},
+      {
+        contentTime: 20,
+        creatives: [{duration: 1, clickThroughUrl: 'https://ads.example.invalid/x'}],
+      },
     ],
   },
   'live-1': {mediaId: 'live-1', duration: 0, isLive: true, liveWindow: 60},
@@ -70,19 +73,22 @@ export interface VideoApp {
   settle(done?: () => boolean): Promise<void>;
   /** Waits until the view's item plays on the block. */
   untilPlaying(): Promise<void>;
-  rerender(props: Partial<VideoCommonOwnProps>): Promise<void>;
+  rerender(props: Partial<StageProps>): Promise<void>;
   unmount(): Promise<void>;
   /** The block the view's player plays on. */
   readonly block: SimulatedPlayerBlock;
   readonly instance: PlayerInstance | undefined;
 }
 
+/** The view's own props, and whether it draws the player (the play gate passed). */
+export type StageProps = VideoCommonOwnProps & {drawPlayer?: boolean};
+
 export interface VideoOptions {
-  props?: Partial<VideoCommonOwnProps>;
+  props?: Partial<StageProps>;
   device?: DeviceOptions;
   /** The navigator's stack, bottom first. */
   stack?: RouteSpec[];
-  /** False: the view draws no player (the play gate did not pass). */
+  /** False: the view draws no player (the play gate did not pass) until a rerender says so. */
   drawPlayer?: boolean;
 }
 
@@ -105,11 +111,11 @@ export function onVideoStage<T>(
       const video = require('#/playback/video') as VideoModule;
       const {IxorPlayer} = kit.player;
       const {connectStore} = require('#/shell/family') as typeof import('#/shell/family');
-      const {addAppStateListener} = require('#/native/appState') as typeof import('#/native/appState');
+      const {addAppStateListener} =
+        require('#/native/appState') as typeof import('#/native/appState');
       const analytics = require('#/services/analytics') as {analyticsEvent: jest.Mock};
       const container = fakeContainer(options.stack ?? ['home', 'collectionDetail']);
       kit.navigation.NavigationService.setContainer(container);
-      const drawPlayer = options.drawPlayer !== false;
 
       let current: TestVideoView | undefined;
       const Base = video.VideoCommon as unknown as abstract new (
@@ -140,22 +146,25 @@ export function onVideoStage<T>(
         }
 
         override render(): React.ReactNode {
-          return drawPlayer ? createElement(IxorPlayer, this.playerProps()) : null;
+          const {drawPlayer} = this.props as StageProps;
+          return drawPlayer === false ? null : createElement(IxorPlayer, this.playerProps());
         }
       }
-      const Connected = connectStore(video.mapState, video.mapDispatch)(
-        TestVideo as unknown as React.ComponentType<VideoCommonProps>,
-      );
+      const Connected = connectStore(
+        video.mapState,
+        video.mapDispatch,
+      )(TestVideo as unknown as React.ComponentType<VideoCommonProps>);
 
       let props = {
         source: {type: 'vod', mediaID: 'vod-20'},
+        drawPlayer: options.drawPlayer,
         ...options.props,
-      } as VideoCommonOwnProps;
+      } as StageProps;
       const element = () =>
         createElement(
           kit.store.Provider,
           {store: kit.store.store},
-          createElement(Connected as React.ComponentType<VideoCommonOwnProps>, props),
+          createElement(Connected as React.ComponentType<StageProps>, props),
         );
       const step = async (ms: number) => {
         await rtl.act(() => jest.advanceTimersByTimeAsync(ms));
@@ -192,8 +201,9 @@ export function onVideoStage<T>(
         eventNames: () => sent().map(([name]) => name),
         navigations: () =>
           container.actions.map(action => {
-            const payload = (action as {payload?: {name?: string; params?: Record<string, unknown>}})
-              .payload;
+            const payload = (
+              action as {payload?: {name?: string; params?: Record<string, unknown>}}
+            ).payload;
             return {name: payload?.name ?? action.type, params: payload?.params};
           }),
         advance,

@@ -1198,20 +1198,29 @@ export abstract class VideoCommon<
       (item?.type === constants.COLLECTION_MOVIES
         ? constants.RATING_MOVIE_DEFAULT
         : constants.RATING_EPISODE_DEFAULT);
-    const optedOut = await consentBool();
-    const adConfig = await buildAdConfig(
-      String(source?.type ?? ''),
-      String(source?.mediaID ?? ''),
-      providerId,
-      authRequired,
-      item?.videoId ?? undefined,
-      rating,
-      item?.duration,
-      item?.type ?? undefined,
-      optedOut === true,
-      this.props.onPressNextVideo,
-    );
-    this.setState({adConfig});
+    try {
+      const optedOut = await consentBool();
+      const adConfig = await buildAdConfig(
+        String(source?.type ?? ''),
+        String(source?.mediaID ?? ''),
+        providerId,
+        authRequired,
+        item?.videoId ?? undefined,
+        rating,
+        item?.duration,
+        item?.type ?? undefined,
+        optedOut === true,
+        this.props.onPressNextVideo,
+      );
+      this.setState({adConfig});
+    } catch (error) {
+      // The player's own configuration carries the ads; this record only mirrors them.
+      log(LEVEL.ERROR, MESSAGES.adConfig + messageOf(error), [this.section]);
+      captureError(new Error(MESSAGES.adConfig + messageOf(error)), {
+        level: LEVEL.ERROR,
+        section: this.section,
+      });
+    }
   }
 
   // Resume saves.

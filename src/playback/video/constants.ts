@@ -72,4 +72,5 @@ export const MESSAGES = Object.freeze({
   prepareCastData: '[prepareCastData] error: ',
   endOfCollection: '[getUpNextCardForEndOfCollection] error: ',
   loadError: '[VideoCommon] Error loading video content: ',
+  adConfig: '[VideoCommon] the ad configuration could not be built: ',
 });

@@ -187,6 +187,19 @@ describe('the end of an item', () => {
       expect(named(app, 'videoPause')).toEqual([]);
     }));
 
+  it('runs once when a stop follows the end it detected', () =>
+    playing('handset', vodProps(), async app => {
+      const {view} = app;
+      await app.advance(3000);
+      await app.act(() => view.setState({totalTime: 20000, currentTime: 19000}));
+      await app.act(() => view.onCurrentTimeUpdated(19.5));
+      expect(app.block.mediaState).toBe('paused');
+      await app.act(() => app.instance?.stop());
+      expect(app.block.emittedTypes).toContain('mediaStopped');
+      expect(named(app, 'playbackFinished')).toHaveLength(1);
+      expect(named(app, 'videoPause')).toEqual([]);
+    }));
+
   const clip = episode({type: 'clip', mediaId: 'vod-20'});
   const next = episode({mediaId: 'm1001e102', title: 'Next'});
   const upNextCard = {card: next, timeShown: 15, creditMarker: 5, collectionTitle: 'Clips'};
@@ -325,6 +338,18 @@ describe('seeks and skips', () => {
       expect(app.view.isScrubbing).toBe(true);
       await app.advance(750);
       expect(app.view.isScrubbing).toBe(false);
+    }));
+
+  it('on television, a scrub committed after the end plays on from there', () =>
+    playing('fireTV', vodProps(), async app => {
+      await app.advance(21000);
+      expect(app.view.state.videoComplete).toBe(true);
+      app.instance?.seek(6);
+      await app.act(() => app.view.onTimeScrubbing(6));
+      await app.advance(1250);
+      expect(app.view.state).toMatchObject({videoComplete: false, paused: false, seekTime: 6});
+      expect(app.block.mediaState).toBe('playing');
+      expect(named(app, 'seekFinished')).toEqual([]);
     }));
 
   it('on television, positions far from a committed scrub wait until the player lands', () =>
