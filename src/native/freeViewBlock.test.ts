@@ -4,6 +4,7 @@ import {
   vantixSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
+import type {VantixPlatformInfo} from '#/native/vantixTypes';
 
 type Binding = typeof import('./freeViewBlock');
 
@@ -62,7 +63,7 @@ describe('builders', () => {
 });
 
 describe('platform', () => {
-  test.each<[string, string, object | undefined]>([
+  test.each<[string, string, VantixPlatformInfo | undefined]>([
     ['the web target', 'web', {vantix: {vantixTarget: 'web'}}],
     ['the iOS target', 'ios', {vantix: {vantixTarget: 'ios'}}],
     ['the Android target', 'android', {vantix: {vantixTarget: 'android'}}],
@@ -110,7 +111,7 @@ describe('platform', () => {
 });
 
 describe('FreeViewError', () => {
-  test.each<[ProfileSpec, object | undefined, string]>([
+  test.each<[ProfileSpec, VantixPlatformInfo | undefined, string]>([
     ['handset', undefined, '10203SH001'],
     ['iPhone', undefined, '10202SH001'],
     ['iPhone', {vantix: {vantixTarget: 'web'}}, '10201SH001'],
