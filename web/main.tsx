@@ -9,6 +9,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
 import {signInBrowserViewers} from './auth';
 import {fitFrame} from './frame';
+import {previewForBrowserViewers} from './freeview';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
@@ -79,6 +80,7 @@ async function start(): Promise<void> {
   }
   playBrowserMedia();
   signInBrowserViewers();
+  previewForBrowserViewers();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root);

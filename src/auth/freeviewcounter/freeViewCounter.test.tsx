@@ -18,7 +18,7 @@ const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
 const SPONSOR = {mediaType: 'live_tv', mediaId: 'kel-east', adTags: [{name: 'ad', adtag: 'x'}]};
 
-type Bar = Awaited<FreeViewApp['drawBar']>;
+type Bar = Awaited<ReturnType<FreeViewApp['drawBar']>>;
 
 beforeEach(() => {
   jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
