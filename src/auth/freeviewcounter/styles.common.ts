@@ -16,7 +16,8 @@ export const freeViewbaseStyles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: BAR_BACKGROUND,
   },
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  // A narrow window takes the items onto a second line rather than cutting them off.
+  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center'},
   timeArea: {flexDirection: 'row', alignItems: 'center'},
   time: {
     fontFamily: fontFamilyFor('freeView', 'countDownText'),
@@ -108,7 +109,7 @@ export function counterStyleSet({
   const gap = px(textSize * 0.6);
   const own = StyleSheet.create({
     bar: {paddingVertical: px(textSize * 0.4), ...bar},
-    row: {columnGap: gap},
+    row: {columnGap: gap, rowGap: px(textSize * 0.3)},
     time: {fontSize: px(textSize), marginRight: px(textSize * 0.3)},
     label: {fontSize: px(textSize)},
     signInButton: {
