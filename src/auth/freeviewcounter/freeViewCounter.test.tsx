@@ -222,6 +222,26 @@ describe('form factors', () => {
     }),
   );
 
+  it('on an iPad the bar sits on the lower edge of a 16:9 picture centred in the window', () =>
+    withFreeView('iPad', {}, async app => {
+      const {Dimensions} = require('react-native') as typeof import('react-native');
+      const {width, height} = Dimensions.get('window');
+      const bar = await previewOnLive(app, 5 * MINUTE_MS);
+      expect(bar.getByTestId('free-view-counter')).toHaveStyle({
+        bottom: (height - (width * 9) / 16) / 2 - 2,
+      });
+    }));
+
+  test.each<[ProfileSpec, Record<string, unknown>]>([
+    ['tablet', {bottom: 0, zIndex: 1, backgroundColor: 'rgba(0, 0, 0, 0.66)'}],
+    ['androidTV', {width: '101%', zIndex: 100}],
+  ])('on the %s the bar lies over the bottom of the player', (profile, placement) =>
+    withFreeView(profile, {}, async app => {
+      const bar = await previewOnLive(app, 5 * MINUTE_MS);
+      expect(bar.getByTestId('free-view-counter')).toHaveStyle(placement);
+    }),
+  );
+
   test.each<[ProfileSpec]>([['tablet'], ['tvOS']])(
     'on a %s GO LIVE replaces the LIVE marker and seeks to the live edge',
     profile =>
