@@ -61,7 +61,7 @@ function loggable(partial: Partial<FreeViewState> | undefined): string {
   return toJson(shown);
 }
 
-/** Whether the live page is open for a viewer who is not signed in. */
+/** Whether the skeleton records the live page as the current screen. */
 function onLive(currentScreen: string): boolean {
   return currentScreen === constants.routeForLive;
 }
