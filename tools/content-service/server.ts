@@ -14,6 +14,7 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
+import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
@@ -23,7 +24,7 @@ import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {pictureFor} from './icons';
-import {createServices, withoutTokens} from './services';
+import {SERVICE_PATHS, createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
 const MAX_BODY_BYTES = 1_000_000;
@@ -44,6 +45,25 @@ export interface ReceivedRequest {
   path: string;
   body: string;
 }
+
+const under = (prefix: string) => (pathname: string) =>
+  pathname === prefix || pathname.startsWith(prefix + '/');
+
+/** The services an outage can name, by the paths they answer. */
+export const SERVICE_NAMES = {
+  config: (pathname: string) => CONFIG_PATH.test(pathname),
+  feed: (pathname: string) => pathname === '/graphql',
+  geo: (pathname: string) => pathname === '/geo',
+  health: (pathname: string) => pathname === '/health',
+  privacy: under(PRIVACY_SERVICES_PREFIX),
+  token: (pathname: string) => pathname === SERVICE_PATHS.pivaToken,
+  resume: under(SERVICE_PATHS.resume),
+  titles: under(SERVICE_PATHS.titles),
+  ads: (pathname: string) =>
+    pathname === AD_PATHS.adTag || pathname === AD_PATHS.bid || pathname === AD_PATHS.logo,
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_NAMES;
 
 export interface ContentServiceOptions {
   port?: number;
@@ -70,6 +90,8 @@ export interface ContentServiceOptions {
   mediaCache?: string;
   /** Makes one clip; ffmpeg by default. */
   encodeClip?: ClipEncoder;
+  /** Services that are down: they answer 503 to every request. */
+  outages?: readonly ServiceName[];
 }
 
 export interface ContentService {
@@ -219,12 +241,15 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
       received.push({method, path: withoutTokens(path), body});
       const url = new URL(path, origin);
       const pathname = url.pathname;
+      const down = (options.outages ?? []).some(name => SERVICE_NAMES[name]?.(pathname));
       const served =
-        method === 'OPTIONS'
+        method === 'OPTIONS' || down
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+      if (down && method !== 'OPTIONS') {
+        send(response, 503, {error: 'service unavailable'});
+      } else if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
         if (!(await answerMedia(request, response, pathname, origin, clips))) {
           send(response, 404, {error: 'not found'});
         }
