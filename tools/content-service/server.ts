@@ -14,6 +14,7 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
+import {ARTWORK_PREFIX, artworkFor, sponsorLogoSvg} from './artwork';
 import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
@@ -28,7 +29,7 @@ import {SERVICE_PATHS, createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
 const MAX_BODY_BYTES = 1_000_000;
-// 1x1 transparent PNG: every fixture image points at this service.
+// 1x1 transparent PNG, for image addresses that name no artwork.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
@@ -113,6 +114,15 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendSvg(response: http.ServerResponse, svg: string): void {
+  response.writeHead(200, {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(svg);
 }
 
 function sendPng(response: http.ServerResponse, file: Buffer): void {
@@ -260,8 +270,8 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           'access-control-allow-methods': 'GET, POST',
         });
         response.end();
-      } else if (served?.png) {
-        sendPixel(response);
+      } else if (served?.svg) {
+        sendSvg(response, sponsorLogoSvg());
       } else if (served?.html !== undefined) {
         sendPage(response, served.html);
       } else if (served) {
@@ -278,6 +288,13 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (method === 'GET' && pathname.startsWith(ARTWORK_PREFIX)) {
+        const svg = artworkFor(pathname, url.searchParams);
+        if (svg) {
+          sendSvg(response, svg);
+        } else {
+          send(response, 404, {error: 'no such artwork'});
+        }
       } else if (
         method === 'GET' &&
         (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))
