@@ -9,6 +9,7 @@ import dayjs, {type Dayjs} from 'dayjs';
 import React from 'react';
 import {Image, Platform, Text, TouchableOpacity, View} from 'react-native';
 import {images} from '#brand';
+import {SponsorLogo, type SponsorLogoData} from '#/browse/sponsorLogo';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
@@ -25,7 +26,6 @@ import {
   type FreeViewCounterStoreProps,
 } from './mapState';
 import type {CounterStyleSet} from './styles.common';
-import {SponsorLogoSlot, type SponsorLogoData} from './SponsorLogoSlot';
 
 /** What a player hands the bar. */
 export interface FreeViewCounterOwnProps {
@@ -79,7 +79,7 @@ export const FREE_VIEW_EXPIRED_RECORD: Readonly<
 const wholeSecondsBetween = (from: number, to: number): number =>
   Math.trunc((to - from) / SECOND_MS);
 
-const hasSponsorLogoData = (data: SponsorLogoData | undefined): data is SponsorLogoData =>
+const hasSponsorLogoData = (data: SponsorLogoData | null | undefined): data is SponsorLogoData =>
   typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
 /** iOS, not an iPad, not tvOS. */
@@ -290,11 +290,7 @@ export abstract class FreeViewCounterCommon<
     }
     // While an ad pod plays the logo is hidden and sends no trackers.
     return (
-      <SponsorLogoSlot
-        data={sponsorLogoData}
-        styles={styles.sponsorLogo}
-        visible={!videoIsOnAdPod}
-      />
+      <SponsorLogo data={sponsorLogoData} styles={styles.sponsorLogo} visible={!videoIsOnAdPod} />
     );
   }
 

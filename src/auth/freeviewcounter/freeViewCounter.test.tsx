@@ -13,6 +13,27 @@ jest.mock('#/services/analytics', () => ({
   trackSuccessfulLogin: jest.fn(async () => undefined),
 }));
 
+// The sponsor logo's own lookup and trackers are the browse screens' tests; here it is a stand-in
+// that shows what the bar hands it.
+jest.mock('#/browse/sponsorLogo', () => {
+  const {createElement} = require('react') as typeof import('react');
+  const {View} = require('react-native') as typeof import('react-native');
+  return {
+    SponsorLogo: ({
+      data,
+      styles,
+      visible = true,
+    }: import('#/browse/sponsorLogo').SponsorLogoProps) =>
+      visible
+        ? createElement(View, {
+            testID: 'sponsor-logo-stand-in',
+            style: styles?.sponsorLogoContainer,
+            accessibilityHint: JSON.stringify(data),
+          })
+        : null,
+  };
+});
+
 const START = Date.parse('2027-01-01T09:00:00.000Z');
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
@@ -174,10 +195,12 @@ describe('hiding', () => {
   it('during an ad pod the bar stays and only its sponsor logo goes', () =>
     withFreeView('tablet', {}, async app => {
       const bar = await previewOnLive(app, 5 * MINUTE_MS, {sponsorLogoData: SPONSOR});
-      expect(drawn(bar, 'free-view-sponsor-logo')).toBe(true);
+      expect(JSON.parse(bar.getByTestId('sponsor-logo-stand-in').props.accessibilityHint)).toEqual(
+        SPONSOR,
+      );
       await app.rtl.act(async () => app.store.actions.setVideoState({isOnAdPod: true}));
       expect(drawn(bar, 'free-view-counter')).toBe(true);
-      expect(drawn(bar, 'free-view-sponsor-logo')).toBe(false);
+      expect(drawn(bar, 'sponsor-logo-stand-in')).toBe(false);
     }));
 
   it('"sessionExpired" hides the bar and leaves the slice without token or expiry', () =>
@@ -215,7 +238,7 @@ describe('form factors', () => {
       const bar = await previewOnLive(app, 5 * MINUTE_MS, props);
       expect({
         live: drawn(bar, 'free-view-live'),
-        logo: drawn(bar, 'free-view-sponsor-logo'),
+        logo: drawn(bar, 'sponsor-logo-stand-in'),
       }).toEqual(expected);
       expect(bar.getByText('PREVIEW REMAINING')).toBeTruthy();
       expect(bar.getByText('SIGN IN FOR FULL ACCESS')).toBeTruthy();
