@@ -11,6 +11,7 @@ import {signInBrowserViewers} from './auth';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
 import {previewForBrowserViewers} from './freeview';
+import {loadIconFonts} from './iconFonts';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
@@ -65,6 +66,7 @@ async function start(): Promise<void> {
   playBrowserMedia();
   signInBrowserViewers();
   previewForBrowserViewers();
+  loadIconFonts();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root, SKELETON_SELECTOR);

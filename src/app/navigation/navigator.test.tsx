@@ -32,12 +32,13 @@ describe('picker branch', () => {
   it('switches to "AuthPicker" over the kept stack and returns to it', async () => {
     await renderNavigator();
     await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'x'}}));
-    await step(() => NavigationService.navigate('PrimaryPicker', {auth: 'block'}));
+    const uiConfiguration = {mvpdConfiguration: {mvpd: [], brand: 'Kelvo'}};
+    await step(() => NavigationService.navigate('PrimaryPicker', {auth: 'block', uiConfiguration}));
     const nav = NavigationService.getContainer().state?.nav;
     expect(nav?.routes.map(branch => branch.routeName)).toEqual(['AppStack', 'AuthPicker']);
     expect(nav?.index).toBe(1);
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('screen');
-    expect(screen.getByTestId('placeholder-PrimaryPicker')).toBeTruthy();
+    expect(screen.getByTestId('primary-picker')).toBeTruthy();
     expect(nav?.routes[0].routes.map(route => route.routeName)).toEqual(['home', 'browse']);
 
     await step(() => NavigationService.navigate('AppStack'));

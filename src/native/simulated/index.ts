@@ -51,6 +51,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
   ['#/native/vantix', () => require('./vantix')],
+  ['#/native/inAppBrowser', () => require('./inAppBrowser')],
 ];
 
 /** Replaces every listed binding with its simulation and sets the default device (an iPhone). */
@@ -104,6 +105,7 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {inAppBrowserSimulation} from './inAppBrowser';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
   AuthBlockSimulation,
