@@ -125,6 +125,13 @@ export type {
   SimulatedProviderConfiguration,
   SimulatedSession,
 } from './vantixAuth';
+export {
+  DEFAULT_PREVIEW_MS,
+  FreeViewBlockSimulation,
+  SimulatedFreeViewBlock,
+  freeViewBlockSimulation,
+} from './vantixFreeview';
+export type {EmittedFreeViewEvent, SimulatedPreviewSession} from './vantixFreeview';
 export type {LogLine} from './vantix';
 export {
   DEFAULT_LIVE_WINDOW,
