@@ -30,6 +30,7 @@ const NATIVE_PACKAGES = [
   '@d11/react-native-fast-image',
   'react-native-get-random-values',
   'react-native-screens',
+  'react-native-inappbrowser-reborn',
 ];
 const NODE_MODULES = ['http', 'https', 'net', 'fs', 'path', 'child_process', 'os'];
 

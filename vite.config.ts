@@ -69,6 +69,44 @@ function reactNativeWeb(): Plugin {
   };
 }
 
+/**
+ * The web entry imports the app's modules only once it has read the device profile; without a
+ * hint the browser would ask for those chunks only then. Their preload links let the browser
+ * fetch and compile them while the entry's own chunk runs.
+ */
+function preloadDeferredChunks(): Plugin {
+  return {
+    name: 'kelvo-preload-deferred-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        const entry = context.chunk;
+        if (!bundle || !entry) {
+          return [];
+        }
+        const wanted = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (wanted.has(file) || chunk?.type !== 'chunk') {
+            return;
+          }
+          wanted.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        [entry.fileName, ...entry.imports].forEach(file => wanted.delete(file));
+        return [...wanted].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const NAVIGATION_PACKAGE = `${path.sep}@react-navigation${path.sep}native${path.sep}`;
 
 /**
@@ -93,7 +131,13 @@ export default defineConfig(({mode}) => ({
   root: from('web'),
   base: './',
   publicDir: false,
-  plugins: [reactNativeWeb(), navigationBackButton(), imageRequires(), react()],
+  plugins: [
+    reactNativeWeb(),
+    navigationBackButton(),
+    imageRequires(),
+    react(),
+    preloadDeferredChunks(),
+  ],
   resolve: {
     alias: [
       // The device-information answers come from the device profile chosen in the address.
@@ -117,6 +161,18 @@ export default defineConfig(({mode}) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      output: {
+        // The libraries in chunks of their own: the browser fetches and compiles them side by
+        // side, while the page's entry runs.
+        codeSplitting: {
+          groups: [
+            {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
+            {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
+            {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+            {name: 'vendor', test: /node_modules/},
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // The stack navigator probes for an interaction manager that react-native-web lacks.
         if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.includes('@react-navigation')) {

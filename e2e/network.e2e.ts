@@ -59,5 +59,6 @@ e2eTest('ten quick network flaps leave the app working', async ({openApp}) => {
   await expectNoText(page, NO_NETWORK);
   await expectText(page, 'Shows');
   await page.getByText('Shows', {exact: true}).first().click();
-  await expectText(page, 'browse');
+  await expectRoute(page, 'browse');
+  await expectText(page, 'ALL SHOWS');
 });

@@ -49,14 +49,81 @@ e2eTest(
   },
 );
 
+/** Waits until the app's top bar shows the signed-in provider's logo instead of "SIGN IN". */
+async function expectSignedIn(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-provider-logo', 20000);
+  if ((await page.getByText('SIGN IN', {exact: true}).count()) > 0) {
+    throw new Error('the top bar still offers the sign-in');
+  }
+}
+
+/** The provider's sign-in page inside the picker's web view: its button leads to the redirect. */
+async function signInOnProviderPage(page: Page, providerName: string): Promise<void> {
+  await expectRoute(page, 'PickerLogin');
+  const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
+  await frame.getByText(providerName, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await frame.locator('#sign-in').click();
+}
+
 for (const [name, query] of [
   ['handset', 'device=handset&platform=android'],
   ['tablet', 'device=tablet&platform=android'],
 ]) {
-  e2eTest(`on the ${name} the top bar's sign-in opens the provider picker`, async ({openApp}) => {
-    const page = await openApp(query);
+  e2eTest(
+    `on the ${name} a provider chosen from the picker's logos signs the viewer in and the top bar shows it`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectText(page, 'SIGN IN');
+      await page.getByText('SIGN IN', {exact: true}).click();
+      await expectRoute(page, 'PrimaryPicker');
+      await expectTestId(page, 'primary-picker');
+      await expectTestId(page, 'picker-provider-northwind');
+      await page.getByTestId('picker-provider-northwind').click();
+      await signInOnProviderPage(page, 'Northwind TV');
+      await expectRoute(page, 'home');
+      await expectSignedIn(page);
+    },
+  );
+
+  e2eTest(
+    `on the ${name} a provider found in the picker's search signs the viewer in`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectText(page, 'SIGN IN');
+      await page.getByText('SIGN IN', {exact: true}).click();
+      await expectText(page, 'Show More...');
+      await page.getByText('Show More...', {exact: true}).click();
+      await expectText(page, 'Search for Providers');
+      await page.getByPlaceholder('Enter Text Here').fill('broad');
+      await expectText(page, 'Riverbend Broadband');
+      if ((await page.getByText('Kelvo Cable', {exact: true}).count()) > 0) {
+        throw new Error('the search still lists a provider that does not match');
+      }
+      await page.getByText('Riverbend Broadband', {exact: true}).click();
+      await signInOnProviderPage(page, 'Riverbend Broadband');
+      await expectSignedIn(page);
+    },
+  );
+}
+
+e2eTest(
+  'on the handset the picker closes unsigned and the sign-in is offered again',
+  async ({openApp}) => {
+    const page = await openApp('device=handset&platform=android');
     await expectText(page, 'SIGN IN');
     await page.getByText('SIGN IN', {exact: true}).click();
-    await expectTestId(page, 'placeholder-PrimaryPicker');
-  });
-}
+    await expectText(page, 'Help');
+    await page.getByText('Help', {exact: true}).click();
+    await page
+      .frameLocator('[data-testid="picker-help-web-view"] iframe')
+      .getByText('Kelvo help', {exact: true})
+      .waitFor({state: 'visible', timeout: 15000});
+    await page.getByText('Back', {exact: true}).click();
+    // The picker's first route lies beneath, with a "Close" of its own.
+    const close = page.getByTestId('primary-picker').getByText('Close', {exact: true});
+    await close.waitFor({state: 'visible', timeout: 15000});
+    await close.click();
+    await expectRoute(page, 'home');
+    await expectText(page, 'SIGN IN');
+  },
+);

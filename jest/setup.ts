@@ -5,8 +5,12 @@ import {
   installSimulations,
   playerBlockSimulation,
 } from '../src/native/simulated';
+import {installAppConsole} from './support/appConsole';
 import {describeFixtureMedia} from './media';
 import {fixtureProviderConfiguration} from './providers';
+
+// The app's own console lines stay out of the test output (KELVO_TEST_CONSOLE=1 shows them).
+installAppConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

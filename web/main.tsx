@@ -8,11 +8,13 @@ import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice} from '#/native/browserDevice.web';
 import {signInBrowserViewers} from './auth';
+import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
+import {previewForBrowserViewers} from './freeview';
+import {loadIconFonts} from './iconFonts';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
-const FIRST_FRAME_MARK = 'app-first-frame';
 
 function sizeRootView(root: HTMLElement): void {
   fitFrame(root, browserDevice.window, window);
@@ -30,22 +32,6 @@ function markRootLayout(): void {
     rootLaidOut = true;
     performance.mark(ROOT_LAYOUT_MARK);
   }
-}
-
-/** Sets the first-frame mark once the skeleton's first frame has been drawn. */
-function watchFirstFrame(root: HTMLElement): void {
-  const markAfterPaint = () => requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
-  if (root.querySelector(SKELETON_SELECTOR)) {
-    markAfterPaint();
-    return;
-  }
-  const observer = new MutationObserver(() => {
-    if (root.querySelector(SKELETON_SELECTOR)) {
-      observer.disconnect();
-      markAfterPaint();
-    }
-  });
-  observer.observe(root, {childList: true, subtree: true});
 }
 
 function Missing(): React.ReactElement {
@@ -79,9 +65,11 @@ async function start(): Promise<void> {
   }
   playBrowserMedia();
   signInBrowserViewers();
+  previewForBrowserViewers();
+  loadIconFonts();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
-  watchFirstFrame(root);
+  watchFirstFrame(root, SKELETON_SELECTOR);
   const App = await appRoot();
   const frame = {x: 0, y: 0, ...browserDevice.window};
   const insets = {top: 0, right: 0, bottom: 0, left: 0};

@@ -5,8 +5,9 @@ import {act, render} from '@testing-library/react-native';
 import {NavigationService} from '#/core/navigation';
 import {StackNavigator} from '#/app/navigation';
 import type {NavState} from '#/core/navigation';
+import {settleNavigator} from './frames';
 
-/** Renders the navigator and waits until its container is set. */
+/** Renders the navigator and waits until its container is set and its first card is in. */
 export async function renderNavigator(
   onChange?: (previous: NavState | undefined, next: NavState | undefined) => void,
 ) {
@@ -18,7 +19,7 @@ export async function renderNavigator(
       />
     </Provider>,
   );
-  await act(async () => {});
+  await settleNavigator(act);
   return view;
 }
 
@@ -34,4 +35,5 @@ export async function step(call: () => void): Promise<void> {
   await act(async () => {
     call();
   });
+  await settleNavigator(act);
 }

@@ -18,6 +18,7 @@ import {
   withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
+import {settleNavigator} from '#support/frames';
 import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from '#support/startup';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -91,7 +92,8 @@ async function settled(started: Started): Promise<void> {
     },
     {timeout: 8000},
   );
-  await started.rtl.act(async () => {});
+  // The frame's navigator, once up, animates its first card in.
+  await settleNavigator(started.rtl.act);
 }
 
 const requested = (started: Started, part: string): boolean =>
@@ -136,6 +138,49 @@ describe('connectivity', () => {
       );
       expect(splashScreenSimulation.visible).toBe(false);
       expect(requested(started, '/config/rnapps/prod/kel/v1/ios/config.json')).toBe(true);
+      expect(alertSimulation.callsOf('showAlert')).toEqual([]);
+    });
+  });
+});
+
+describe('network health', () => {
+  const BUILT_IN = [
+    'Please Try Again',
+    "We're having trouble loading content right now. We expect this to be resolved very shortly.",
+  ];
+
+  test.each([
+    ['the configured alert', {title: 'Slow going', message: 'The network is slow.'}],
+    ['the built-in alert when the configuration names none', undefined],
+  ])('a failed health check raises %s, and the frame still comes up', async (_case, userAlert) => {
+    // The health service is down; the served file names the check (and the alert, if any).
+    const served: ContentServiceOptions = {outages: ['health']};
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        await started.rtl.waitFor(() =>
+          expect(started.rtl.screen.getByTestId('placeholder-home')).toBeTruthy(),
+        );
+        const expected = userAlert ? [userAlert.title, userAlert.message] : BUILT_IN;
+        expect(alertSimulation.callsOf('showAlert')).toEqual([expected]);
+        expect(requested(started, '/health')).toBe(true);
+      },
+      {
+        service: served,
+        before: async () => {
+          served.config = {
+            networkPerf: {checkUrl: `${service!.url}/health`, timeout: 5000, userAlert},
+          };
+        },
+      },
+    );
+  });
+
+  it('raises no alert when the health check answers', async () => {
+    await startApp('iPhone', async started => {
+      await settled(started);
+      expect(requested(started, '/health')).toBe(true);
       expect(alertSimulation.callsOf('showAlert')).toEqual([]);
     });
   });
@@ -193,14 +238,17 @@ describe('tracking permission', () => {
   test.each([
     [
       'fails',
-      (idfa: typeof import('#/native/idfa')) =>
-        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockRejectedValue(new Error('gone')),
+      (idfa: typeof import('#/native/idfa')) => {
+        jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockRejectedValue(new Error('gone'));
+        return {fakeClock: false};
+      },
     ],
     [
       'never answers',
       (idfa: typeof import('#/native/idfa')) => {
         jest.spyOn(idfa.IDFA, 'requestTrackingPermission').mockReturnValue(new Promise(() => {}));
         jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+        return {fakeClock: true};
       },
     ],
   ] as const)('a prompt that %s still opens the frame', async (_case, breakPrompt) => {
@@ -208,11 +256,13 @@ describe('tracking permission', () => {
     await startApp({base: 'iPhone', systemVersion: '15.0'}, async started => {
       await settled(started);
       const {rtl} = started;
-      breakPrompt(require('#/native/idfa') as typeof import('#/native/idfa'));
+      const {fakeClock} = breakPrompt(require('#/native/idfa') as typeof import('#/native/idfa'));
       await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
-      await rtl.act(async () => {
-        jest.advanceTimersByTime?.(30000);
-      });
+      if (fakeClock) {
+        await rtl.act(async () => {
+          jest.advanceTimersByTime(30000);
+        });
+      }
       await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
       expect(started.app().state.ATTStatus).toBe('notDetermined');
       expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([]);
@@ -372,11 +422,17 @@ describe('a start-up step that never answers', () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   }
 
+  /**
+   * Until the kill-switch step is reached and the privacy SDK and analytics, which start beside
+   * it, are up: nothing of theirs is left running when the test ends.
+   */
   async function untilStalled({rtl}: Started): Promise<void> {
-    for (let i = 0; i < 5000 && !reached; i += 1) {
+    const servicesUp = () => adobeSimulation.callsOf('updateConfiguration').length > 0;
+    for (let i = 0; i < 5000 && !(reached && servicesUp()); i += 1) {
       await rtl.act(turn);
     }
     expect(reached).toBe(true);
+    expect(servicesUp()).toBe(true);
   }
 
   it('ends in the retry dialog once the step time limit has passed', async () => {

@@ -21,6 +21,7 @@ import {
   videoAccessSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
+import {settleNavigator} from '#support/frames';
 import {FAILING_KILLSWITCH, forgetLocalServices, pointAtLocalServices} from '#support/startup';
 
 let App: typeof import('./App').App;
@@ -59,7 +60,8 @@ async function start(profile: ProfileSpec, killswitch?: unknown) {
     },
     {timeout: 8000},
   );
-  await act(async () => {});
+  // The frame's navigator animates its first card in.
+  await settleNavigator(act);
 }
 
 describe('kill switch on Fire TV', () => {

@@ -165,7 +165,8 @@ describe('events by device kind', () => {
         auth: authBlockSimulation.latest,
         uiConfiguration: picker,
         urlResponse,
-        onClose: app.auth!.onClose,
+        // Each showing of the picker gets a close of its own, which acts once.
+        onClose: expect.any(Function),
       });
     }),
   );
@@ -584,6 +585,44 @@ describe('sign-in, closing the picker and the static operations', () => {
       await onClose();
       expect(authBlockSimulation.callsOf('cancelAuthentication')).toHaveLength(1);
       expect(app.navigated().slice(-1)).toEqual(['AppStack']);
+    }));
+
+  it('acts on the first close of a showing only; the next showing closes again', () =>
+    withSignIn('handset', {stack: ['home', 'my_settings']}, async app => {
+      await state(app).auth.login();
+      await app.settle();
+      const first = lastParams(app)?.onClose as () => Promise<void>;
+      app.showStack(['home', 'my_settings', 'PrimaryPicker'], false);
+      await Promise.all([first(), first()]);
+      await first();
+      expect(authBlockSimulation.callsOf('cancelAuthentication')).toHaveLength(1);
+      expect(app.navigated().filter(name => name === 'AppStack')).toHaveLength(1);
+
+      app.showStack(['home', 'my_settings']);
+      await state(app).auth.login();
+      await app.settle();
+      const second = lastParams(app)?.onClose as () => Promise<void>;
+      app.showStack(['home', 'my_settings', 'PrimaryPicker'], false);
+      await second();
+      await first();
+      expect(authBlockSimulation.callsOf('cancelAuthentication')).toHaveLength(2);
+    }));
+
+  it('gives a screen the block opens over the showing picker the same close', () =>
+    withSignIn('tablet', {stack: ['home']}, async app => {
+      await state(app).auth.login();
+      await app.settle();
+      const picker = lastParams(app)?.onClose as () => Promise<void>;
+      app.showStack(['home', 'PrimaryPicker'], false);
+      authBlockSimulation.emitEvent('presentLoginView', {
+        configuration: {},
+        urlResponse: {urlResponse: {url: 'https://idp.test/login', handler: 'WebView'}},
+      });
+      await app.settle();
+      const login = lastParams(app)?.onClose as () => Promise<void>;
+      await login();
+      await picker();
+      expect(authBlockSimulation.callsOf('cancelAuthentication')).toHaveLength(1);
     }));
 
   it('checks the device sign-in: a sign-out in the device settings resets the stored values', () => {

@@ -11,7 +11,7 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 import {LEVEL, captureError, log} from '#/core/log';
-import {AUTH_PICKER_SCREEN_NAMES, NavigationService} from '#/core/navigation';
+import {AUTH_PICKER_SCREEN, AUTH_PICKER_SCREEN_NAMES, NavigationService} from '#/core/navigation';
 import {actions, getState} from '#/core/store';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
@@ -81,6 +81,23 @@ export interface AuthMethods {
   getAuthStatus: () => Promise<AuthContext['authenticatedProvider'] | undefined>;
 }
 
+/** One showing of the picker: its close acts once, however often the picker asks for it. */
+interface PickerPresentation {
+  closed: boolean;
+}
+
+/**
+ * True while the picker shows: the navigator reports its branch's screen, a recorded route
+ * may name the picker screen itself.
+ */
+function isPickerShowing(): boolean {
+  const current = NavigationService.getCurrentRoute()?.routeName ?? '';
+  return (
+    current === AUTH_PICKER_SCREEN ||
+    (AUTH_PICKER_SCREEN_NAMES as readonly string[]).includes(current)
+  );
+}
+
 /** iOS, not tvOS, not an iPad. */
 const isPhone = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isHandset;
 /** iOS on an iPad. */
@@ -144,6 +161,7 @@ export class Auth extends React.Component<object> {
    */
   appState: AppStateName;
   private removeAppStateListener: (() => void) | undefined;
+  private pickerPresentation: PickerPresentation | undefined;
 
   constructor(props: object) {
     super(props);
@@ -339,13 +357,26 @@ export class Auth extends React.Component<object> {
     if (!block) {
       return;
     }
+    // A screen the block opens over a picker that still shows belongs to the same showing.
+    const open = this.pickerPresentation;
+    const presentation = open && !open.closed && isPickerShowing() ? open : {closed: false};
+    this.pickerPresentation = presentation;
     const params: PickerRouteParams = {
       auth: block,
       uiConfiguration,
       urlResponse,
-      onClose: this.onClose,
+      onClose: () => this.closePicker(presentation),
     };
     NavigationService.navigate(FormFactor.isTV ? constants.routeForModalActivation : route, params);
+  }
+
+  /** Closes the picker once per showing: a second request (a redirect seen twice) does nothing. */
+  private closePicker(presentation: PickerPresentation): Promise<void> {
+    if (presentation.closed) {
+      return Promise.resolve();
+    }
+    presentation.closed = true;
+    return this.onClose();
   }
 
   /**
@@ -364,8 +395,7 @@ export class Auth extends React.Component<object> {
       log(LEVEL.WARN, `[Auth][onClose] failed: ${describe(error)}`, AUTH_TAGS);
       report(error, LEVEL.WARN);
     }
-    const current = NavigationService.getCurrentRoute()?.routeName ?? '';
-    if ((AUTH_PICKER_SCREEN_NAMES as readonly string[]).includes(current)) {
+    if (isPickerShowing()) {
       NavigationService.navigate(constants.routeForAppStack);
     }
   };

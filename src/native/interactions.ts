@@ -1,7 +1,14 @@
-/** Binding of the user-interface kit's "interactions finished" notice. */
-import {InteractionManager} from 'react-native';
+/**
+ * Binding of the user-interface kit's "interactions finished" notice. The kit's interaction
+ * manager is deprecated in favour of idle callbacks: a task waits for the script thread's next
+ * idle period, or for the next turn where the platform has no idle callbacks.
+ */
 
 /** Runs the task once running interactions and animations have finished. */
 export function runAfterInteractions(task: () => void): void {
-  InteractionManager.runAfterInteractions(task);
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => task());
+  } else {
+    setTimeout(task, 0);
+  }
 }

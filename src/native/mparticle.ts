@@ -19,6 +19,7 @@ interface NativeMParticle {
   logEvent(name: string, type: number, attributes: Record<string, unknown>): void;
   logCommerceEvent(event: CommerceEvent): void;
   addGDPRConsentState(consent: GDPRConsent, purpose: string): void;
+  removeGDPRConsentStateWithPurpose(purpose: string): void;
   setATTStatus(status: number): void;
   getCurrentUserWithCompletion(callback: (error: unknown, userId: string) => void): void;
   setUserAttribute(userId: string, key: string, value: string): void;
@@ -65,5 +66,6 @@ export const MParticle: MParticleApi = {
   logEvent: (name, type, attributes) => sdk().logEvent(name, type, attributes),
   logCommerceEvent: event => sdk().logCommerceEvent(event),
   addGDPRConsentState: (consent, purpose) => sdk().addGDPRConsentState(consent, purpose),
+  removeGDPRConsentStateWithPurpose: purpose => sdk().removeGDPRConsentStateWithPurpose(purpose),
   setATTStatus: status => sdk().setATTStatus(status),
 };

@@ -130,6 +130,7 @@ export interface MParticleApi {
   logEvent(name: string, type: number, attributes: Record<string, unknown>): void;
   logCommerceEvent(event: CommerceEvent): void;
   addGDPRConsentState(consent: GDPRConsent, purpose: string): void;
+  removeGDPRConsentStateWithPurpose(purpose: string): void;
   setATTStatus(status: number): void;
 }
 

@@ -5,6 +5,9 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
 import {addAppStateListener, currentAppState, type AppStateName} from './appState';
+import type {OtaUpdatePackage} from './otaUpdateTypes';
+
+export type {OtaUpdatePackage} from './otaUpdateTypes';
 
 /** When the wrapper checks: at start and on every return to the foreground. */
 export const OTA_CHECK_ON_APP_RESUME = 'ON_APP_RESUME';
@@ -15,6 +18,7 @@ export interface OtaUpdateOptions {
 
 interface OtaUpdateModule {
   checkForUpdate(): Promise<unknown> | void;
+  getUpdateMetadata?(): Promise<unknown>;
 }
 
 function nativeModule(): OtaUpdateModule | undefined {
@@ -24,6 +28,27 @@ function nativeModule(): OtaUpdateModule | undefined {
 /** True when the native module is part of this build. */
 export function isOtaUpdateAvailable(): boolean {
   return nativeModule() !== undefined;
+}
+
+/** A package record from the module's answer; null for anything without a text label. */
+export function packageOf(answer: unknown): OtaUpdatePackage | null {
+  if (typeof answer !== 'object' || answer === null) {
+    return null;
+  }
+  const label: unknown = (answer as {label?: unknown}).label;
+  return typeof label === 'string' ? {label} : null;
+}
+
+/**
+ * The update package running now; null when the app runs the code it was installed with, or
+ * the build has no such module. Rejects when the module cannot read its metadata.
+ */
+export async function getUpdateMetadata(): Promise<OtaUpdatePackage | null> {
+  const module = nativeModule();
+  if (!module?.getUpdateMetadata) {
+    return null;
+  }
+  return packageOf(await module.getUpdateMetadata());
 }
 
 async function nativeCheck(): Promise<void> {

@@ -1,8 +1,10 @@
 /**
  * The platform web view in the browser: the page in an iframe. Only web addresses load in it;
  * an address outside the origin list goes to a new tab, as the library hands such addresses
- * to the system. Steps inside a page of another origin cannot be seen from here, so the view
- * reports the loads it starts itself.
+ * to the system. Inside a page of this page's own origin the view sees the links the viewer
+ * follows and asks leave for them, and reads each loaded page's address and title; steps
+ * inside a page of another origin cannot be seen from here, so for those the view reports the
+ * loads it starts itself.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -35,8 +37,32 @@ function passesWhitelist(whitelist: readonly string[], url: string): boolean {
   });
 }
 
-function pageEvent(url: string, loading: boolean): WebViewNativeEvent {
-  return {url, title: '', loading, canGoBack: false, canGoForward: false};
+function pageEvent(url: string, loading: boolean, title = ''): WebViewNativeEvent {
+  return {url, title, loading, canGoBack: false, canGoForward: false};
+}
+
+/** The frame's document when it is of this page's origin; null for another origin's page. */
+function ownDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    const document = frame?.contentDocument ?? null;
+    // Reading the address throws for a page of another origin.
+    return document && document.location.href ? document : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The link a click inside the page follows in the frame itself; null for any other click. */
+function followedLink(event: MouseEvent): string | null {
+  if (event.defaultPrevented || event.button !== 0) {
+    return null;
+  }
+  const target = event.target as {closest?: (selector: string) => Element | null} | null;
+  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  if (!anchor || (anchor.target !== '' && anchor.target !== '_self')) {
+    return null;
+  }
+  return anchor.href;
 }
 
 interface FrameState {
@@ -54,6 +80,7 @@ class BrowserWebView
 {
   override state: FrameState = {shown: null, loaded: false, generation: 0};
   private frame: HTMLIFrameElement | null = null;
+  private watchedDocument: Document | null = null;
 
   override componentDidMount(): void {
     this.open(this.props.source?.uri ?? '');
@@ -79,25 +106,56 @@ class BrowserWebView
     }
   }
 
-  /** Asks leave for a load as the library does, then shows it, sends it away or refuses it. */
-  private open(url: string): void {
+  override componentWillUnmount(): void {
+    this.watchDocument(null);
+  }
+
+  /**
+   * Asks leave for a load as the library does; true when the address is a web address that may
+   * load in the frame. Anything else is sent away, refused or failed here.
+   */
+  private mayLoad(url: string, navigationType: 'click' | 'other'): boolean {
     const {originWhitelist = DEFAULT_WHITELIST, onShouldStartLoadWithRequest} = this.props;
     if (!passesWhitelist(originWhitelist, url)) {
       if (isWebAddress(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
       }
-      return;
+      return false;
     }
-    const request = {...pageEvent(url, true), navigationType: 'other' as const, isTopFrame: true};
+    const request = {...pageEvent(url, true), navigationType, isTopFrame: true};
     if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest(request)) {
-      return;
+      return false;
     }
     if (!isWebAddress(url)) {
       this.fail(url, 'Only web addresses open here.');
+      return false;
+    }
+    this.props.onNavigationStateChange?.(request);
+    return true;
+  }
+
+  /** Shows the address in the frame once it may load. */
+  private open(url: string): void {
+    if (this.mayLoad(url, 'other')) {
+      this.setState({shown: url, loaded: false, error: undefined});
+    }
+  }
+
+  /** A link the viewer follows inside the page loads only with leave. */
+  private onPageClick = (event: MouseEvent): void => {
+    const url = followedLink(event);
+    if (url !== null && !this.mayLoad(url, 'click')) {
+      event.preventDefault();
+    }
+  };
+
+  private watchDocument(document: Document | null): void {
+    if (this.watchedDocument === document) {
       return;
     }
-    this.setState({shown: url, loaded: false, error: undefined});
-    this.props.onNavigationStateChange?.(request);
+    this.watchedDocument?.removeEventListener('click', this.onPageClick, true);
+    this.watchedDocument = document;
+    document?.addEventListener('click', this.onPageClick, true);
   }
 
   private fail(url: string, description: string): void {
@@ -108,8 +166,11 @@ class BrowserWebView
   }
 
   private onFrameLoad = (): void => {
-    const url = this.state.shown ?? '';
-    const nativeEvent = pageEvent(url, false);
+    const document = ownDocument(this.frame);
+    this.watchDocument(document);
+    // A page of this origin tells where the frame is now and its title; another origin's does not.
+    const url = document?.location.href ?? this.state.shown ?? '';
+    const nativeEvent = pageEvent(url, false, document?.title ?? '');
     this.setState({loaded: true});
     this.props.onNavigationStateChange?.(nativeEvent);
     this.props.onLoad?.({nativeEvent});

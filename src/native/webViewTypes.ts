@@ -73,6 +73,10 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (report: WebViewNavigation) => void;
   /** True lets the load go on. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** iOS: the page's content process ended; the page is blank until it loads again. */
+  onContentProcessDidTerminate?: (event: WebViewLoadEvent) => void;
+  /** Lets a desktop browser's tools inspect the page; off unless set. */
+  webviewDebuggingEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -4,11 +4,13 @@
  *   npm run bench -- search       the named suites
  *   npm run bench -- --time=500   longer measuring per task (milliseconds)
  */
-import {searchSuite} from './search';
-import {startupSuite} from './startup';
 import type {BenchSettings, BenchSuite} from './types';
 
-const suites: BenchSuite[] = [searchSuite, startupSuite];
+/** Each suite loads on its own, so that one that cannot load leaves the others to run. */
+const suites: Array<{name: string; load: () => Promise<BenchSuite>}> = [
+  {name: 'search', load: async () => (await import('./search')).searchSuite},
+  {name: 'startup', load: async () => (await import('./startup')).startupSuite},
+];
 
 const DEFAULT_SETTINGS: BenchSettings = {timeMs: 100, iterations: 5};
 
@@ -37,7 +39,15 @@ async function main(): Promise<void> {
     return;
   }
   const chosen = names.length > 0 ? suites.filter(suite => names.includes(suite.name)) : suites;
-  for (const suite of chosen) {
+  for (const entry of chosen) {
+    let suite: BenchSuite;
+    try {
+      suite = await entry.load();
+    } catch (error) {
+      console.error(`\n== ${entry.name}: could not load: ${String(error).split('\n')[0]}`);
+      process.exitCode = 1;
+      continue;
+    }
     console.log(`\n== ${suite.name}: ${suite.description}`);
     await suite.run(settings);
   }

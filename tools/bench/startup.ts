@@ -1,25 +1,32 @@
 /**
- * Cold start in Chromium: from navigation to the first frame the app draws (the web entry's
- * "app-first-frame" mark), the median of several runs per device profile, each in a fresh
- * browser context; and the size of the built bundle, raw and gzipped. Printed, never asserted.
+ * Cold start in Chromium: from navigation to the first frame drawn (the "app-first-frame" mark
+ * of web/firstFrame.ts), per device profile, each run in a fresh browser context. The app is
+ * measured beside a bare react-native-web app with a stack navigator (./bare), built by the
+ * same Vite with the same versions in the same run, and the ratio of the medians is printed
+ * beside the figures; so is the size of both builds. Printed, never asserted.
  */
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
+import type {Browser} from 'playwright-core';
 import {startContentService} from '#tools/content-service/server';
 import {findChromium, launchChromium} from '#tools/e2e/chromium';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
+import {FIRST_FRAME_MARK} from '../../web/firstFrame';
 import type {BenchSettings, BenchSuite} from './types';
 
-const BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist', 'bench-web');
-const FIRST_FRAME_MARK = 'app-first-frame';
+const DIST = path.resolve(__dirname, '..', '..', 'dist');
+const BUILD_DIR = path.join(DIST, 'bench-web');
+const BARE_BUILD_DIR = path.join(DIST, 'bench-bare');
+const BARE_CONFIG = path.join(__dirname, 'bare', 'vite.config.ts');
 const PROFILES: Array<[string, string]> = [
   ['handset', 'device=handset&platform=android'],
   ['tablet', 'device=tablet&platform=android'],
   ['tv', 'device=tv&platform=androidtv'],
 ];
-const MIN_RUNS = 5;
+// A loaded machine spreads single runs widely; the median of this many is steady enough.
+const MIN_RUNS = 15;
 // How long a run waits for the mark before the profile is reported as drawing nothing.
 const FRAME_WAIT_MS = 20000;
 
@@ -33,8 +40,14 @@ function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
+interface ScriptSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
 /** Raw and gzipped sizes of every built script. */
-function bundleSizes(folder: string): {file: string; raw: number; gzip: number}[] {
+function bundleSizes(folder: string): ScriptSize[] {
   const assets = path.join(folder, 'assets');
   return fs
     .readdirSync(assets)
@@ -46,6 +59,53 @@ function bundleSizes(folder: string): {file: string; raw: number; gzip: number}[
     .sort((a, b) => b.raw - a.raw);
 }
 
+function totalOf(sizes: ScriptSize[], file: string): ScriptSize {
+  return sizes.reduce(
+    (sum, entry) => ({file, raw: sum.raw + entry.raw, gzip: sum.gzip + entry.gzip}),
+    {
+      file,
+      raw: 0,
+      gzip: 0,
+    },
+  );
+}
+
+// How often the page is asked for the mark: the asking is a short script run between tasks,
+// where a wait for a page condition would add a script of its own and a check every frame.
+const POLL_MS = 25;
+const SETTLE_MS = 200;
+
+/** The first-frame time of one cold start, in ms from navigation; null when none was drawn. */
+async function coldStart(browser: Browser, address: string, query: string): Promise<number | null> {
+  const context = await browser.newContext({viewport: chooseBrowserDevice(`?${query}`).window});
+  try {
+    const page = await context.newPage();
+    const mark = `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)})[0]?.startTime ?? null`;
+    await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
+    const deadline = Date.now() + FRAME_WAIT_MS;
+    while (Date.now() < deadline) {
+      const time = (await page.evaluate(mark).catch(() => null)) as number | null;
+      if (time !== null) {
+        return time;
+      }
+      await new Promise(resolve => setTimeout(resolve, POLL_MS));
+    }
+    return null;
+  } finally {
+    await context.close();
+    // The closed page's process winds down before the next start is timed.
+    await new Promise(resolve => setTimeout(resolve, SETTLE_MS));
+  }
+}
+
+function figures(times: number[]): Record<string, number> {
+  return {
+    'median (ms)': Math.round(median(times)),
+    'fastest (ms)': Math.round(Math.min(...times)),
+    'slowest (ms)': Math.round(Math.max(...times)),
+  };
+}
+
 async function run(settings: BenchSettings): Promise<void> {
   if (!findChromium()) {
     console.log('skipped: no Chromium (apt-get install chromium, or set KELVO_CHROMIUM)');
@@ -54,78 +114,71 @@ async function run(settings: BenchSettings): Promise<void> {
   const runs = Math.max(MIN_RUNS, settings.iterations);
   const contentService = await startContentService();
   const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
+  const bare = await serveWebApp({contentService: contentService.url, root: BARE_BUILD_DIR});
   try {
-    await buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR});
+    await Promise.all([
+      buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR}),
+      buildWebApp({}, {quiet: true, outDir: BARE_BUILD_DIR, config: BARE_CONFIG}),
+    ]);
     const sizes = bundleSizes(BUILD_DIR);
-    const total = sizes.reduce(
-      (sum, entry) => ({raw: sum.raw + entry.raw, gzip: sum.gzip + entry.gzip}),
-      {raw: 0, gzip: 0},
-    );
+    const bareSizes = bundleSizes(BARE_BUILD_DIR);
     console.table(
-      [...sizes, {file: 'all scripts', ...total}].map(entry => ({
-        script: entry.file,
-        raw: kilobytes(entry.raw),
-        gzip: kilobytes(entry.gzip),
-      })),
+      [...sizes, totalOf(sizes, 'all scripts'), totalOf(bareSizes, 'bare app, all scripts')].map(
+        entry => ({script: entry.file, raw: kilobytes(entry.raw), gzip: kilobytes(entry.gzip)}),
+      ),
     );
 
     const browser = await launchChromium();
     try {
       const rows: Array<Record<string, string | number>> = [];
       for (const [name, query] of PROFILES) {
-        const times: number[] = [];
-        for (let index = 0; index < runs; index += 1) {
-          const context = await browser.newContext({
-            viewport: chooseBrowserDevice(`?${query}`).window,
-          });
-          const page = await context.newPage();
-          await page.goto(`${server.url}/?${query}`);
-          const drawn = await page
-            .waitForFunction(
-              `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)}).length > 0`,
-              undefined,
-              {timeout: FRAME_WAIT_MS},
-            )
-            .then(
-              () => true,
-              () => false,
-            );
-          if (drawn) {
-            times.push(
-              await page.evaluate(
-                `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)})[0].startTime`,
-              ),
-            );
-          }
-          await context.close();
-          if (!drawn) {
-            break;
+        // One start of each first, unmeasured: the browser's own first page is slower.
+        await coldStart(browser, server.url, query);
+        await coldStart(browser, bare.url, query);
+        const appTimes: number[] = [];
+        const bareTimes: number[] = [];
+        let drawsNothing = false;
+        for (let index = 0; index < runs && !drawsNothing; index += 1) {
+          // Taken in turns, and in alternating order, so that a busy moment weighs on both.
+          const order: Array<[string, number[]]> = [
+            [server.url, appTimes],
+            [bare.url, bareTimes],
+          ];
+          for (const [address, times] of index % 2 ? order.reverse() : order) {
+            const time = await coldStart(browser, address, query);
+            if (time === null) {
+              drawsNothing = true;
+              break;
+            }
+            times.push(time);
           }
         }
-        rows.push(
-          times.length === 0
-            ? {profile: name, runs: 0, 'median (ms)': 'no frame drawn'}
-            : {
-                profile: name,
-                runs: times.length,
-                'median (ms)': Math.round(median(times)),
-                'fastest (ms)': Math.round(Math.min(...times)),
-                'slowest (ms)': Math.round(Math.max(...times)),
-              },
-        );
+        if (drawsNothing || appTimes.length === 0 || bareTimes.length === 0) {
+          rows.push({profile: name, runs: appTimes.length, 'median (ms)': 'no frame drawn'});
+          continue;
+        }
+        const bareMedian = median(bareTimes);
+        rows.push({
+          profile: name,
+          runs: appTimes.length,
+          ...figures(appTimes),
+          'bare median (ms)': Math.round(bareMedian),
+          'ratio to bare': Number((median(appTimes) / bareMedian).toFixed(2)),
+        });
       }
       console.table(rows);
     } finally {
       await browser.close();
     }
   } finally {
-    await server.close();
+    await Promise.all([server.close(), bare.close()]);
     await contentService.close();
   }
 }
 
 export const startupSuite: BenchSuite = {
   name: 'startup',
-  description: 'cold start to the first drawn frame in Chromium, and the bundle size',
+  description:
+    'cold start to the first drawn frame in Chromium beside a bare react-native-web app, and the bundle size',
   run,
 };

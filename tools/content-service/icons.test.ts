@@ -49,6 +49,11 @@ describe('icons and logos drawn by the service', () => {
     expect(file && look(file)).toEqual({width: 84, height: 72, visible: true, accent: true});
   });
 
+  it("draws a 3x phone's logo, wider than any icon", () => {
+    const file = pictureFor('/logos/540x180/provider/acme.png');
+    expect(file && look(file)).toMatchObject({width: 540, height: 180, visible: true});
+  });
+
   it("draws a provider's name on its own plate", () => {
     const url = new URL(providerLogoUrl('http://127.0.0.1', 'acme-cable', 220, 64));
     const file = pictureFor(url.pathname);
@@ -64,6 +69,9 @@ describe('icons and logos drawn by the service', () => {
     '/icons/84x72/home_icon.jpg',
     '/logos/220x64/provider/Acme.png',
     '/logos/220x64/provider/../x.png',
+    '/logos/2049x64/provider/acme.png',
+    '/logos/1024x600/provider/acme.png',
+    '/logos/4x64/provider/acme.png',
   ])('draws nothing for %s', path => {
     expect(pictureFor(path)).toBeUndefined();
   });

@@ -12,9 +12,12 @@ import {fitted, hexColour, lettering, paint, type Shape} from '#tools/pictures/d
 import {encodePng} from '#tools/pictures/png';
 
 const ICON_PATH = /^\/icons\/(\d{1,3})x(\d{1,3})\/([A-Za-z_]{1,40})\.png$/;
-const PROVIDER_LOGO_PATH = /^\/logos\/(\d{1,3})x(\d{1,3})\/provider\/([a-z0-9_-]{1,40})\.png$/;
+const PROVIDER_LOGO_PATH = /^\/logos\/(\d{1,4})x(\d{1,4})\/provider\/([a-z0-9_-]{1,40})\.png$/;
 const MIN_SIDE = 8;
 const MAX_SIDE = 512;
+// Logos are asked for in device pixels: a 3x phone's screen-wide logo, a tablet's sheet.
+const MAX_LOGO_SIDE = 2048;
+const MAX_LOGO_PIXELS = 1024 * 512;
 // Glyphs are drawn on a 24-unit grid.
 const UNITS = 24;
 const DARK_SUFFIX = '_black';
@@ -126,6 +129,9 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
 export const ICON_NAMES: readonly string[] = Object.keys(GLYPHS);
 
 const sideOk = (side: number): boolean => side >= MIN_SIDE && side <= MAX_SIDE;
+const logoSizeOk = (width: number, height: number): boolean =>
+  [width, height].every(side => side >= MIN_SIDE && side <= MAX_LOGO_SIDE) &&
+  width * height <= MAX_LOGO_PIXELS;
 
 /** The shapes of a named icon; undefined for a name this service does not draw. */
 function iconShapes(name: string, width: number, height: number): Shape[] | undefined {
@@ -187,7 +193,7 @@ export function pictureFor(pathname: string): Buffer | undefined {
     const [, w, h, id] = logo;
     const width = Number(w);
     const height = Number(h);
-    return sideOk(width) && sideOk(height)
+    return logoSizeOk(width, height)
       ? cachedPng(pathname, width, height, () => providerLogoShapes(id, width, height))
       : undefined;
   }

@@ -263,6 +263,31 @@ describe('feed endpoint', () => {
   });
 });
 
+describe('outages', () => {
+  test.each([
+    ['config', configPath('ios'), 'GET'],
+    ['geo', '/geo', 'GET'],
+    ['health', '/health', 'GET'],
+    ['feed', '/graphql', 'POST'],
+    ['privacy', '/corvel/locate', 'GET'],
+    ['token', '/piva/token?format=json', 'GET'],
+  ] as const)(
+    'a %s outage answers 503 there and leaves the other services up',
+    async (name, path, method) => {
+      const {url} = await start({outages: [name]});
+
+      const down = await fetch(`${url}${path}`, {
+        method,
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect(down.status).toBe(503);
+      expect(await down.json()).toEqual({error: 'service unavailable'});
+      const other = name === 'health' ? '/geo' : '/health';
+      expect((await fetch(`${url}${other}`)).status).toBe(200);
+    },
+  );
+});
+
 describe('failing fields', () => {
   it('gives a partial reply: null at each failing field, and an error naming its path', async () => {
     const {url} = await start({failingFields: ['NavItem.action', 'Brand.liveStreams']});

@@ -14,6 +14,8 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
+import {ARTWORK_PREFIX, artworkFor, sponsorLogoSvg} from './artwork';
+import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
@@ -23,11 +25,11 @@ import {answerMedia} from './media/routes';
 import {rootValue} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {pictureFor} from './icons';
-import {createServices, withoutTokens} from './services';
+import {SERVICE_PATHS, createServices, withoutTokens} from './services';
 
 const BRAND_SHORT = 'kel';
 const MAX_BODY_BYTES = 1_000_000;
-// 1x1 transparent PNG: every fixture image points at this service.
+// 1x1 transparent PNG, for image addresses that name no artwork.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
@@ -44,6 +46,25 @@ export interface ReceivedRequest {
   path: string;
   body: string;
 }
+
+const under = (prefix: string) => (pathname: string) =>
+  pathname === prefix || pathname.startsWith(prefix + '/');
+
+/** The services an outage can name, by the paths they answer. */
+export const SERVICE_NAMES = {
+  config: (pathname: string) => CONFIG_PATH.test(pathname),
+  feed: (pathname: string) => pathname === '/graphql',
+  geo: (pathname: string) => pathname === '/geo',
+  health: (pathname: string) => pathname === '/health',
+  privacy: under(PRIVACY_SERVICES_PREFIX),
+  token: (pathname: string) => pathname === SERVICE_PATHS.pivaToken,
+  resume: under(SERVICE_PATHS.resume),
+  titles: under(SERVICE_PATHS.titles),
+  ads: (pathname: string) =>
+    pathname === AD_PATHS.adTag || pathname === AD_PATHS.bid || pathname === AD_PATHS.logo,
+} as const;
+
+export type ServiceName = keyof typeof SERVICE_NAMES;
 
 export interface ContentServiceOptions {
   port?: number;
@@ -70,6 +91,8 @@ export interface ContentServiceOptions {
   mediaCache?: string;
   /** Makes one clip; ffmpeg by default. */
   encodeClip?: ClipEncoder;
+  /** Services that are down: they answer 503 to every request. */
+  outages?: readonly ServiceName[];
 }
 
 export interface ContentService {
@@ -91,6 +114,15 @@ function send(response: http.ServerResponse, status: number, body: unknown): voi
 function sendPixel(response: http.ServerResponse): void {
   response.writeHead(200, {'content-type': 'image/png', 'access-control-allow-origin': '*'});
   response.end(PIXEL);
+}
+
+function sendSvg(response: http.ServerResponse, svg: string): void {
+  response.writeHead(200, {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'access-control-allow-origin': '*',
+    'cache-control': 'max-age=3600',
+  });
+  response.end(svg);
 }
 
 function sendPng(response: http.ServerResponse, file: Buffer): void {
@@ -219,12 +251,15 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
       received.push({method, path: withoutTokens(path), body});
       const url = new URL(path, origin);
       const pathname = url.pathname;
+      const down = (options.outages ?? []).some(name => SERVICE_NAMES[name]?.(pathname));
       const served =
-        method === 'OPTIONS'
+        method === 'OPTIONS' || down
           ? undefined
           : services.answer({method, url, headers: request.headers, body, origin});
 
-      if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
+      if (down && method !== 'OPTIONS') {
+        send(response, 503, {error: 'service unavailable'});
+      } else if (method !== 'OPTIONS' && pathname.startsWith('/media/')) {
         if (!(await answerMedia(request, response, pathname, origin, clips))) {
           send(response, 404, {error: 'not found'});
         }
@@ -235,8 +270,8 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
           'access-control-allow-methods': 'GET, POST',
         });
         response.end();
-      } else if (served?.png) {
-        sendPixel(response);
+      } else if (served?.svg) {
+        sendSvg(response, sponsorLogoSvg());
       } else if (served?.html !== undefined) {
         sendPage(response, served.html);
       } else if (served) {
@@ -253,6 +288,13 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
         send(response, reply.status, reply.body ?? {});
       } else if (pathname.startsWith('/images/')) {
         sendPixel(response);
+      } else if (method === 'GET' && pathname.startsWith(ARTWORK_PREFIX)) {
+        const svg = artworkFor(pathname, url.searchParams);
+        if (svg) {
+          sendSvg(response, svg);
+        } else {
+          send(response, 404, {error: 'no such artwork'});
+        }
       } else if (
         method === 'GET' &&
         (pathname.startsWith('/icons/') || pathname.startsWith('/logos/'))

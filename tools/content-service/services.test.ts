@@ -64,7 +64,8 @@ describe('sponsor logo', () => {
 
       expect(data?.adTagData?.image).toMatch(new RegExp(`^${service.url}/`));
       const image = await fetch(data!.adTagData!.image!);
-      expect(image.headers.get('content-type')).toBe('image/png');
+      expect(image.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+      expect(await image.text()).toMatch(/^<svg [^>]*width="240" height="84"/);
 
       await ads.sendAdTrackerRequests(data?.adTagData);
       await until(() => pathsReceived().includes('/tracker/two'));

@@ -34,8 +34,8 @@ export interface ServiceRequest {
 export interface ServiceReply {
   status: number;
   body?: unknown;
-  /** Sends the one-pixel PNG instead of JSON. */
-  png?: boolean;
+  /** Sends the sponsor logo's SVG instead of JSON. */
+  svg?: boolean;
   /** Sends this page instead of JSON. */
   html?: string;
 }
@@ -192,7 +192,7 @@ export function createServices(now: () => number) {
       return adTag(request);
     }
     if (method === 'GET' && path === AD_PATHS.logo) {
-      return {status: 200, png: true};
+      return {status: 200, svg: true};
     }
     if (method === 'GET' && PINGS.includes(path)) {
       return ok();

@@ -38,8 +38,13 @@ describe('provider configuration', () => {
     const file = await (await get('/config/rnapps/prod/kel/v1/firetv/config.json')).json();
     expect(file.mordane).toEqual({restrictions: {MVPD_ID: [{providerID: ['meridian']}]}});
     expect(file.authConfigPlatform).toEqual({
-      firetv: {mvpdConfigURL: `${service.url}/v2/getConfig?platform=firetv&brand=Kelvo`},
+      firetv: {
+        mvpdConfigURL: `${service.url}/v2/getConfig?platform=firetv&brand=Kelvo`,
+        helpURL: `${service.url}/help`,
+      },
     });
+    const help = await (await get('/help?showWebView=true')).text();
+    expect(help).toContain('<title>Kelvo help</title>');
   });
 });
 

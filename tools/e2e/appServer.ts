@@ -43,10 +43,13 @@ export function localServiceSettings(origin: string): Record<string, string> {
   };
 }
 
-/** Builds the bundle into `WEB_OUT_DIR` with those build settings; rejects when Vite fails. */
+/**
+ * Builds the bundle into `WEB_OUT_DIR` with those build settings; rejects when Vite fails.
+ * `config` names another Vite configuration (the bench's bare app); `signal` stops the build.
+ */
 export function buildWebApp(
   buildSettings: Record<string, string>,
-  options: {quiet?: boolean; outDir?: string} = {},
+  options: {quiet?: boolean; outDir?: string; config?: string; signal?: AbortSignal} = {},
 ): Promise<void> {
   const outDir = options.outDir ?? WEB_OUT_DIR;
   const vite = path.join(REPO, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -57,7 +60,7 @@ export function buildWebApp(
         vite,
         'build',
         '--config',
-        path.join(REPO, 'vite.config.ts'),
+        options.config ?? path.join(REPO, 'vite.config.ts'),
         '--outDir',
         outDir,
         '--emptyOutDir',
@@ -68,6 +71,7 @@ export function buildWebApp(
         cwd: REPO,
         env: {...process.env, ...buildSettings, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
         stdio: options.quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+        signal: options.signal,
       },
     );
     let errors = '';

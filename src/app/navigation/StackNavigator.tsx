@@ -35,7 +35,14 @@ const PickerBranch = createStackNavigator();
 
 const AuthPickerNavigator = getAuthPicker(false);
 
-const switchOptions: StackNavigationOptions = {headerShown: false, animation: 'none'};
+// A stack in screen mode lets the browser page scroll a card taller than the window, which an
+// app filling its window never wants: in float mode every card fills the window and its own
+// lists scroll. Without headers the two modes are the same on devices.
+const switchOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  animation: 'none',
+};
 
 function AppStackNavigator(): React.JSX.Element {
   return (
@@ -43,6 +50,7 @@ function AppStackNavigator(): React.JSX.Element {
       initialRouteName="home"
       screenOptions={{
         headerShown: false,
+        headerMode: 'float',
         cardStyle: {backgroundColor: ThemeManager.colors.brandBackground},
       }}>
       {getAppStackRoutes().map(route => (

@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {loadWithProfile} from '#/native/simulated';
 import {NavigationService} from '#/core/navigation';
+import {Provider} from '#/core/store';
 import {StackNavigator} from './StackNavigator';
 import {renderNavigator, stackNames, step} from '#support/navigator';
 
@@ -31,12 +32,13 @@ describe('picker branch', () => {
   it('switches to "AuthPicker" over the kept stack and returns to it', async () => {
     await renderNavigator();
     await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'x'}}));
-    await step(() => NavigationService.navigate('PrimaryPicker', {auth: 'block'}));
+    const uiConfiguration = {mvpdConfiguration: {mvpd: [], brand: 'Kelvo'}};
+    await step(() => NavigationService.navigate('PrimaryPicker', {auth: 'block', uiConfiguration}));
     const nav = NavigationService.getContainer().state?.nav;
     expect(nav?.routes.map(branch => branch.routeName)).toEqual(['AppStack', 'AuthPicker']);
     expect(nav?.index).toBe(1);
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('screen');
-    expect(screen.getByTestId('placeholder-PrimaryPicker')).toBeTruthy();
+    expect(screen.getByTestId('primary-picker')).toBeTruthy();
     expect(nav?.routes[0].routes.map(route => route.routeName)).toEqual(['home', 'browse']);
 
     await step(() => NavigationService.navigate('AppStack'));
@@ -118,8 +120,11 @@ describe('route screens', () => {
 
   it("opens a route from a link with the navigator's own prefix", async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvojuxrn://live');
+    // The live screen reads the store, as the root provides it.
     const view = await render(
-      <StackNavigator uriPrefix="kelvojuxrn://" containerRef={NavigationService.setContainer} />,
+      <Provider>
+        <StackNavigator uriPrefix="kelvojuxrn://" containerRef={NavigationService.setContainer} />
+      </Provider>,
     );
     await act(async () => {});
     expect(stackNames()).toEqual(['live']);

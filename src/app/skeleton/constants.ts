@@ -1,3 +1,5 @@
+import {constants} from '#/core/constants';
+
 /** Routes during which the bars are hidden and the current screen is not recorded. */
 export const PICKER_SCREENS: readonly string[] = [
   'PrimaryPicker',
@@ -8,8 +10,8 @@ export const PICKER_SCREENS: readonly string[] = [
   'modalActivation',
 ];
 
-/** Cache key of the viewer's cellular-data choice. */
-export const DATA_USAGE_CACHE_KEY = 'datausage';
+/** Cache key of the viewer's cellular-data choice, shared with the settings screen. */
+export const DATA_USAGE_CACHE_KEY = constants.DATA_USAGE_CACHE_KEY;
 
 /** Cache key marking that the older application's privacy choice has been looked at. */
 export const LEGACY_PRIVACY_MIGRATED_CACHE_KEY = 'legacyPrivacyConsentMigrated';

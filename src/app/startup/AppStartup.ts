@@ -1,8 +1,9 @@
 /**
  * The application's start-up: the connection check, then the cache, device information,
- * configuration, kill switch, privacy SDK and analytics in a fixed order, the network health
- * check, the platform hand-offs, the tracking check and the start-up count. It publishes what
- * the root draws; a step that raises or outlasts its time limit publishes the retry state.
+ * configuration, privacy SDK and analytics in a fixed order, with the kill switch and the
+ * network health check started beside the last two once the configuration is in, then the
+ * platform hand-offs, the tracking check and the start-up count. It publishes what the root
+ * draws; a step that raises or outlasts its time limit publishes the retry state.
  */
 import {Platform} from 'react-native';
 import {init as initCache, getCache, setCache} from '#/core/cache';
@@ -186,22 +187,26 @@ export class AppStartup {
         everyRun: true,
         run: () => configuration.initConfig().then(() => done('initConfig complete')),
       },
-      {
-        name: 'killSwitch',
-        everyRun: true,
-        run: async () => {
-          this.killSwitchResult = await killswitch(versionRecord);
-          done('killSwitch complete');
-        },
-      },
       {name: 'initCvl', run: () => initCvl().then(() => done('initCvl complete'))},
       {
         name: 'initAnalytics',
         run: () => initAnalytics().then(() => done('initAnalytics complete')),
       },
       {
+        // The kill switch and the health check need only the configuration: they run beside
+        // the privacy SDK's and the analytics' starts, and are waited for here.
+        name: 'killSwitch',
+        everyRun: true,
+        startsAfter: 'initConfig',
+        run: async () => {
+          this.killSwitchResult = await killswitch(versionRecord);
+          done('killSwitch complete');
+        },
+      },
+      {
         name: 'networkHealth',
         everyRun: true,
+        startsAfter: 'initConfig',
         run: async () => {
           const networkGood = await DeviceInformation.isNetworkGood();
           log.debug('The network is: ' + String(networkGood));

@@ -1,26 +1,69 @@
+/**
+ * The picker's navigators: the provider picker (six screens over the remembered provider) and
+ * the one-screen registration navigator. Each screen draws its own header, and every step
+ * shows the next screen at once.
+ */
 import React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
-import {AUTH_PICKER_SCREEN_NAMES} from '#/core/navigation';
-import {makePlaceholderScreen} from '#/shell/placeholder';
+import {Dimensions, Easing, Platform} from 'react-native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {PickerRoute} from './constants';
+import {usesModalPresentation} from './layout';
+import {PickerHelpScreen} from './screens/PickerHelpScreen';
+import {PickerLoginScreen} from './screens/PickerLoginScreen';
+import {PrimaryPickerScreen} from './screens/PrimaryPickerScreen';
+import {RegistrationScreen} from './screens/RegistrationScreen';
+import {RememberedProviderScreen} from './screens/RememberedProviderScreen';
+import {SearchProvidersScreen} from './screens/SearchProvidersScreen';
+import {SelectingProviderScreen} from './screens/SelectingProviderScreen';
 
-const PICKER_SCREENS = AUTH_PICKER_SCREEN_NAMES.filter(name => name !== 'RegistrationScreen');
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-const REGISTRATION_SCREENS = ['RegistrationScreen'] as const;
+const instant: TransitionSpec = {
+  animation: 'timing',
+  config: {duration: 0, easing: Easing.step0},
+};
 
-const Stack = createStackNavigator();
+// The navigator hands each screen its `navigation` and `route`, which is what the screens take.
+type ScreenComponent = React.ComponentType<object>;
 
-function pickerNavigator(
-  names: readonly string[],
-  initialRouteName: string,
-): React.ComponentType<object> {
-  const screens = names.map(name => ({name, component: makePlaceholderScreen(name)}));
+const PICKER_SCREENS: ReadonlyArray<[string, ScreenComponent]> = [
+  [PickerRoute.PrimaryPicker, PrimaryPickerScreen as unknown as ScreenComponent],
+  [PickerRoute.SearchProviders, SearchProvidersScreen as unknown as ScreenComponent],
+  [PickerRoute.PickerHelp, PickerHelpScreen as unknown as ScreenComponent],
+  [PickerRoute.PickerLogin, PickerLoginScreen as unknown as ScreenComponent],
+  [PickerRoute.RememberedProvider, RememberedProviderScreen as unknown as ScreenComponent],
+  [PickerRoute.SelectingProvider, SelectingProviderScreen as unknown as ScreenComponent],
+];
+
+/** The picker's screen options; the screen width is read once, now. */
+export function pickerScreenOptions(
+  screenWidth = Dimensions.get('screen').width,
+): StackNavigationOptions {
+  const modal = usesModalPresentation(screenWidth);
+  const options: StackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: false,
+    presentation: modal ? 'modal' : 'card',
+    transitionSpec: {open: instant, close: instant},
+  };
+  if (modal && Platform.OS === 'ios') {
+    // The host's screen stays in sight around the tablet sheet.
+    options.cardStyle = {backgroundColor: 'transparent'};
+    options.cardOverlayEnabled = false;
+  }
+  return options;
+}
+
+function buildPickerNavigator(): React.ComponentType<object> {
+  const Stack = createStackNavigator();
+  const screenOptions = pickerScreenOptions();
   function AuthPickerNavigator(): React.JSX.Element {
     return (
       <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{headerShown: false, gestureEnabled: false, animation: 'none'}}>
-        {screens.map(screen => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        initialRouteName={PickerRoute.RememberedProvider}
+        screenOptions={screenOptions}>
+        {PICKER_SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     );
@@ -28,10 +71,28 @@ function pickerNavigator(
   return AuthPickerNavigator;
 }
 
-const signInPicker = pickerNavigator(PICKER_SCREENS, 'RememberedProvider');
-const registrationPicker = pickerNavigator(REGISTRATION_SCREENS, 'RegistrationScreen');
+function buildRegistrationNavigator(): React.ComponentType<object> {
+  const Stack = createStackNavigator();
+  function RegistrationNavigator(): React.JSX.Element {
+    return (
+      <Stack.Navigator
+        initialRouteName={PickerRoute.RegistrationScreen}
+        screenOptions={{headerShown: false}}>
+        <Stack.Screen
+          name={PickerRoute.RegistrationScreen}
+          component={RegistrationScreen as unknown as ScreenComponent}
+          options={{headerShown: false}}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return RegistrationNavigator;
+}
 
-/** The provider-picker navigator; its screens draw their route name and params for now. */
-export function getAuthPicker(registration: boolean): React.ComponentType<object> {
-  return registration ? registrationPicker : signInPicker;
+/**
+ * A stack navigator to mount as a screen of the host's navigator: the registration navigator
+ * when `isRegistration` is true, else the provider picker.
+ */
+export function getAuthPicker(isRegistration: boolean): React.ComponentType<object> {
+  return isRegistration ? buildRegistrationNavigator() : buildPickerNavigator();
 }

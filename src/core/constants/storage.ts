@@ -11,6 +11,8 @@ export const cacheKeys = {
   APP_STARTUPS: 'app_startups',
   SHOW_CLOSED_CAPTION: 'showClosedCaptions',
   MVPD_RESTRICTED_MODAL_SHOWN: 'restrictedMvpdModalShown',
+  /** The viewer's cellular-data choice: written by the settings screen, read at start-up. */
+  DATA_USAGE_CACHE_KEY: 'datausage',
   CCPA_USER_PRIVACY_CONSENT: 'userPrivacyConsent',
   CCPA_USER_PRIVACY_CONSENT_TOGGLED_BY_USER: 'privacyToggleChangedByUser',
   CCPA_USER_PRIVACY_CONSENT_UPGRADED_TO_ALIGN_WITH_ATT: 'privacyConsentUpgradedToAlignWithAtt',

@@ -294,3 +294,23 @@ describe('isNetworkGood', () => {
     );
   });
 });
+
+describe('the installed version and build', () => {
+  it('gives the version name and the build number as text', () =>
+    onDevice('tablet', {}, async ({DeviceInformation, deviceInfo}) => {
+      expect(DeviceInformation.getVersion()).toBe('8.12.0');
+      deviceInfo.getBuildNumber.mockReturnValueOnce(81200);
+      expect(DeviceInformation.getBuildNumber()).toBe('81200');
+    }));
+
+  it('gives empty texts for a missing or failing answer, and reports the failure', () =>
+    onDevice('handset', {}, async ({DeviceInformation, deviceInfo}) => {
+      deviceInfo.getVersion.mockReturnValueOnce(undefined);
+      deviceInfo.getBuildNumber.mockImplementationOnce(() => {
+        throw new Error('no package manager');
+      });
+      expect(DeviceInformation.getVersion()).toBe('');
+      expect(DeviceInformation.getBuildNumber()).toBe('');
+      expect(reports()).toEqual([deviceInfoReport]);
+    }));
+});

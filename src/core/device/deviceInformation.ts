@@ -64,6 +64,17 @@ async function readCarrier(): Promise<string> {
   }
 }
 
+/** A library answer as text; empty for none or a failed read. */
+function textOf(read: () => unknown): string {
+  try {
+    const answer = read();
+    return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
+  } catch (error) {
+    report(error);
+    return '';
+  }
+}
+
 /** Answers about the device; every operation gives a fallback instead of raising. */
 export const DeviceInformation = {
   /** Reads the manufacturer once at start-up; never raises. */
@@ -90,6 +101,16 @@ export const DeviceInformation = {
       systemVersion = typeof answer === 'string' ? answer : String(answer ?? '');
     }
     return systemVersion;
+  },
+
+  /** The installed application's version name ("8.12.0"); empty when the platform gives none. */
+  getVersion(): string {
+    return textOf(() => DeviceInfo.getVersion());
+  },
+
+  /** The installed application's build number, as text; empty when the platform gives none. */
+  getBuildNumber(): string {
+    return textOf(() => DeviceInfo.getBuildNumber());
   },
 
   /** The advertising id, else (with `fallback`) the installation id; never rejects. */

@@ -87,6 +87,9 @@ export const strings = Object.freeze({
   SEARCH_RETRY: 'Try again or continue browsing.',
   SPONSOR_LOGO_PRESENTED_BY_TEXT: 'PRESENTED BY',
   ORIGINAL: 'ORIGINAL',
+  // Shown when the browse rows could not be loaded; the button loads them again.
+  BROWSE_LOAD_FAILED: 'The shows could not be loaded.',
+  BROWSE_LOAD_RETRY: 'TRY AGAIN',
 
   // Collection pages and bars
   NOW_PLAYING: 'NOW PLAYING',

@@ -100,6 +100,9 @@ export const MParticle: MParticleApi = {
   addGDPRConsentState(consent, purpose) {
     mparticleSimulation.record('addGDPRConsentState', [consent, purpose]);
   },
+  removeGDPRConsentStateWithPurpose(purpose) {
+    mparticleSimulation.record('removeGDPRConsentStateWithPurpose', [purpose]);
+  },
   setATTStatus(status) {
     mparticleSimulation.record('setATTStatus', [status]);
   },

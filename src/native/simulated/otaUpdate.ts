@@ -1,11 +1,14 @@
 /** Simulated over-the-air update service: the real wrapper over a check that is only recorded. */
 import type * as Binding from '#/native/otaUpdate';
+import type {OtaUpdatePackage} from '#/native/otaUpdateTypes';
 import {Recorder} from './recorder';
 
 const binding = jest.requireActual<typeof Binding>('#/native/otaUpdate');
 
 class OtaUpdateSimulation extends Recorder {
   available = true;
+  /** The package the simulated app runs; null plays the installed code. */
+  runningPackage: OtaUpdatePackage | null = null;
 
   constructor() {
     super('OtaUpdate');
@@ -14,13 +17,14 @@ class OtaUpdateSimulation extends Recorder {
   override reset(): void {
     super.reset();
     this.available = true;
+    this.runningPackage = null;
   }
 }
 
 export const otaUpdateSimulation = new OtaUpdateSimulation();
 
-export const {OTA_CHECK_ON_APP_RESUME} = binding;
-export type {OtaUpdateOptions} from '#/native/otaUpdate';
+export const {OTA_CHECK_ON_APP_RESUME, packageOf} = binding;
+export type {OtaUpdateOptions, OtaUpdatePackage} from '#/native/otaUpdate';
 
 export function isOtaUpdateAvailable(): boolean {
   return otaUpdateSimulation.available;
@@ -33,3 +37,12 @@ export const withOtaUpdate = binding.createOtaUpdateWrapper(async () => {
     otaUpdateSimulation.record('checkForUpdate');
   }
 });
+
+/** The running package; `failOn('getUpdateMetadata')` plays metadata that cannot be read. */
+export async function getUpdateMetadata(): Promise<OtaUpdatePackage | null> {
+  if (!otaUpdateSimulation.available) {
+    return null;
+  }
+  otaUpdateSimulation.record('getUpdateMetadata');
+  return otaUpdateSimulation.runningPackage;
+}

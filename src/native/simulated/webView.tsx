@@ -145,6 +145,13 @@ class WebViewSimulation extends Recorder {
     view.props.onLoadEnd?.({nativeEvent});
   }
 
+  /** The page's content process ends, as iOS reports it. */
+  terminateContentProcess(): void {
+    const view = this.current();
+    const nativeEvent = {...blankPage, url: view?.props.source?.uri ?? ''};
+    view?.props.onContentProcessDidTerminate?.({nativeEvent});
+  }
+
   /** Ends a load with an error: `onError`, then `onLoadEnd`; the error view shows. */
   failLoad(error: Partial<WebViewErrorNativeEvent> = {}): void {
     const view = this.current();

@@ -88,7 +88,7 @@ describe('ad tag', () => {
     onDevice(profile, server.origin, async ({ads}) => {
       mockConsent.optedOut = optedOut;
       const data = await ads.getSponsorLogoData({mediaType: 'shows', adId: 'kel_42'});
-      expect(data?.adTagData?.image).toBe(`${server.origin}/logo.png`);
+      expect(data?.adTagData?.image).toBe(`${server.origin}/sponsor-logo.svg`);
       const [request] = server.requestsTo('/gampad/adx');
       expect(request.url.startsWith(`/gampad/adx?${head}/net1/kel_42/`)).toBe(true);
       expect(request.query.get('sz')).toBe(size);

@@ -440,6 +440,50 @@ describe('resume points', () => {
     }));
 });
 
+describe('cache of the resume documents', () => {
+  type Piva = App['piva'];
+  const read = (piva: Piva, record: PivaTokenRecord | undefined) => piva.getSBPContent(record);
+  const readFor5s = (piva: Piva, record: PivaTokenRecord | undefined) =>
+    piva.getSBPContent(record, 5_000);
+  const write = (piva: Piva, record: PivaTokenRecord | undefined) =>
+    piva.setSBPContent(record, 'c1', 's1', {playhead: 3});
+
+  test.each([
+    ['a read, for the default minute', read, 'prod', 60_000],
+    ['a read, for the lifetime it is given', readFor5s, 'prod', 5_000],
+    ['a write, for half a minute', write, 'prod', 30_000],
+    ["a read in another environment, under that environment's key", read, 'qa', 60_000],
+  ])('keeps %s', (_case, call, environment, lifetime) =>
+    run(async ({piva, storage}) => {
+      require('#/core/config').configuration.config.environment = environment;
+      const record = await piva.getPIVAToken();
+      await call(piva, record ?? undefined);
+
+      const keys = (await storage.getAllKeys()).filter(key => key.startsWith('sbp-content'));
+      expect(keys).toEqual([`sbp-content-${environment}`]);
+      const entry = JSON.parse((await storage.getItem(keys[0]))!);
+      expect(entry.expiration).toBe(Date.now() + lifetime);
+    }),
+  );
+
+  it('asks the service at every read, and the kept entry lapses after its lifetime', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      await piva.setSBPContent(record, 'c1', 's1', {playhead: 3});
+      await piva.getSBPContent(record);
+      await piva.getSBPContent(record);
+      expect(server.requestsTo(PIVA_PATHS.get)).toHaveLength(2);
+
+      const {getCache} = require('#/core/cache') as typeof import('#/core/cache');
+      jest.setSystemTime(Date.now() + 60_000);
+      expect(await getCache('sbp-content-prod')).toEqual({
+        documents: [{contentId: 'c1', seriesId: 's1', metadata: {playhead: 3}}],
+      });
+      jest.setSystemTime(Date.now() + 1);
+      expect(await getCache('sbp-content-prod')).toBeNull();
+    }));
+});
+
 describe('secrecy', () => {
   it('never writes a token to a log line or a crash report', () =>
     run(async ({piva}) => {

@@ -3,6 +3,7 @@ import {
   currentBars,
   hideBars,
   restoreBars,
+  setBottomBar,
   showBars,
   type BarDispatchProps,
   type BarsVisibility,
@@ -49,6 +50,12 @@ describe('writes, bottom bar first', () => {
       writer => hideBars(writer, {bottomBar: false}),
       [['setTopBarVisible', false, false]],
     ],
+    [
+      'setBottomBar hiding',
+      writer => setBottomBar(writer, false),
+      [['setBottomBarVisible', false]],
+    ],
+    ['setBottomBar showing', writer => setBottomBar(writer, true), [['setBottomBarVisible', true]]],
     [
       'showBars',
       writer => showBars(writer),

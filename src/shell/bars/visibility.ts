@@ -50,6 +50,11 @@ export function restoreBars(
   writer.setTopBarVisible(bars.showTopBar, bars.showBackButton);
 }
 
+/** Shows or hides the bottom bar alone (the system keyboard covers it); the top bar stays. */
+export function setBottomBar(writer: BarDispatchProps, visible: boolean): void {
+  writer.setBottomBarVisible(visible);
+}
+
 /** Hides the bottom bar and the top bar with its back arrow; with `tvNavBar` the TV bar too. */
 export function hideBars(writer: BarDispatchProps, options: BarsOptions = {}): void {
   restoreBars(writer, {showTopBar: false, showBackButton: false, showBottomNavBar: false}, options);

@@ -144,7 +144,8 @@ describe('loss and recovery', () => {
     async (_case, flags, after) => {
       setDeviceProfile('androidTV');
       await mountOnCollectionPage();
-      actions.setForceNavBarFocus(flags[0], flags[1], flags[2]);
+      // The browse screen under the page redraws with the bar's flags.
+      await act(async () => actions.setForceNavBarFocus(flags[0], flags[1], flags[2]));
       await connection('none');
       const {view} = getState();
       expect([view.forceNavBarFocus, view.isNavBarActive, view.show10ftNavBar]).toEqual([

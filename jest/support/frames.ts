@@ -1,0 +1,30 @@
+/**
+ * Lets the navigator's frames and card animations run out inside `act`. It loads none of the
+ * app's modules, so a test can use it before it points the app at its services.
+ */
+
+// The stack animates its first card in two frames after it mounts (the kit's Jest set-up runs
+// frames as zero-delay timers), and its simulated native driver ends an animation 16 ms after
+// the animation starts.
+const FRAMES = 3;
+const ANIMATION_END_MS = 20;
+
+type Act = (work: () => Promise<void>) => Promise<unknown>;
+
+/**
+ * Runs the pending frames and animation ends inside the renderer's `act`, so that the updates
+ * they make do not land after the test. Under fake timers they wait for the test's own clock.
+ */
+export async function settleNavigator(act: Act): Promise<void> {
+  if ('clock' in setTimeout) {
+    await act(async () => {});
+    return;
+  }
+  await act(async () => {
+    for (let frame = 0; frame < FRAMES; frame += 1) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
+    // Set after the animations' own end timers, so it fires after them.
+    await new Promise(resolve => setTimeout(resolve, ANIMATION_END_MS));
+  });
+}

@@ -1,0 +1,28 @@
+import type React from 'react';
+import {CarouselHandset, type CarouselProps} from '#/browse/carousel';
+import {ContentItemHandset, type ContentItemProps} from '#/browse/contentItem';
+import {connectStore} from '#/shell/family';
+import {BrowseRowsCommonView} from './BrowseRowsCommon';
+import {mapDispatch, mapState} from './mapState';
+import type {BrowseRowsStyles} from './styles.common';
+import {handsetBrowseStyles} from './styles.handset';
+
+/** The handset browse screen: rows of handset carousels. */
+export class BrowseHandsetView extends BrowseRowsCommonView {
+  protected override readonly logTag = 'BrowseHandsetView';
+  protected override readonly showsBottomBarOnBlur = true;
+
+  protected override carouselComponent(): React.ComponentType<CarouselProps> {
+    return CarouselHandset;
+  }
+
+  protected override contentItemComponent(): React.ComponentType<ContentItemProps> {
+    return ContentItemHandset;
+  }
+
+  protected override screenStyles(): BrowseRowsStyles {
+    return handsetBrowseStyles;
+  }
+}
+
+export const BrowseHandset = connectStore(mapState, mapDispatch)(BrowseHandsetView);

@@ -1,0 +1,4 @@
+import {buildBrowseRowsStyles} from './styles.common';
+
+/** The handset browse screen's measures. */
+export const handsetBrowseStyles = buildBrowseRowsStyles();

@@ -1,0 +1,13 @@
+export {CarouselCommon, firstAction, sponsorAdId} from './CarouselCommon';
+export {CarouselRowCommon, type CarouselRowProps, type RowLook} from './CarouselRowCommon';
+export {CarouselHandset} from './CarouselHandset';
+export {CarouselTablet} from './CarouselTablet';
+export {CarouselHandset2x3} from './CarouselHandset2x3';
+export {CarouselHandset9x16} from './CarouselHandset9x16';
+export {CarouselHandset16x9, CarouselHandset16x9View} from './CarouselHandset16x9';
+export {CarouselTablet2x3} from './CarouselTablet2x3';
+export {CarouselTablet9x16} from './CarouselTablet9x16';
+export {CarouselTablet16x9, CarouselTablet16x9View} from './CarouselTablet16x9';
+export * from './cardText';
+export {imageUrlFor} from './imageUrl';
+export type * from './types';
