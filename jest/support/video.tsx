@@ -90,6 +90,8 @@ export interface VideoOptions {
   stack?: RouteSpec[];
   /** False: the view draws no player (the play gate did not pass) until a rerender says so. */
   drawPlayer?: boolean;
+  /** Mounts the free-preview controller beside the view, as the root does. */
+  freeViewController?: boolean;
 }
 
 /** Draws the test view on the device and runs `body`. */
@@ -160,10 +162,16 @@ export function onVideoStage<T>(
         drawPlayer: options.drawPlayer,
         ...options.props,
       } as StageProps;
+      const controller = options.freeViewController
+        ? createElement(
+            (require('#/auth/freeview') as typeof import('#/auth/freeview')).FreeViewController,
+          )
+        : null;
       const element = () =>
         createElement(
           kit.store.Provider,
           {store: kit.store.store},
+          controller,
           createElement(Connected as React.ComponentType<StageProps>, props),
         );
       const step = async (ms: number) => {

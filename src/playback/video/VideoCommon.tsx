@@ -56,6 +56,7 @@ import {
   type SbpWriteFailure,
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
+import type {SponsorLogoData} from '#/browse/sponsorLogo';
 import {processAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
@@ -112,7 +113,6 @@ import type {
   PlayAction,
   PlayItem,
   PlayerRecord,
-  SponsorLogoData,
   UpNextCard,
   VideoCommonProps,
   VideoCommonState,

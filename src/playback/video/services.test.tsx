@@ -744,6 +744,44 @@ describe('cast records', () => {
       expect(written()).toContain('[prepareCastData] error: preview service down');
     }));
 
+  it('casts a free preview with the token the free-preview controller holds', () =>
+    onView(
+      'handset',
+      liveProps(),
+      async app => {
+        const castVideoMethod = jest.fn();
+        app.kit.store.actions.setCastState({castVideoMethod});
+        app.kit.store.actions.setFreeView({mediaId: 'kel-east'});
+        await app.advance();
+        expect(app.view.canPlay()).toBe(false);
+        // A first cast asks the controller for a session; its token follows it.
+        let done = false;
+        app.view.prepareCastData().then(() => {
+          done = true;
+        });
+        await app.settle(() => done && state(app).freeView.token !== '');
+        const token = state(app).freeView.token;
+        expect(token).not.toBe('');
+        expect(app.view.props.freeViewToken).toBe(token);
+        expect(app.view.canPlay()).toBe(true);
+        done = false;
+        app.view.prepareCastData().then(() => {
+          done = true;
+        });
+        await app.settle(() => done);
+        expect(castVideoMethod).toHaveBeenLastCalledWith(
+          'kel-east',
+          token,
+          expect.objectContaining({
+            isLive: true,
+            customProps: expect.objectContaining({isOnFreeview: 'true', jwsToken: token}),
+          }),
+        );
+        expect(written()).not.toContain(token);
+      },
+      {freeViewController: true},
+    ));
+
   it('says the cast device it is connected to', async () => {
     await onView('handset', vodProps(), async app => {
       const screen = await app.rtl.render(<>{app.view.renderCastStatus({showContainer: true})}</>);
@@ -947,6 +985,29 @@ describe('small members', () => {
         expect(view.getVideoMargin(0)).toBeGreaterThanOrEqual(0);
         expect(view.getVideoMargin(10) - view.getVideoMargin(0)).toBe(10);
       },
+    ));
+
+  it("hands the browse screens' sponsor logo data it draws an ad for", () =>
+    onView(
+      'handset',
+      vodProps(episode({ads: [{name: 'display_ad_inventory_id', adtag: 'kel_s1001'}]})),
+      async app => {
+        const {SponsorLogo} =
+          require('#/browse/sponsorLogo') as typeof import('#/browse/sponsorLogo');
+        const {view} = app;
+        const data = view.getSponsoredData('vod', view.filterAdTag(view.props.currentEpisode?.ads));
+        await app.rtl.render(
+          <app.kit.store.Provider store={app.kit.store.store}>
+            <SponsorLogo data={data} />
+          </app.kit.store.Provider>,
+        );
+        await app.settle(() => app.rtl.screen.queryByTestId('sponsor-logo-image') !== null);
+        expect(app.rtl.screen.getByTestId('sponsor-logo-image')).toBeTruthy();
+        const lookups = service.received.filter(request => request.path.startsWith('/gampad/adx'));
+        expect(lookups).toHaveLength(1);
+        expect(decodeURIComponent(lookups[0].path)).toContain('kel_s1001');
+      },
+      {device: {config: adSections(service.url)}},
     ));
 
   it('throws from the base render', () =>

@@ -1,11 +1,13 @@
 /** The records of the player views, their props and their state. */
 import type {Animated, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import type {AdTag, ImageRef, VideoItem} from '#/core/feed';
+import type {ImageRef, VideoItem} from '#/core/feed';
 import type {CastState, Handle, SbpDocument} from '#/core/store';
 import type {PlayerInstance, VideoSource as PlaySource} from '#/player';
-import type {AdConfig, SponsorLogoRequest} from '#/services/ads';
+import type {AdConfig} from '#/services/ads';
 import type {AnalyticsCastMeta} from '#/services/analytics';
 import type {VideoDispatchProps} from './mapState';
+
+export type {SponsorLogoData} from '#/browse/sponsorLogo';
 
 /** An action of the feed as the players read and hand it on. */
 export interface PlayAction {
@@ -114,11 +116,6 @@ export interface AppleTVPlayLiveInfo {
   /** "YYYY-MM-DDTHH:mm:ss+0000". */
   currentDate: string;
   [field: string]: unknown;
-}
-
-/** The data of a sponsor logo. */
-export interface SponsorLogoData extends SponsorLogoRequest {
-  adTags?: AdTag[] | null;
 }
 
 /** What `playVideo` reports of the player library. */
