@@ -33,8 +33,8 @@ const ROWS_WINDOW = 5;
 
 /**
  * Base of the handset and tablet browse views, one design with two sets of measures: a vertical
- * list of carousel rows over the brand background, the focus and blur steps, and the rows in
- * view. Each view gives its row classes, styles and blur rule.
+ * list of carousel rows over the brand background under the search field, the focus and blur
+ * steps, the rows in view and scroll-to-top. Each view gives its row classes, styles and blur rule.
  */
 export abstract class BrowseRowsCommonView<
   P extends BrowseViewProps = BrowseViewProps,
