@@ -34,7 +34,8 @@ const ROWS_WINDOW = 5;
 /**
  * Base of the handset and tablet browse views, one design with two sets of measures: a vertical
  * list of carousel rows over the brand background under the search field, the focus and blur
- * steps, the rows in view and scroll-to-top. Each view gives its row classes, styles and blur rule.
+ * steps, the rows in view and scroll-to-top. Each view gives its row classes, styles and blur
+ * rule.
  */
 export abstract class BrowseRowsCommonView<
   P extends BrowseViewProps = BrowseViewProps,
