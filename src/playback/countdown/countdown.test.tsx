@@ -11,7 +11,8 @@ import {CountdownTV} from './CountdownTV';
 import {RING_ANIMATION_MS} from './constants';
 import type * as Countdown from './index';
 
-beforeEach(() => jest.useFakeTimers());
+// React's act runs its own jobs on the real microtask queue.
+beforeEach(() => jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']}));
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
