@@ -12,6 +12,8 @@ const INPUT_SHARE = '86%';
 export const searchInputStyles = StyleSheet.create({
   box: {
     width: px(BOX_WIDTH),
+    // Beside the keyboard the box keeps to its quarter of the row.
+    maxWidth: '100%',
     height: px(BOX_HEIGHT),
     borderWidth: px(2),
     borderColor: colors.transparent,
