@@ -25,7 +25,10 @@ function pictureOf(name: BrandImageName | undefined) {
  * The key as drawn: a toggle key whose layout is not the one chosen last reads its `activeKey`
  * and acts with its `activeKeyId`; every other key as listed.
  */
-export function drawnKey(key: KeyboardKeyRecord, activeKeyId: string | undefined): KeyboardKeyRecord {
+export function drawnKey(
+  key: KeyboardKeyRecord,
+  activeKeyId: string | undefined,
+): KeyboardKeyRecord {
   if (key.activeKeyId === undefined || key.activeKeyId === activeKeyId) {
     return key;
   }
@@ -53,7 +56,12 @@ export class KeyboardKey extends React.PureComponent<KeyboardKeyProps, KeyboardK
     if (keyData.imageReference) {
       const picture = pictureOf(focused ? keyData.focusedImageReference : keyData.imageReference);
       return picture ? (
-        <Image source={picture} style={keyStyle?.keyImage} resizeMode="contain" />
+        <Image
+          source={picture}
+          style={keyStyle?.keyImage}
+          resizeMode="contain"
+          testID="key-picture"
+        />
       ) : null;
     }
     return (

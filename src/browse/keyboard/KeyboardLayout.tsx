@@ -31,7 +31,10 @@ interface KeyboardLayoutState {
 const DEFAULT_LAYOUT = 'default';
 
 /** The main keys of a named layout; undefined when the table has no such layout. */
-function layoutOf(table: KeyboardLayoutConfig, id: string | undefined): KeyboardKeyRecord[] | undefined {
+function layoutOf(
+  table: KeyboardLayoutConfig,
+  id: string | undefined,
+): KeyboardKeyRecord[] | undefined {
   const keyboards = table?.keyboards;
   if (!keyboards || id === undefined || !Object.hasOwn(keyboards, id)) {
     return undefined;
@@ -111,9 +114,7 @@ export class KeyboardLayout extends React.PureComponent<KeyboardLayoutProps, Key
     const keyStyles = this.props.keyStyles ?? fallbackKeyStyles;
     const {currentKeyboardData, bottomModifierKeysData, rightModifierKeysData} = this.state;
     return (
-      <Animated.View
-        style={[styles.container, keyBoardContainerAnimatedStyles]}
-        testID="keyboard">
+      <Animated.View style={[styles.container, keyBoardContainerAnimatedStyles]} testID="keyboard">
         <View style={styles.column}>
           <View style={styles.mainKeys} testID="keyboard-main-keys">
             {this.renderKeys(currentKeyboardData, keyStyles.keyStyleBase)}

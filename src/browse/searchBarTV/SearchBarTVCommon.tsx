@@ -212,7 +212,9 @@ export class SearchBarTVCommon<
         style={[searchBarTVStyles.searchArea, this.searchAreaFadeAnimation.animationStyles]}
         testID="search-bar-tv">
         <View
-          style={showKeyboard ? searchBarTVStyles.boxWrapperSearching : searchBarTVStyles.boxWrapper}>
+          style={
+            showKeyboard ? searchBarTVStyles.boxWrapperSearching : searchBarTVStyles.boxWrapper
+          }>
           {this.renderBox()}
         </View>
         {showKeyboard ? (

@@ -22,11 +22,9 @@ export class SearchCancelButton extends React.PureComponent<
   override state: SearchCancelButtonState = {isFocused: false};
 
   /** The handler that sets the focus look. */
-  onFocusChange =
-    (focused: boolean) =>
-    (): void => {
-      this.setState({isFocused: focused});
-    };
+  onFocusChange = (focused: boolean) => (): void => {
+    this.setState({isFocused: focused});
+  };
 
   private readonly onFocus = this.onFocusChange(true);
   private readonly onBlur = this.onFocusChange(false);
