@@ -20,7 +20,7 @@ import {clearSearchResultHashes} from '#/core/search';
 import {getState, type BrowseTVDescription} from '#/core/store';
 import {errors, s, safeToUpperCase} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
-import {CachedImage, AnimatedCachedImage} from '#/native/fastImage';
+import {CachedImage} from '#/native/fastImage';
 import {runAfterInteractions} from '#/native/interactions';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {subscribeFocusEvents} from '#/core/navigation';
@@ -323,6 +323,11 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.props.setForceNavBarFocus(true, true, true);
   };
 
+  /** The back key goes on to the default back handling only from the navigation bar. */
+  passesBackOn(): boolean {
+    return this.props.isNavBarFocused === true;
+  }
+
   /** Moves the rows down (focus in them) or back up (focus above them). */
   handleAnimation = (direction: 'up' | 'down' = 'down'): void => {
     this.paddingAnimation?.stop();
@@ -596,12 +601,15 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
       return null;
     }
     const layer = (url: string | undefined, opacity: Animated.Value, testID: string) => (
-      <AnimatedCachedImage
-        source={url ? {uri: url, priority: 'high'} : undefined}
-        style={[styles.background, {opacity}]}
-        resizeMode="cover"
-        testID={testID}
-      />
+      <Animated.View style={[styles.background, {opacity}]} pointerEvents="none" testID={testID}>
+        {url ? (
+          <CachedImage
+            source={{uri: url, priority: 'high'}}
+            style={styles.backgroundImage}
+            resizeMode="cover"
+          />
+        ) : null}
+      </Animated.View>
     );
     return (
       <>
@@ -765,7 +773,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
         <TVRemoteKeys
           enabled={TVRCInteractionWrapperStatus}
           onBack={this.handleBackButton}
-          backPropagates={this.props.isNavBarFocused === true}
+          backPropagates={this.passesBackOn()}
         />
         {this.renderBackgroundImages()}
         {this.renderLoaderSpinner()}

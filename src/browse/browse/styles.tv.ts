@@ -17,6 +17,7 @@ export const tvBrowseStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   background: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  backgroundImage: {width: '100%', height: '100%'},
   loader: {
     position: 'absolute',
     top: 0,

@@ -162,7 +162,7 @@ describe('on television, a changed number of cards', () => {
     (_c, before, after, reset) => {
       const carousel = loadWithProfile('androidTV', () => require('./index') as typeof Carousel);
       const items = (count: number) => Array.from({length: count}, (_x, n) => episode(n));
-      const row = baseInstance(carousel.CarouselTV2x3, {items: items(after)}) as Row;
+      const row = baseInstance(carousel.CarouselTV2x3, {items: items(after)}) as unknown as Row;
       const scrollToIndex = jest.fn();
       row.carouselRef = {scrollToIndex} as never;
       row.index = 7;
