@@ -145,6 +145,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     trailing: true,
   });
   private removeAppStateListener: (() => void) | undefined;
+  private lastAppState: AppStateName = currentAppState();
   private removeFocusListeners: (() => void) | undefined;
 
   constructor(props: BrowseViewProps) {
@@ -274,7 +275,9 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   };
 
   handleAppStateChange = (next: AppStateName): void => {
-    const previous = this.state.appState;
+    // Kept beside the state as well: two changes can come before the state is updated.
+    const previous = this.lastAppState;
+    this.lastAppState = next;
     if (
       Platform.OS === 'ios' &&
       DeviceInformation.isTV() &&

@@ -4,7 +4,7 @@ import {
   type ContentService,
   type ContentServiceOptions,
 } from '#tools/content-service/server';
-import {interactionsSimulation, remoteKeysSimulation} from '#/native/simulated';
+import {appStateSimulation, interactionsSimulation, remoteKeysSimulation} from '#/native/simulated';
 import {onBrowseDevice, settle, type BrowseKit} from '#support/browse';
 import {fakeNavigation, type FakeNavigation} from '#support/focusNavigation';
 import type {CarouselItem} from '#/browse/carousel';
@@ -421,6 +421,24 @@ describe('BrowseTVView, focus hand-over and back', () => {
         expect.objectContaining({shown: false, TVRCInteractionWrapperStatus: false}),
       );
     }));
+
+  test.each([
+    ['tvOS', true],
+    ['androidTV', false],
+  ] as const)(
+    'back from the background on %s puts the rows at their in-row offset: %s',
+    (profile, moved) =>
+      onBrowseDevice(profile, service, async kit => {
+        feedReply = () => feedOf(['a1']);
+        const {view} = await drawTV(kit);
+        const {px} = require('#/core/device') as typeof import('#/core/device');
+        const offset = () =>
+          (view().state.animatedPadding as unknown as {__getValue(): number}).__getValue();
+        await kit.rtl.act(async () => appStateSimulation.returnToForeground());
+        expect(offset()).toBe(moved ? px(100) : 0);
+        expect(view().state.appState).toBe('active');
+      }),
+  );
 
   it('keeps the search text in the store when it goes', () =>
     onTV(async kit => {

@@ -3,7 +3,12 @@ import {Image, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {safeToUpperCase} from '#/core/strings';
 import {availabilityText} from './cardText';
-import {CarouselTVCardCommon, seasonLineText, tvCardImages, filledTitle} from './CarouselTVCardCommon';
+import {
+  CarouselTVCardCommon,
+  seasonLineText,
+  tvCardImages,
+  filledTitle,
+} from './CarouselTVCardCommon';
 import {tv16x9CardStyles as styles} from './styles.tv';
 
 /**

@@ -4,8 +4,8 @@ import {CarouselTVRowCommon, type TVRowLook} from './CarouselTVRowCommon';
 import {buildTVRowStyles, tvRowMeasures, type TVRowSizes} from './styles.tv';
 
 const CARD_WIDTH = 243.75;
-// The gap after each card in the fixed layout, not scaled.
-const ENTRY_GAP = 5;
+// The poster's right margin, as its card draws it.
+const CARD_MARGIN = 10;
 
 const sizes: TVRowSizes = {
   zoom: 1.1,
@@ -19,8 +19,9 @@ const sizes: TVRowSizes = {
 
 const look: TVRowLook = {
   zoom: sizes.zoom,
-  // The card and its right margin: the entry the list lays out.
-  ...tvRowMeasures(sizes, px(CARD_WIDTH) + ENTRY_GAP),
+  // The card and its right margin as drawn: a fixed length that differed from the drawn one
+  // would put every scroll a little further off the selected card.
+  ...tvRowMeasures(sizes, px(CARD_WIDTH) + px(CARD_MARGIN)),
   styles: buildTVRowStyles(sizes),
   Card: CarouselTV2x3Card,
 };

@@ -32,9 +32,7 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
     return (
       <Text style={styles.line} numberOfLines={2} testID="card-line">
         {text}
-        {availability !== '' ? (
-          <Text style={tvCardStyles.availability}>{availability}</Text>
-        ) : null}
+        {availability !== '' ? <Text style={tvCardStyles.availability}>{availability}</Text> : null}
       </Text>
     );
   }
@@ -47,7 +45,10 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
       <>
         {this.showZebOriginalLogo(item)}
         {this.renderFoundTitleImage()}
-        {this.renderLine(season === '' || availability === '' ? season : `${season} `, availability)}
+        {this.renderLine(
+          season === '' || availability === '' ? season : `${season} `,
+          availability,
+        )}
       </>
     );
   }

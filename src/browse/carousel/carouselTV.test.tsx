@@ -143,8 +143,8 @@ describe.each(ROWS)('the %s row', (_name, Row) => {
 describe('the fixed layout', () => {
   test.each([
     ['16x9', CarouselTV16x9View, px(513)],
-    // The gap after a poster is not scaled.
-    ['2x3', CarouselTV2x3, px(243.75) + 5],
+    // A poster and its drawn right margin.
+    ['2x3', CarouselTV2x3, px(243.75) + px(10)],
     ['9x16', CarouselTV9x16, px(264)],
   ])('of the %s row is one card long per place', (_name, Row, length) => {
     const row = baseInstance(Row as never, {items: []}) as Row;
@@ -186,7 +186,12 @@ describe('the chooser', () => {
 
 describe('cards', () => {
   test.each<[string, RowClass, CarouselItem, string]>([
-    ['a 16x9 episode without a title image', CarouselTV16x9View as never, episode(1), 'THE STORM 1'],
+    [
+      'a 16x9 episode without a title image',
+      CarouselTV16x9View as never,
+      episode(1),
+      'THE STORM 1',
+    ],
     [
       'a 16x9 movie',
       CarouselTV16x9View as never,
