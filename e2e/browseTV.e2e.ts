@@ -134,7 +134,6 @@ e2eTest(
     await page.locator('[data-testid="tv-nav-bar"]').waitFor({state: 'detached'});
     await page.keyboard.press('ArrowRight');
     await expectSelectedCard(page, 1);
-    await page.waitForTimeout(1200);
     await shot(page, 'row-card-1');
     // The header follows the selected card.
     await expectTestId(page, 'browse-tv-show-info');
@@ -172,5 +171,27 @@ e2eTest(
     await expectFocused(page, 'tv-nav-touchable');
     await expectHighlighted(page, 1);
     await expectRoute(page, 'browse');
+  },
+);
+
+e2eTest(
+  'on the TV Enter on a browse card opens it, and coming back starts on the bar again',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=firetv');
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowRight');
+    await expectRoute(page, 'browse');
+    await expectTestId(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'tv-row-0');
+    await expectSelectedCard(page, 0);
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'collectionDetail');
+    await page.keyboard.press('Backspace');
+    await expectRoute(page, 'browse');
+    await expectFocused(page, 'tv-nav-touchable');
+    await expectHighlighted(page, 1);
   },
 );

@@ -326,6 +326,14 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.props.setForceNavBarFocus(true, true, true);
   };
 
+  /**
+   * Down from the navigation bar goes to the search box, the next target in screen order,
+   * whichever target a focus search would find nearer.
+   */
+  focusSearchBarFromNavBar = (): void => {
+    this.searchBarRef?.focusSearchInput();
+  };
+
   /** The back key goes on to the default back handling only from the navigation bar. */
   passesBackOn(): boolean {
     return this.props.isNavBarFocused === true;
@@ -776,6 +784,11 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
         <TVRemoteKeys
           enabled={TVRCInteractionWrapperStatus}
           onBack={this.handleBackButton}
+          onDown={
+            this.props.isNavBarFocused === true && this.state.browseItems.length > 0
+              ? this.focusSearchBarFromNavBar
+              : undefined
+          }
           backPropagates={this.passesBackOn()}
         />
         {this.renderBackgroundImages()}

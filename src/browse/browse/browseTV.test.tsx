@@ -387,6 +387,19 @@ describe('BrowseTVView, focus hand-over and back', () => {
       }),
   );
 
+  it('down from the navigation bar goes to the search box; from a row it is left to the focus engine', () =>
+    onTV(async kit => {
+      feedReply = () => feedOf(['a1'], ['b1']);
+      const {view} = await drawTV(kit);
+      const focus = jest.spyOn(view().searchBarRef!, 'focusSearchInput');
+      await kit.rtl.act(async () => kit.store.actions.setNavBarFocused(false));
+      await kit.rtl.act(async () => remoteKeysSimulation.pressKey('down'));
+      expect(focus).not.toHaveBeenCalled();
+      await kit.rtl.act(async () => kit.store.actions.setNavBarFocused(true));
+      await kit.rtl.act(async () => remoteKeysSimulation.pressKey('down'));
+      expect(focus).toHaveBeenCalledTimes(1);
+    }));
+
   it('back from the keyboard keeps the search mode', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);

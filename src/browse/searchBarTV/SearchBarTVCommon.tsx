@@ -73,6 +73,11 @@ export class SearchBarTVCommon<
     }
   }
 
+  /** Gives the box the remote's focus (the host's way down from the navigation bar). */
+  focusSearchInput(): void {
+    this.boxRef?.focus?.();
+  }
+
   /** Fades the search area "in" or "out"; the host calls it through its reference. */
   animateSearchContainer(direction: string): void {
     this.searchAreaFadeAnimation.animate(EASE_OUT_EXPO, direction);
