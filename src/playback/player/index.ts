@@ -1,1 +1,2 @@
 export {PlayerView} from './PlayerView';
+export type * from './types';
