@@ -24,7 +24,8 @@ import {onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
 type Rtl = typeof import('@testing-library/react-native/pure');
 type VideoModule = typeof import('#/playback/video');
 
-export type HandsetStageProps = Partial<VideoHandsetProps>;
+/** The view's props, and `drawn` false to take the view away while the rest stays. */
+export type HandsetStageProps = Partial<VideoHandsetProps> & {drawn?: boolean};
 
 export interface HandsetApp {
   kit: PlayerKit;
@@ -49,8 +50,13 @@ export interface HandsetApp {
   untilPlays(count: number): Promise<void>;
   /** The plays started on the block so far. */
   plays(): number;
-  rerender(props: HandsetStageProps): Promise<void>;
+  /** Draws the view with other props; `settle` false lets no clock step pass after it. */
+  rerender(props: HandsetStageProps, settle?: boolean): Promise<void>;
   unmount(): Promise<void>;
+  /** The store actions dispatched since the stage began, oldest first. */
+  dispatched: Array<{type: string; payload: unknown}>;
+  /** The payloads of the layout writes since the stage began. */
+  layoutWrites(): unknown[];
   /** The store's layout slice. */
   layout(): ReturnType<PlayerKit['store']['getState']>['layout'];
   /** The store's view slice (the bars). */
@@ -95,6 +101,14 @@ export function onHandsetStage<T>(
       const container = fakeContainer(options.stack ?? ['home', 'collectionDetail']);
       kit.navigation.NavigationService.setContainer(container);
       options.before?.(kit);
+      // Recorded where the connected view's dispatch props send them.
+      const dispatched: HandsetApp['dispatched'] = [];
+      const reduxStore = kit.store.store;
+      const dispatch = reduxStore.dispatch;
+      reduxStore.dispatch = ((action: {type: string; payload: unknown}) => {
+        dispatched.push(action);
+        return dispatch(action as never);
+      }) as typeof dispatch;
 
       const views: VideoHandsetView[] = [];
       class StagedHandset extends video.VideoHandsetView {
@@ -110,7 +124,10 @@ export function onHandsetStage<T>(
 
       let props = {source: {type: 'vod', mediaID: 'vod-20'}, ...options.props} as HandsetStageProps;
       const element = () => {
-        const player = createElement(Connected as React.ComponentType<HandsetStageProps>, props);
+        const {drawn = true, ...viewProps} = props;
+        const player = drawn
+          ? createElement(Connected as React.ComponentType<HandsetStageProps>, viewProps)
+          : null;
         return createElement(
           kit.store.Provider,
           {store: kit.store.store},
@@ -172,14 +189,19 @@ export function onHandsetStage<T>(
           await advance();
         },
         plays,
-        rerender: async next => {
+        rerender: async (next, settleAfter = true) => {
           props = {...props, ...next};
           await screen.rerender(element());
-          await advance();
+          if (settleAfter) {
+            await advance();
+          }
         },
         unmount: async () => {
           await screen.unmount();
         },
+        dispatched,
+        layoutWrites: () =>
+          dispatched.filter(action => action.type === 'setLayout').map(action => action.payload),
         layout: () => kit.store.getState().layout,
         bars: () => {
           const {showTopBar, showBackButton} = kit.store.getState().view;

@@ -848,7 +848,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     );
   }
 
-  /** All layers. */
+  /** All layers; the player only while play is allowed, so that nothing plays behind the sign-in dialog. */
   video(): React.ReactNode {
     const pip = Boolean(this.props.isPictureInPicture);
     const {showLoadingSpinner, controlsActive, isOnAdPod, showCountdown, adRemainingTime} =
@@ -867,7 +867,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
             ? this.handlerVideoControls(pip)
             : null}
         {isEmptyCard(this.state.upNextCard) ? null : this.upNextCard()}
-        {!casting && playerElementOn() ? (
+        {!casting && playerElementOn() && this.canPlay() ? (
           <View style={styles.player}>
             <IxorPlayer {...this.playerProps()} />
           </View>
