@@ -15,3 +15,5 @@ export {
   wholeResumeTime,
 } from './records';
 export type * from './types';
+export {VideoTablet, VideoTabletView, type VideoTabletProps} from './VideoTablet';
+export {VideoTV, VideoTVView, type RemoteKeyMap, type VideoTVProps} from './VideoTV';
