@@ -151,7 +151,9 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     }
     if (mediaChanged) {
       // Both callers mount a new player for new media; here the view only returns to loading.
+      // The old media stops first: its positions must not count, or be saved, as the new one's.
       this.playbackStarterdSent = false;
+      this.instance?.pause();
       this.setPlayerInstance(undefined);
       this.setState({
         ...this._initialState,

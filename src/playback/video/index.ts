@@ -15,5 +15,16 @@ export {
   wholeResumeTime,
 } from './records';
 export type * from './types';
-export {VideoTablet, VideoTabletView, type VideoTabletProps} from './VideoTablet';
-export {VideoTV, VideoTVView, type RemoteKeyMap, type VideoTVProps} from './VideoTV';
+export {
+  VideoTablet,
+  VideoTabletView,
+  mapState as mapTabletState,
+  type VideoTabletProps,
+} from './VideoTablet';
+export {
+  VideoTV,
+  VideoTVView,
+  mapState as mapTVState,
+  type RemoteKeyMap,
+  type VideoTVProps,
+} from './VideoTV';
