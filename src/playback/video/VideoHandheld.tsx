@@ -81,9 +81,7 @@ export abstract class VideoHandheld<
     await this.prepareCastData();
     const position = this.state.currentTime / 1000;
     this.setLocalSBPContent(position);
-    this.setState({showLoadingSpinner: false, startTime: position}, () =>
-      this.showControls(false),
-    );
+    this.setState({showLoadingSpinner: false, startTime: position}, () => this.showControls(false));
   }
 
   /** Back from a cast ("NOT_CONNECTED" only): the controls come and go, the player goes on. */
@@ -147,9 +145,7 @@ export abstract class VideoHandheld<
   vodVideoControlsCenter(styles: CenterControlsStyles = {}): React.ReactElement {
     if (this.isCastConnected()) {
       return (
-        <View style={styles.row}>
-          {this.renderCastStatus({textStyle: styles.castStatusText})}
-        </View>
+        <View style={styles.row}>{this.renderCastStatus({textStyle: styles.castStatusText})}</View>
       );
     }
     const backSeconds = this.skipBackMilliseconds / 1000;

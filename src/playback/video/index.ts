@@ -22,3 +22,16 @@ export {
   wholeResumeTime,
 } from './records';
 export type * from './types';
+export {
+  VideoTablet,
+  VideoTabletView,
+  mapState as mapTabletState,
+  type VideoTabletProps,
+} from './VideoTablet';
+export {
+  VideoTV,
+  VideoTVView,
+  mapState as mapTVState,
+  type RemoteKeyMap,
+  type VideoTVProps,
+} from './VideoTV';
