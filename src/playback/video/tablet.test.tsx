@@ -98,7 +98,7 @@ describe('the up-next overlay', () => {
     ['is left as it is during an ad pod', {}, {isOnAdPod: true, showUpNextCard: true}, 2000, true],
   ])('%s', (_name, item, state, position, shown) =>
     onTablet('tablet', vodProps(episode(item)), async (app, view) => {
-      await app.act(() => view.setState({showUpNextCard: undefined, ...state}));
+      await app.act(() => view.setState({showUpNextCard: undefined, ...state} as VideoCommonState));
       const previous = {...view.state};
       await app.act(() => view.setState({currentTime: position}));
       await app.act(() => view.loadNextMediaCard(view.props, previous));

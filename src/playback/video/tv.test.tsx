@@ -153,7 +153,7 @@ describe('the Android TV key table through its guard', () => {
       type === 'vod' ? vodProps(long()) : liveProps(),
       async (app, view) => {
         await app.advance(3000);
-        await app.act(() => view.setState({totalTime: 1800000, ...state}));
+        await app.act(() => view.setState({totalTime: 1800000, ...state} as VideoCommonState));
         const seek = jest.spyOn(app.instance!, 'seek');
         const paused = view.state.paused;
         await (['right', 'left', 'select'].includes(key)
