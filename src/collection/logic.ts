@@ -544,7 +544,9 @@ export function getIndexOfFilterForMediaIdTablet(
 }
 
 /** The sponsor ad unit of a collection's ads. */
-export function getSponsoredCollection(ads: readonly AdTag[] | null | undefined): string | undefined {
+export function getSponsoredCollection(
+  ads: readonly AdTag[] | null | undefined,
+): string | undefined {
   const ad = (Array.isArray(ads) ? ads : []).find(
     entry => entry?.name === constants.SPONSOR_LOGO_ADID,
   );

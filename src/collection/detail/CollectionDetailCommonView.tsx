@@ -91,7 +91,6 @@ interface PendingAuthWait {
   cancel(): void;
 }
 
-
 const isHandsetDevice = (): boolean => FormFactor.current === constants.HANDSET;
 
 /**
@@ -233,7 +232,13 @@ export abstract class CollectionDetailCommonView<
       if (!isEqual(newAction, action) && !isWebAction(newAction.type) && newAction.itemUrl) {
         collectionId = collectionOfLink(newAction.itemUrl);
       }
-      const activeNavItemIndex = getSecondaryNavBarIndex(tabs, newAction, collection, list, handset);
+      const activeNavItemIndex = getSecondaryNavBarIndex(
+        tabs,
+        newAction,
+        collection,
+        list,
+        handset,
+      );
       if (this.unmounted) {
         return;
       }
@@ -579,7 +584,11 @@ export abstract class CollectionDetailCommonView<
     action: CollectionAction,
     activeTab: number,
   ): Promise<void> {
-    log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] searching other tabs for ' + mediaId, TAGS);
+    log(
+      LEVEL.DEBUG,
+      '[CollectionDetail:searchMediaItem] searching other tabs for ' + mediaId,
+      TAGS,
+    );
     this.setState({isLoadingCollection: true});
     const handset = this.isHandset();
     const entries: Array<HandsetTab | unknown[]> = handset
@@ -679,9 +688,12 @@ export abstract class CollectionDetailCommonView<
       String(DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
         constants.FIRE_TV_MANUFACTURER.toLowerCase() && DeviceInformation.isTV();
     if (fireTV && !this.props.isAuthenticated) {
-      const receiver = (getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}})
-        .castReceiver;
-      token = receiver ? ((await receiver.senderAuthorizationToken) as string | undefined) : undefined;
+      const receiver = (
+        getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}}
+      ).castReceiver;
+      token = receiver
+        ? ((await receiver.senderAuthorizationToken) as string | undefined)
+        : undefined;
     }
     return token;
   }
@@ -704,7 +716,11 @@ export abstract class CollectionDetailCommonView<
       collectionId: this.state.currentCollection?.id ?? undefined,
       type: constants.VIDEO_TYPE_VOD,
     };
-    log(LEVEL.DEBUG, () => '[CollectionDetail:playMediaItem] source: ' + toJson({...source, token: undefined}), TAGS);
+    log(
+      LEVEL.DEBUG,
+      () => '[CollectionDetail:playMediaItem] source: ' + toJson({...source, token: undefined}),
+      TAGS,
+    );
     const params: PlayerRouteParams = {
       currentEpisode: video,
       nextEpisode: getNextMediaItem(entry, video.order) as PlayItem | undefined,
@@ -721,7 +737,10 @@ export abstract class CollectionDetailCommonView<
       return;
     }
     this.setState({action});
-    NavigationService.navigate(constants.routeForPlayer, params as unknown as Record<string, unknown>);
+    NavigationService.navigate(
+      constants.routeForPlayer,
+      params as unknown as Record<string, unknown>,
+    );
   }
 
   getNextMediaItem(entry: FetchedCollection, order: unknown): CollectionItem | undefined {
@@ -743,7 +762,11 @@ export abstract class CollectionDetailCommonView<
       return;
     }
     const option = filterOptionForItem(entry.contentFilterList, item);
-    log(LEVEL.DEBUG, '[CollectionDetail:selectFilterOnPlay] ' + (option?.filterKey ?? 'none'), TAGS);
+    log(
+      LEVEL.DEBUG,
+      '[CollectionDetail:selectFilterOnPlay] ' + (option?.filterKey ?? 'none'),
+      TAGS,
+    );
     this.setState({collectionsData: withSelectedFilter(list, entry, option)});
   }
 
