@@ -345,7 +345,7 @@ describe('the played item selects its season', () => {
 
   it('selects the option in every entry of the collection, in a copy of the list', () => {
     const first = entry('E', []);
-    const again = {keys: ['R', 'E'], items: []};
+    const again: FetchedCollection = {keys: ['R', 'E'], items: []};
     const other = entry('C', []);
     const list = [first, again, other];
     const copy = withSelectedFilter(list, first, options[1]);
@@ -390,7 +390,7 @@ describe('the sign-in dialog', () => {
       {itemUrl: `${LINK}play/collection/P/video/v1?cid=1`},
       undefined,
     );
-    expect(modalParams.actions?.[0].nextAction?.itemUrl).toBe(
+    expect((modalParams.actions?.[0].nextAction as {itemUrl?: string}).itemUrl).toBe(
       `${LINK}play/collection/P/video/v1?cid=1&from=signin_modal`,
     );
   });
