@@ -6,6 +6,6 @@ export {
 } from './detail/CollectionDetailCommonView';
 export {mapDispatch, mapState} from './detail/mapState';
 export * from './collectionItem';
-export * as collectionLogic from './logic';
+export * from './logic';
 export type {PlayerRouteParams} from './playerRoute';
 export type * from './types';

@@ -147,7 +147,7 @@ describe('tabs', () => {
   it('on the tablet makes one tab per option, the very option object, and leaves out an empty child', () => {
     const options = [
       {text: 'Season 1', filterKey: '1'},
-      {text: 'undefined', filterKey: 'undefined'},
+      {text: 'Season undefined', filterKey: 'undefined'},
     ];
     const list = [
       entry('E', [video('v1')], {contentFilterList: options}),

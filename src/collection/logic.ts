@@ -288,7 +288,8 @@ export function getSecondaryNavTablet(
       option.type = constants.FILTER;
       option.collectionId = collectionId;
       option.itemUrl = textOf(head.itemUrl);
-      if (option.text === UNDEFINED_FILTER_KEY) {
+      // The group of items without the value is named after its tab, not "Season undefined".
+      if (option.text === UNDEFINED_FILTER_KEY || option.filterKey === UNDEFINED_FILTER_KEY) {
         option.text = textOf(head.text) ?? option.text;
       }
       tabs.push([option]);
