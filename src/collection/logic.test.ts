@@ -1,4 +1,5 @@
 import type {Collection} from '#/core/feed';
+import {log} from '#/core/log';
 import {
   appendQuery,
   buildAuthNeededModal,
@@ -15,6 +16,7 @@ import {
   getSecondaryNavTablet,
   getSponsoredCollection,
   handsetFilterOptionForItem,
+  handsetPlayToken,
   hasCollectionData,
   isLastMediaItem,
   loadFilters,
@@ -23,6 +25,8 @@ import {
   withoutPrimaryCollection,
 } from './logic';
 import type {CollectionItem, FetchedCollection, HandsetTab} from './types';
+
+jest.mock('#/core/log', () => ({...jest.requireActual('#/core/log'), log: jest.fn()}));
 
 const LINK = 'watchkelvo://';
 const open = (id: string, text = id) => ({
@@ -404,4 +408,22 @@ it('finds the sponsor ad unit', () => {
     ]),
   ).toBe('kel_1');
   expect(getSponsoredCollection(null)).toBeUndefined();
+});
+
+describe("the handset's play token", () => {
+  test.each([
+    ['a fresh token', 'fresh-token-1', 'kept-token-0', 'fresh-token-1', 'fresh-token-1'],
+    ['no fresh token', undefined, 'kept-token-0', 'kept-token-0', 'kept-token-0'],
+    ['neither', null, undefined, undefined, undefined],
+  ])('with %s plays with %s', (_case, fresh, kept, token, keptAfter) => {
+    expect(handsetPlayToken(fresh, kept)).toEqual({token, kept: keptAfter});
+  });
+
+  it('logs only that the token is absent', () => {
+    (log as unknown as jest.Mock).mockClear();
+    handsetPlayToken(undefined, 'kept-token-0');
+    handsetPlayToken('fresh-token-1', 'kept-token-0');
+    const lines = (log as unknown as jest.Mock).mock.calls.map(call => String(call[1]));
+    expect(lines).toEqual(['PLAY_MEDIA_ITEM:IS NULL VALIDATION, THE TOKEN IS ABSENT']);
+  });
 });

@@ -597,3 +597,20 @@ export function buildAuthNeededModal(
     },
   };
 }
+
+/**
+ * The handset's play token: the fresh one, else the one the screen kept (the fresh one becomes
+ * the kept one). Only the absence of a token is ever logged, never a token.
+ */
+export function handsetPlayToken(
+  fresh: string | null | undefined,
+  kept: string | undefined,
+): {token: string | undefined; kept: string | undefined} {
+  if (!fresh) {
+    if (kept) {
+      log(LEVEL.DEBUG, 'PLAY_MEDIA_ITEM:IS NULL VALIDATION, THE TOKEN IS ABSENT', TAGS);
+    }
+    return {token: kept, kept};
+  }
+  return {token: fresh, kept: fresh};
+}
