@@ -118,6 +118,7 @@ export abstract class CollectionDetailCommonView<
     } as unknown as S;
   }
 
+  /** Runs a first load that waited for the sign-in activity; a screen's own update calls it first. */
   override componentDidUpdate(_previous: Readonly<P>): void {
     if (this.waitingForLoader && this.props.loader !== true) {
       this.waitingForLoader = false;
