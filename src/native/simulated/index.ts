@@ -51,6 +51,8 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
   ['#/native/vantix', () => require('./vantix')],
+  ['#/native/swipePager', () => require('./swipePager')],
+  ['#/native/launchLink', () => require('./launchLink')],
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
 ];
 
@@ -105,6 +107,9 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {swipePagerSimulation} from './swipePager';
+export {launchLinkSimulation} from './launchLink';
+export {fastImageSimulation} from './fastImage';
 export {inAppBrowserSimulation} from './inAppBrowser';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
