@@ -24,7 +24,6 @@ import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
-  AnimatedCachedImage,
   CachedImage,
   cachedImagePriority,
   preloadImages,
@@ -463,12 +462,14 @@ export abstract class HomeCommonView<
         ) : null}
         <Animated.View style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}>
           {backgroundImage ? (
-            <AnimatedCachedImage
-              source={{uri: backgroundImage, priority: cachedImagePriority.high}}
-              resizeMode={resizeMode}
-              style={[upper, {opacity: cardOpacity}]}
-              testID="home-background-current"
-            />
+            <View style={[StyleSheet.absoluteFill, {opacity: cardOpacity}]}>
+              <CachedImage
+                source={{uri: backgroundImage, priority: cachedImagePriority.high}}
+                resizeMode={resizeMode}
+                style={upper}
+                testID="home-background-current"
+              />
+            </View>
           ) : null}
         </Animated.View>
       </View>
