@@ -73,9 +73,8 @@ export interface DrawOptions {
 export async function drawHome(kit: HomeKit, options: DrawOptions = {}): Promise<DrawnHome> {
   const {React: R, home} = kit;
   const {connect} = require('react-redux') as typeof import('react-redux');
-  const {mapDispatch, mapState} = require('#/browse/home/mapState') as typeof import(
-    '#/browse/home/mapState'
-  );
+  const {mapDispatch, mapState} =
+    require('#/browse/home/mapState') as typeof import('#/browse/home/mapState');
   const {FormFactor} = require('#/core/device') as typeof import('#/core/device');
   const Class = FormFactor.isTV
     ? home.HomeTVView

@@ -254,15 +254,19 @@ describe('progress and labels', () => {
     ['40 %, a regular card', 40, 'NEW', ['RESUME', 'NEW', 40]],
     ['97 %', 97, 'CONTINUE', ['Watch', 'CONTINUE', null]],
     ['5 %', 5, 'CONTINUE', ['Watch', 'CONTINUE', null]],
-  ])('a card at %s: its action, label and progress', (_case, progressPercentage, label, [action, shownLabel, progress]) =>
-    onHomeDevice('handset', service, async kit => {
-      kit.store.actions.setSBPDocuments([{contentId: 'm1', metadata: {progressPercentage}}]);
-      const view = loader(kit);
-      const [prepared] = view.applyProgress([card(label, 'm1')] as never);
-      expect([prepared.actions?.[0].text, prepared.cardLabel, prepared.progressPercentage]).toEqual(
-        [action, shownLabel, progress],
-      );
-    }),
+  ])(
+    'a card at %s: its action, label and progress',
+    (_case, progressPercentage, label, [action, shownLabel, progress]) =>
+      onHomeDevice('handset', service, async kit => {
+        kit.store.actions.setSBPDocuments([{contentId: 'm1', metadata: {progressPercentage}}]);
+        const view = loader(kit);
+        const [prepared] = view.applyProgress([card(label, 'm1')] as never);
+        expect([
+          prepared.actions?.[0].text,
+          prepared.cardLabel,
+          prepared.progressPercentage,
+        ]).toEqual([action, shownLabel, progress]);
+      }),
   );
 
   it('keeps the texts it wrote when the progress later leaves the range', () =>
