@@ -50,6 +50,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/screens', () => require('./screens')],
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
+  ['#/native/fullScreen', () => require('./fullScreen')],
   ['#/native/vantix', () => require('./vantix')],
   ['#/native/swipePager', () => require('./swipePager')],
   ['#/native/launchLink', () => require('./launchLink')],
@@ -107,6 +108,7 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {fullScreenSimulation} from './fullScreen';
 export {swipePagerSimulation} from './swipePager';
 export {launchLinkSimulation} from './launchLink';
 export {fastImageSimulation} from './fastImage';
@@ -130,6 +132,13 @@ export type {
   SimulatedProviderConfiguration,
   SimulatedSession,
 } from './vantixAuth';
+export {
+  DEFAULT_PREVIEW_MS,
+  FreeViewBlockSimulation,
+  SimulatedFreeViewBlock,
+  freeViewBlockSimulation,
+} from './vantixFreeview';
+export type {EmittedFreeViewEvent, SimulatedPreviewSession} from './vantixFreeview';
 export type {LogLine} from './vantix';
 export {
   DEFAULT_LIVE_WINDOW,
