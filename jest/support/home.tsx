@@ -64,11 +64,13 @@ export interface DrawnHome {
 export interface DrawOptions {
   /** Whether the route is focused when the cards are first drawn; true by default. */
   focused?: boolean;
+  /** Leaves the sign-in loader as the test set it (it is turned off otherwise). */
+  keepSignIn?: boolean;
 }
 
 /**
  * Draws the device's home view, connected to the registry's store, with the sign-in settled
- * (loader off) and the handset locked to portrait unless the test set them otherwise first.
+ * (loader off, unless kept) and the screen locked to portrait.
  */
 export async function drawHome(kit: HomeKit, options: DrawOptions = {}): Promise<DrawnHome> {
   const {React: R, home} = kit;
@@ -84,6 +86,10 @@ export async function drawHome(kit: HomeKit, options: DrawOptions = {}): Promise
   const Connected = connect(mapState, mapDispatch, null, {forwardRef: true})(
     Class as unknown as React.ComponentType<object>,
   ) as unknown as React.ComponentType<object>;
+  if (!options.keepSignIn) {
+    kit.store.actions.setAuthState({loader: false});
+  }
+  kit.store.actions.setLayout({isOrientationLockedToPortrait: true});
   const ref = R.createRef<HomeView>();
   const navigation = focusableNavigation(options.focused ?? true);
   const rendered = await kit.draw(

@@ -25,7 +25,9 @@ const rtl = (): Rtl => loaded!.rtl;
 const screen = new Proxy({} as Rtl['screen'], {
   get: (_target, name) => Reflect.get(rtl().screen, name),
 });
-const fireEvent = {press: (element: never) => rtl().fireEvent.press(element)};
+const fireEvent = {
+  press: (element: Parameters<Rtl['fireEvent']['press']>[0]) => rtl().fireEvent.press(element),
+};
 
 const playIcon = [{type: 'play_icon', url: 'https://img.test/$dyna_params/play.png'}];
 
