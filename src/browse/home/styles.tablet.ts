@@ -32,7 +32,8 @@ export function buildTabletHomeStyles() {
     gradient: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '44%', height: '100%'},
     pager: {...StyleSheet.absoluteFill},
     page: {backgroundColor: colors.transparent},
-    promoCardItem: {flex: 1, justifyContent: 'flex-end', backgroundColor: colors.transparent},
+    // The card stands between the top bar and the bottom bar, as high as the room between.
+    promoCardItem: {flex: 1, justifyContent: 'center', backgroundColor: colors.transparent},
   });
 }
 

@@ -25,7 +25,13 @@ export const tvHomeStyles = StyleSheet.create({
   },
   pager: {...StyleSheet.absoluteFill},
   page: {backgroundColor: colors.transparent, justifyContent: 'flex-end'},
-  promoCardItem: {width: WINDOW.width / 2, maxHeight: WINDOW.height, justifyContent: 'flex-end'},
+  // The card fills its page, its content at the bottom: the title art gets the room above.
+  promoCardItem: {
+    width: WINDOW.width / 2,
+    height: '100%',
+    maxHeight: WINDOW.height,
+    justifyContent: 'flex-end',
+  },
   bottomArrow: {
     position: 'absolute',
     bottom: px(52),

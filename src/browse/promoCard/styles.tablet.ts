@@ -40,6 +40,8 @@ export function buildTabletCardStyles(fireTablet: boolean) {
         flex: 3,
         justifyContent: 'flex-end',
         paddingLeft: px(TABLET_LEFT_PADDING),
+        // The row of dots stands under the content.
+        paddingBottom: px(45),
         opacity: 0.9,
       },
       empty: {flex: 4},

@@ -21,6 +21,7 @@ export const tvCardStyles = {
   }),
   ...StyleSheet.create({
     card: {
+      flex: 1,
       width: WINDOW.width / 2,
       maxHeight: WINDOW.height,
       justifyContent: 'flex-end',
