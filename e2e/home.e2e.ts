@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {
   e2eTest,
+  expectFocusWithin,
   expectHighlighted,
   expectRoute,
   expectTestId,
@@ -144,7 +145,7 @@ e2eTest(
 
     // Above the first card lies the bar.
     await page.keyboard.press('ArrowUp');
-    await expectFocusIn(page, 'tv-nav-bar');
+    await expectFocusWithin(page, 'tv-nav-bar');
     await expectHighlighted(page, 0);
     await shot(page, 'tv-bar');
     await page.keyboard.press('ArrowRight');
@@ -161,28 +162,12 @@ e2eTest(
 
     // The back key asks for the bar.
     await page.keyboard.press('Backspace');
-    await expectFocusIn(page, 'tv-nav-bar');
+    await expectFocusWithin(page, 'tv-nav-bar');
     await expectRoute(page, 'home');
   },
 );
 
 /** Waits until the button of the home's card at that place holds the focus. */
 async function expectCardFocused(page: Page, index: number): Promise<void> {
-  await expectFocusIn(page, `swipe-page-${index}`);
-}
-
-/** Waits until the page's focus lies inside the element with that test id. */
-async function expectFocusIn(page: Page, testId: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      id => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)),
-      testId,
-      {timeout: 15000},
-    );
-  } catch {
-    const where = await page.evaluate(
-      () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
-    );
-    throw new Error(`the focus never went into "${testId}" (it is on ${where})`);
-  }
+  await expectFocusWithin(page, `swipe-page-${index}`);
 }
