@@ -123,10 +123,12 @@ export abstract class HomeCommonView<
   private latestLoad = 0;
   private removeAppStateListener: (() => void) | undefined;
   private startWaitTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastAppState: AppStateName;
 
   constructor(props: P) {
     super(props);
     const fadeAnimation = new Animated.Value(1);
+    this.lastAppState = currentAppState();
     this.state = {
       features: [],
       currentItem: 0,
@@ -138,7 +140,7 @@ export abstract class HomeCommonView<
       cacheImages: [],
       isShown: true,
       carouselHasFocus: true,
-      appState: currentAppState(),
+      appState: this.lastAppState,
       prevScreen: '',
     } as HomeCommonState as S;
     this.bgFadeImageAnimation = Animated.timing(fadeAnimation, {
@@ -621,7 +623,9 @@ export abstract class HomeCommonView<
 
   /** Application state: on return to the foreground, a television reload and the Fire TV launcher. */
   handleAppStateChange = (next: AppStateName): void => {
-    const {appState} = this.state;
+    // Read from the field: a state change may not have been applied before the next one comes.
+    const appState = this.lastAppState;
+    this.lastAppState = next;
     if ((appState === 'inactive' || appState === 'background') && next === 'active') {
       if (FormFactor.isTV && this.state.isShown) {
         this.loadFeaturesIntoState();

@@ -407,3 +407,66 @@ describe('reloads', () => {
     }),
   );
 });
+
+describe('start-up duties', () => {
+  const {
+    appStateSimulation,
+    fireTvLauncherSimulation,
+    launchLinkSimulation,
+    linkingSimulation,
+    vizbeeSimulation,
+  } = jest.requireActual<typeof import('#/native/simulated')>('#/native/simulated');
+
+  test.each<[string, ProfileSpec, 'push' | 'none' | 'fails', boolean, boolean]>([
+    ['iOS with a push link hands that link on', 'iPhone', 'push', false, true],
+    ['iOS without one asks the system', 'iPhone', 'none', true, true],
+    ['iOS whose lookup fails goes on', 'iPhone', 'fails', false, true],
+    ['Android asks the system', 'handset', 'none', true, true],
+    ['television asks the system and offers no casting help', 'androidTV', 'none', true, false],
+  ])('%s', (_case, profile, push, asksSystem, castingHelp) =>
+    onHomeDevice(profile, service, async kit => {
+      kit.signIn();
+      if (push === 'push') {
+        launchLinkSimulation.link = 'watchkelvo://open/browse';
+      } else if (push === 'fails') {
+        launchLinkSimulation.failOn('getDeeplinkHandler');
+      }
+      await drawHome(kit);
+      await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('home-pager') !== null);
+      await settle(kit.rtl, () => !castingHelp || vizbeeSimulation.callsOf('SmartHelp').length > 0);
+
+      expect(launchLinkSimulation.callsOf('getDeeplinkHandler').length > 0).toBe(
+        profile === 'iPhone',
+      );
+      expect(linkingSimulation.callsOf('getInitialURL').length > 0).toBe(asksSystem);
+      expect(vizbeeSimulation.callsOf('SmartHelp').length > 0).toBe(castingHelp);
+    }),
+  );
+
+  test.each<[string, ProfileSpec, boolean, number, boolean | undefined]>([
+    ['Fire TV tells the launcher even while the home is hidden', 'fireTV', false, 0, false],
+    ['Android TV reloads a shown home', 'androidTV', true, 1, undefined],
+    ['a handset neither reloads nor tells a launcher', 'handset', true, 0, undefined],
+  ])('on return to the foreground, %s', (_case, profile, shown, loads, broadcast) =>
+    onHomeDevice(profile, service, async kit => {
+      if (profile === 'handset') {
+        kit.signIn();
+      }
+      const drawn = await drawnHome(kit);
+      if (!shown) {
+        drawn.navigation.blur();
+        await settle(kit.rtl, () => !drawn.view().state.isShown);
+      }
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+      fireTvLauncherSimulation.reset();
+
+      await kit.rtl.act(async () => {
+        appStateSimulation.returnToForeground();
+      });
+      await settle(kit.rtl, () => load.mock.calls.length >= loads, 20);
+
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(fireTvLauncherSimulation.isAuthenticated).toBe(broadcast);
+    }),
+  );
+});
