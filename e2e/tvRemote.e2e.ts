@@ -3,6 +3,7 @@ import {defaultKillswitch} from '#tools/content-service/fixtures/config';
 import {
   consoleOf,
   e2eTest,
+  expectFocusWithin,
   expectHighlighted,
   expectRoute,
   expectTestId,
@@ -93,7 +94,11 @@ e2eTest(
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'home');
     await expectHighlighted(page, 0);
-    // Home is the top level: a device would leave the app; the page says so and stays.
+    // Shown again, the home gives its card the focus; there the back key asks for the bar.
+    await expectFocusWithin(page, 'home-pager');
+    await page.keyboard.press('Backspace');
+    await expectFocused(page, 'tv-nav-touchable');
+    // Home is the top level: from the bar a device would leave the app; the page says so and stays.
     await page.keyboard.press('Backspace');
     await expectConsole(page, LEAVE_APP_NOTE);
     await expectRoute(page, 'home');
