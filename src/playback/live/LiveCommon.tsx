@@ -203,9 +203,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The channel's entries still to end after `now`, in feed order. */
   protected schedulesOf(stream: LiveStream | undefined, now: number): ScheduleEntry[] {
-    return (stream?.schedules ?? []).filter(
-      entry => entry && timeOf(entry.scheduleEndDate) > now,
-    );
+    return (stream?.schedules ?? []).filter(entry => entry && timeOf(entry.scheduleEndDate) > now);
   }
 
   /** The programme of the first entry with its channel. */
@@ -429,7 +427,11 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   /** After sign-in: asks for the authorization token, which the inputs then carry. */
   requestAuthZToken(previous: Readonly<P>): void {
     if (previous.isAuthenticated !== this.props.isAuthenticated && this.props.isAuthenticated) {
-      log(LEVEL.DEBUG, '[requestAuthZToken] signed in: asking for the authorization token', LOG_TAGS);
+      log(
+        LEVEL.DEBUG,
+        '[requestAuthZToken] signed in: asking for the authorization token',
+        LOG_TAGS,
+      );
       getState().auth.getAuthorizationToken?.();
     }
   }
@@ -638,7 +640,10 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       );
     }
     const enabled = (answer as {enabled?: unknown} | null)?.enabled === true;
-    this.setState({blackout: enabled, blackoutType: constants.BLACKOUT_TYPE_REGIONAL as BlackoutType});
+    this.setState({
+      blackout: enabled,
+      blackoutType: constants.BLACKOUT_TYPE_REGIONAL as BlackoutType,
+    });
     if (enabled && this.props.isAuthenticated) {
       this.clearBlackoutInterval();
       this.showBlackoutModal(constants.BLACKOUT_TYPE_REGIONAL as BlackoutType);
@@ -705,7 +710,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   isAuthenticatedOrHasFreeviewToken(): boolean {
     const {isAuthenticated, authZToken, freeViewToken} = this.props;
-    const signedIn = isAuthenticated === true && typeof authZToken === 'string' && authZToken !== '';
+    const signedIn =
+      isAuthenticated === true && typeof authZToken === 'string' && authZToken !== '';
     return signedIn || (typeof freeViewToken === 'string' && freeViewToken !== '');
   }
 
@@ -766,7 +772,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       return undefined;
     }
     return (
-      transformImageURL(constants.CURRENT_EPISODE_16X9, (episode.images ?? undefined) as never) || undefined
+      transformImageURL(constants.CURRENT_EPISODE_16X9, (episode.images ?? undefined) as never) ||
+      undefined
     );
   }
 
@@ -801,7 +808,9 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: strings.FREEVIEW_SIGNIN_BUTTON})}
+        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {
+          label: strings.FREEVIEW_SIGNIN_BUTTON,
+        })}
         onPress={this.onSignInRequested}
         style={[commonStyles.signInButton, styles.signInButton]}
         testID="live-sign-in">

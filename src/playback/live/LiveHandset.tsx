@@ -109,7 +109,10 @@ export class LiveHandsetView extends LiveCommonView {
         !this.isLandscape() &&
         route !== undefined &&
         route.routeName !== constants.routeForModalDialog;
-      if (previous.currentRoute !== this.props.currentRoute || previous.currentOrientation !== this.props.currentOrientation) {
+      if (
+        previous.currentRoute !== this.props.currentRoute ||
+        previous.currentOrientation !== this.props.currentOrientation
+      ) {
         this.props.setTopBarVisible?.(shown, false);
       }
     }
@@ -125,7 +128,9 @@ export class LiveHandsetView extends LiveCommonView {
 
   protected override beforeUpdateLiveStreams(previous: Readonly<LiveProps>): void {
     if (this.state.isShown && previous.currentOrientation !== this.props.currentOrientation) {
-      this.props.setBottomBarVisible?.(this.props.currentOrientation === constants.PORTRAIT_ORIENTATION);
+      this.props.setBottomBarVisible?.(
+        this.props.currentOrientation === constants.PORTRAIT_ORIENTATION,
+      );
     }
   }
 
@@ -208,7 +213,11 @@ export class LiveHandsetView extends LiveCommonView {
     this.setState({scrollViewOffset: offset});
   };
 
-  navBarItem(stream: {title?: string | null; mediaId?: string | null}, index: number, count: number) {
+  navBarItem(
+    stream: {title?: string | null; mediaId?: string | null},
+    index: number,
+    count: number,
+  ) {
     const selected = stream.mediaId === this.state.videoSource?.mediaID;
     const label = stream.title ?? '';
     const labelText = s(
@@ -378,7 +387,9 @@ export class LiveHandsetView extends LiveCommonView {
       marginTop = landscape || upsideDown || isPictureInPicture ? 0 : PORTRAIT_HEIGHT / 8;
     }
     return (
-      <View style={[styles.videoContainer, {height: height as number, marginTop}]} testID="live-video-area">
+      <View
+        style={[styles.videoContainer, {height: height as number, marginTop}]}
+        testID="live-video-area">
         {this.videoArea()}
       </View>
     );

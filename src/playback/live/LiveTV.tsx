@@ -238,10 +238,10 @@ export class LiveTVView extends LiveCommonView {
         onLayout={this.onScrollSecondaryNav}
         testID="live-strip">
         {this.renderChannels(channels)}
-        <View
-          style={[stripStyles.arrows, styles.arrows]}
-          pointerEvents="none">
-          <Text style={stripStyles.arrow}>{this.state.previousMediaId ? strings.LEFT_ARROW : ''}</Text>
+        <View style={[stripStyles.arrows, styles.arrows]} pointerEvents="none">
+          <Text style={stripStyles.arrow}>
+            {this.state.previousMediaId ? strings.LEFT_ARROW : ''}
+          </Text>
           <Text style={stripStyles.arrow}>{this.state.nextMediaId ? strings.RIGHT_ARROW : ''}</Text>
         </View>
       </View>

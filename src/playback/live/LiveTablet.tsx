@@ -80,7 +80,10 @@ export class LiveTabletView extends LiveCommonView {
 
   private scrollToCurrentOnNextTick(): void {
     clearTimeout(this.tick);
-    this.tick = setTimeout(() => this.scrollToIndex(this.getIndexForMediaId(this.state.mediaID) ?? 0), 0);
+    this.tick = setTimeout(
+      () => this.scrollToIndex(this.getIndexForMediaId(this.state.mediaID) ?? 0),
+      0,
+    );
   }
 
   protected override onAppStateChange(next: string): void {
@@ -185,7 +188,12 @@ export class LiveTabletView extends LiveCommonView {
     return (
       <View
         pointerEvents="box-none"
-        style={[stripStyles.band, styles.band, {height: 0.36 * H}, !shown && {transform: [{translateY: H}]}]}
+        style={[
+          stripStyles.band,
+          styles.band,
+          {height: 0.36 * H},
+          !shown && {transform: [{translateY: H}]},
+        ]}
         testID={shown ? 'live-strip' : 'live-strip-hidden'}>
         <FlatList
           ref={list => {

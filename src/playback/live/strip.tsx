@@ -86,7 +86,9 @@ export function ChannelCard(props: ChannelCardProps): React.JSX.Element {
       style={[
         stripStyles.card,
         {width},
-        selected ? [stripStyles.selected, highlighted && stripStyles.highlighted] : stripStyles.other,
+        selected
+          ? [stripStyles.selected, highlighted && stripStyles.highlighted]
+          : stripStyles.other,
         style,
       ]}
       testID={`live-card-${stream.mediaId}`}>

@@ -41,5 +41,11 @@ export const stripStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  arrow: {color: colors.white, fontSize: 36, fontWeight: 'bold', minWidth: px(40), textAlign: 'center'},
+  arrow: {
+    color: colors.white,
+    fontSize: 36,
+    fontWeight: 'bold',
+    minWidth: px(40),
+    textAlign: 'center',
+  },
 });

@@ -9,7 +9,14 @@ const {width} = Dimensions.get('window');
 
 export const tvStyles = StyleSheet.create({
   page: {flex: 1, width: '100%', height: '100%', backgroundColor: colors.black},
-  videoContainer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black},
+  videoContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+  },
   message: {paddingHorizontal: width * 0.15},
   head: {fontSize: 28},
   body: {fontSize: 20},
