@@ -28,9 +28,9 @@ import {s, safeToUpperCase, strings} from '#/core/strings';
 import {videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
 import {currentAppState} from '#/native/appState';
 import {StillWatchingView} from '#/playback/stillWatching';
+import {VideoHandset} from '#/playback/video';
 import {connectStore} from '#/shell/family';
 import {LiveCommonView, type SwitchSteps} from './LiveCommon';
-import {LivePlayerStandIn} from './LivePlayerStandIn';
 import {mapDispatch, mapState} from './mapState';
 import {commonStyles} from './styles.common';
 import {handsetStyles as styles} from './styles.handset';
@@ -301,7 +301,10 @@ export class LiveHandsetView extends LiveCommonView {
           <View style={styles.thumbnail} />
         )}
         <View style={styles.rowText}>
-          <Text style={styles.rowTime} maxFontSizeMultiplier={1.2}>
+          <Text
+            style={styles.rowTime}
+            maxFontSizeMultiplier={1.2}
+            testID={`live-schedule-time-${index}`}>
             {`${begin} - ${end}`}
           </Text>
           <Text style={styles.rowTitle} numberOfLines={2} maxFontSizeMultiplier={1}>
@@ -326,10 +329,13 @@ export class LiveHandsetView extends LiveCommonView {
 
   protected renderPlayer(): React.ReactNode {
     return (
-      <LivePlayerStandIn
+      <VideoHandset
         source={this.getVideoSource(this.state.mediaID ?? '')}
         currentEpisode={this.state.currentEpisode}
-        channelTitle={this.state.currentStream?.title}
+        schedules={this.programmeTexts()}
+        action={this.getDeeplinkAction()}
+        image={this.state.currentStream?.images}
+        showAds
       />
     );
   }

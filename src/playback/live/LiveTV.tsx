@@ -14,9 +14,9 @@ import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {strings} from '#/core/strings';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {StillWatchingView} from '#/playback/stillWatching';
+import {VideoTV} from '#/playback/video';
 import {connectStore} from '#/shell/family';
 import {LiveCommonView, type SwitchSteps} from './LiveCommon';
-import {LivePlayerStandIn} from './LivePlayerStandIn';
 import {mapDispatch, mapState} from './mapState';
 import {ChannelCard} from './strip';
 import {commonStyles} from './styles.common';
@@ -252,11 +252,14 @@ export class LiveTVView extends LiveCommonView {
 
   protected renderPlayer(): React.ReactNode {
     return (
-      <LivePlayerStandIn
+      <VideoTV
         source={this.getVideoSource(this.state.mediaID ?? '')}
         currentEpisode={this.state.currentEpisode}
-        channelTitle={this.state.currentStream?.title}
         setShowSecondaryNav={this.setShowSecondaryNav}
+        isCastEvent={this.state.isCastEvent}
+        image={this.state.currentStream?.images}
+        schedules={this.state.schedules}
+        showAds
       />
     );
   }

@@ -12,10 +12,10 @@ import {LEVEL, log} from '#/core/log';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {strings} from '#/core/strings';
 import {StillWatchingView} from '#/playback/stillWatching';
+import {VideoTablet} from '#/playback/video';
 import {connectStore} from '#/shell/family';
 import {getDeviceDimensions} from '#/shell/orientation';
 import {LiveCommonView, type SwitchSteps} from './LiveCommon';
-import {LivePlayerStandIn} from './LivePlayerStandIn';
 import {mapDispatch, mapState} from './mapState';
 import {ChannelCard, cardLabel} from './strip';
 import {commonStyles} from './styles.common';
@@ -221,11 +221,14 @@ export class LiveTabletView extends LiveCommonView {
 
   protected renderPlayer(): React.ReactNode {
     return (
-      <LivePlayerStandIn
+      <VideoTablet
         source={this.getVideoSource(this.state.mediaID ?? '')}
         currentEpisode={this.state.currentEpisode}
-        channelTitle={this.state.currentStream?.title}
+        action={this.getDeeplinkAction()}
         setShowSecondaryNav={this.setShowSecondaryNav}
+        image={this.state.currentStream?.images}
+        schedules={this.state.schedules}
+        showAds
       />
     );
   }

@@ -1,4 +1,4 @@
-/** What the live pages draw alike: the messages over the picture, the spinner, the stand-in. */
+/** What the live pages draw alike: the messages over the picture and the spinner. */
 import {StyleSheet} from 'react-native';
 import {ThemeManager} from '#/core/theme';
 
@@ -27,6 +27,4 @@ export const commonStyles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   signInButtonText: {color: colors.white, fontSize: 15, fontWeight: 'bold'},
-  standIn: {width: '100%', height: '100%', backgroundColor: colors.black},
-  standInTitle: {color: colors.white, fontSize: 14, fontWeight: 'bold', margin: 12},
 });
