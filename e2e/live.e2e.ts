@@ -46,7 +46,9 @@ e2eTest(
     await expectPlaying(page, 'kel-east');
     await expectTimes(page, 'live-schedule-time-0');
     await page.getByTestId('live-tab-kel-west').click();
-    await page.waitForSelector('[aria-label^="Selected Kelvo West, tab, 2 of 2"]', {timeout: 15000});
+    await page.waitForSelector('[aria-label^="Selected Kelvo West, tab, 2 of 2"]', {
+      timeout: 15000,
+    });
     await expectPlaying(page, 'kel-west');
     await expectTimes(page, 'live-schedule-time-0');
   },
@@ -66,9 +68,12 @@ e2eTest(
     await expectPlaying(page, 'kel-west');
     await page.getByTestId('live-video-area').click();
     await expectTestId(page, 'live-strip');
-    await page.waitForSelector('[data-testid="live-card-kel-west"] [data-testid="live-card-times"]', {
-      timeout: 15000,
-    });
+    await page.waitForSelector(
+      '[data-testid="live-card-kel-west"] [data-testid="live-card-times"]',
+      {
+        timeout: 15000,
+      },
+    );
     await expectTimes(page, 'live-card-times');
   },
   {media: ['kel-east', 'kel-west']},
@@ -86,9 +91,12 @@ e2eTest(
     await expectTimes(page, 'live-card-times');
     await page.keyboard.press('ArrowRight');
     await expectPlaying(page, 'kel-west');
-    await page.waitForSelector('[data-testid="live-card-kel-west"] [data-testid="live-card-times"]', {
-      timeout: 15000,
-    });
+    await page.waitForSelector(
+      '[data-testid="live-card-kel-west"] [data-testid="live-card-times"]',
+      {
+        timeout: 15000,
+      },
+    );
     await expectTimes(page, 'live-card-times');
   },
   {media: ['kel-east', 'kel-west']},

@@ -174,7 +174,8 @@ export class LiveTabletView extends LiveCommonView {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={cardLabel(item, selected, index, items.length)}
-        onPress={this.onPressLiveStream(item.mediaId ?? undefined)}>
+        onPress={this.onPressLiveStream(item.mediaId ?? undefined)}
+        testID={`live-card-press-${item.mediaId}`}>
         <ChannelCard stream={item} selected={selected} highlighted={selected} width={SLOT} />
       </Pressable>
     );
