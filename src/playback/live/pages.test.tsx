@@ -78,7 +78,7 @@ describe('the handset page', () => {
   it('expands a row on a press, collapses it on another, and reads the tab of the other channel', async () => {
     await onPage('iPhone', 'LiveHandsetView', async kit => {
       const row = kit.rtl.screen.getByTestId('live-schedule-row-0');
-      expect(row.props.accessibilityLabel).toMatch(/ ,  ,Double Tap to show info$/);
+      expect(row.props.accessibilityLabel).toMatch(/ , {2},Double Tap to show info$/);
       await kit.rtl.fireEvent.press(row);
       const description = scheduleRowTexts(kit.view.state.schedules![0]).description;
       expect(kit.rtl.screen.getByTestId('live-schedule-row-0').props.accessibilityLabel).toEqual(
