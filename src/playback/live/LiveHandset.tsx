@@ -27,6 +27,8 @@ import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {s, safeToUpperCase, strings} from '#/core/strings';
 import {videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
 import {currentAppState} from '#/native/appState';
+import {DeviceInfo} from '#/native/deviceInfo';
+import {getDeviceOrientation, isLocked, lockToPortrait} from '#/native/orientation';
 import {StillWatchingView} from '#/playback/stillWatching';
 import {VideoHandset} from '#/playback/video';
 import {connectStore} from '#/shell/family';
@@ -69,6 +71,8 @@ export class LiveHandsetView extends LiveCommonView {
   private navBarAnimation: Animated.CompositeAnimation | undefined;
   private readonly navbarTranslateY = new Animated.Value(0);
   private readonly navbarOpacity = new Animated.Value(1);
+  /** The last upright device orientation the iPhone face-up rule saw; not drawn. */
+  prevDeviceOrientation: string = constants.PORTRAIT_ORIENTATION;
 
   constructor(props: LiveProps) {
     super(props);
@@ -101,8 +105,17 @@ export class LiveHandsetView extends LiveCommonView {
     return this.props.currentOrientation === constants.LANDSCAPE_ORIENTATION;
   }
 
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.markLockedLandscape();
+  }
+
   override componentDidUpdate(previous: Readonly<LiveProps>): void {
+    if (Platform.OS === 'ios' && this.props.signInModalClicked && isLocked()) {
+      this.setOrientation();
+    }
     super.componentDidUpdate(previous);
+    this.markLockedLandscape();
     if (Platform.OS !== 'ios') {
       const route = this.props.currentRoute as {routeName?: string} | undefined;
       const shown =
@@ -123,7 +136,40 @@ export class LiveHandsetView extends LiveCommonView {
     this.navBarAnimation?.stop();
     this.props.setTopBarVisible?.(true, false);
     this.props.setBottomBarVisible?.(true);
-    this.props.lockDeviceOrientation?.(constants.PORTRAIT);
+    lockToPortrait();
+  }
+
+  /** On iOS a page drawn in landscape under a lock remembers it, for the face-up rule. */
+  private markLockedLandscape(): void {
+    if (
+      Platform.OS === 'ios' &&
+      this.isLandscape() &&
+      !this.props.signInModalClicked &&
+      isLocked()
+    ) {
+      this.props.setIsPreviousOrientationFaceUp?.(true);
+    }
+  }
+
+  /**
+   * The iPhone face-up rule: an upright device orientation is remembered; any other (face up,
+   * face down, upside down) puts the layout back to the remembered one and unlocks.
+   */
+  setOrientation(): void {
+    getDeviceOrientation(orientation => {
+      if (
+        orientation === constants.LANDSCAPE_LEFT_ORIENTATION ||
+        orientation === constants.LANDSCAPE_RIGHT_ORIENTATION
+      ) {
+        this.prevDeviceOrientation = constants.LANDSCAPE_ORIENTATION;
+      } else if (orientation === constants.PORTRAIT_ORIENTATION) {
+        this.prevDeviceOrientation = constants.PORTRAIT_ORIENTATION;
+      } else {
+        this.props.setIsPreviousOrientationFaceUp?.(false);
+        this.props.setLayout?.({currentOrientation: this.prevDeviceOrientation});
+        this.props.unlockOrientations?.();
+      }
+    });
   }
 
   protected override beforeUpdateLiveStreams(previous: Readonly<LiveProps>): void {
@@ -392,11 +438,12 @@ export class LiveHandsetView extends LiveCommonView {
       height = isPictureInPicture ? '70%' : videoContainerHeight(orientation);
       marginTop = landscape || upsideDown || isPictureInPicture ? 0 : PORTRAIT_HEIGHT / 8;
     }
+    const notchPadding = Platform.OS === 'ios' && landscape && DeviceInfo.hasNotch() ? px(40) : 0;
     return (
       <View
         style={[styles.videoContainer, {height: height as number, marginTop}]}
         testID="live-video-area">
-        {this.videoArea()}
+        <View style={[styles.safeArea, {paddingHorizontal: notchPadding}]}>{this.videoArea()}</View>
       </View>
     );
   }

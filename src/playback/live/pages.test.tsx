@@ -4,7 +4,14 @@
  */
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
-import {interactionsSimulation, resetSimulations, type ProfileSpec} from '#/native/simulated';
+import {StyleSheet} from 'react-native';
+import {
+  appStateSimulation,
+  interactionsSimulation,
+  orientationSimulation,
+  resetSimulations,
+  type ProfileSpec,
+} from '#/native/simulated';
 import type {LiveCommonView, LiveTVView, LiveTabletView} from '#/playback/live';
 import {scheduleRowTexts} from './LiveHandset';
 
@@ -93,6 +100,49 @@ describe('the handset page', () => {
       expect(kit.rtl.screen.getByTestId('live-tab-kel-west').props.accessibilityLabel).toBe(
         'Selected Kelvo West, tab, 2 of 2',
       );
+    });
+  });
+
+  it('sets the picture-in-picture flag in the background and clears it back in the foreground', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      await kit.rtl.act(async () => appStateSimulation.moveTo('background'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(true);
+      expect(kit.store.getState().layout.orientationForcedToChange).toBe(false);
+      const area = () =>
+        StyleSheet.flatten(kit.rtl.screen.getByTestId('live-video-area').props.style);
+      expect(area()).toMatchObject({height: '70%', marginTop: 0});
+      await kit.rtl.act(async () => appStateSimulation.moveTo('active'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(false);
+      expect(kit.store.getState().view.showBottomNavBar).toBe(true);
+      expect(area().marginTop).toBeGreaterThan(0);
+    });
+  });
+
+  it('hides the bottom bar in landscape and shows it back in portrait', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      await kit.rtl.act(async () => kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'}));
+      expect(kit.store.getState().view.showBottomNavBar).toBe(false);
+      expect(kit.rtl.screen.queryByTestId('live-schedule')).toBeNull();
+      await kit.rtl.act(async () => kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'}));
+      expect(kit.store.getState().view.showBottomNavBar).toBe(true);
+    });
+  });
+
+  it('puts an iPhone lying face up back to its last upright layout and unlocks', async () => {
+    await onPage('iPhone', 'LiveHandsetView', async kit => {
+      const unlockOrientations = jest.fn();
+      orientationSimulation.setLocked(true);
+      orientationSimulation.setDeviceOrientation('FACE-UP');
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({unlockOrientations});
+        kit.store.actions.setIsPreviousOrientationFaceUp(true);
+      });
+      await kit.settle();
+      expect(kit.store.getState().layout).toMatchObject({
+        isFaceUP: false,
+        currentOrientation: 'PORTRAIT',
+      });
+      expect(unlockOrientations).toHaveBeenCalled();
     });
   });
 

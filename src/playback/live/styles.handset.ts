@@ -10,6 +10,7 @@ export const handsetStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.black},
   fill: {flex: 1, width: '100%', height: '100%'},
   videoContainer: {width: '100%', backgroundColor: colors.black, zIndex: 1, overflow: 'hidden'},
+  safeArea: {flex: 1, backgroundColor: colors.black},
   scheduleBackground: {width: '100%', height: '75%'},
   scheduleArea: {flex: 1},
   scheduleContent: {paddingTop: px(72), paddingBottom: px(100)},
