@@ -134,7 +134,10 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
   secondaryNavList: SecondaryNavHandset | null = null;
   offset = 0;
   token: string | undefined;
-  private flags: OrientationFlags = {portrait: false, landscape: false, upsideDown: false};
+  /** Worked out from the store's orientation and locks whenever they are read. */
+  private get flags(): OrientationFlags {
+    return orientationFlags(this.props);
+  }
   private removeAppStateListener: (() => void) | undefined;
   /** The player showed at the last update. */
   private playerShown = false;
@@ -171,7 +174,6 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     super.componentDidUpdate(previous);
     const playerWasShown = this.playerShown;
     this.playerShown = this.state.showVideoPlayer;
-    this.flags = orientationFlags(this.props);
     if (this.state.appStateChanged) {
       const orientation =
         this.props.currentOrientation === constants.PORTRAIT_ORIENTATION
