@@ -5,7 +5,6 @@ import {
   expectRoute,
   expectTestId,
   expectText,
-  upToTvBar,
 } from '#tools/e2e/harness';
 
 // KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
@@ -19,14 +18,17 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Season 2, episode 1 of Harbour Lights: the item the walks play. */
 const MEDIA_ID = 'm1001e201';
 
-/** Opens browse from the top bar and the Harbour Lights card on it, as a viewer does. */
-async function openShowFromBrowse(page: Page): Promise<void> {
-  await expectText(page, 'Shows');
-  await page.getByText('Shows', {exact: true}).first().click();
-  await expectRoute(page, 'browse');
-  await expectText(page, 'HARBOUR LIGHTS');
-  await page.getByText('HARBOUR LIGHTS', {exact: true}).first().click();
+/** Opens the show page of the home's first card (Harbour Lights) with its button. */
+async function openShowFromHome(page: Page): Promise<void> {
+  await expectTestId(page, 'promo-action');
+  await page.getByTestId('promo-action').first().click();
   await expectRoute(page, 'collectionDetail');
+}
+
+/** Waits until the ad break of the play is over. */
+async function expectAdsOver(page: Page): Promise<void> {
+  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
+  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
 }
 
 /** Waits until the page's clip plays on by a second or more. */
@@ -70,10 +72,10 @@ async function expectInView(page: Page, locator: ReturnType<Page['locator']>): P
 }
 
 e2eTest(
-  'on the handset a browse card opens the show page, a season tab lists its episodes and one plays inline, full screen and back',
+  'on the handset the home card opens the show page, a season tab lists its episodes and one plays inline, full screen and back',
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
-    await openShowFromBrowse(page);
+    await openShowFromHome(page);
     await expectTestId(page, 'collection-handset');
     await expectTestId(page, 'collection-key-art');
     await expectText(page, 'SEASON 1');
@@ -85,6 +87,9 @@ e2eTest(
     await shot(page, 'handset-season-2');
     await rowOf(page, 'S2 E1').click();
     await expectTestId(page, 'collection-inline-player');
+    await expectTestId(page, 'collection-item-now-playing');
+    await shot(page, 'handset-ads');
+    await expectAdsOver(page);
     await expectClipPlaying(page);
     await shot(page, 'handset-playing');
     await page.getByTestId('collection-inline-player').click();
@@ -109,10 +114,10 @@ e2eTest(
 );
 
 e2eTest(
-  'on the tablet a browse card opens the show page, a season tab lists its episodes and one plays on the player route',
+  'on the tablet the home card opens the show page, a season tab lists its episodes and one plays on the player route',
   async ({openApp}) => {
     const page = await openApp('device=tablet&platform=android');
-    await openShowFromBrowse(page);
+    await openShowFromHome(page);
     await expectTestId(page, 'collection-tablet');
     await expectText(page, 'SEASON 1');
     await expectText(page, 'SEASON 2');
@@ -123,6 +128,7 @@ e2eTest(
     await rowOf(page, 'S2 E1').click();
     await expectRoute(page, 'player');
     await expectTestId(page, 'video-tablet');
+    await expectAdsOver(page);
     await expectClipPlaying(page);
     await shot(page, 'tablet-playing');
   },
@@ -130,16 +136,11 @@ e2eTest(
 );
 
 e2eTest(
-  'on the TV the keys alone open a browse card, move to the second season tab and play its first episode on the player route',
+  'on the TV the keys alone open the show page of the home card, move to the second season tab and play its first episode on the player route',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
-    await upToTvBar(page);
-    await page.keyboard.press('ArrowRight');
-    await expectRoute(page, 'browse');
-    await expectTestId(page, 'search-box-tv');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    await expectFocusWithin(page, 'tv-row-0');
+    // The home's first card holds the focus at start: Enter presses its button.
+    await expectFocusWithin(page, 'home-pager');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'collectionDetail');
     await expectTestId(page, 'collection-tv');
@@ -158,6 +159,7 @@ e2eTest(
     await page.keyboard.press('Enter');
     await expectRoute(page, 'player');
     await expectTestId(page, 'video-tv');
+    await expectAdsOver(page);
     await expectClipPlaying(page);
     await shot(page, 'tv-playing');
   },

@@ -611,7 +611,7 @@ const sponsorStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   page: {flex: 1, backgroundColor: 'black'},
-  videoArea: {width: '100%', backgroundColor: 'black', zIndex: 3},
+  videoArea: {width: '100%', backgroundColor: 'black', zIndex: 3, overflow: 'hidden'},
   player: {flex: 1, backgroundColor: 'black'},
   keyArtInfo: {position: 'absolute', left: px(20), right: px(20), bottom: px(26)},
   titleImage: {width: px(170), height: px(60)},
