@@ -55,6 +55,8 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/swipePager', () => require('./swipePager')],
   ['#/native/launchLink', () => require('./launchLink')],
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
+  ['#/native/systemVolume', () => require('./systemVolume')],
+  ['#/native/remoteKeyAccess', () => require('./remoteKeyAccess')],
 ];
 
 /** Replaces every listed binding with its simulation and sets the default device (an iPhone). */
@@ -113,6 +115,8 @@ export {swipePagerSimulation} from './swipePager';
 export {launchLinkSimulation} from './launchLink';
 export {fastImageSimulation} from './fastImage';
 export {inAppBrowserSimulation} from './inAppBrowser';
+export {systemVolumeSimulation} from './systemVolume';
+export {remoteKeyAccessSimulation} from './remoteKeyAccess';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
   AuthBlockSimulation,
