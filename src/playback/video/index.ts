@@ -1,6 +1,13 @@
 /** The shared base of the player views, its records and its store mapping. */
 export {VideoCommon} from './VideoCommon';
 export {VideoHandheld, playerIcon, type CenterControlsStyles} from './VideoHandheld';
+export {
+  VideoHandset,
+  VideoHandsetView,
+  type LiveSchedules,
+  type VideoHandsetProps,
+  type VideoHandsetState,
+} from './VideoHandset';
 export {mapDispatch, mapState} from './mapState';
 export type {VideoDispatchProps} from './mapState';
 export * from './constants';
