@@ -101,6 +101,9 @@ export const strings = Object.freeze({
   SEE_EXTERNAL_LINK: 'See this content at the link above',
   NO_COLLECTION_DETAILS: 'No Playable Video Right Now, Please try after sometime',
   GO_BACK: 'GO BACK',
+  // Shown when a show page, or a video searched in its tabs, could not be loaded.
+  COLLECTION_LOAD_FAILED: 'This page could not be loaded.',
+  COLLECTION_LOAD_RETRY: 'TRY AGAIN',
   A11Y_BRAND_LOGO_TEXT: '{brand}',
 
   // Log lines
