@@ -254,7 +254,9 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     if (isIPhone() && !playerElementOn()) {
       setPlayerElement(true);
       // The flag is no state: this render brings the fresh player.
-      this.forceUpdate();
+      if (this.isVideoActive) {
+        this.forceUpdate();
+      }
     }
     if (mediaChanged && this.isVideoActive) {
       await this.startNewMedia(previousProps, previousState);
