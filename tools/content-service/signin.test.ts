@@ -94,4 +94,19 @@ describe('regional blackout', () => {
     const reply = await get('/blackout?feed=kel-west&appId=kel-app');
     expect(await reply.json()).toEqual({feed: 'kel-west', enabled: true});
   });
+
+  it('blacks out the feeds a test names, wherever the viewer is, read on every request', async () => {
+    let blackedOut: string[] = ['kel-east'];
+    const named = await startContentService({blackouts: () => blackedOut});
+    try {
+      const answer = async (feed: string) =>
+        (await fetch(`${named.url}/blackout?feed=${feed}&appId=a&lat=34&lon=-118`)).json();
+      expect(await answer('kel-east')).toEqual({feed: 'kel-east', enabled: true});
+      expect(await answer('kel-west')).toEqual({feed: 'kel-west', enabled: false});
+      blackedOut = [];
+      expect(await answer('kel-east')).toEqual({feed: 'kel-east', enabled: false});
+    } finally {
+      await named.close();
+    }
+  });
 });

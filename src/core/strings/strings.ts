@@ -90,6 +90,9 @@ export const strings = Object.freeze({
   // Shown when the browse rows could not be loaded; the button loads them again.
   BROWSE_LOAD_FAILED: 'The shows could not be loaded.',
   BROWSE_LOAD_RETRY: 'TRY AGAIN',
+  // Shown in place of the live picture when the live channels could not be loaded.
+  LIVE_LOAD_FAILED: 'The live channels could not be loaded.',
+  LIVE_LOAD_RETRY: 'TRY AGAIN',
 
   // Collection pages and bars
   NOW_PLAYING: 'NOW PLAYING',
