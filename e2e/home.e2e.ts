@@ -24,11 +24,13 @@ async function expectPage(page: Page, index: number): Promise<void> {
   }
 }
 
-/** Keeps a picture of the page under /tmp/home-shots while KELVO_E2E_HOME_SHOTS is set. */
+// KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
 async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.KELVO_E2E_HOME_SHOTS) {
+  const dir = process.env.KELVO_E2E_SHOTS;
+  if (dir) {
+    // The page change's slide is over.
     await page.waitForTimeout(600);
-    await page.screenshot({path: `/tmp/home-shots/${name}.png`});
+    await page.screenshot({path: `${dir}/home-${name}.png`});
   }
 }
 

@@ -62,6 +62,8 @@ e2eTest(
     const page = await openApp(`device=tablet&platform=android&link=${EAST}`);
     await expectRoute(page, 'live');
     await expectPlaying(page, 'kel-east');
+    // A touch shows the player's controls, and the strip with them.
+    await page.getByTestId('live-video-area').click();
     await expectTestId(page, 'live-strip');
     await expectTimes(page, 'live-card-times');
     await page.getByTestId('live-arrow-kel-west').click();

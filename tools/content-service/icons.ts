@@ -6,8 +6,8 @@
  *   /icons/84x72/home_icon.png          a tab icon: glyph in the accent colour
  *   /icons/108x90/home_icon_black.png   its dark form: a dark glyph on an accent disc
  *   /icons/72x72/backNavIcon.png        the back arrow, dark on an accent disc
- *   /icons/76x76/play_icon_black.png    the play icon of the promo cards' buttons
  *   /icons/120x120/playIcon.png         a player control: a white glyph
+ *   /icons/76x76/play_icon_black.png    the play icon of the promo cards' buttons
  *   /logos/220x64/provider/acme.png     a provider's name on its own plate
  */
 import {colors} from '#brand/theme/colors';

@@ -247,7 +247,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const schema = buildFeedSchema(BRAND_SHORT);
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
-  const services = createServices(options.now ?? Date.now, options.viewingHistory, options);
+  const services = createServices(options.now ?? Date.now, options);
   const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {

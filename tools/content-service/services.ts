@@ -90,19 +90,18 @@ function blackout({url}: ServiceRequest, blackedOut?: readonly string[]): Servic
 
 /** Choices of a content-service instance that its services read on every request. */
 export interface ServicesOptions {
+  /** The resume points every viewer starts with; none by default. */
+  viewingHistory?: readonly ResumePointRecord[];
   /** The feeds the blackout answer blacks out wherever the viewer is; the meridian rule when absent. */
   blackouts?: readonly string[] | (() => readonly string[] | undefined);
 }
 
 /**
  * The services of one content-service instance; `now` stamps issued tokens, and every viewer
- * starts with the resume points of `history`.
+ * starts with the resume points of `viewingHistory`.
  */
-export function createServices(
-  now: () => number,
-  history: readonly ResumePointRecord[] = [],
-  options: ServicesOptions = {},
-) {
+export function createServices(now: () => number, options: ServicesOptions = {}) {
+  const history = options.viewingHistory ?? [];
   const pivaTokens = new Map<string, Grant>();
   const continuations = new Map<string, Grant>();
   const validGrant = (grants: Map<string, Grant>, token: string | null) => {

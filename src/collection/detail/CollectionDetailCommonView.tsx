@@ -34,6 +34,7 @@ import {
   getSecondaryNavHandset,
   getSecondaryNavTablet,
   getSponsoredCollection,
+  hasCollectionData,
   headOf,
   isLastMediaItem,
   linkParts,
@@ -772,6 +773,35 @@ export abstract class CollectionDetailCommonView<
   }
 
   getSponsoredCollection = getSponsoredCollection;
+
+  // The pure parts, under the names the screens call them by.
+
+  getNavIndexForCollection(collectionId: string | undefined, tabs: SecondaryNav | undefined) {
+    return getNavIndexForCollection(collectionId, tabs);
+  }
+
+  hasCollectionData(tabs: SecondaryNav | undefined): boolean {
+    return hasCollectionData(tabs);
+  }
+
+  _getFetchedCollection(collectionId: string | undefined, list: FetchedCollection[]) {
+    return getFetchedCollection(collectionId, list);
+  }
+
+  loadFilters(collection: Collection) {
+    return loadFilters(collection);
+  }
+
+  getIndexOfFilterForMediaIdTablet(
+    options: ContentFilterOption[] | undefined,
+    item: CollectionItem,
+  ): number {
+    return getIndexOfFilterForMediaIdTablet(options, item, this.state.secondaryNavData);
+  }
+
+  deepLinkUrlHandler(action: CollectionAction, collection: Collection): string {
+    return deepLinkUrlHandler(action, collection);
+  }
 
   renderSponsorLogo(styles: SponsorLogoStyles): React.ReactNode {
     const ads = this.state.currentCollection?.ads;

@@ -172,3 +172,39 @@ describe('a search in the other tabs that fails', () => {
     expect(dialog).toHaveBeenCalledWith(expect.any(Function), false);
   });
 });
+
+describe('the sponsor logo', () => {
+  const styles = {sponsorLogoContainer: {flexDirection: 'row' as const}};
+
+  test.each([
+    ['no page', undefined],
+    ['a page without ads', {id: 'P', ads: []}],
+    ['a page without a sponsor unit', {id: 'P', ads: [{name: 'other', adtag: 'x'}]}],
+  ] as Array<[string, {id: string; ads: Array<{name: string; adtag: string}>} | undefined]>)(
+    'is not drawn for %s',
+    (_case, currentCollection) => {
+      const {page} = pageOn('iPad');
+      page.state = {...page.state, currentCollection};
+      expect(page.renderSponsorLogo(styles)).toBeNull();
+    },
+  );
+
+  test.each([
+    ['collectionDetail', true],
+    ['player/:what', false],
+  ])('sends its trackers only on the page (%s on top: %s)', (currentScreen, sendTrackers) => {
+    const {page} = pageOn('iPad', {currentScreen});
+    const ads = [{name: 'display_ad_inventory_id', adtag: 'kel_s2001'}];
+    page.state = {...page.state, currentCollection: {id: 'P', ads}};
+    const row = page.renderSponsorLogo(styles) as React.ReactElement<{
+      style: unknown;
+      children: React.ReactElement<Record<string, unknown>>;
+    }>;
+    expect(row.props.style).toBe(styles.sponsorLogoContainer);
+    expect(row.props.children.props).toMatchObject({
+      data: {adTags: ads, mediaType: 'shows', adId: 'kel_s2001'},
+      styles,
+      sendTrackers,
+    });
+  });
+});

@@ -201,6 +201,8 @@ export class LiveTabletView extends LiveCommonView {
             this.list = list;
           }}
           horizontal
+          // A strip drawn again (after a preview refresh) starts at the current channel.
+          onLayout={() => this.scrollToCurrentOnNextTick()}
           data={this.stripData()}
           renderItem={this.navBarItem}
           keyExtractor={entry => entry.mediaId ?? ''}
