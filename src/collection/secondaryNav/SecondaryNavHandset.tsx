@@ -37,9 +37,9 @@ export interface SecondaryNavItemHandsetProps {
   selected?: number;
 }
 
-/** The pill's text: the head's text with its count filled (empty when absent). */
+/** The pill's text: the head's text with its count filled (empty when absent), trimmed. */
 export function pillText(head: CollectionAction | undefined): string {
-  return s(String(head?.text ?? ''), {count: (head as {count?: unknown})?.count ?? ''});
+  return s(String(head?.text ?? ''), {count: (head as {count?: unknown})?.count ?? ''}).trim();
 }
 
 /** One tab pill: white with black text while selected. */
