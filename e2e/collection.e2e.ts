@@ -25,6 +25,23 @@ async function openShowFromHome(page: Page): Promise<void> {
   await expectRoute(page, 'collectionDetail');
 }
 
+/** Waits until the page's device window lies that way. */
+async function expectOrientation(page: Page, orientation: 'landscape' | 'portrait') {
+  await page.waitForFunction(
+    wanted =>
+      (document.querySelector('[data-orientation]') as HTMLElement | null)?.dataset.orientation ===
+      wanted,
+    orientation,
+    {timeout: 15000},
+  );
+}
+
+/** Presses the player's full-screen switch (by the keyboard: the controls lie close over it). */
+async function pressFullScreen(page: Page): Promise<void> {
+  await page.getByTestId('video-full-screen').focus();
+  await page.keyboard.press('Enter');
+}
+
 /** Waits until the ad break of the play is over. */
 async function expectAdsOver(page: Page): Promise<void> {
   await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
@@ -94,18 +111,16 @@ e2eTest(
     await shot(page, 'handset-playing');
     await page.getByTestId('collection-inline-player').click();
     await expectTestId(page, 'video-full-screen');
-    await page.getByTestId('video-full-screen').click();
-    await page.waitForFunction(() => window.innerWidth > window.innerHeight, undefined, {
-      timeout: 15000,
-    });
+    await shot(page, 'handset-controls');
+    await pressFullScreen(page);
+    await expectOrientation(page, 'landscape');
+    await page.getByTestId('collection-content-area').waitFor({state: 'detached', timeout: 15000});
     await shot(page, 'handset-full-screen');
     await expectClipPlaying(page);
     await page.getByTestId('collection-inline-player').click();
     await expectTestId(page, 'video-full-screen');
-    await page.getByTestId('video-full-screen').click();
-    await page.waitForFunction(() => window.innerWidth < window.innerHeight, undefined, {
-      timeout: 15000,
-    });
+    await pressFullScreen(page);
+    await expectOrientation(page, 'portrait');
     await expectText(page, 'SEASON 2');
     await expectClipPlaying(page);
     await shot(page, 'handset-back-from-full-screen');
@@ -152,7 +167,7 @@ e2eTest(
     await expectFocusWithin(page, 'collection-tv-tabs');
     await page.keyboard.press('ArrowDown');
     await expectFocusWithin(page, 'collection-tab-1');
-    await expectRowOf(page, 'S2 E1');
+    await expectText(page, 'S2 E1');
     await shot(page, 'tv-season-2');
     await page.keyboard.press('ArrowRight');
     await expectFocusWithin(page, 'collection-content-area');

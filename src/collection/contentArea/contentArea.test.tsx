@@ -93,8 +93,12 @@ describe('the handset pills', () => {
     onCollectionDevice('iPhone', service, async kit => {
       const {chosen, track, press} = await drawPills(kit);
       const order: string[] = [];
-      track.mockImplementation(() => void order.push('track'));
-      chosen.mockImplementation(() => void order.push('choose'));
+      track.mockImplementation(() => {
+        order.push('track');
+      });
+      chosen.mockImplementation(() => {
+        order.push('choose');
+      });
       await press(2);
       expect(order).toEqual(['track', 'choose']);
       expect(track).toHaveBeenCalledWith('Clips', 'Signal Hill');
