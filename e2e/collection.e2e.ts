@@ -168,6 +168,10 @@ e2eTest(
     await page.keyboard.press('ArrowDown');
     await expectFocusWithin(page, 'collection-tab-1');
     await expectText(page, 'S2 E1');
+    await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
+      state: 'attached',
+      timeout: 15000,
+    });
     await shot(page, 'tv-season-2');
     await page.keyboard.press('ArrowRight');
     await expectFocusWithin(page, 'collection-content-area');

@@ -357,6 +357,26 @@ describe('television', () => {
       track.mockRestore();
     }));
 
+  it('a tab the focus reached first is underlined once it is chosen', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+      try {
+        await kit.rtl.act(async () => {
+          kit.rtl.fireEvent(kit.rtl.screen.getByTestId('collection-tab-1'), 'focus');
+        });
+        expect(page.state.activeNavItemIndex).toBe(0);
+        await kit.rtl.act(async () => {
+          jest.advanceTimersByTime(200);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(page.state.activeNavItemIndex).toBe(1);
+      expect(page.state.action?.text).toBe('Season 2');
+    }));
+
   it('throttles the back key to one run per 500 ms with a trailing run, never taking the key', () =>
     onCollectionDevice('fireTV', service, async kit => {
       const page = await openTV(kit);

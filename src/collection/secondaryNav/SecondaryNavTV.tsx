@@ -82,9 +82,14 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
   };
 
   onFocusDebounced = debounce(
-    (tab: TabHead, _index: number) => {
+    (tab: TabHead, index: number) => {
       if (!this.props.hasFocus) {
         return;
+      }
+      // The chosen tab is the underlined one, even when the focus reached it before the
+      // column counted as focused.
+      if (index !== this.props.selectedIndex) {
+        this.props.setIndex?.(index);
       }
       this.props.onFilterSelected?.(tab);
       this.trackNavigation(String(tab.text ?? ''), this.props.seriesTitle);
@@ -129,6 +134,7 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
     return (
       <Pressable
         testID={`collection-tab-${index}`}
+        accessibilityState={{selected}}
         focusable={focusable}
         hasTVPreferredFocus={hasFocus === true && selected && !canFocus}
         onFocus={() => head && this.onFocus(head, index)}
