@@ -181,8 +181,6 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
     {leading: true, trailing: true},
   );
 
-  private onBackKey = (): boolean => this.backButtonPress() ?? false;
-
   imageTitle(): React.ReactNode {
     const collection = this.state.currentCollection;
     const url = seriesImage(collection, constants.SERIES_IMAGE_TITLE);
@@ -263,7 +261,6 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
             onLeft={this.enableFocusOnSecondaryNav}
             onUp={this.resetPrimaryCollectionIndex}
             onDown={this.resetPrimaryCollectionIndex}
-            onBack={this.onBackKey}
             backPropagates={!preload}>
             <View />
           </TVRemoteKeys>
