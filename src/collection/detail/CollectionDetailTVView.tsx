@@ -261,7 +261,8 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
             onLeft={this.enableFocusOnSecondaryNav}
             onUp={this.resetPrimaryCollectionIndex}
             onDown={this.resetPrimaryCollectionIndex}
-            backPropagates={!preload}>
+            // The page never takes the back key, not even before its first focus.
+            backPropagates>
             <View />
           </TVRemoteKeys>
           <View style={styles.left}>
