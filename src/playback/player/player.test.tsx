@@ -10,7 +10,7 @@ import type {PlayItem} from '#/playback/video';
 import {settle} from '#support/ads';
 import {fakeContainer} from '#support/navigation';
 import {onPlayerDevice, signIn, type PlayerKit} from '#support/player';
-import {useVideoMedia} from '#support/video';
+import {playableItem, setUpVideoTests} from '#support/video';
 import type {PlayerRouteParams} from './types';
 
 jest.mock('#/services/analytics', () =>
@@ -19,28 +19,12 @@ jest.mock('#/services/analytics', () =>
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
 const ROUTE = 'player/:what';
 
-beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpVideoTests();
 
 function item(overrides: Partial<PlayItem> = {}): PlayItem {
-  const mediaId = overrides.mediaId ?? 'vod-ads';
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(overrides.mediaId ?? 'vod-ads', {
     type: 'episode',
     title: 'Pilot',
     season: '1',
@@ -49,16 +33,8 @@ function item(overrides: Partial<PlayItem> = {}): PlayItem {
     creditMarker: 10,
     rating: 'TV-PG',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 const NEXT = item({mediaId: 'vod-20', title: 'Second', series: {title: 'Night Shift'}});
