@@ -62,6 +62,16 @@ export abstract class VideoPromoCardHandheld extends VideoPromoCardCommon {
     this.setState(state => ({pressStatus: !state.pressStatus}));
   };
 
+  /** What screen readers say of the card's group: its label and its place among the cards. */
+  protected groupLabel(feature: PromoFeature): string {
+    const {cardIndex = -1, promoCardTotal = 0} = this.props;
+    return s(strings.ACCESSIBILITY_ITEM_COUNT, {
+      label: this.getAccessibilityLabel(feature, false),
+      index: cardIndex + 1,
+      count: promoCardTotal,
+    });
+  }
+
   /** The action button: pressed look while held; screen readers hear the card and the action. */
   protected touchButton(
     feature: PromoFeature,

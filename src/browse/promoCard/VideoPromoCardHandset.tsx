@@ -2,7 +2,7 @@ import React from 'react';
 import {Animated, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {s, strings} from '#/core/strings';
+import {s} from '#/core/strings';
 import {windowWidthForPortraitScreens} from '#/core/utils';
 import {CachedImage} from '#/native/fastImage';
 import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
@@ -134,18 +134,14 @@ export class VideoPromoCardHandset extends VideoPromoCardHandheld {
   }
 
   override render(): React.ReactNode {
-    const {feature, cardIndex = -1, promoCardTotal = 0, cardOpacity = 1} = this.props;
+    const {feature, cardOpacity = 1} = this.props;
     if (!feature) {
       return null;
     }
     const item = itemOf(feature);
     const episode = hasEpisodeLine(feature);
     const description = fill(feature.promoShortDescription, item);
-    const groupLabel = s(strings.ACCESSIBILITY_ITEM_COUNT, {
-      label: this.getAccessibilityLabel(feature, false),
-      index: cardIndex + 1,
-      count: promoCardTotal,
-    });
+    const groupLabel = this.groupLabel(feature);
     return (
       <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">
         <View accessible accessibilityLabel={groupLabel} testID="promo-card-group">

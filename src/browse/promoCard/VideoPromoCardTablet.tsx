@@ -161,17 +161,13 @@ export class VideoPromoCardTablet extends VideoPromoCardHandheld {
   }
 
   override render(): React.ReactNode {
-    const {feature, cardIndex = -1, promoCardTotal = 0, cardOpacity = 1} = this.props;
+    const {feature, cardOpacity = 1} = this.props;
     if (!feature) {
       return null;
     }
     const item = itemOf(feature);
     const description = fill(feature.promoShortDescription, item);
-    const groupLabel = s(strings.ACCESSIBILITY_ITEM_COUNT, {
-      label: this.getAccessibilityLabel(feature, false),
-      index: cardIndex + 1,
-      count: promoCardTotal,
-    });
+    const groupLabel = this.groupLabel(feature);
     const original = this.showOriginalLogo();
     return (
       <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">
