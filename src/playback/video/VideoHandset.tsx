@@ -669,17 +669,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** "S{season}", "E{episode} -" and the title, for an item of a series with a number. */
   renderEpisodesInfo(item: PlayItem | undefined): React.ReactNode {
-    const series = item?.series;
-    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
-    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
-      return null;
-    }
-    return (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
-        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
-      </Text>
-    );
+    return this.episodeLine(item, styles.info);
   }
 
   /** The programme's "begin - end", when both are known. */

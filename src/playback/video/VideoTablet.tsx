@@ -246,17 +246,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   renderEpisodes(item: PlayItem | undefined): React.ReactNode {
-    const series = item?.series;
-    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
-    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
-      return null;
-    }
-    return (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
-        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
-      </Text>
-    );
+    return this.episodeLine(item, styles.info);
   }
 
   videoContentInfo(): React.ReactNode {
