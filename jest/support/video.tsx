@@ -18,7 +18,7 @@ import type {PlayItem, VideoCommon, VideoCommonOwnProps, VideoCommonProps} from 
 import type {AnalyticsMeta} from '#/services/analytics';
 import {settle as settleIo} from './ads';
 import {fakeContainer, type RouteSpec} from './navigation';
-import {onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {closingPlayerStage, onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
 import {actOn, clockStepper, routesAsked, sentAnalytics} from './stage';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -294,13 +294,7 @@ export function onVideoStage<T>(
           return kit.player.heldInstance();
         },
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true, ...options.device},
   );

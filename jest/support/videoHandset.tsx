@@ -17,7 +17,7 @@ import type {PlayerInstance} from '#/player';
 import type {VideoHandsetProps, VideoHandsetView} from '#/playback/video';
 import {settle as settleIo} from './ads';
 import {fakeContainer, type RouteSpec} from './navigation';
-import {onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {closingPlayerStage, onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
 import {actOn, clockStepper, routesAsked, sentAnalytics} from './stage';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -189,13 +189,7 @@ export function onHandsetStage<T>(
           return kit.player.heldInstance();
         },
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true, ...options.device},
   );

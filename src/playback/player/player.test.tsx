@@ -9,7 +9,8 @@ import type {FocusNavigation} from '#/core/navigation';
 import type {PlayItem} from '#/playback/video';
 import {settle} from '#support/ads';
 import {fakeContainer} from '#support/navigation';
-import {onPlayerDevice, signIn, type PlayerKit} from '#support/player';
+import {actOn, clockStepper, sentAnalytics} from '#support/stage';
+import {closingPlayerStage, onPlayerDevice, signIn, type PlayerKit} from '#support/player';
 import {playableItem, setUpVideoTests} from '#support/video';
 import type {PlayerRouteParams} from './types';
 
@@ -132,14 +133,7 @@ function onScreen<T>(
           return mount.call(this);
         });
       }
-      const advance = async (ms = 0) => {
-        let left = ms;
-        do {
-          const next = Math.min(left, 250);
-          await rtl.act(() => jest.advanceTimersByTimeAsync(next));
-          left -= next;
-        } while (left > 0);
-      };
+      const advance = clockStepper(rtl);
       const plays = () =>
         playerBlockSimulation.callsOf('playByMediaJson') as Array<
           [unknown, {config?: {media?: {offset?: unknown}}}]
@@ -154,11 +148,7 @@ function onScreen<T>(
         navigation,
         container,
         advance,
-        act: async run => {
-          await rtl.act(async () => {
-            await run();
-          });
-        },
+        act: actOn(rtl),
         untilPlays: async count => {
           await settle(() => plays().length >= count);
           await advance();
@@ -166,18 +156,9 @@ function onScreen<T>(
         },
         screen: () => screens[screens.length - 1],
         offsets: () => plays().map(([, options]) => options.config?.media?.offset),
-        eventNames: () =>
-          (analytics.analyticsEvent.mock.calls as Array<[string, unknown?, boolean?]>)
-            .filter(([, , sent]) => sent !== false)
-            .map(([name]) => name),
+        eventNames: () => sentAnalytics(analytics).map(([name]) => name),
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true},
   );
