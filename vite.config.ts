@@ -162,14 +162,15 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
-        // The libraries in chunks of their own: the browser fetches and compiles them side by
-        // side, while the page's entry runs.
+        // The kits every page needs in chunks of their own: the browser fetches and compiles
+        // them side by side, while the page's entry runs. The other libraries go with the code
+        // that uses them, so that one only a screen needs comes with that screen's chunk, which
+        // is loaded when the screen is first drawn.
         codeSplitting: {
           groups: [
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
             {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
-            {name: 'vendor', test: /node_modules/},
           ],
         },
       },

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {ThemeManager} from '#/core/theme';
-import {getAuthPicker} from '#/auth/picker';
 import {
   APP_STACK,
   APP_STACK_ROUTE_NAMES,
@@ -17,6 +16,7 @@ import {
   toRootState,
 } from '#/core/navigation';
 import {addressStateOptions} from './addressState';
+import {AuthPickerNavigator} from './picker';
 import {getAppStackRoutes} from './routes';
 import type {ContainerState, NavigationContainerHandle, NavState} from '#/core/navigation';
 
@@ -33,7 +33,6 @@ const RootStack = createStackNavigator();
 const AppStack = createStackNavigator();
 const PickerBranch = createStackNavigator();
 
-const AuthPickerNavigator = getAuthPicker(false);
 
 // A stack in screen mode lets the browser page scroll a card taller than the window, which an
 // app filling its window never wants: in float mode every card fills the window and its own
@@ -44,10 +43,16 @@ const switchOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
+/** A screen whose code is still loading draws its card empty meanwhile. */
+function screenLayout({children}: {children: React.ReactNode}): React.JSX.Element {
+  return <React.Suspense fallback={null}>{children}</React.Suspense>;
+}
+
 function AppStackNavigator(): React.JSX.Element {
   return (
     <AppStack.Navigator
       initialRouteName="home"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         headerMode: 'float',
@@ -62,7 +67,7 @@ function AppStackNavigator(): React.JSX.Element {
 
 function AuthPickerBranch(): React.JSX.Element {
   return (
-    <PickerBranch.Navigator screenOptions={{headerShown: false}}>
+    <PickerBranch.Navigator screenLayout={screenLayout} screenOptions={{headerShown: false}}>
       <PickerBranch.Screen name={AUTH_PICKER_SCREEN} component={AuthPickerNavigator} />
     </PickerBranch.Navigator>
   );
