@@ -138,6 +138,132 @@ export const settings = {
       'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJwbGFjZWhvbGRlciIsInBsYXRmb3JtIjoiZmlyZXRhYmxldCJ9.cGxhY2Vob2xkZXI',
     ),
   },
+  /**
+   * The free-preview block's keys, per network: the secret key (32 characters) and each
+   * platform's application id (JWT form).
+   */
+  freeViewKeys: {
+    kelvo: {
+      secretKey: read(
+        () => process.env.KELVO_FREEVIEW_KELVO_SECRET_KEY,
+        'placeholder-kelvo-freeview-key-0',
+      ),
+      appIds: {
+        android: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_ANDROID,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6ImFuZHJvaWQiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        androidtv: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_ANDROIDTV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6ImFuZHJvaWR0diIsInBhZCI6Inh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetv: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_FIRETV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6ImZpcmV0diIsInBhZCI6Inh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetablet: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_FIRETABLET,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6ImZpcmV0YWJsZXQiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        ios: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_IOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6ImlvcyIsInBhZCI6Inh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        tvos: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_TVOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6InR2b3MiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        roku: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_ROKU,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6InJva3UiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        xbox: read(
+          () => process.env.KELVO_FREEVIEW_KELVO_APP_ID_XBOX,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoia2Vsdm8iLCJwbGF0Zm9ybSI6Inhib3giLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+      },
+    },
+    zeb: {
+      secretKey: read(
+        () => process.env.KELVO_FREEVIEW_ZEB_SECRET_KEY,
+        'placeholder-zeb-freeview-key-000',
+      ),
+      appIds: {
+        android: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_ANDROID,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJhbmRyb2lkIiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        androidtv: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_ANDROIDTV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJhbmRyb2lkdHYiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetv: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_FIRETV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJmaXJldHYiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetablet: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_FIRETABLET,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJmaXJldGFibGV0IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        ios: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_IOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJpb3MiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        tvos: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_TVOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJ0dm9zIiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        roku: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_ROKU,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJyb2t1IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        xbox: read(
+          () => process.env.KELVO_FREEVIEW_ZEB_APP_ID_XBOX,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoiemViIiwicGxhdGZvcm0iOiJ4Ym94IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+      },
+    },
+    jux: {
+      secretKey: read(
+        () => process.env.KELVO_FREEVIEW_JUX_SECRET_KEY,
+        'placeholder-jux-freeview-key-000',
+      ),
+      appIds: {
+        android: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_ANDROID,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJhbmRyb2lkIiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        androidtv: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_ANDROIDTV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJhbmRyb2lkdHYiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetv: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_FIRETV,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJmaXJldHYiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        firetablet: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_FIRETABLET,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJmaXJldGFibGV0IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        ios: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_IOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJpb3MiLCJwYWQiOiJ4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        tvos: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_TVOS,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJ0dm9zIiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        roku: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_ROKU,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJyb2t1IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+        xbox: read(
+          () => process.env.KELVO_FREEVIEW_JUX_APP_ID_XBOX,
+          'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJpc3MiOiJmcmVldmlldy5leGFtcGxlLmludmFsaWQiLCJzdWIiOiJwbGFjZWhvbGRlci1hcHAtaWQiLCJuZXR3b3JrIjoianV4IiwicGxhdGZvcm0iOiJ4Ym94IiwicGFkIjoieHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4In0.cGxhY2Vob2xkZXItc2lnbmF0dXJl',
+        ),
+      },
+    },
+  },
   /** Player account ids for live and on-demand play, UUID form. */
   playerCompanyIdLive: read(
     () => process.env.KELVO_PLAYER_COMPANY_ID_LIVE,

@@ -10,6 +10,7 @@ import {browserDevice} from '#/native/browserDevice.web';
 import {signInBrowserViewers} from './auth';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
+import {previewForBrowserViewers} from './freeview';
 import {loadIconFonts} from './iconFonts';
 import {playBrowserMedia} from './media';
 
@@ -64,6 +65,7 @@ async function start(): Promise<void> {
   }
   playBrowserMedia();
   signInBrowserViewers();
+  previewForBrowserViewers();
   loadIconFonts();
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);

@@ -17,10 +17,14 @@ import type {
   VantixViewProps,
 } from './vantixTypes';
 
+import {VantixPlatformName} from './vantixShared';
+
 export * from './vantixShared';
 export * from './vantixAuthShared';
+export * from './vantixFreeviewShared';
 export type * from './vantixTypes';
 export type * from './vantixAuthTypes';
+export type * from './vantixFreeviewTypes';
 
 const NATIVE_VIEW = 'VantixView';
 
@@ -37,14 +41,22 @@ interface VantixRuntime {
 
 const runtime = globalThis as VantixRuntime;
 
-/** The platform: it makes the blocks by kind. */
+const absent = (what: string) =>
+  new Error(`The video platform is not part of this build (${what}).`);
+
+/** The platform: it makes the blocks by kind and says where it runs. */
 export const VantixPlatform: VantixPlatformApi = {
+  ...VantixPlatformName,
   createBlock(kind, config) {
     const platform = runtime.VantixPlatform;
     if (!platform) {
-      return Promise.reject(new Error(`The video platform is not part of this build (${kind}).`));
+      return Promise.reject(absent(kind));
     }
     return platform.createBlock(kind, config);
+  },
+  getPlatformInfo() {
+    const platform = runtime.VantixPlatform;
+    return platform ? platform.getPlatformInfo() : Promise.reject(absent('platform information'));
   },
 };
 

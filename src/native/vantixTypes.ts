@@ -5,6 +5,7 @@
 import type React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {AuthBlock, AuthBlockConfig} from './vantixAuthTypes';
+import type {FreeViewBlock, FreeViewBlockConfig} from './vantixFreeviewTypes';
 
 export type PlainMap = Record<string, unknown>;
 
@@ -158,18 +159,39 @@ export interface SharedPlayerBlock {
 export interface VantixBlockKinds {
   Player: {config: undefined; block: SharedPlayerBlock};
   Auth: {config: AuthBlockConfig; block: AuthBlock};
+  Freeview: {config: FreeViewBlockConfig; block: FreeViewBlock};
 }
 
 export type VantixBlockKind = keyof VantixBlockKinds;
 export type VantixBlockConfig<K extends VantixBlockKind> = VantixBlockKinds[K]['config'];
 export type VantixBlock<K extends VantixBlockKind> = VantixBlockKinds[K]['block'];
 
-export interface VantixPlatformApi {
+/** The targets the platform tells apart; the platform object carries them as members. */
+export interface VantixPlatformNames {
+  readonly Unknown: 'unknown';
+  readonly Web: 'web';
+  readonly iOS: 'ios';
+  readonly Android: 'android';
+  /** The cross-platform script runtime; its record names the variant it runs on. */
+  readonly ReactNative: 'react-native';
+}
+
+export type VantixPlatformValue = VantixPlatformNames[keyof VantixPlatformNames];
+
+/** What the platform says of where it runs. */
+export interface VantixPlatformInfo {
+  vantix?: {vantixTarget?: string; vantixVariant?: string; [field: string]: unknown};
+  [field: string]: unknown;
+}
+
+export interface VantixPlatformApi extends VantixPlatformNames {
   /** A new block of the kind; rejects when the platform cannot make one. */
   createBlock<K extends VantixBlockKind>(
     kind: K,
     config?: VantixBlockConfig<K>,
   ): Promise<VantixBlock<K>>;
+  /** Where the platform runs; rejects when it cannot tell. */
+  getPlatformInfo(): Promise<VantixPlatformInfo>;
 }
 
 /** An outgoing bridge message to the video engine. */

@@ -224,6 +224,23 @@ describe('feed endpoint', () => {
     },
   );
 
+  it("serves the configuration's end-of-collection collection, each item played from it", async () => {
+    const {url} = await start();
+    const id = LOCAL_CONFIG.endOfCollectionID;
+    const {body} = await postQuery(
+      url,
+      `{ kel { collection(platforms: ["android"], id: ${JSON.stringify(id)}) { id title ` +
+        'items { ... on VideoItem { mediaId actions { itemUrl } } } } } }',
+    );
+
+    const {collection} = body.data.kel;
+    expect(collection).toMatchObject({id, title: 'Keep Watching'});
+    expect(collection.items.length).toBeGreaterThan(1);
+    for (const item of collection.items) {
+      expect(parseDeepLink(item.actions[0].itemUrl)?.collectionId).toBe(id);
+    }
+  });
+
   it('keeps a day of live schedule around its clock for both channels', async () => {
     const now = Date.parse('2027-03-04T10:17:00.000Z');
     const {url} = await start({now: () => now});

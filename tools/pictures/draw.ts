@@ -3,6 +3,7 @@
  * mean of 4 × 4 samples). The icons and logos of the local services and the brand's
  * placeholder artwork are made so; no picture file is fetched or kept beyond small outputs.
  */
+import {GLYPH_ADVANCE, GLYPH_HEIGHT, glyphOf, hasGlyph} from './font';
 
 /** A colour as red, green, blue and alpha, 0 to 255. */
 export type Rgba = readonly [number, number, number, number];
@@ -166,52 +167,9 @@ export function fitted(
   }));
 }
 
-// A 5 × 7 capital font: each letter is seven rows of five cells.
-const FONT: Readonly<Record<string, string>> = {
-  A: '.###. #...# #...# ##### #...# #...# #...#',
-  B: '####. #...# #...# ####. #...# #...# ####.',
-  C: '.###. #...# #.... #.... #.... #...# .###.',
-  D: '####. #...# #...# #...# #...# #...# ####.',
-  E: '##### #.... #.... ####. #.... #.... #####',
-  F: '##### #.... #.... ####. #.... #.... #....',
-  G: '.###. #...# #.... #.### #...# #...# .####',
-  H: '#...# #...# #...# ##### #...# #...# #...#',
-  I: '.###. ..#.. ..#.. ..#.. ..#.. ..#.. .###.',
-  J: '..### ...#. ...#. ...#. ...#. #..#. .##..',
-  K: '#...# #..#. #.#.. ##... #.#.. #..#. #...#',
-  L: '#.... #.... #.... #.... #.... #.... #####',
-  M: '#...# ##.## #.#.# #.#.# #...# #...# #...#',
-  N: '#...# #...# ##..# #.#.# #..## #...# #...#',
-  O: '.###. #...# #...# #...# #...# #...# .###.',
-  P: '####. #...# #...# ####. #.... #.... #....',
-  Q: '.###. #...# #...# #...# #.#.# #..#. .##.#',
-  R: '####. #...# #...# ####. #.#.. #..#. #...#',
-  S: '.#### #.... #.... .###. ....# ....# ####.',
-  T: '##### ..#.. ..#.. ..#.. ..#.. ..#.. ..#..',
-  U: '#...# #...# #...# #...# #...# #...# .###.',
-  V: '#...# #...# #...# #...# #...# .#.#. ..#..',
-  W: '#...# #...# #...# #.#.# #.#.# #.#.# .#.#.',
-  X: '#...# #...# .#.#. ..#.. .#.#. #...# #...#',
-  Y: '#...# #...# .#.#. ..#.. ..#.. ..#.. ..#..',
-  Z: '##### ....# ...#. ..#.. .#... #.... #####',
-  '0': '.###. #...# #..## #.#.# ##..# #...# .###.',
-  '1': '..#.. .##.. ..#.. ..#.. ..#.. ..#.. .###.',
-  '2': '.###. #...# ....# ...#. ..#.. .#... #####',
-  '3': '####. ....# ....# .###. ....# ....# ####.',
-  '4': '...#. ..##. .#.#. #..#. ##### ...#. ...#.',
-  '5': '##### #.... ####. ....# ....# #...# .###.',
-  '6': '.###. #.... #.... ####. #...# #...# .###.',
-  '7': '##### ....# ...#. ..#.. .#... .#... .#...',
-  '8': '.###. #...# #...# .###. #...# #...# .###.',
-  '9': '.###. #...# #...# .#### ....# ....# .###.',
-  ' ': '..... ..... ..... ..... ..... ..... .....',
-};
-const LETTER_WIDTH = 5;
-const LETTER_HEIGHT = 7;
-
 /** The letters of `text` the font can draw, upper-cased; others are left out. */
 export function drawableText(text: string): string {
-  return [...text.toUpperCase()].filter(letter => Object.hasOwn(FONT, letter)).join('');
+  return [...text.toUpperCase()].filter(hasGlyph).join('');
 }
 
 /**
@@ -220,21 +178,17 @@ export function drawableText(text: string): string {
  */
 export function lettering(text: string, colour: Rgba, width: number, height: number): Shape {
   const letters = drawableText(text);
-  const columns = Math.max(1, letters.length * (LETTER_WIDTH + 1) - 1);
-  const cell = Math.min((width * 0.9) / columns, (height * 0.8) / LETTER_HEIGHT);
+  const columns = Math.max(1, letters.length * GLYPH_ADVANCE - 1);
+  const cell = Math.min((width * 0.9) / columns, (height * 0.8) / GLYPH_HEIGHT);
   const left = (width - columns * cell) / 2;
-  const top = (height - LETTER_HEIGHT * cell) / 2;
+  const top = (height - GLYPH_HEIGHT * cell) / 2;
   const add: Primitive[] = [];
   [...letters].forEach((letter, index) => {
-    FONT[letter].split(' ').forEach((row, rowIndex) => {
-      [...row].forEach((mark, column) => {
-        if (mark === '#') {
-          const x0 = left + (index * (LETTER_WIDTH + 1) + column) * cell;
-          const y0 = top + rowIndex * cell;
-          add.push({kind: 'rect', x0, y0, x1: x0 + cell, y1: y0 + cell});
-        }
-      });
-    });
+    for (const [column, row] of glyphOf(letter)) {
+      const x0 = left + (index * GLYPH_ADVANCE + column) * cell;
+      const y0 = top + row * cell;
+      add.push({kind: 'rect', x0, y0, x1: x0 + cell, y1: y0 + cell});
+    }
   });
   return {colour, add};
 }

@@ -3,6 +3,7 @@ import {Linking} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {loadWithProfile} from '#/native/simulated';
 import {NavigationService} from '#/core/navigation';
+import {Provider} from '#/core/store';
 import {StackNavigator} from './StackNavigator';
 import {renderNavigator, stackNames, step} from '#support/navigator';
 
@@ -119,8 +120,11 @@ describe('route screens', () => {
 
   it("opens a route from a link with the navigator's own prefix", async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvojuxrn://live');
+    // The live screen reads the store, as the root provides it.
     const view = await render(
-      <StackNavigator uriPrefix="kelvojuxrn://" containerRef={NavigationService.setContainer} />,
+      <Provider>
+        <StackNavigator uriPrefix="kelvojuxrn://" containerRef={NavigationService.setContainer} />
+      </Provider>,
     );
     await act(async () => {});
     expect(stackNames()).toEqual(['live']);

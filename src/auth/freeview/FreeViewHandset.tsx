@@ -1,6 +1,6 @@
 import {connectStore} from '#/shell/family';
 import {freeViewCommon} from './FreeViewCommon';
-import {mapState} from './mapState';
+import {mapDispatch, mapState} from './mapState';
 
 /** Free preview on handsets. */
 export class FreeViewHandsetView extends freeViewCommon {
@@ -9,4 +9,4 @@ export class FreeViewHandsetView extends freeViewCommon {
   }
 }
 
-export const FreeViewHandset = connectStore(mapState)(FreeViewHandsetView);
+export const FreeViewHandset = connectStore(mapState, mapDispatch)(FreeViewHandsetView);

@@ -1,6 +1,6 @@
 import {connectStore} from '#/shell/family';
 import {freeViewCommon} from './FreeViewCommon';
-import {mapState} from './mapState';
+import {mapDispatch, mapState} from './mapState';
 
 /** Free preview on tablets. */
 export class FreeViewTabletView extends freeViewCommon {
@@ -9,4 +9,4 @@ export class FreeViewTabletView extends freeViewCommon {
   }
 }
 
-export const FreeViewTablet = connectStore(mapState)(FreeViewTabletView);
+export const FreeViewTablet = connectStore(mapState, mapDispatch)(FreeViewTabletView);

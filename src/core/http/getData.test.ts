@@ -159,6 +159,27 @@ describe('failures', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('tells the caller of a failure with the reduced error, once it is reported', async () => {
+    const failures: unknown[] = [];
+    const value = await getData(`${server.origin}/missing?token=s3cret`, {
+      onFailure: failure => {
+        failures.push(failure);
+        throw new Error('a careless caller');
+      },
+    });
+
+    expect(value).toBeUndefined();
+    expect(failures).toEqual([
+      {
+        message: 'Request failed with status code 404',
+        status: 404,
+        method: 'GET',
+        url: `${server.origin}/missing`,
+      },
+    ]);
+    onlyWarning();
+  });
+
   it('reports only the reduced error: no query, no headers, no client record', async () => {
     await getData(`${server.origin}/missing?token=s3cret`, {
       options: {headers: {Authorization: 'Bearer s3cret'}, params: {refresh: 's3cret'}},

@@ -24,6 +24,7 @@ export async function getData<T = HttpResponse>(
     forceCall = false,
     cacheKey = url,
     msToLive,
+    onFailure,
   } = options;
   const method = description.method ?? 'get';
   try {
@@ -42,10 +43,13 @@ export async function getData<T = HttpResponse>(
     await setCache(cacheKey, value, msToLive);
     return value;
   } catch (error) {
-    captureError(toReducedHttpError(error, {method, url}), {
-      level: LEVEL.WARN,
-      section: SERVICE_LAYER_SECTION,
-    });
+    const reduced = toReducedHttpError(error, {method, url});
+    captureError(reduced, {level: LEVEL.WARN, section: SERVICE_LAYER_SECTION});
+    try {
+      onFailure?.(reduced.toJSON());
+    } catch {
+      // The caller's bookkeeping must not turn a reported failure into a rejection.
+    }
     return undefined;
   }
 }

@@ -15,6 +15,8 @@ export interface GetDataOptions<T = unknown> {
   cacheKey?: string;
   /** Lifetime of the cached result in ms. */
   msToLive?: number;
+  /** Told of a failure, with the reduced error only (after it is reported). */
+  onFailure?: (error: ReducedHttpError) => void;
 }
 
 /** A failure as it may be logged or reported: never headers, tokens or the query. */

@@ -50,6 +50,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/screens', () => require('./screens')],
   ['#/native/otaUpdate', () => require('./otaUpdate')],
   ['#/native/homeIndicator', () => require('./homeIndicator')],
+  ['#/native/fullScreen', () => require('./fullScreen')],
   ['#/native/vantix', () => require('./vantix')],
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
 ];
@@ -105,6 +106,7 @@ export {notificationPermissionSimulation} from './notificationPermission';
 export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
+export {fullScreenSimulation} from './fullScreen';
 export {inAppBrowserSimulation} from './inAppBrowser';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
@@ -125,6 +127,13 @@ export type {
   SimulatedProviderConfiguration,
   SimulatedSession,
 } from './vantixAuth';
+export {
+  DEFAULT_PREVIEW_MS,
+  FreeViewBlockSimulation,
+  SimulatedFreeViewBlock,
+  freeViewBlockSimulation,
+} from './vantixFreeview';
+export type {EmittedFreeViewEvent, SimulatedPreviewSession} from './vantixFreeview';
 export type {LogLine} from './vantix';
 export {
   DEFAULT_LIVE_WINDOW,

@@ -1,26 +1,33 @@
 /**
  * Simulated Vantix platform: it makes blocks by kind through the simulation module of each
  * kind, draws the native view as a plain view, and records the logger's lines. A block
- * request can be told to fail (`failOn('createBlock')`) or to answer late (`blockDelayMs`).
+ * request can be told to fail (`failOn('createBlock')`), to be refused at the call itself
+ * (`refuseAtCall`) or to answer late (`blockDelayMs`). It says it runs in the script runtime
+ * on the device's operating system (`platformInfo`; the browser build says "web").
  */
 import React from 'react';
-import {View} from 'react-native';
+import {Platform, View} from 'react-native';
+import {VantixPlatformName} from '#/native/vantixShared';
 import type {
   VantixBlock,
   VantixBlockConfig,
   VantixBlockKind,
   VantixLog,
   VantixPlatformApi,
+  VantixPlatformInfo,
   VantixViewProps,
 } from '#/native/vantixTypes';
 import {Recorder} from './recorder';
 import {authBlockSimulation} from './vantixAuth';
+import {freeViewBlockSimulation} from './vantixFreeview';
 import {playerBlockSimulation} from './vantixPlayer';
 
 export * from '#/native/vantixShared';
 export * from '#/native/vantixAuthShared';
+export * from '#/native/vantixFreeviewShared';
 export type * from '#/native/vantixTypes';
 export type * from '#/native/vantixAuthTypes';
+export type * from '#/native/vantixFreeviewTypes';
 export {__playerBridge__} from './vantixPlayer';
 
 /** The simulation of one kind of block. */
@@ -32,26 +39,71 @@ interface BlockSimulation<K extends VantixBlockKind> {
 const blockSimulations: {[K in VantixBlockKind]: BlockSimulation<K>} = {
   Player: playerBlockSimulation,
   Auth: authBlockSimulation,
+  Freeview: freeViewBlockSimulation,
 };
+
+/** The script runtime on the device's operating system, read when asked. */
+function runtimePlatformInfo(): VantixPlatformInfo {
+  return {
+    vantix: {
+      vantixTarget: VantixPlatformName.ReactNative,
+      vantixVariant: Platform.OS === 'ios' ? VantixPlatformName.iOS : VantixPlatformName.Android,
+    },
+  };
+}
 
 class VantixPlatformSimulation extends Recorder {
   /** Milliseconds before a requested block arrives; 0 answers at once (still asynchronously). */
   blockDelayMs = 0;
+  /** What `getPlatformInfo` answers; by default the script runtime on the device's system. */
+  platformInfo: VantixPlatformInfo | undefined;
+  private defaultPlatformInfo: VantixPlatformInfo | undefined;
+  private refusals = new Map<VantixBlockKind, unknown>();
 
   constructor() {
     super('VantixPlatform');
   }
 
+  /** Sets the platform information that every reset returns to (the browser's is "web"). */
+  setDefaultPlatformInfo(info: VantixPlatformInfo | undefined): void {
+    this.defaultPlatformInfo = info;
+    this.platformInfo = info;
+  }
+
+  /** The next request for a block of the kind throws the error at the call, before any answer. */
+  refuseAtCall(kind: VantixBlockKind, error: unknown): void {
+    this.refusals.set(kind, error);
+  }
+
+  /** Throws the refusal armed for the kind, once. */
+  takeRefusal(kind: VantixBlockKind): void {
+    if (this.refusals.has(kind)) {
+      const error = this.refusals.get(kind);
+      this.refusals.delete(kind);
+      throw error;
+    }
+  }
+
   override reset(): void {
     super.reset();
     this.blockDelayMs = 0;
+    this.platformInfo = this.defaultPlatformInfo;
+    this.refusals.clear();
   }
 }
 
 export const vantixSimulation = new VantixPlatformSimulation();
 
 export const VantixPlatform: VantixPlatformApi = {
+  ...VantixPlatformName,
+  getPlatformInfo() {
+    return new Promise<VantixPlatformInfo>(resolve => {
+      vantixSimulation.record('getPlatformInfo');
+      resolve(vantixSimulation.platformInfo ?? runtimePlatformInfo());
+    });
+  },
   createBlock<K extends VantixBlockKind>(kind: K, config?: VantixBlockConfig<K>) {
+    vantixSimulation.takeRefusal(kind);
     let failure: {error: unknown} | undefined;
     try {
       vantixSimulation.record('createBlock', [kind, config]);
@@ -138,6 +190,13 @@ export class VantixView extends React.Component<VantixViewProps> {
   }
 }
 
+export {
+  DEFAULT_PREVIEW_MS,
+  FreeViewBlockSimulation,
+  SimulatedFreeViewBlock,
+  freeViewBlockSimulation,
+} from './vantixFreeview';
+export type {EmittedFreeViewEvent, SimulatedPreviewSession} from './vantixFreeview';
 export {
   DEFAULT_LIVE_WINDOW,
   PlayerBlockSimulation,

@@ -183,6 +183,25 @@ describe('transport', () => {
     ]);
   });
 
+  it('plays on from where a seek lands when resumed during it, from the finish too', async () => {
+    const block = await playing({duration: 30});
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(block.mediaState).toBe('finished');
+    block.seek(10);
+    block.resume();
+    expect(block.mediaState).toBe('seeking');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(block.mediaState).toBe('playing');
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(block.mediaTime).toBe(11);
+    expect(block.emittedTypes.filter(type => !QUIET.has(type)).slice(-4)).toEqual([
+      'mediaSeekingStarted',
+      'mediaCommandReceived',
+      'mediaResumed',
+      'mediaSeekingFinished',
+    ]);
+  });
+
   it('stalls: buffering holds the clock, then play goes on', async () => {
     const block = await playing({duration: 120});
     block.stall(3);

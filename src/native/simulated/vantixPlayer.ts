@@ -776,6 +776,12 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   }
 
   private resumeMedia(): void {
+    if (this.mediaState === 'seeking' && this.stateBeforeSeek === 'paused') {
+      // A resume during a seek plays from where the seek lands.
+      this.stateBeforeSeek = 'playing';
+      this.emit('mediaResumed', {});
+      return;
+    }
     if (this.mediaState !== 'paused') {
       return;
     }

@@ -391,13 +391,23 @@ describe('resume points', () => {
         progressPercentage: 25,
         lastUpdated: '2027-01-01T09:00:00.000Z',
       };
-      await piva.setSBPContent(record, 'c1', 's1', metadata);
+      await expect(piva.setSBPContent(record, 'c1', 's1', metadata)).resolves.toBeUndefined();
       const [write] = server.requestsTo(PIVA_PATHS.set);
       expect(JSON.parse(write.query.get('metadata')!)).toEqual(metadata);
       expect(await piva.getSBPContent(record)).toEqual({
         documents: [{contentId: 'c1', seriesId: 's1', metadata}],
       });
       expect(server.requestsTo(PIVA_PATHS.get)[0].query.get('pvt')).toBe('pvt-secret-1');
+    }));
+
+  it('gives back a failed write by status and message only', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set);
+      const failure = await piva.setSBPContent(record, 'c1', 's1', {playhead: 4});
+      expect(failure).toEqual({status: expect.any(Number), message: expect.any(String)});
+      expect(Object.keys(failure!).sort()).toEqual(['message', 'status']);
+      expect(JSON.stringify(failure)).not.toContain('pvt-secret');
     }));
 
   test.each([

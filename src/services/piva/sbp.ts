@@ -12,7 +12,13 @@ import {
   SBP_WRITE_MS_TO_LIVE,
 } from './constants';
 import {isHistoryRestricted, serviceHeaders} from './pivaToken';
-import type {PivaTokenRecord, SbpContent, SbpDocument, SbpMetadata} from './types';
+import type {
+  PivaTokenRecord,
+  SbpContent,
+  SbpDocument,
+  SbpMetadata,
+  SbpWriteFailure,
+} from './types';
 
 const noDocuments = (): SbpContent => ({documents: []});
 
@@ -103,19 +109,24 @@ export async function getSBPContent(
   }
 }
 
-/** Sends the resume point of a video to the resume service; never rejects. */
+/**
+ * Sends the resume point of a video to the resume service. Gives back the failure of a write
+ * that was tried, by status and message only (never the request, which carries the token);
+ * nothing when it was written or not tried. Never rejects.
+ */
 export async function setSBPContent(
   record: PivaTokenRecord | null | undefined,
   contentId: SbpDocument['contentId'],
   seriesId: SbpDocument['seriesId'],
   metadata: SbpMetadata,
-): Promise<void> {
+): Promise<SbpWriteFailure | undefined> {
   const url = serviceAddress(SBP_SET_CONTENT_PATH);
   if (isHistoryRestricted() || !record || !url) {
-    return;
+    return undefined;
   }
   log.debug('[SBP] Setting SBP Content');
   const token = String(record.piva_token ?? '');
+  let failure: SbpWriteFailure | undefined;
   // The body only, without the token: the whole reply would keep its headers in the cache.
   await getData(url, {
     options: {
@@ -132,7 +143,11 @@ export async function setSBPContent(
     cacheKey: sbpCacheKey(),
     msToLive: SBP_WRITE_MS_TO_LIVE,
     pickData: response => replyWithoutToken(response.data, token),
+    onFailure: ({status, message}) => {
+      failure = {status, message};
+    },
   });
+  return failure;
 }
 
 // A number and its decimal text name the same video.

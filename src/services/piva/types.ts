@@ -31,3 +31,9 @@ export interface SbpContent {
   documents: SbpDocument[];
   [name: string]: unknown;
 }
+
+/** A resume write that failed, as it may be logged and reported. */
+export interface SbpWriteFailure {
+  status: number | null;
+  message: string;
+}

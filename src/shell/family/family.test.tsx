@@ -11,6 +11,7 @@ import {
   store,
   type StoreState,
 } from '#/core/store';
+import {FreeViewCounterCommon} from '#/auth/freeviewcounter';
 import {loadWithProfile, setDeviceProfile, type DeviceProfileName} from '#/native/simulated';
 import {BottomBarCommon, TopBarCommon} from '#/shell/bars';
 import {ModalCommon} from '#/shell/modal';
@@ -91,6 +92,7 @@ const families: Record<FormFactorName, Record<string, string>> = {
     WebView: 'WebViewHandset',
     AppSkeleton: 'AppSkeletonHandsetView',
     FreeViewController: 'FreeViewHandsetView',
+    FreeViewCounter: 'FreeViewCounterHandsetView',
     CastView: 'CastHandset',
   },
   tablet: {
@@ -100,6 +102,7 @@ const families: Record<FormFactorName, Record<string, string>> = {
     WebView: 'WebViewTablet',
     AppSkeleton: 'AppSkeletonTabletView',
     FreeViewController: 'FreeViewTabletView',
+    FreeViewCounter: 'FreeViewCounterTabletView',
     CastView: 'CastTablet',
   },
   tv: {
@@ -109,6 +112,7 @@ const families: Record<FormFactorName, Record<string, string>> = {
     WebView: 'NoWebView',
     AppSkeleton: 'AppSkeletonTvView',
     FreeViewController: 'FreeViewTvView',
+    FreeViewCounter: 'FreeViewCounterTVView',
     CastView: 'NoCast',
   },
 };
@@ -155,6 +159,7 @@ describe.each<[DeviceProfileName, FormFactorName]>([
       ...(require('#/shell/webview') as typeof import('#/shell/webview')),
       ...(require('#/app/skeleton') as typeof import('#/app/skeleton')),
       ...(require('#/auth/freeview') as typeof import('#/auth/freeview')),
+      ...(require('#/auth/freeviewcounter') as typeof import('#/auth/freeviewcounter')),
       ...(require('#/playback/cast') as typeof import('#/playback/cast')),
     }));
     const names = Object.fromEntries(
@@ -188,8 +193,10 @@ describe('abstract hooks', () => {
       class extends TopBarCommon {},
       // @ts-expect-error the view does not give its tab styles and log tag
       class extends BottomBarCommon {},
+      // @ts-expect-error the view does not say whether it draws the LIVE area
+      class extends FreeViewCounterCommon {},
     ];
-    expect(forgetful).toHaveLength(4);
+    expect(forgetful).toHaveLength(5);
   });
 });
 

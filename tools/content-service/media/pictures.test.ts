@@ -1,5 +1,5 @@
 import {describeMedia, mediaIds} from './descriptions';
-import {hasGlyph} from './font';
+import {hasGlyph} from '#tools/pictures/font';
 import {Picture, breakAt, clockText, contentTimeAt, drawPicture, frameCount} from './pictures';
 
 const episode = describeMedia('m1001e101')!;

@@ -4,7 +4,7 @@
  * channel's clock runs on through its break, as a channel's programme does.
  */
 import type {PlayerAdBreak} from '#/native/vantixTypes';
-import {GLYPH_ADVANCE, GLYPH_HEIGHT, glyphOf, textWidth} from './font';
+import {GLYPH_ADVANCE, GLYPH_HEIGHT, glyphOf, textWidth} from '#tools/pictures/font';
 import type {MediaDescription} from './descriptions';
 
 export const WIDTH = 320;

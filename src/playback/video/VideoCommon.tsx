@@ -1,0 +1,1711 @@
+/**
+ * The shared base of the player views (handset, tablet, television): the playback state of one
+ * view, every callback of `IxorPlayer`, the controls' fade, seeks and skips around ad breaks,
+ * ad pods, picture-in-picture, the app's trips to the background, the play gate and its
+ * dialogs, resume saves, the analytics session, captions, the cast and Apple TV records.
+ *
+ * Subclasses draw (`render`, drawing `IxorPlayer` with `playerProps()`), run their own mount and
+ * unmount steps and call `super.componentWillUnmount()` from theirs. Positions held in state are
+ * milliseconds; seeks, ad breaks and durations are seconds.
+ */
+import debounce from 'lodash/debounce';
+import throttle from 'lodash/throttle';
+import React from 'react';
+import {Animated, Dimensions, Platform, Text, TouchableOpacity, View} from 'react-native';
+import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
+import {getCache, setCache} from '#/core/cache';
+import {configuration} from '#/core/config';
+import {constants} from '#/core/constants';
+import {parseDeepLink} from '#/core/deeplink';
+import {FormFactor, px} from '#/core/device';
+import {getCollectionsDetailFeed} from '#/core/feed';
+import {transformImageURL, type ImageRef} from '#/core/images';
+import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
+import {NavigationService} from '#/core/navigation';
+import {CCLang, PlayerVersion} from '#/core/player';
+import {getItemSbpProgressValue, getState} from '#/core/store';
+import {errors, s, strings} from '#/core/strings';
+import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
+import {
+  getPlatformClass,
+  playVideoController,
+  type AdBreak,
+  type AdCreative,
+  type PlayerCallbackProps,
+  type PlayerInstance,
+} from '#/player';
+import {buildAdConfig} from '#/services/ads';
+import {
+  analyticsEvent,
+  buildAnalyticsAdPodStartedMeta,
+  buildAnalyticsAdStartedMeta,
+  buildAnalyticsCastMeta,
+  buildAnalyticsCurrentTimeUpdatedMeta,
+  buildAnalyticsInitMeta,
+  buildAnalyticsPlayMeta,
+  buildAnalyticsStartMeta,
+  buildResolvedStreamURL,
+  type AnalyticsItem,
+  type AnalyticsMeta,
+  type PlayerState,
+} from '#/services/analytics';
+import {
+  getPIVAToken,
+  setLocalSBPContent as keepLocalResumePoint,
+  setSBPContent,
+  type SbpWriteFailure,
+} from '#/services/piva';
+import {consentBool} from '#/services/privacy';
+import type {SponsorLogoData} from '#/browse/sponsorLogo';
+import {processAction, type Action} from '#/shell/actions';
+import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
+import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {
+  BIG_SCREEN_PLATFORMS,
+  CAST_DEVICE_NAME,
+  CAST_DRM_TYPE,
+  CAST_STATUS_TEMPLATE,
+  CLASS_CONSTANTS,
+  CONTROLS_FADE_MS,
+  CONTROLS_HOLD_MS,
+  INTERACTIVE_AD_DURATION,
+  MESSAGES,
+  MIN_RESUME_SECONDS,
+  NEXT_VIDEO_RESET_MS,
+  RESTART_FOLLOW_UP_MS,
+  RESUME_SAVE_THROTTLE_MS,
+  SCRUB_COMMIT_DEBOUNCE_MS,
+  SCRUB_RELEASE_MS,
+  SEEK_FILTER_MARGIN_MS,
+  SKIP_BACK_MS,
+  SKIP_FORWARD_MS,
+  SKIP_MS_TV,
+  VIDEO_MARGIN_BASE,
+  VIDEO_SECTION,
+} from './constants';
+import {mapDispatch} from './mapState';
+import {
+  adBreakIndexAt,
+  adBreakStarts,
+  appleTvDate,
+  authNeededModal,
+  filterAdTag,
+  getCountdownText,
+  getTitle,
+  isEndOfItem,
+  loadErrorModal,
+  nowPlayingMediaId,
+  openFormOf,
+  playheadOf,
+  resumeMetadata,
+  seriesIdOf,
+  skipTarget,
+  sponsoredData,
+  wholeResumeTime,
+  wirelessNetworkModal,
+} from './records';
+import type {
+  AppleTVPlayInfo,
+  AppleTVPlayLiveInfo,
+  CastMetadata,
+  CastStatusOptions,
+  PlayAction,
+  PlayItem,
+  PlayerRecord,
+  UpNextCard,
+  VideoCommonProps,
+  VideoCommonState,
+  VideoSource,
+  VideoTextStyles,
+} from './types';
+
+const {MAX_FONT_SIZE_MULTIPLIER} = constants;
+
+type SbpDocuments = VideoCommonProps['sbpDocuments'];
+
+/** Device orientations (and the layout's own word) under which the Android system bars hide. */
+const LANDSCAPE_ORIENTATIONS: readonly string[] = [
+  constants.LANDSCAPE_LEFT_ORIENTATION,
+  constants.LANDSCAPE_RIGHT_ORIENTATION,
+  constants.LANDSCAPE_ORIENTATION,
+];
+const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
+
+/** The handlers handed to `IxorPlayer` and the views' controls, bound once per view. */
+const BOUND_HANDLERS = [
+  'playVideo',
+  'onVideoLoadStarted',
+  'onVideoLoaded',
+  'onDurationChanged',
+  'onPlaybackStarted',
+  'onPlaybackFinished',
+  'onCurrentTimeUpdated',
+  'onVideoLoadError',
+  'onPause',
+  'onPlay',
+  'onBufferingStarted',
+  'onBufferingFinished',
+  'onAdBreakData',
+  'onAdPodStarted',
+  'onAdPodCompleted',
+  'onAdStarted',
+  'onAdCompleted',
+  'onAdProgress',
+  'onLearnMorePress',
+  'onPictureInPictureEntered',
+  'onPictureInPictureExited',
+  'enableGoLiveState',
+  'setSeekingFinished',
+  'onSeekToGoLive',
+  'showControls',
+  'hideControls',
+  'togglePaused',
+  'shouldTogglePaused',
+  'onSeekStarted',
+  'onSeekFinished',
+  'scrubBarChange',
+  'onTimeScrubbing',
+  'skipBack',
+  'skipForward',
+  'videoStartOver',
+  'upNextCardCountdownFinished',
+  'toggleCloseCaption',
+  'setPlayerInstance',
+  '_handleVideoAppStateChange',
+  '_handleVolumeChange',
+] as const;
+
+/** The address of the item's image for a usage; feed images may carry null members. */
+function imageOf(usage: string, item: PlayItem | undefined): string | undefined {
+  return transformImageURL(usage, item?.images as ImageRef[] | null | undefined) ?? undefined;
+}
+
+/** A resume failure as it may be logged: status and message, nothing of the request. */
+function reducedFailure(error: unknown): SbpWriteFailure {
+  const status = (error as {status?: unknown} | null)?.status;
+  return {status: typeof status === 'number' ? status : null, message: messageOf(error)};
+}
+
+/** Base of the player views; its `render` throws, each view draws. */
+export abstract class VideoCommon<
+  P extends VideoCommonProps = VideoCommonProps,
+> extends React.PureComponent<P, VideoCommonState> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
+  /** The state every item starts from; the handset and tablet views reset to it. */
+  _initialState: VideoCommonState = {
+    adConfig: {},
+    adBreaks: [],
+    adRemainingTime: '',
+    controlsActive: false,
+    controlsOpacity: new Animated.Value(0),
+    currentTime: 0,
+    fullscreen: false,
+    isOnAdPod: false,
+    adPodIndex: 1,
+    learnMoreUrl: '',
+    paused: false,
+    play: true,
+    rate: 1,
+    seekTime: 0,
+    totalTime: 0,
+    totalAdsTime: 0,
+    volume: 1,
+    startTime: 0,
+    mediaInfo: {},
+    didPlayContent: false,
+    errorLoadingContent: false,
+    orientation: undefined,
+    showLoadingSpinner: true,
+    showCountdown: false,
+    isInteractiveAd: false,
+    adPodMetadata: {},
+    videoComplete: false,
+    canUseNetwork: true,
+    sessionWasForegrounded: false,
+    isOnBackground: false,
+    playerInstance: {},
+    enableGoLive: false,
+    pressedFullScreen: false,
+    pausedWhenSeekStarted: false,
+    previousStateCCButton: false,
+    disableCaptionDuringPipFeature: true,
+  };
+
+  section = VIDEO_SECTION;
+  classConstants = CLASS_CONSTANTS;
+  showControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
+  hideControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
+  skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
+  skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
+  subscriptions: {
+    remoteControlPlay?: AppleTvEventSubscription;
+    remoteControlPause?: AppleTvEventSubscription;
+  } = {};
+  /** No ad creative is running. */
+  adCompleted = true;
+  /** Television scrub commits: once, 1000 ms after the last call. */
+  debouncer = debounce((run: () => void) => run(), SCRUB_COMMIT_DEBOUNCE_MS, {
+    leading: false,
+    trailing: true,
+  });
+  /** A scrub or skip is being committed. */
+  isScrubbing = false;
+  /** The play-started event was sent for this item (the views clear it for a new one). */
+  playbackStarterdSent = false;
+  /** The player is on screen (the views set and clear it). */
+  isShown = false;
+  /** The view is mounted (the views set and clear it). */
+  isVideoActive = false;
+  /** A seek to the live edge is running. */
+  seeking = false;
+  /** No analytics session was started yet in this view. */
+  playFirstTime = true;
+  /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
+  endUserActivity: () => void =
+    Platform.OS === constants.PLATFORM_OS_IOS
+      ? () => {
+          if (this.appleTvSupported()) {
+            AppleTVBridge.EndUserActivity();
+          }
+        }
+      : () => {};
+
+  /** The last now-playing records handed to Apple TV. */
+  appleTVPlayInfo: AppleTVPlayInfo | undefined = undefined;
+  appleTVPlayLiveInfo: AppleTVPlayLiveInfo | undefined = undefined;
+
+  /** The instance `playVideo` received: read at once, where the state would still be stale. */
+  private heldInstance: PlayerInstance | undefined = undefined;
+  /** The end of the current item has run (it runs once per item). */
+  private itemEnded = false;
+  /** Television: a committed scrub's target, until the player reports a position near it. */
+  private pendingSeekTargetMs: number | undefined = undefined;
+  /** The content the last resume save was for. */
+  private lastSaveContent: string | undefined = undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Resume saves: the first of a burst at once, the last at the window's end, each with its own props and state. */
+  private readonly throttledResumeSave = throttle(
+    (position: number, props: P, state: VideoCommonState) =>
+      this.saveResumePoint(position, props, state),
+    RESUME_SAVE_THROTTLE_MS,
+    {leading: true, trailing: true},
+  );
+
+  /** Television: hands the focus on after the last of a burst of calls. */
+  _debounceFocusButtons?(run: () => void): void;
+  /** Television: fetches the token of a return to the foreground into the state's source. */
+  setSourceToken?(): Promise<void>;
+
+  constructor(props: P) {
+    super(props);
+    this.state = {...this._initialState, upNextCard: props.upNextCard};
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of BOUND_HANDLERS) {
+      self[name] = (self[name] as (...args: never[]) => unknown).bind(this);
+    }
+  }
+
+  override render(): React.ReactNode {
+    return abstractRender(this);
+  }
+
+  /** Cancels the base's timers and fades and writes a pending resume save at once. */
+  override componentWillUnmount(): void {
+    this.throttledResumeSave.flush();
+    this.debouncer.cancel();
+    this.showControlsAnimation?.stop();
+    this.hideControlsAnimation?.stop();
+    this.timers.forEach(timer => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  // Facts the rules ask.
+
+  protected isLive(props: VideoCommonProps = this.props): boolean {
+    return props.source?.type === constants.VIDEO_TYPE_LIVE;
+  }
+
+  protected isVod(props: VideoCommonProps = this.props): boolean {
+    return props.source?.type === constants.VIDEO_TYPE_VOD;
+  }
+
+  /** A cast is connected. */
+  protected isCastConnected(): boolean {
+    const cast = this.props.videoCast ?? getState().cast;
+    return cast?.castState === constants.CAST_CONNECTED;
+  }
+
+  /** Casting from a handset or tablet: the local player stays quiet. */
+  protected isCastingFromHandheld(): boolean {
+    return this.isCastConnected() && !FormFactor.isTV;
+  }
+
+  protected appleTvSupported(): boolean {
+    return isAppleTvAppSupported(configuration.config?.tvApp);
+  }
+
+  /** The held player instance, if any. */
+  get instance(): PlayerInstance | undefined {
+    return this.heldInstance;
+  }
+
+  /** The item as the analytics builders take it. */
+  protected analyticsItem(): AnalyticsItem {
+    return (this.props.currentEpisode ?? {}) as AnalyticsItem;
+  }
+
+  /** The source with the cast flag, as the analytics builders take it. */
+  protected analyticsSource(): VideoSource & {isCastEvent?: boolean} {
+    return {...this.props.source, isCastEvent: this.props.isCastEvent};
+  }
+
+  protected later(milliseconds: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, milliseconds);
+    this.timers.add(timer);
+  }
+
+  /** Sends an event once its record is built; a builder's failure is logged, not raised. */
+  protected async send(
+    eventName: string,
+    meta?: AnalyticsMeta | Promise<AnalyticsMeta> | (() => AnalyticsMeta | Promise<AnalyticsMeta>),
+  ): Promise<void> {
+    try {
+      const record = typeof meta === 'function' ? await meta() : await meta;
+      await analyticsEvent(eventName, record);
+    } catch (error) {
+      log(LEVEL.ERROR, `[VideoCommon] ${eventName} not sent: ${messageOf(error)}`, [this.section]);
+    }
+  }
+
+  /** What a view hands to `IxorPlayer`: the source, the position and every handler. */
+  playerProps(): PlayerCallbackProps {
+    const pictureInPicture = FormFactor.isTV
+      ? {}
+      : {
+          onPictureInPictureEntered: this.onPictureInPictureEntered,
+          onPictureInPictureExited: this.onPictureInPictureExited,
+        };
+    return {
+      source: this.props.source,
+      currentTime: this.state.currentTime,
+      isAuthenticated: this.props.isAuthenticated,
+      currentEpisode: this.props.currentEpisode,
+      playVideo: this.playVideo,
+      onPlaybackStarted: this.onPlaybackStarted,
+      onPlaybackFinished: this.onPlaybackFinished,
+      onCurrentTimeUpdated: this.onCurrentTimeUpdated,
+      onDurationChanged: this.onDurationChanged,
+      onVideoLoaded: this.onVideoLoaded,
+      onVideoLoadError: this.onVideoLoadError,
+      onPause: this.onPause,
+      onPlay: this.onPlay,
+      onBufferingStarted: this.onBufferingStarted,
+      onBufferingFinished: this.onBufferingFinished,
+      setAdBreaks: this.onAdBreakData,
+      onAdPodStarted: this.onAdPodStarted,
+      onAdPodFinished: this.onAdPodCompleted,
+      onAdStarted: this.onAdStarted,
+      onAdCompleted: this.onAdCompleted,
+      onAdTimeChanged: this.onAdProgress,
+      enableGoLiveState: this.enableGoLiveState,
+      setSeekingFinished: this.setSeekingFinished,
+      ...pictureInPicture,
+    };
+  }
+
+  // Controls.
+
+  /** Fades the controls in; with `autoHide` they fade out again after the hold. */
+  showControls(autoHide?: boolean): void {
+    this.showControlsAnimation?.stop();
+    const animation = Animated.sequence([
+      Animated.timing(this.state.controlsOpacity, {
+        toValue: 1,
+        duration: CONTROLS_FADE_MS,
+        useNativeDriver: true,
+      }),
+      Animated.delay(CONTROLS_HOLD_MS),
+    ]);
+    this.showControlsAnimation = animation;
+    animation.start(({finished}) => {
+      // A show stopped by a newer one must not hide what that one shows.
+      if (finished && autoHide) {
+        this.hideControls();
+      }
+    });
+    this.props.setShowSecondaryNav?.(true);
+    this.setState({controlsActive: true});
+  }
+
+  /** Fades the controls out, unless paused. */
+  hideControls(): void {
+    this.hideControlsAnimation?.stop();
+    const animation = Animated.timing(this.state.controlsOpacity, {
+      toValue: 0,
+      duration: CONTROLS_FADE_MS,
+      useNativeDriver: true,
+    });
+    this.hideControlsAnimation = animation;
+    if (!this.state.paused) {
+      animation.start(({finished}) => {
+        if (finished) {
+          this.setState({controlsActive: false}, () => this.props.setShowSecondaryNav?.(false));
+        }
+      });
+    }
+    if (FormFactor.isTV) {
+      this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV});
+    }
+  }
+
+  // Play and pause.
+
+  togglePaused(): void {
+    const castingFromHandheld = this.isCastingFromHandheld();
+    const paused = !this.state.paused;
+    const instance = this.instance;
+    const holdStill = paused || this.isLive();
+    if (holdStill) {
+      this.props.setPausedByUserBeforeBackground(true);
+      instance?.pause();
+    } else {
+      this.props.setPausedByUserBeforeBackground(false);
+      if (castingFromHandheld) {
+        instance?.pause();
+      } else {
+        instance?.resume();
+      }
+    }
+    this.setState({paused, pausedWhenSeekStarted: false}, () => {
+      if (!holdStill) {
+        this.hideControls();
+      }
+      this.appleTVBridgeConfig(this.props.currentEpisode);
+    });
+  }
+
+  /** Television play and pause keys: on-demand outside ad pods, not on the shown caption button. */
+  shouldTogglePaused(): void {
+    if (!this.isVod() || this.state.isOnAdPod) {
+      return;
+    }
+    if (
+      this.state.focusedElement === CLASS_CONSTANTS.closedCaptionButton &&
+      this.state.controlsActive
+    ) {
+      return;
+    }
+    this.togglePaused();
+  }
+
+  onPlay(): void {
+    if (this.isCastingFromHandheld()) {
+      return;
+    }
+    this.setVideoStateOnAuthModalStatus();
+    this.adCompleted = true;
+    if (!this.state.isOnAdPod && !this.state.play) {
+      // Once per playback: the flag is set as the event goes.
+      this.setState({play: true});
+      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY, () =>
+        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
+      );
+    }
+  }
+
+  onPause(): void {
+    const {android, televisionDevice} = getPlatformClass();
+    if (android && televisionDevice) {
+      this.setState({paused: true, play: false});
+    } else {
+      this.setState({play: false});
+    }
+    if (this.state.isOnAdPod) {
+      return;
+    }
+    if (this.state.videoComplete || this.itemEnded) {
+      this.onPlaybackFinished();
+      return;
+    }
+    if (this.isVod() && !this.isScrubbing) {
+      this.setLocalSBPContent(this.state.currentTime / 1000);
+      this.send(constants.ANALYTICS_EVENT_VIDEOPAUSE);
+    }
+  }
+
+  // Starting playback.
+
+  setPlayerInstance(instance: PlayerInstance | undefined): void {
+    this.heldInstance = instance;
+    this.setState({playerInstance: instance ?? {}});
+  }
+
+  /** `IxorPlayer` hands over the set-up instance: start the item on it. */
+  playVideo(instance: PlayerInstance | undefined): void {
+    this.setPlayerInstance(instance);
+    if (!instance) {
+      return;
+    }
+    const {source, currentEpisode} = this.props;
+    const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
+    // The viewer's caption choice may have been read before the instance came.
+    this.applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
+    const [dependency] = PlayerVersion.dependencyVersions;
+    const player: PlayerRecord = {
+      version: PlayerVersion.libVersion,
+      playerType: dependency ? `${dependency.name} ${dependency.version}` : '',
+    };
+    this.onVideoLoadStarted(player);
+    playVideoController(
+      instance,
+      String(source?.mediaID ?? ''),
+      source,
+      currentEpisode as never,
+      start,
+    );
+  }
+
+  onVideoLoadStarted(player?: PlayerRecord): void {
+    this.adCompleted = true;
+    this.itemEnded = false;
+    this.setState({showLoadingSpinner: true});
+    const playerState: PlayerState = this.isLive()
+      ? {foregrounded: this.state.sessionWasForegrounded, isLive: true}
+      : {isVOD: true};
+    this.send('onVideoLoadStarted', {player: {...player}, playerState});
+  }
+
+  onVideoLoaded(): void {
+    this.startAnalyticsSession();
+  }
+
+  /** Duration and total ad time, seconds. */
+  onDurationChanged(duration: number, adTime: number): void {
+    this.setState({
+      totalTime: Number(duration) * 1000,
+      totalAdsTime: adTime,
+      showLoadingSpinner: false,
+    });
+  }
+
+  onPlaybackStarted(): void {
+    if (this.isCastingFromHandheld()) {
+      return;
+    }
+    const {paused, startTime} = this.state;
+    this.setVideoStateOnAuthModalStatus();
+    if (this.adCompleted && !this.state.isOnAdPod) {
+      const foregrounded = this.playbackStarterdSent;
+      this.playbackStarterdSent = true;
+      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
+        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
+          paused,
+          isLive: this.isLive(),
+          foregrounded,
+        }),
+      );
+    }
+    if (!this.isScrubbing) {
+      this.setState({
+        currentTime: startTime * 1000,
+        seekTime: startTime,
+        didPlayContent: true,
+        showLoadingSpinner: false,
+      });
+    }
+    this.later(NEXT_VIDEO_RESET_MS, () => this.props.setOnPressNextVideo({onPressNextVideo: true}));
+  }
+
+  // Time and the end of an item.
+
+  /** Television: a position passes unless a committed scrub waits for one near its target. */
+  private passesSeekFilter(seconds: number): boolean {
+    const target = this.pendingSeekTargetMs;
+    if (target === undefined) {
+      return true;
+    }
+    if (Math.abs(seconds * 1000 - target) <= SEEK_FILTER_MARGIN_MS) {
+      this.pendingSeekTargetMs = undefined;
+      return true;
+    }
+    return false;
+  }
+
+  /** The player's position, seconds. */
+  onCurrentTimeUpdated(seconds: number): void {
+    const {totalTime, currentTime, videoComplete, paused} = this.state;
+    if (FormFactor.isTV) {
+      if (paused || this.isScrubbing) {
+        return;
+      }
+      if (this.passesSeekFilter(seconds)) {
+        this.setState(
+          this.state.enableRCListeners
+            ? {currentTime: seconds * 1000}
+            : {
+                currentTime: seconds * 1000,
+                enableRCListeners: true,
+              },
+        );
+      }
+    } else if (!this.isScrubbing) {
+      this.setState({currentTime: seconds * 1000});
+    }
+    this.send(constants.ANALYTICS_EVENT_UPDATE_CURRENT_TIME, () =>
+      buildAnalyticsCurrentTimeUpdatedMeta(this.analyticsItem(), this.props.source, seconds),
+    );
+    // Judged on the position before this update.
+    if (
+      isEndOfItem(totalTime, currentTime) &&
+      !videoComplete &&
+      !this.itemEnded &&
+      !this.isLive()
+    ) {
+      this.endItem();
+    }
+    if (this.isVod()) {
+      this.refreshAppleTvAfterUpdate();
+    }
+  }
+
+  /** Refreshes the Apple TV record once the state just set is in place. */
+  private refreshAppleTvAfterUpdate(): void {
+    if (this.appleTvSupported()) {
+      this.setState(null, () => this.appleTVBridgeConfig(this.props.currentEpisode));
+    }
+  }
+
+  /** The on-demand item reached its end: pause and finish it, once. */
+  private endItem(): void {
+    this.setState({paused: true, videoComplete: true});
+    this.onPlaybackFinished();
+    this.instance?.pause();
+  }
+
+  onPlaybackFinished(): void {
+    // The pause that ends an item and the stopped and finished events all land here.
+    if (this.itemEnded) {
+      return;
+    }
+    this.itemEnded = true;
+    const {currentEpisode, source} = this.props;
+    const {didPlayContent} = this.state;
+    if (!didPlayContent) {
+      return;
+    }
+    if (!this.isLive()) {
+      this.send(constants.ANALYTICS_EVENT_PLAYBACKFINISHED, () =>
+        buildAnalyticsPlayMeta(this.analyticsItem(), source),
+      );
+    }
+    if (currentEpisode?.type === constants.COLLECTION_CLIP) {
+      const card = this.props.upNextCard ? this.props.upNextCard.card : this.state.upNextCard?.card;
+      const next = card?.actions?.[0];
+      if (next && this.isVideoActive) {
+        this.props.setOnPressNextVideo({onPressNextVideo: false});
+        processAction(next as Action);
+      }
+    }
+  }
+
+  /** Handed to the up-next cards: their countdown ran out. */
+  upNextCardCountdownFinished(): void {
+    this.props.setOnPressNextVideo({onPressNextVideo: false});
+  }
+
+  /** The ended item plays again from the committed position. */
+  private restartCompletedItem(seconds: number, seekTime?: number): void {
+    this.itemEnded = false;
+    // The committed position is the one the next end check judges by, not the end just left.
+    const currentTime = seconds * 1000;
+    if (seekTime === undefined) {
+      this.setState({paused: false, videoComplete: false, currentTime});
+    } else {
+      this.setState({paused: false, videoComplete: false, currentTime, seekTime});
+    }
+    const instance = this.instance;
+    instance?.seek(seconds);
+    instance?.resume();
+    this.restartVideoSession();
+  }
+
+  // Seeking and skipping.
+
+  /** The scrub bar moves, milliseconds. */
+  scrubBarChange(milliseconds: number): void {
+    this.setState({seekTime: milliseconds / 1000, currentTime: milliseconds});
+  }
+
+  onSeekStarted(): void {
+    const instance = this.instance;
+    if (!this.state.paused && instance && !this.isLive()) {
+      this.setState({paused: true, pausedWhenSeekStarted: true});
+      instance.pause();
+    }
+    if (!this.state.videoComplete) {
+      this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
+        video: {seekPosition: this.state.currentTime},
+      });
+    }
+  }
+
+  onSeekFinished(): void {
+    const {currentTime, videoComplete, pausedWhenSeekStarted} = this.state;
+    const seconds = currentTime / 1000;
+    if (videoComplete || this.itemEnded) {
+      this.restartCompletedItem(seconds);
+    } else {
+      if (pausedWhenSeekStarted) {
+        this.togglePaused();
+      }
+      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {video: {seekPosition: currentTime}});
+      this.instance?.seek(seconds);
+    }
+    this.setLocalSBPContent(seconds);
+    this.refreshAppleTvAfterUpdate();
+  }
+
+  /** Commits a skip, or a television scrub, to `seconds`. */
+  onTimeScrubbing(seconds: number): void {
+    const tv = FormFactor.isTV;
+    if (!this.state.videoComplete && (!tv || !this.isScrubbing)) {
+      this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
+        video: {seekPosition: this.state.currentTime},
+      });
+    }
+    this.isScrubbing = true;
+    if (tv) {
+      this.setState({currentTime: seconds * 1000});
+      this.debouncer(() => this.commitTelevisionScrub());
+      return;
+    }
+    if (this.state.videoComplete || this.itemEnded) {
+      this.restartCompletedItem(seconds, seconds);
+    } else {
+      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {
+        video: {seekPosition: seconds * 1000},
+      });
+      this.setState({seekTime: seconds, play: true, videoComplete: false});
+      this.instance?.seek(seconds);
+    }
+    this.isScrubbing = false;
+  }
+
+  private commitTelevisionScrub(): void {
+    const committed = this.state.currentTime;
+    const seconds = committed / 1000;
+    this.pendingSeekTargetMs = committed;
+    this.setState({seekTime: seconds, enableRCListeners: false});
+    if (this.state.videoComplete || this.itemEnded) {
+      this.restartCompletedItem(seconds);
+    } else {
+      this.setState({paused: false, play: true});
+      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {video: {seekPosition: committed}});
+    }
+    this.setLocalSBPContent(seconds);
+    this.later(SCRUB_RELEASE_MS, () => {
+      this.isScrubbing = false;
+    });
+  }
+
+  /** The player's breaks: kept as their starts on the content's timeline. */
+  onAdBreakData(adBreaks: AdBreak[]): void {
+    this.setState({adBreaks: adBreakStarts(adBreaks)});
+  }
+
+  /** The index of the break within 5 s of `seconds`; -1 for none. */
+  timeIsInAdbreak(seconds: number): number {
+    const {adBreaks} = this.state;
+    return adBreaks.length === 0 ? -1 : adBreakIndexAt(adBreaks, seconds);
+  }
+
+  skipBack(): void {
+    this.skip(-this.skipBackMilliseconds);
+  }
+
+  skipForward(): void {
+    this.skip(this.skipForwardMilliseconds);
+  }
+
+  private skip(stepMs: number): void {
+    this.isScrubbing = true;
+    const {currentTime, adBreaks, totalTime} = this.state;
+    const target = skipTarget(currentTime, stepMs, adBreaks, totalTime);
+    this.instance?.seek(target);
+    this.onTimeScrubbing(target);
+  }
+
+  videoStartOver(): void {
+    this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    this.restartVideoSession();
+    this.setState(previous => ({seekTime: previous.seekTime !== 0 ? 0 : 1}));
+    this.instance?.seek(1);
+  }
+
+  // Ads.
+
+  onAdPodStarted(adBreak: AdBreak | undefined): void {
+    // Saved before the pod flag is set.
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    const record = {...adBreak, startTime: this.state.currentTime};
+    const index = this.state.adPodIndex;
+    this.setState({
+      isOnAdPod: true,
+      showLoadingSpinner: false,
+      adRemainingTime: Number(adBreak?.duration),
+      adPodMetadata: record,
+    });
+    this.props.setVideoState({isOnAdPod: true});
+    this.send(constants.ANALYTICS_EVENT_ADPODSTART, () =>
+      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
+        ...record,
+        index,
+      }),
+    );
+  }
+
+  onAdPodCompleted(): void {
+    const {adPodMetadata, adPodIndex} = this.state;
+    this.send(constants.ANALYTICS_EVENT_ADPODEND, () =>
+      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
+        ...adPodMetadata,
+        index: adPodIndex,
+      } as never),
+    );
+    this.setState(
+      previous => ({isOnAdPod: false, adPodIndex: previous.adPodIndex + 1, showCountdown: false}),
+      () => this.onPlay(),
+    );
+    this.props.setVideoState({isOnAdPod: false});
+  }
+
+  onAdStarted(creative: AdCreative | undefined): void {
+    const meta = buildAnalyticsAdStartedMeta(
+      this.analyticsItem(),
+      this.props.source,
+      creative as never,
+    );
+    const interactive = Number.parseFloat(String(creative?.duration)) === INTERACTIVE_AD_DURATION;
+    this.adCompleted = false;
+    this.hideControls();
+    this.setState({
+      isOnAdPod: true,
+      showCountdown: !interactive,
+      learnMoreUrl: typeof creative?.clickThroughUrl === 'string' ? creative.clickThroughUrl : '',
+      isInteractiveAd: interactive,
+    });
+    this.props.setVideoState({isOnAdPod: true});
+    this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
+  }
+
+  onAdCompleted(): void {
+    this.send(constants.ANALYTICS_EVENT_ADEND, () =>
+      buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source),
+    );
+    this.adCompleted = true;
+    const {platformName} = getPlatformClass();
+    const androidHandset = platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset;
+    if (androidHandset || this.isCastConnected() || this.state.isInteractiveAd) {
+      this.setState({isOnAdPod: false, showCountdown: false});
+    }
+    if (this.state.isInteractiveAd) {
+      this.props.setVideoState({isOnAdPod: false});
+    }
+  }
+
+  /** The running ad's progress, seconds. */
+  onAdProgress(time: number, duration: number): void {
+    this.setState({adRemainingTime: Math.round(duration - time)});
+  }
+
+  onLearnMorePress(): void {
+    processAction({type: constants.EXTERNALWEB, itemUrl: this.state.learnMoreUrl});
+  }
+
+  // Buffering and the live edge.
+
+  private reportsBuffering(): boolean {
+    return !this.state.paused || (FormFactor.isTV && this.state.didPlayContent);
+  }
+
+  onBufferingStarted(): void {
+    if (this.reportsBuffering()) {
+      this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_START);
+    }
+  }
+
+  onBufferingFinished(): void {
+    if (this.reportsBuffering()) {
+      this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_END);
+    }
+    if (!this.isScrubbing) {
+      this.setState({showLoadingSpinner: false});
+    }
+  }
+
+  enableGoLiveState(): void {
+    if (!this.seeking) {
+      this.setState({enableGoLive: true});
+    }
+  }
+
+  onSeekToGoLive(): void {
+    this.seeking = true;
+    const instance = this.instance;
+    if (instance) {
+      instance.seekToLive();
+      this.setState({enableGoLive: false});
+    }
+  }
+
+  setSeekingFinished(): void {
+    this.seeking = false;
+    // The player has landed: what it reports now is the new position.
+    this.pendingSeekTargetMs = undefined;
+  }
+
+  // Picture-in-picture (handset and tablet).
+
+  onPictureInPictureEntered(): void {
+    hideBars(this.props);
+    this.props.setIsPictureInPicture(true);
+    if (getPlatformClass().iPhone) {
+      this.props.setLayout({orientationForcedToChange: false});
+    }
+    const instance = this.instance;
+    instance?.resume();
+    if (this.state.disableCaptionDuringPipFeature) {
+      const captionsOn = Boolean(getState().video.showClosedCaptions);
+      this.setState({previousStateCCButton: captionsOn});
+      if (captionsOn) {
+        this.props.setClosedCaptionState(false);
+        instance?.setCaptionsEnabled(false);
+      }
+    }
+  }
+
+  onPictureInPictureExited(): void {
+    this.props.setIsPictureInPicture(false);
+    const {iPhone} = getPlatformClass();
+    if (this.state.isOnBackground && !iPhone) {
+      this.props.setIsPiPWasExitedOnBackground(true);
+    }
+    if (iPhone && this.props.currentOrientation === constants.PORTRAIT_ORIENTATION) {
+      showBars(this.props, {backButton: !this.isLive()});
+    } else {
+      restoreBars(this.props, {...currentBars(), showBottomNavBar: true});
+    }
+    if (this.state.disableCaptionDuringPipFeature && this.state.previousStateCCButton) {
+      this.props.setClosedCaptionState(true);
+      const instance = this.instance;
+      if (instance) {
+        this.applyCaptions(instance, true);
+      }
+    }
+  }
+
+  // The app leaves and returns.
+
+  /** The app-state listener the views install. */
+  async _handleVideoAppStateChange(nextAppState: string): Promise<void> {
+    const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
+    const live = this.isLive();
+    const instance = this.instance;
+    const text = String(nextAppState);
+    if (
+      text.includes(constants.APP_STATE_INACTIVE) ||
+      text.includes(constants.APP_STATE_BACKGROUND)
+    ) {
+      this.showControls(false);
+      const update: Pick<VideoCommonState, 'isOnBackground' | 'adPodIndex'> &
+        Partial<VideoCommonState> = {isOnBackground: true, adPodIndex: 1};
+      if (!this.props.isAuthenticated) {
+        update.paused = true;
+      }
+      if (live) {
+        Object.assign(update, {showLoadingSpinner: true, didPlayContent: false, source: {}});
+        this.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
+      } else {
+        update.didPlayContent = true;
+      }
+      if (BIG_SCREEN_PLATFORMS.includes(getPlatformClass().platformName)) {
+        instance?.pause();
+      }
+      this.send(constants.ANALYTICS_EVENT_MINIMIZE);
+      this.setState(update as Pick<VideoCommonState, 'isOnBackground'>, () =>
+        this.appleTVBridgeConfig(this.props.currentEpisode),
+      );
+      return;
+    }
+    if (text === constants.APP_STATE_ACTIVE) {
+      const userPaused =
+        Platform.OS === constants.PLATFORM_OS_IOS
+          ? pausedByUserBeforeBackground
+          : pausedByUserBeforeBackground || pausedByUserOnPiP;
+      if (userPaused && !live) {
+        instance?.pause();
+      } else {
+        instance?.resume();
+      }
+      this.props.setIsPictureInPicture(false);
+      if (FormFactor.isTV) {
+        await this.setSourceToken?.();
+      } else {
+        this.setState({
+          controlsActive: false,
+          paused: pausedByUserOnPiP || pausedByUserBeforeBackground,
+        });
+        await this.freshAuthorizationToken();
+        this.handleSystemUI();
+      }
+      if (!this.canPlay()) {
+        this.showAuthNeededModal();
+        return;
+      }
+      this.setState({isOnBackground: false, sessionWasForegrounded: true});
+      if (this.isVod()) {
+        this.restartVideoSession(true);
+      } else {
+        this.setState({showLoadingSpinner: false});
+      }
+    }
+    const castState = this.props.videoCast?.castState;
+    if (
+      typeof castState === 'string' &&
+      castState !== '' &&
+      castState !== constants.CAST_CONNECTED
+    ) {
+      this.hideControls();
+    }
+  }
+
+  /** The sign-in component's token handle, awaited; its failure changes nothing here. */
+  private async freshAuthorizationToken(): Promise<unknown> {
+    try {
+      return await getState().auth.getAuthorizationToken();
+    } catch (error) {
+      log(LEVEL.WARN, `[VideoCommon] authorization token: ${messageOf(error)}`, [this.section]);
+      return undefined;
+    }
+  }
+
+  // Failures.
+
+  /** The player could not play: the GO HOME dialog, a fatal-error event and a report. */
+  onVideoLoadError(first?: unknown, second?: unknown, third?: unknown): void {
+    this.setState({errorLoadingContent: true});
+    const modalParams = loadErrorModal();
+    const message = s(errors.ERROR_0030, {
+      OS: Platform.OS,
+      message: third === undefined ? '' : toJson(third),
+    });
+    this.send(constants.ANALYTICS_EVENT_FATAL_ERROR, {
+      error: {message, severity: constants.ERROR_FATAL},
+    });
+    const described = [second, first, third].filter(value => value !== undefined).map(toJson);
+    captureError(new Error(MESSAGES.loadError + described.join(' ')), {
+      level: LEVEL.ERROR,
+      section: this.section,
+    });
+    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+  }
+
+  // The play gate and its dialogs.
+
+  /** Whether the viewer may play: live signed in or with a free-view token; on-demand by its action. */
+  canPlay(): boolean {
+    const signedIn = Boolean(getState().view.isAuthenticated);
+    if (this.isLive()) {
+      return signedIn || Boolean(this.props.freeViewToken);
+    }
+    const action = this.props.episodeAction;
+    if (action?.isAuthRequired) {
+      return signedIn && Boolean(action.isPlayable);
+    }
+    return Boolean(action?.isPlayable);
+  }
+
+  /** The sign-in dialog of an on-demand item; live players have no item action and open none. */
+  showAuthNeededModal(): void {
+    const link = this.props.episodeAction?.itemUrl;
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
+    const modalParams = authNeededModal(link, configuration.config?.signInModal);
+    hideBars(this.props);
+    this.props.setIscomingFromAuthNeededModal(true);
+    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+  }
+
+  /** Comcast needs a rating to authorize: an item without one is logged and reported. */
+  validateAuthorization(): void {
+    const provider = getState().view.mvpd as {id?: unknown} | null;
+    const item = this.props.currentEpisode;
+    if (provider?.id !== constants.MVPD_COMCAST_ID || item?.rating) {
+      return;
+    }
+    log(LEVEL.WARN, MESSAGES.noRating + String(item?.mediaId), [this.section]);
+    captureError(new Error(MESSAGES.noRating + toJson(item, 2)), {
+      level: LEVEL.WARN,
+      section: this.section,
+    });
+  }
+
+  // The cellular check.
+
+  checkNetworkStatus(): {canUseNetwork: boolean} {
+    const state = getState();
+    const cellular = state.netInfo?.connectionInfo?.type === constants.NETWORK_TYPE_CELLULAR;
+    return {canUseNetwork: !(cellular && !state.view.dataUsage)};
+  }
+
+  /** Keeps the answer; opens the cellular dialog when video may not use the connection. */
+  canUseCellularData(): boolean {
+    const {canUseNetwork} = this.checkNetworkStatus();
+    this.setState({canUseNetwork});
+    if (!canUseNetwork) {
+      this.showWirelessNetworkNeededModal();
+    }
+    return canUseNetwork;
+  }
+
+  showWirelessNetworkNeededModal(): void {
+    const link = this.props.episodeAction?.itemUrl;
+    const dismissLink =
+      this.isVod() && typeof link === 'string' && link !== ''
+        ? openFormOf(link)
+        : constants.homeDeepLink;
+    NavigationService.navigate(constants.routeForModalDialog, {
+      modalParams: wirelessNetworkModal(dismissLink),
+    });
+  }
+
+  // Ads of the play.
+
+  async setAdConfig(): Promise<void> {
+    const {source, currentEpisode: item} = this.props;
+    const provider = getState().view.mvpd as {id?: unknown} | null;
+    const providerId = typeof provider?.id === 'string' ? provider.id : '';
+    const authRequired = this.isLive() || Boolean(item?.actions?.[0]?.isAuthRequired);
+    const rating =
+      item?.rating ||
+      (item?.type === constants.COLLECTION_MOVIES
+        ? constants.RATING_MOVIE_DEFAULT
+        : constants.RATING_EPISODE_DEFAULT);
+    try {
+      const optedOut = await consentBool();
+      const adConfig = await buildAdConfig(
+        String(source?.type ?? ''),
+        String(source?.mediaID ?? ''),
+        providerId,
+        authRequired,
+        item?.videoId ?? undefined,
+        rating,
+        item?.duration,
+        item?.type ?? undefined,
+        optedOut === true,
+        this.props.onPressNextVideo,
+      );
+      this.setState({adConfig});
+    } catch (error) {
+      // The player's own configuration carries the ads; this record only mirrors them.
+      log(LEVEL.ERROR, MESSAGES.adConfig + messageOf(error), [this.section]);
+      captureError(new Error(MESSAGES.adConfig + messageOf(error)), {
+        level: LEVEL.ERROR,
+        section: this.section,
+      });
+    }
+  }
+
+  // Resume saves.
+
+  /**
+   * Saves a resume point at `position` seconds, throttled. The props and state are those of
+   * this call; a save for other content first writes the one still pending, so none lands
+   * under another item's ids and none is lost.
+   */
+  setLocalSBPContent(
+    position: number,
+    props: P = this.props,
+    state: VideoCommonState = this.state,
+  ): void {
+    const content = `${props.source?.type}|${props.source?.mediaID}`;
+    if (this.lastSaveContent !== undefined && content !== this.lastSaveContent) {
+      this.throttledResumeSave.flush();
+    }
+    this.lastSaveContent = content;
+    this.throttledResumeSave(position, props, state);
+  }
+
+  private saveResumePoint(position: number, props: P, state: VideoCommonState): void {
+    const {source, currentEpisode} = props;
+    if (
+      !this.isVod(props) ||
+      state.isOnAdPod ||
+      !(position >= MIN_RESUME_SECONDS) ||
+      !state.totalTime
+    ) {
+      return;
+    }
+    keepLocalResumePoint(
+      source.mediaID as string,
+      seriesIdOf(source, currentEpisode),
+      resumeMetadata(position, source, state.totalTime),
+    );
+    this.setRemoteSBPContent(props, state);
+  }
+
+  /** Sends the resume point of a signed-in viewer to the resume service; never rejects. */
+  async setRemoteSBPContent(
+    props: P = this.props,
+    state: VideoCommonState = this.state,
+  ): Promise<void> {
+    const {source, currentEpisode, isAuthenticated} = props;
+    if (
+      !this.isVod(props) ||
+      state.isOnAdPod ||
+      !(state.currentTime > MIN_RESUME_SECONDS) ||
+      !state.totalTime ||
+      !isAuthenticated
+    ) {
+      return;
+    }
+    const position = state.currentTime / 1000;
+    try {
+      const token = await getPIVAToken();
+      const failure = await setSBPContent(
+        token,
+        source.mediaID as string,
+        seriesIdOf(source, currentEpisode),
+        resumeMetadata(position, source, state.totalTime),
+      );
+      if (failure) {
+        this.reportResumeFailure(failure);
+      }
+    } catch (error) {
+      this.reportResumeFailure(reducedFailure(error));
+    }
+  }
+
+  private reportResumeFailure({status, message}: SbpWriteFailure): void {
+    const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
+    log(LEVEL.ERROR, text, [this.section, 'SBP']);
+    captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+  }
+
+  /**
+   * The start position of an on-demand item, seconds: a given resume time, else the saved
+   * progress; sets the start, position and duration, and saves 0.1 s for a start at 0.
+   */
+  _getVODProgressTime(item: PlayItem | undefined = this.props.currentEpisode): number {
+    if (!this.isVod()) {
+      return 0;
+    }
+    const duration = Number(item?.duration) || 0;
+    const start =
+      wholeResumeTime(this.props.resumeTime) ?? getItemSbpProgressValue(item) * duration;
+    const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
+    this.setState(update);
+    if (Math.floor(start) === 0) {
+      this.setLocalSBPContent(MIN_RESUME_SECONDS, this.props, {...this.state, ...update});
+    }
+    return start;
+  }
+
+  /** The saved playhead of a media id, seconds; 0 without one. */
+  videoToCastPlayHead(documents: SbpDocuments, mediaId: unknown): number {
+    return playheadOf(documents, mediaId);
+  }
+
+  // The analytics session.
+
+  async startAnalyticsSession(): Promise<void> {
+    const foregrounded = this.state.sessionWasForegrounded;
+    if (!this.playFirstTime && !foregrounded) {
+      await this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+    if (!this.isShown) {
+      return;
+    }
+    this.playFirstTime = false;
+    this.setState({sessionWasForegrounded: false});
+    await this.sendSessionStart({foregrounded});
+  }
+
+  /** A new session on the same item; its stream and play events follow 2000 ms later. */
+  async restartVideoSession(foregrounded = false): Promise<void> {
+    const session = this.sendSessionStart({foregrounded});
+    if (this.state.didPlayContent && !this.isLive()) {
+      this.later(RESTART_FOLLOW_UP_MS, () => {
+        this.send(
+          constants.ANALYTICS_EVENT_STREAMURL_RESOLVED,
+          buildResolvedStreamURL(this.state.mediaInfo),
+        );
+        this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
+          buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
+            paused: this.state.paused,
+            foregrounded,
+          }),
+        );
+      });
+    }
+    await session;
+  }
+
+  /** "init", then "startSession", in that order. */
+  private async sendSessionStart(playerState: PlayerState): Promise<void> {
+    const item = this.analyticsItem();
+    const source = this.analyticsSource();
+    await this.send(constants.ANALYTICS_EVENT_INIT, () =>
+      buildAnalyticsInitMeta(item, source, playerState),
+    );
+    await this.send(constants.ANALYTICS_EVENT_STARTSESSION, () =>
+      buildAnalyticsStartMeta(item, source, playerState),
+    );
+  }
+
+  // Captions.
+
+  private applyCaptions(instance: PlayerInstance, enabled: boolean): void {
+    instance.setCaptionsEnabled(enabled);
+    instance.selectCaptionTrackByLang(CCLang.English);
+  }
+
+  /** The viewer's caption choice: into the store at once, onto the instance when one is held. */
+  async setClosedCaptionFromCache(): Promise<void> {
+    let cached: unknown = null;
+    try {
+      cached = await getCache(constants.SHOW_CLOSED_CAPTION);
+    } catch (error) {
+      log(LEVEL.WARN, `[VideoCommon] caption choice unread: ${messageOf(error)}`, [this.section]);
+    }
+    const enabled = cached === true;
+    this.props.setClosedCaptionState(enabled);
+    const instance = this.instance;
+    if (instance) {
+      this.applyCaptions(instance, enabled);
+    }
+  }
+
+  /** The caption button: flips the choice, keeps it a year, applies it. */
+  async toggleCloseCaption(): Promise<void> {
+    const enabled = !getState().video.showClosedCaptions;
+    await setCache(constants.SHOW_CLOSED_CAPTION, enabled, constants.DURATION_ONE_YEAR_MILLIS);
+    this.props.setClosedCaptionState(enabled);
+    const instance = this.instance;
+    if (instance) {
+      if (getPlatformClass().android) {
+        this.setState({previousStateCCButton: false});
+      }
+      this.applyCaptions(instance, enabled);
+    }
+    if (FormFactor.isTV && this.isVod()) {
+      this._debounceFocusButtons?.(() =>
+        this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
+      );
+    }
+  }
+
+  // Cast data.
+
+  /** What the cast receiver gets of the item. */
+  async getCastMetadata(
+    documents: SbpDocuments,
+    source: VideoSource,
+    item: PlayItem | undefined,
+    isAuthenticated: boolean | undefined,
+    liveAction: PlayAction | undefined,
+  ): Promise<CastMetadata> {
+    const analytics = await buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source);
+    const live = source?.type === constants.VIDEO_TYPE_LIVE;
+    let deeplinkAction: PlayAction | undefined;
+    try {
+      const original = live ? liveAction : item?.actions?.[0];
+      if (!original) {
+        throw new Error(live ? 'the live page gave no action' : 'the item has no action');
+      }
+      deeplinkAction = {...original};
+      if (live && typeof original.itemUrl === 'string') {
+        deeplinkAction.itemUrl = original.itemUrl.replace('://open', '://play');
+      }
+      deeplinkAction.authorizationToken = source.token;
+    } catch (error) {
+      log(LEVEL.ERROR, MESSAGES.castMetadata + messageOf(error), [this.section]);
+      captureError(new Error(MESSAGES.castMetadata + messageOf(error)), {
+        level: LEVEL.ERROR,
+        section: this.section,
+      });
+    }
+    const position = this.videoToCastPlayHead(documents, source?.mediaID);
+    const freeView = this.props.freeViewToken ? 'true' : 'false';
+    const signedIn = Boolean(isAuthenticated);
+    return {
+      position,
+      isAuthenticated: signedIn,
+      description: item?.shortDescription,
+      guid: source?.mediaID,
+      isLive: live,
+      title: item?.title,
+      imageUrl: imageOf(constants.SHOW_DETAIL_THUMBNAIL, item),
+      drmType: CAST_DRM_TYPE,
+      customProps: {
+        isOnFreeview: freeView,
+        resumeTime: position,
+        mediaId: source?.mediaID,
+        isPreview: freeView,
+        lander: '',
+        disablePrerollAd: true,
+        showCallToAction: false,
+        usePreviewContent: false,
+        collectionId: source?.collectionId,
+        deeplinkAction,
+        ...analytics,
+        ...(signedIn ? {adobeToken: source?.token} : {jwsToken: source?.token}),
+      },
+    };
+  }
+
+  /** Fetches the play token onto a copy of the source and hands the item to the cast controller. */
+  async prepareCastData(): Promise<void> {
+    const {isAuthenticated, getFreeViewToken} = this.props;
+    const source: VideoSource = {...this.props.source};
+    try {
+      const token = isAuthenticated
+        ? await getState().auth.getAuthorizationToken()
+        : await getFreeViewToken?.();
+      if (typeof token === 'string' && token !== '') {
+        source.token = token;
+      }
+    } catch (error) {
+      // The previous token stays; the message only, a token never.
+      log(LEVEL.ERROR, MESSAGES.prepareCastData + messageOf(error), [this.section]);
+      captureError(new Error(MESSAGES.prepareCastData + messageOf(error)), {
+        level: LEVEL.ERROR,
+        section: this.section,
+      });
+    }
+    if (!source.mediaID) {
+      return;
+    }
+    const metadata = await this.getCastMetadata(
+      this.props.sbpDocuments,
+      source,
+      this.props.currentEpisode,
+      isAuthenticated,
+      this.props.action,
+    );
+    getState().cast.castVideoMethod(source.mediaID, source.token, metadata);
+  }
+
+  /** "CONNECTED TO CAST DEVICE", in a container when asked. */
+  renderCastStatus({
+    showContainer,
+    containerStyle,
+    textStyle,
+  }: CastStatusOptions = {}): React.ReactNode {
+    const text = (
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL} style={textStyle}>
+        {s(CAST_STATUS_TEMPLATE, {castDevice: {name: CAST_DEVICE_NAME}})}
+      </Text>
+    );
+    return showContainer ? <View style={containerStyle}>{text}</View> : text;
+  }
+
+  // The end of a collection.
+
+  /** The up-next card into the configuration's end-of-collection collection; empty when there is none to offer. */
+  async getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
+    let collection: Awaited<ReturnType<typeof getCollectionsDetailFeed>>;
+    try {
+      collection = await getCollectionsDetailFeed(configuration.config?.endOfCollectionID);
+    } catch (error) {
+      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
+      return {};
+    }
+    const chosen = collection?.items?.[0] as PlayItem | undefined;
+    const chosenAction = chosen?.actions?.[0];
+    if (!chosen || !chosenAction) {
+      return {};
+    }
+    const marked: PlayAction = {...chosenAction, isEndOfCollection: true};
+    try {
+      const current = parseDeepLink(item?.actions?.[0]?.itemUrl)?.collectionId;
+      const next = parseDeepLink(marked.itemUrl)?.collectionId;
+      if (current !== undefined && current === next) {
+        // The viewer is in that collection already.
+        return {};
+      }
+    } catch (error) {
+      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
+      captureError(new Error(MESSAGES.endOfCollection + messageOf(error)), {
+        level: LEVEL.ERROR,
+        section: this.section,
+      });
+    }
+    return {
+      card: {...chosen, actions: [marked]},
+      timeShown: Number(item?.duration) - Number(item?.creditMarker),
+      creditMarker: item?.creditMarker,
+      collectionTitle: chosen.series?.title ?? collection?.title,
+    };
+  }
+
+  // Apple TV.
+
+  /** Hands the now-playing record of the item to Apple TV. */
+  appleTVBridgeConfig(item: PlayItem | undefined, ended = false): void {
+    if (!this.appleTvSupported()) {
+      return;
+    }
+    const playbackRate = this.state.paused || ended ? 0 : this.state.rate;
+    if (this.isLive()) {
+      this.appleTVPlayLiveInfo = {
+        isLive: true,
+        serviceId: configuration.config?.tvApp?.serviceId,
+        playbackRate,
+        currentDate: appleTvDate(new Date()),
+      };
+      AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayLiveInfo);
+      return;
+    }
+    this.appleTVPlayInfo = {
+      isLive: false,
+      title: item?.title,
+      duration: item?.duration,
+      mediaId: nowPlayingMediaId(item),
+      elapsedTime: this.state.currentTime / 1000,
+      playbackRate,
+      imageUrl: imageOf(constants.CURRENT_EPISODE_16X9, item),
+    };
+    AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayInfo);
+  }
+
+  /** The system's now-playing play and pause commands. */
+  appleTVBridgeRegisterRemoteControlEvents(): void {
+    if (!this.appleTvSupported()) {
+      return;
+    }
+    AppleTVBridge.RegisterNowPlayingRemoteControlEvents();
+    this.subscriptions.remoteControlPlay = AppleTVBridge.AddListener(
+      'REMOTE_CONTROL_PLAY',
+      () => {
+        if (this.isVod()) {
+          this.setState({paused: false});
+        }
+      },
+      this,
+    );
+    this.subscriptions.remoteControlPause = AppleTVBridge.AddListener(
+      'REMOTE_CONTROL_PAUSE',
+      () => {
+        if (FormFactor.isTV) {
+          this.shouldTogglePaused();
+        } else if (this.isVod()) {
+          this.setState({paused: true});
+        }
+      },
+      this,
+    );
+  }
+
+  /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
+  appleTVBridgeUnregisterRemoteControlEvents(): void {
+    if (!this.appleTvSupported()) {
+      return;
+    }
+    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
+    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
+    this.subscriptions = {};
+    AppleTVBridge.ResetNowPlayingInfo();
+    AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+  }
+
+  // Other members.
+
+  /** The sponsor-logo data of the item. */
+  getSponsoredData(
+    type: string | undefined,
+    adTag: {adId?: string} | null | undefined,
+  ): SponsorLogoData {
+    return sponsoredData(type, this.props.currentEpisode, adTag);
+  }
+
+  /** The "Learn More" button of an ad with a click-through address. */
+  learnMore(styles: VideoTextStyles = {}): React.ReactNode {
+    if (!this.state.learnMoreUrl) {
+      return null;
+    }
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={this.onLearnMorePress}>
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
+          style={styles.learnMoreButton}>
+          {strings.LEARN_MORE}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  /** The system volume, 0 to 1. */
+  _handleVolumeChange(volume: number): void {
+    this.setState({volume});
+  }
+
+  /** Android: the system bars hide while the device is on its side. */
+  handleSystemUI(): void {
+    if (Platform.OS !== constants.PLATFORM_OS_ANDROID) {
+      return;
+    }
+    const orientation = String(this.state.orientation ?? '');
+    // Laid flat, the screen keeps the layout it had.
+    const landscape =
+      LANDSCAPE_ORIENTATIONS.includes(orientation) ||
+      (FLAT_ORIENTATIONS.includes(orientation) &&
+        this.props.currentOrientation === constants.LANDSCAPE_ORIENTATION);
+    if (landscape) {
+      hideSystemUI();
+    } else {
+      showSystemUI();
+    }
+  }
+
+  /** Sign-in may have changed; the playback state stays as it is. */
+  setVideoStateOnAuthModalStatus(): void {}
+
+  // Small utilities.
+
+  /** Seconds as "mm:ss". */
+  renderCountdownTime(seconds: number, styles: VideoTextStyles = {}): React.ReactNode {
+    return (
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
+        style={styles.countDownTimerText}>
+        {millisecondsToFormattedString(seconds * 1000, constants.TIME_FORMAT_MINS_SECS)}
+      </Text>
+    );
+  }
+
+  getCountdownText(total: number, percent: number): string {
+    return getCountdownText(total, percent);
+  }
+
+  getTitle(item: PlayItem | null | undefined): string {
+    return getTitle(item);
+  }
+
+  filterAdTag(ads: PlayItem['ads']): {adId?: string} {
+    return filterAdTag(ads);
+  }
+
+  /** `base` (10 scaled units by default) plus the margin of the window. */
+  getVideoMargin(base: number = px(VIDEO_MARGIN_BASE)): number {
+    const {width, height} = Dimensions.get('window');
+    return base + videoVerticalMargin(width, height);
+  }
+}
