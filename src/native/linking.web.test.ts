@@ -58,14 +58,27 @@ describe('addresses opened from the browser build', () => {
       page.location = before;
     });
 
-    it("is the address's link parameter", async () => {
-      page.location = {search: `?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`};
-      expect(await getInitialURL()).toBe('watchkelvo://open/browse');
+    /** The binding as loaded by a page opened at `search`. */
+    function openedAt(search: string): typeof getInitialURL {
+      page.location = {search};
+      let loaded: typeof getInitialURL = getInitialURL;
+      jest.isolateModules(() => {
+        loaded = (require('./linking.web') as typeof import('./linking.web')).getInitialURL;
+      });
+      return loaded;
+    }
+
+    it('is the link parameter of the address the page opened at, to the first ask only', async () => {
+      const initialURL = openedAt(
+        `?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`,
+      );
+      page.location = {search: ''};
+      expect(await initialURL()).toBe('watchkelvo://open/browse');
+      expect(await initialURL()).toBeNull();
     });
 
     test.each(['', '?device=tv', '?link='])('is none for "%s"', async search => {
-      page.location = {search};
-      expect(await getInitialURL()).toBeNull();
+      expect(await openedAt(search)()).toBeNull();
     });
   });
 });

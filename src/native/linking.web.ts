@@ -40,10 +40,18 @@ export async function openURL(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** The link that launched the application; null when there is none. */
+// Read as the page opens: the navigator drops it from the address as soon as it draws, and the
+// screen that asks for it may be drawn after that.
+let launchingLink = addressParameter('link') || null;
+
+/**
+ * The link that launched the application, to the first ask; null when there is none. Like the
+ * address it came in, it is carried out once: a home screen drawn again must not repeat it.
+ */
 export async function getInitialURL(): Promise<string | null> {
-  const link = addressParameter('link');
-  return link ? link : null;
+  const link = launchingLink;
+  launchingLink = null;
+  return link;
 }
 
 /** Subscribes to link events; gives the function that removes the subscription. */

@@ -43,16 +43,10 @@ const switchOptions: StackNavigationOptions = {
   animation: 'none',
 };
 
-/** A screen whose code is still loading draws its card empty meanwhile. */
-function screenLayout({children}: {children: React.ReactNode}): React.JSX.Element {
-  return <React.Suspense fallback={null}>{children}</React.Suspense>;
-}
-
 function AppStackNavigator(): React.JSX.Element {
   return (
     <AppStack.Navigator
       initialRouteName="home"
-      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         headerMode: 'float',
@@ -67,7 +61,7 @@ function AppStackNavigator(): React.JSX.Element {
 
 function AuthPickerBranch(): React.JSX.Element {
   return (
-    <PickerBranch.Navigator screenLayout={screenLayout} screenOptions={{headerShown: false}}>
+    <PickerBranch.Navigator screenOptions={{headerShown: false}}>
       <PickerBranch.Screen name={AUTH_PICKER_SCREEN} component={AuthPickerNavigator} />
     </PickerBranch.Navigator>
   );
