@@ -1,3 +1,7 @@
+// One fixed zone for every test: the config is read before the workers start, and they inherit
+// the environment (a run in band shares this process).
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // Icon fonts are assets like the images: a test sees a stand-in module for each file.

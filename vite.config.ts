@@ -127,6 +127,26 @@ function navigationBackButton(): Plugin {
   };
 }
 
+const SVG_PACKAGE = `${path.sep}react-native-svg${path.sep}`;
+
+/**
+ * react-native-svg draws into the page's own SVG elements, but its touch handling still names
+ * the native touch-sound module, which needs React Native's module registry; the browser build
+ * takes `web/svgSoundModule.ts` instead.
+ */
+function svgSoundModule(): Plugin {
+  return {
+    name: 'kelvo-svg-sound-module',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const isSoundModule = /(^|\/)NativeSvgSoundModule(\.js)?$/.test(source);
+      return isSoundModule && importer !== undefined && importer.includes(SVG_PACKAGE)
+        ? from('web', 'svgSoundModule.ts')
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => ({
   root: from('web'),
   base: './',
@@ -134,6 +154,7 @@ export default defineConfig(({mode}) => ({
   plugins: [
     reactNativeWeb(),
     navigationBackButton(),
+    svgSoundModule(),
     imageRequires(),
     react(),
     preloadDeferredChunks(),

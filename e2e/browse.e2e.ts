@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectText} from '#tools/e2e/harness';
+import {e2eTest, expectNoText, expectRoute, expectText} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 
 /** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
@@ -56,3 +57,71 @@ e2eTest(
     );
   },
 );
+
+for (const [device, query] of [
+  ['handset', 'device=handset&platform=android'],
+  ['tablet', 'device=tablet&platform=android'],
+] as const) {
+  e2eTest(
+    `on the ${device} typing in the browse search filters the rows in place, and nonsense finds nothing`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await openBrowseFromTheBar(page);
+      await expectText(page, 'HARBOUR LIGHTS');
+      await expectText(page, 'MOVIES');
+      const field = page.getByTestId('search-input');
+
+      await field.click();
+      await field.pressSequentially('copper kettle', {delay: 40});
+      // The rows keep their matching cards only; a row left without any goes.
+      await expectText(page, 'THE COPPER KETTLE');
+      await expectNoText(page, 'HARBOUR LIGHTS');
+      await expectNoText(page, 'MOVIES');
+      await expectText(page, 'ALL SHOWS');
+      // The route now carries the search link of the text.
+      assert.ok(
+        decodeURIComponent(page.url()).includes('watchkelvo://open/search?text=copper%20kettle'),
+        `the address carries no search link: ${page.url()}`,
+      );
+
+      await field.fill('');
+      await field.pressSequentially('zzqxv', {delay: 40});
+      await expectText(page, 'NO RESULTS FOUND.');
+      await expectText(page, 'TRY AGAIN OR CONTINUE BROWSING.');
+      await expectNoText(page, 'ALL SHOWS');
+
+      await page.getByTestId('search-cancel').click();
+      await expectText(page, 'HARBOUR LIGHTS');
+      await expectNoText(page, 'NO RESULTS FOUND.');
+      assert.equal(await field.inputValue(), '');
+    },
+  );
+}
+
+for (const [device, query] of [
+  ['handset', 'device=handset&platform=android'],
+  ['tablet', 'device=tablet&platform=android'],
+] as const) {
+  e2eTest(
+    `on the ${device} pressing the browse tab again scrolls the rows back to the top`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await openBrowseFromTheBar(page);
+      await expectText(page, 'ALL SHOWS');
+      const rows = page.getByTestId('browse-rows');
+      await rows.evaluate(element => {
+        element.scrollTop = 400;
+      });
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="browse-rows"]')?.scrollTop ?? 0) > 0,
+      );
+      const browseTab = page.locator('[data-testid^="bottom-bar-tab-"][aria-selected="true"]');
+      await browseTab.click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="browse-rows"]')?.scrollTop === 0,
+        undefined,
+        {timeout: 5000},
+      );
+    },
+  );
+}

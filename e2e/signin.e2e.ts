@@ -1,16 +1,11 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
-
-/** Waits until the bar's entry at that place is the highlighted one. */
-async function expectHighlighted(page: Page, index: number): Promise<void> {
-  try {
-    await page
-      .locator(`[data-testid="tv-nav-entry-${index}"][aria-selected="true"]`)
-      .waitFor({state: 'visible', timeout: 15000});
-  } catch {
-    throw new Error(`the bar's entry ${index} was never highlighted`);
-  }
-}
+import {
+  e2eTest,
+  expectHighlighted,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
 
 // The simulated block activates a shown code 3 s after it appears; its next poll (every 10 s)
 // finds the sign-in.

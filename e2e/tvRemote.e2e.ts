@@ -1,19 +1,15 @@
 import type {Page} from 'playwright-core';
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
-import {consoleOf, e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {
+  consoleOf,
+  e2eTest,
+  expectHighlighted,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
 
 const LEAVE_APP_NOTE = 'a device would leave the app here';
-
-/** Waits until the bar's entry at that place is the highlighted one. */
-async function expectHighlighted(page: Page, index: number): Promise<void> {
-  try {
-    await page
-      .locator(`[data-testid="tv-nav-entry-${index}"][aria-selected="true"]`)
-      .waitFor({state: 'visible', timeout: 15000});
-  } catch {
-    throw new Error(`the bar's entry ${index} was never highlighted`);
-  }
-}
 
 /** The test id of the element holding the page's focus ("body" when nothing does). */
 const focusedTestId = (page: Page): Promise<string> =>

@@ -6,6 +6,8 @@ type Listener = (event?: never) => void;
 export interface FakeNavigation extends FocusNavigation {
   emit(type: string, event?: unknown): void;
   listenerCount(type: string): number;
+  /** Records the params a screen sets on its route. */
+  setParams: jest.Mock<void, [object]>;
 }
 
 export function fakeNavigation(): FakeNavigation {
@@ -24,5 +26,6 @@ export function fakeNavigation(): FakeNavigation {
       [...(listeners.get(type) ?? [])].forEach(listener => listener(event as never));
     },
     listenerCount: (type: string) => listeners.get(type)?.size ?? 0,
+    setParams: jest.fn<void, [object]>(),
   };
 }

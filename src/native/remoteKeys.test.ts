@@ -3,7 +3,8 @@ import {TVEventHandler} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import type * as RemoteKeysModule from './remoteKeys';
 
-const {TVRemoteKeys} = jest.requireActual<typeof RemoteKeysModule>('./remoteKeys');
+const {TVRemoteKeys, addRemoteEventListener} =
+  jest.requireActual<typeof RemoteKeysModule>('./remoteKeys');
 
 type Listener = (event: unknown) => void;
 
@@ -42,5 +43,22 @@ describe('TVRemoteKeys', () => {
     await view.unmount();
     await send({eventType: 'left'});
     expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('addRemoteEventListener', () => {
+  it('hands on every event by its type, a key at its press only, until stopped', async () => {
+    const send = captureRemote();
+    const seen: string[] = [];
+    const stop = addRemoteEventListener(eventType => seen.push(eventType));
+    await send({eventType: 'focus'});
+    await send({eventType: 'right', eventKeyAction: 0});
+    await send({eventType: 'right', eventKeyAction: 1});
+    await send({eventType: 'playPause'});
+    await send({eventType: 'blur'});
+    await send(null);
+    stop();
+    await send({eventType: 'left'});
+    expect(seen).toEqual(['focus', 'right', 'playPause', 'blur']);
   });
 });

@@ -4,9 +4,9 @@
  * key and the back key.
  */
 import React, {useCallback, useRef} from 'react';
-import {useTVEventHandler} from 'react-native';
+import {TVEventHandler, useTVEventHandler} from 'react-native';
 import {useRemoteBackKey} from './remoteBackKey';
-import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
+import type {RemoteEventListener, RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
 
 export type * from './remoteKeysTypes';
 
@@ -30,6 +30,19 @@ const isKeyRelease = (event: KeyEvent): boolean =>
 /** The handler property that a key calls. */
 export function handlerNameOf(key: RemoteKey | string): keyof RemoteKeysProps | undefined {
   return Object.hasOwn(HANDLER_OF_KEY, key) ? HANDLER_OF_KEY[key] : undefined;
+}
+
+/**
+ * Follows every event of the remote (keys, and the focus engine's "focus" and "blur") by its
+ * type; a key counts once, at its press. Gives the function that stops.
+ */
+export function addRemoteEventListener(listener: RemoteEventListener): () => void {
+  const subscription = TVEventHandler.addListener((event: KeyEvent | null | undefined) => {
+    if (event && typeof event.eventType === 'string' && !isKeyRelease(event)) {
+      listener(event.eventType);
+    }
+  });
+  return () => subscription?.remove();
 }
 
 /** Wraps its children and hands remote keys to the given handlers while enabled. */

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {backKeySimulation, LEAVE_APP_NOTE} from './backKey.web';
 import {moveFocus} from './focusEngine.web';
-import {pressRemoteKey, TVRemoteKeys} from './remoteKeys.web';
+import {addRemoteEventListener, pressRemoteKey, TVRemoteKeys} from './remoteKeys.web';
 
 // The page's focus engine needs a page; here only whether the remote asks it to move counts.
 jest.mock('./focusEngine.web', () => ({
@@ -90,5 +90,22 @@ describe('remote keys from the keyboard', () => {
     await screen.unmount();
     await act(async () => pressRemoteKey('left'));
     expect(onLeft).not.toHaveBeenCalled();
+  });
+});
+
+describe('remote events from the keyboard', () => {
+  it('hands every key to the event listeners, taken by a wrapper or not, until stopped', async () => {
+    const seen: string[] = [];
+    const stop = addRemoteEventListener(eventType => seen.push(eventType));
+    const screen = await render(<TVRemoteKeys enabled onRight={jest.fn()} />);
+    await act(async () => {
+      pressRemoteKey('right');
+      pressRemoteKey('down');
+      pressRemoteKey('back');
+    });
+    stop();
+    await act(async () => pressRemoteKey('left'));
+    expect(seen).toEqual(['right', 'down', 'back']);
+    await screen.unmount();
   });
 });

@@ -9,7 +9,7 @@ import {pressBackKey} from './backKey.web';
 import {browserDevice} from './browserDevice.web';
 import {moveFocus, startFocusEngine, type FocusDirection} from './focusEngine.web';
 import {useRemoteBackKey} from './remoteBackKey';
-import type {RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
+import type {RemoteEventListener, RemoteKey, RemoteKeysProps} from './remoteKeysTypes';
 
 export type * from './remoteKeysTypes';
 
@@ -29,6 +29,25 @@ const REMOTE_KEY_OF: Readonly<Record<string, RemoteKey>> = {
   Enter: 'select',
   Backspace: 'back',
 };
+
+const eventListeners = new Set<RemoteEventListener>();
+
+function sendRemoteEvent(eventType: string): void {
+  for (const listener of [...eventListeners]) {
+    listener(eventType);
+  }
+}
+
+/**
+ * Follows every event of the remote by its type: the keys, and "focus" and "blur" as the
+ * page's focus moves. Gives the function that stops.
+ */
+export function addRemoteEventListener(listener: RemoteEventListener): () => void {
+  eventListeners.add(listener);
+  return () => {
+    eventListeners.delete(listener);
+  };
+}
 
 /** Hands a key to one wrapper; true when the wrapper had a handler for it. */
 type KeyReceiver = (key: RemoteKey) => boolean;
@@ -56,6 +75,7 @@ const isPadKey = (key: RemoteKey): key is FocusDirection =>
  * enabled wrappers; a pad key that none of them handles moves the focus.
  */
 export function pressRemoteKey(key: RemoteKey): void {
+  sendRemoteEvent(key);
   if (key === 'back') {
     pressBackKey();
     return;
@@ -88,6 +108,9 @@ function onKeyDown(event: KeyboardEvent): void {
 if (browserDevice.formFactor === 'tv' && typeof window !== 'undefined') {
   // Before the page's own handlers: a focused touchable stops Enter from going further.
   window.addEventListener('keydown', onKeyDown, true);
+  // A television's focus engine reports its moves as remote events too.
+  window.document.addEventListener('focusin', () => sendRemoteEvent('focus'));
+  window.document.addEventListener('focusout', () => sendRemoteEvent('blur'));
   startFocusEngine(window.document);
 }
 

@@ -17,3 +17,9 @@ export interface RemoteKeysProps {
   backPropagates?: boolean;
   children?: React.ReactNode;
 }
+
+/**
+ * Receives every event of the remote by its type: the keys ("left", "select", "playPause",
+ * ...) and the focus engine's "focus" and "blur".
+ */
+export type RemoteEventListener = (eventType: string) => void;

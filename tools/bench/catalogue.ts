@@ -74,3 +74,19 @@ export function toRows<T>(items: T[], rowLength: number): T[][] {
   }
   return rows;
 }
+
+/** A browse-feed row as the screen reads it for search: its title and its collection. */
+export interface CatalogueRow {
+  label: string;
+  displayType: string;
+  collection: {id: string; type: string; items: CatalogueItem[]};
+}
+
+/** `size` generated items in browse-feed rows of `rowLength`, each row titled by its first item's series. */
+export function browseFeedRows(size: number, rowLength: number, seed: number = 1): CatalogueRow[] {
+  return toRows(generateCatalogue(size, seed), rowLength).map((items, index) => ({
+    label: `${items[0].series.title} and more`,
+    displayType: '16x9',
+    collection: {id: `row-${index}`, type: 'collection', items},
+  }));
+}

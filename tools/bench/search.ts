@@ -1,6 +1,6 @@
 import {Bench} from 'tinybench';
 import stringSimilarity from 'string-similarity';
-// The pure matching module, not `#/core/search`: the index wires in the app's log, which
+// The pure matching modules, not `#/core/search`: the index wires in the app's log, which
 // needs the platform and cannot load under Node.
 import {
   clearSearchResultHashes,
@@ -8,7 +8,8 @@ import {
   diceCoefficient,
   scaledDiceCoefficient,
 } from '#/core/search/matching';
-import {generateCatalogue, toRows, type CatalogueItem} from './catalogue';
+import {searchRows, type SearchRow} from '#/core/search/rows';
+import {browseFeedRows, generateCatalogue, toRows, type CatalogueItem} from './catalogue';
 import type {BenchSettings, BenchSuite} from './types';
 
 const SIZES = [100, 1000, 10000];
@@ -17,6 +18,10 @@ const ROW_LENGTH = 25;
 const TYPED = 'harbor night';
 const QUERY_LENGTHS = Array.from({length: TYPED.length - 1}, (_unused, index) => index + 2);
 const PAIR_COUNT = 500;
+// The browse screen's feed at its usual size and at a stress size, in rows of ROW_LENGTH.
+const BROWSE_SIZES = [400, 10000];
+// One frame at 60 Hz: a keystroke's filtering should fit in it.
+const FRAME_MS = 16;
 
 const searchSettings = {
   filter: ['title', 'shortDescription', 'series.title'],
@@ -153,12 +158,73 @@ async function pairs(settings: BenchSettings): Promise<void> {
   console.table(table);
 }
 
+/** The rows as the browse screen hands them to the search: without ids, as explained below. */
+function searchRowsOf(size: number): Array<SearchRow<CatalogueItem>> {
+  return browseFeedRows(size, ROW_LENGTH, size).map(row => ({
+    // The screen keys its rows by collection id, and the filter then remembers each row's
+    // result per text: a repeated text would cost nothing. Without ids every run filters anew,
+    // as a new text does, while the items' prepared texts stay, as between keystrokes.
+    id: undefined,
+    label: row.label,
+    items: row.collection.items,
+  }));
+}
+
+async function browseKeystrokes(settings: BenchSettings): Promise<void> {
+  const bench = new Bench({time: settings.timeMs, iterations: settings.iterations, warmupTime: 20});
+  for (const size of BROWSE_SIZES) {
+    const rows = searchRowsOf(size);
+    // Kept across runs, as the screen keeps its filter between keystrokes.
+    const kept = createFilter<CatalogueItem>(searchSettings);
+    searchRows(kept, searchSettings, TYPED.slice(0, 1), rows);
+    for (const length of QUERY_LENGTHS) {
+      const query = TYPED.slice(0, length);
+      bench.add(`keystroke ${size} ${length}`, () => {
+        searchRows(kept, searchSettings, query, rows);
+      });
+      bench.add(`first ${size} ${length}`, () => {
+        searchRows(createFilter<CatalogueItem>(searchSettings), searchSettings, query, rows);
+      });
+    }
+  }
+  await bench.run();
+
+  const table: Record<string, Record<string, string>> = {};
+  const slowest: Record<number, number> = {};
+  for (const length of QUERY_LENGTHS) {
+    const line: Record<string, string> = {};
+    for (const size of BROWSE_SIZES) {
+      const keystroke = meanMs(bench, `keystroke ${size} ${length}`);
+      slowest[size] = Math.max(slowest[size] ?? 0, keystroke);
+      line[`${sizeLabel(size)} items ms`] = format(keystroke);
+      line[`${sizeLabel(size)} first ms`] = format(meanMs(bench, `first ${size} ${length}`));
+    }
+    table[`"${TYPED.slice(0, length)}" (${length})`] = line;
+  }
+  console.log(
+    `\nBrowse search per keystroke: mean ms to filter every row of a browse feed (rows of ` +
+      `${ROW_LENGTH}, each with its label) for the new text, the filter kept from the keystrokes ` +
+      'before; "first" = the first keystroke after the rows were loaded, which prepares every item',
+  );
+  console.table(table);
+  for (const size of BROWSE_SIZES) {
+    const verdict = slowest[size] < FRAME_MS ? 'within' : 'OVER';
+    console.log(
+      `  slowest keystroke at ${sizeLabel(size)} items: ${format(slowest[size])} ms, ${verdict} ` +
+        `one frame (${FRAME_MS} ms)`,
+    );
+  }
+}
+
 /** Search matching: per-keystroke search by catalogue size, and the coefficient itself. */
 export const searchSuite: BenchSuite = {
   name: 'search',
-  description: 'search matching over generated catalogues, beside string-similarity',
+  description:
+    'search matching over generated catalogues, beside string-similarity, and the browse ' +
+    "screen's filtering of its rows per keystroke",
   async run(settings: BenchSettings): Promise<void> {
     await keystrokes(settings);
+    await browseKeystrokes(settings);
     await pairs(settings);
   },
 };

@@ -112,3 +112,14 @@ export async function expectRoute(page: Page, routeName: string, timeout = 15000
     throw new Error(`the route "${routeName}" never showed (address: ${page.url()})`);
   }
 }
+
+/** Waits until the TV bar's entry at that place is the highlighted one. */
+export async function expectHighlighted(page: Page, index: number): Promise<void> {
+  try {
+    await page
+      .locator(`[data-testid="tv-nav-entry-${index}"][aria-selected="true"]`)
+      .waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error(`the bar's entry ${index} was never highlighted`);
+  }
+}

@@ -4,10 +4,11 @@ import {ContentItemHandset, type ContentItemProps} from '#/browse/contentItem';
 import {connectStore} from '#/shell/family';
 import {BrowseRowsCommonView} from './BrowseRowsCommon';
 import {mapDispatch, mapState} from './mapState';
-import type {BrowseRowsStyles} from './styles.common';
-import {handsetBrowseStyles} from './styles.handset';
+import type {SearchBarProps} from '#/browse/search';
+import type {BrowseRowsStyles, SearchStyles} from './styles.common';
+import {handsetBrowseStyles, handsetSearchFieldTop, handsetSearchStyles} from './styles.handset';
 
-/** The handset browse screen: rows of handset carousels. */
+/** The handset browse screen: rows of handset carousels under the search field. */
 export class BrowseHandsetView extends BrowseRowsCommonView {
   protected override readonly logTag = 'BrowseHandsetView';
   protected override readonly showsBottomBarOnBlur = true;
@@ -22,6 +23,18 @@ export class BrowseHandsetView extends BrowseRowsCommonView {
 
   protected override screenStyles(): BrowseRowsStyles {
     return handsetBrowseStyles;
+  }
+
+  protected override searchStyles(): SearchStyles {
+    return handsetSearchStyles;
+  }
+
+  protected override searchFieldTop(): number {
+    return handsetSearchFieldTop();
+  }
+
+  protected override submitHandler(): SearchBarProps['onSubmitEditing'] {
+    return this.handleSubmitEditing;
   }
 }
 

@@ -13,12 +13,15 @@ import {images} from '#brand';
 import {constants} from '#/core/constants';
 import {subscribeFocusEvents} from '#/core/navigation';
 import {LEVEL, log} from '#/core/log';
+import {getState} from '#/core/store';
 import {s, strings} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
 import {showBars} from '#/shell/bars';
 import {imageUrlFor, type CarouselProps} from '#/browse/carousel';
 import type {ContentItemProps} from '#/browse/contentItem';
+import {SearchBar, SearchNotFoundMessage, type SearchBarProps} from '#/browse/search';
 import {BrowseCommonView} from './BrowseCommon';
-import type {BrowseRowsStyles} from './styles.common';
+import type {BrowseRowsStyles, SearchStyles} from './styles.common';
 import type {BrowseFeedRow, BrowseRowsState, BrowseViewProps, ViewableRow} from './types';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
@@ -30,8 +33,9 @@ const ROWS_WINDOW = 5;
 
 /**
  * Base of the handset and tablet browse views, one design with two sets of measures: a vertical
- * list of carousel rows over the brand background, the focus and blur steps, and the rows in
- * view. Each view gives its row classes, styles and blur rule.
+ * list of carousel rows over the brand background under the search field, the focus and blur
+ * steps, the rows in view and scroll-to-top. Each view gives its row classes, styles and blur
+ * rule.
  */
 export abstract class BrowseRowsCommonView<
   P extends BrowseViewProps = BrowseViewProps,
@@ -46,6 +50,12 @@ export abstract class BrowseRowsCommonView<
   protected abstract contentItemComponent(): React.ComponentType<ContentItemProps>;
   /** This form factor's measures. */
   protected abstract screenStyles(): BrowseRowsStyles;
+  /** This form factor's search field looks. */
+  protected abstract searchStyles(): SearchStyles;
+  /** How far down the list's top the search field sits, for the window as it is now. */
+  protected abstract searchFieldTop(): number;
+  /** The search field's submit handler: the handset has one, the tablet none. */
+  protected abstract submitHandler(): SearchBarProps['onSubmitEditing'];
 
   scrollViewRef = React.createRef<FlatList<BrowseFeedRow>>();
   viewabilityConfig = {itemVisiblePercentThreshold: VIEWABLE_SHARE_PERCENT};
@@ -68,6 +78,22 @@ export abstract class BrowseRowsCommonView<
       }));
     }
   }
+
+  /**
+   * After every update the view offers its scroll-to-top to the bottom bar, which calls it when
+   * the browse tab is pressed again. A route search text is taken only at mount.
+   */
+  protected override afterUpdate(): void {
+    const {setBrowseRef} = this.props;
+    if (getState().browse.scrollToTopRef !== this.scrollToTop) {
+      setBrowseRef(this.scrollToTop);
+    }
+  }
+
+  /** Scrolls the rows back to the top; nothing once the list is gone. */
+  scrollToTop = (): void => {
+    this.scrollViewRef.current?.scrollToOffset({offset: 0, animated: true});
+  };
 
   override componentWillUnmount(): void {
     this.removeFocusListeners?.();
@@ -183,9 +209,41 @@ export abstract class BrowseRowsCommonView<
     this.measureList();
   };
 
-  /** The space above the rows, where the search field floats. */
+  /** The space above the rows: the search field, and under it the not-found message. */
   protected renderListHeader(): React.ReactElement {
-    return <View style={this.screenStyles().listHeader} testID="browse-search-area" />;
+    const search = this.searchStyles();
+    const {focused, searchInputValue} = this.state;
+    const look = focused
+      ? {searchBar: search.searchBarFocused, input: search.inputFocused}
+      : {searchBar: search.searchBarBlurred, input: search.inputBlurred};
+    return (
+      <View
+        style={[this.screenStyles().listHeader, {paddingTop: this.searchFieldTop()}]}
+        testID="browse-search-area">
+        <View style={search.container}>
+          <SearchBar
+            styles={look}
+            value={searchInputValue}
+            onChangeText={this.onSearchValueChange}
+            onSubmitEditing={this.submitHandler()}
+            cancelSearch={this.cancelInputSearch}
+            placeholder={strings.SEARCH_INPUT_PLACEHOLDER}
+            onFocus={this.handleFocus}
+            onBlur={this.handleBlur}
+            source={focused ? images.iconSearch : images.iconSearchWhite}
+            placeholderTextColor={focused ? ThemeManager.colors.black : ThemeManager.colors.white}
+          />
+        </View>
+        {this.showsNotFound() ? (
+          <SearchNotFoundMessage
+            styles={{
+              notFoundContainer: search.notFoundContainer,
+              notFoundText: search.notFoundText,
+            }}
+          />
+        ) : null}
+      </View>
+    );
   }
 
   /** After a failed first load: a message and a button that loads again. */

@@ -5,8 +5,20 @@ import {BrowseHandset} from './BrowseHandset';
 import {BrowseTablet} from './BrowseTablet';
 import type {BrowseRouteProps} from './types';
 
-export {BrowseCommonView, minSearchInput} from './BrowseCommon';
-export type {ListMeasures} from './BrowseCommon';
+export {
+  BrowseCommonView,
+  minSearchInput,
+  searchLinkFor,
+  SEARCH_MODE_WAIT_MS,
+  SUBMIT_WAIT_MS,
+} from './BrowseCommon';
+export type {ListMeasures, SearchedRow} from './BrowseCommon';
+export {
+  debouncerNoResultsEvent,
+  debouncerSendSearchEvent,
+  NO_RESULTS_EVENT_WAIT_MS,
+  SEARCH_EVENT_WAIT_MS,
+} from './searchAnalytics';
 export {BrowseRowsCommonView} from './BrowseRowsCommon';
 export {BrowseHandset, BrowseHandsetView} from './BrowseHandset';
 export {BrowseTablet, BrowseTabletView} from './BrowseTablet';

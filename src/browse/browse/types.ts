@@ -6,9 +6,12 @@ import type {BrowseDispatchProps, BrowseStateProps} from './mapState';
 /** A browse-feed row; content rows carry `type` "contentItem" and their one `item`. */
 export type BrowseFeedRow = BrowseRow & {type?: string | null; item?: ContentItem | null};
 
+/** The route's navigation: its focus events, and the params the search link is written to. */
+export type BrowseNavigation = FocusNavigation & {setParams?(params: object): void};
+
 /** What the navigator hands the route's screen. */
 export interface BrowseRouteProps {
-  navigation?: FocusNavigation;
+  navigation?: BrowseNavigation;
   route?: FocusRoute;
 }
 
@@ -33,6 +36,8 @@ export interface BrowseCommonState {
   inSearchMode: boolean;
   /** No row has shown results yet in the current search mode. */
   isEmptySearchData: boolean;
+  /** Television only: its search keyboard is open, and only then are the rows filtered. */
+  inSearchModeTv?: boolean;
   /** The first load failed and no rows were ever loaded: the screen offers a retry. */
   loadFailed: boolean;
 }

@@ -3,9 +3,16 @@ import {
   createFilter as createFilterWithLog,
   searchForLabel as searchForLabelWithLog,
 } from './matching';
+import {
+  labelMatches as labelMatchesWithLog,
+  searchRow as searchRowWithLog,
+  searchRows as searchRowsWithLog,
+  type SearchRow,
+} from './rows';
 import type {SearchFunction, SearchSettings, ThresholdSettings} from './types';
 
 export {clearSearchResultHashes, diceCoefficient, scaledDiceCoefficient} from './matching';
+export type {SearchRow} from './rows';
 export type * from './types';
 
 const debug = (message: string): void => log.debug(message);
@@ -25,4 +32,29 @@ export function searchForLabel(
   settings: ThresholdSettings,
 ): boolean {
   return searchForLabelWithLog(query, label, settings, debug);
+}
+
+/** True when a row label matches the query by its coefficient or holds it. */
+export function labelMatches(query: string, label: unknown, settings: ThresholdSettings): boolean {
+  return labelMatchesWithLog(query, label, settings, debug);
+}
+
+/** One row's items for a query; all of them when none matches but the row's label does. */
+export function searchRow<T>(
+  filter: SearchFunction<T>,
+  settings: ThresholdSettings,
+  query: string,
+  row: SearchRow<T>,
+): T[] {
+  return searchRowWithLog(filter, settings, query, row, debug);
+}
+
+/** Every row's items for a query, an item shown in the first row it matches in only. */
+export function searchRows<T>(
+  filter: SearchFunction<T>,
+  settings: ThresholdSettings,
+  query: string,
+  rows: ReadonlyArray<SearchRow<T>>,
+): T[][] {
+  return searchRowsWithLog(filter, settings, query, rows, debug);
 }

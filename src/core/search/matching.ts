@@ -1,5 +1,4 @@
 import {errors} from '#/core/strings';
-import {isRecord} from '#/core/utils';
 import type {
   DebugLog,
   SearchFunction,
@@ -8,68 +7,136 @@ import type {
   ThresholdSettings,
 } from './types';
 
-// This module stays free of the platform (no logging or native imports) so that the
-// benchmark can load it under Node; `index.ts` wires in the application's log.
-
-type PairScorer = (text: unknown) => number;
+// This module stays free of the platform (no logging or native imports, and nothing that
+// reaches them: `#/core/utils` pulls in react-native) so that the benchmark can load it under
+// Node; `index.ts` wires in the application's log.
 
 const silent: DebugLog = () => {};
 
 /** Items already returned by any filter since the last clear, by identity. */
 const shownItems = new Set<string>();
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A text's adjacent character pairs, each as one number (two UTF-16 units), sorted so that a
+ * query's pairs are counted in it by binary search.
+ */
+interface TextPairs {
+  /** The text's length less one: the denominator counts pairs of the text as given. */
+  pairCount: number;
+  pairs: Uint32Array;
+}
+
+/** A query's distinct pairs, ascending, with how often each occurs: a small typed table. */
+interface QueryPairs {
+  pairCount: number;
+  keys: Uint32Array;
+  counts: Uint32Array;
+}
+
 function pairKey(text: string, index: number): number {
   return text.charCodeAt(index) * 65536 + text.charCodeAt(index + 1);
 }
 
-/**
- * Scores texts against one fixed text. The fixed text's pairs are counted once, so a
- * query compared with many item fields pays for its own pairs only once.
- */
-function createPairScorer(fixed: unknown, caseSensitive: boolean): PairScorer {
-  if (typeof fixed !== 'string' || fixed.length - 1 < 1) {
-    return () => 0;
+/** The pairs of a text of at least two characters; none for anything else. */
+function textPairs(text: unknown, caseSensitive: boolean): TextPairs | null {
+  if (typeof text !== 'string' || text.length < 2) {
+    return null;
   }
-  // Pair counts come from the length before lower-casing; lower-casing never shortens a text.
-  const fixedPairs = fixed.length - 1;
-  const first = caseSensitive ? fixed : fixed.toLowerCase();
-  const slots = new Map<number, number>();
-  const counts: number[] = [];
-  for (let index = 0; index < fixedPairs; index++) {
-    const key = pairKey(first, index);
-    const slot = slots.get(key);
-    if (slot === undefined) {
-      slots.set(key, counts.length);
-      counts.push(1);
+  // Pairs are counted over the length before lower-casing, which never shortens a text.
+  const pairCount = text.length - 1;
+  const folded = caseSensitive ? text : text.toLowerCase();
+  const pairs = new Uint32Array(pairCount);
+  for (let index = 0; index < pairCount; index++) {
+    pairs[index] = pairKey(folded, index);
+  }
+  pairs.sort();
+  return {pairCount, pairs};
+}
+
+function queryPairs(text: unknown, caseSensitive: boolean): QueryPairs | null {
+  const sorted = textPairs(text, caseSensitive);
+  if (!sorted) {
+    return null;
+  }
+  const {pairs, pairCount} = sorted;
+  const keys = new Uint32Array(pairCount);
+  const counts = new Uint32Array(pairCount);
+  let distinct = 0;
+  for (let index = 0; index < pairCount; index++) {
+    if (distinct > 0 && keys[distinct - 1] === pairs[index]) {
+      counts[distinct - 1] += 1;
     } else {
-      counts[slot] += 1;
+      keys[distinct] = pairs[index];
+      counts[distinct] = 1;
+      distinct += 1;
     }
   }
-  const remaining = counts.slice();
-  return text => {
-    if (typeof text !== 'string' || text.length - 1 < 1) {
-      return 0;
-    }
-    const textPairs = text.length - 1;
-    const second = caseSensitive ? text : text.toLowerCase();
-    for (let slot = 0; slot < counts.length; slot++) {
-      remaining[slot] = counts[slot];
-    }
-    let matches = 0;
-    for (let index = 0; index < textPairs; index++) {
-      const slot = slots.get(pairKey(second, index));
-      if (slot !== undefined && remaining[slot] > 0) {
-        remaining[slot] -= 1;
-        matches += 1;
+  return {pairCount, keys: keys.slice(0, distinct), counts: counts.slice(0, distinct)};
+}
+
+/** Pairs the two share, counted as a multiset: each pair as often as the rarer side has it. */
+function sharedPairs(query: QueryPairs, text: TextPairs): number {
+  const {keys, counts} = query;
+  const {pairs} = text;
+  const end = pairs.length;
+  let matches = 0;
+  let from = 0;
+  for (let slot = 0; slot < keys.length && from < end; slot++) {
+    const key = keys[slot];
+    let low = from;
+    let high = end;
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      if (pairs[middle] < key) {
+        low = middle + 1;
+      } else {
+        high = middle;
       }
     }
-    return (2 * matches) / (fixedPairs + textPairs);
-  };
+    const wanted = counts[slot];
+    let found = 0;
+    while (found < wanted && low < end && pairs[low] === key) {
+      found += 1;
+      low += 1;
+    }
+    matches += found;
+    // The query's keys ascend: the next one cannot sit before this one's run.
+    from = low;
+  }
+  return matches;
+}
+
+/** Pairs two sorted pair lists share, as a multiset, by one walk through both. */
+function mergedSharedPairs(first: Uint32Array, second: Uint32Array): number {
+  let matches = 0;
+  let left = 0;
+  let right = 0;
+  while (left < first.length && right < second.length) {
+    if (first[left] === second[right]) {
+      matches += 1;
+      left += 1;
+      right += 1;
+    } else if (first[left] < second[right]) {
+      left += 1;
+    } else {
+      right += 1;
+    }
+  }
+  return matches;
 }
 
 /** Sørensen–Dice coefficient of the adjacent character pairs of two texts: 0 to 1. */
 export function diceCoefficient(a: unknown, b: unknown, caseSensitive: boolean = false): number {
-  return createPairScorer(a, caseSensitive)(b);
+  const first = textPairs(a, caseSensitive);
+  const second = first === null ? null : textPairs(b, caseSensitive);
+  if (first === null || second === null) {
+    return 0;
+  }
+  return (2 * mergedSharedPairs(first.pairs, second.pairs)) / (first.pairCount + second.pairCount);
 }
 
 /** The match threshold for a query of the given length: grows with it, up to the cap. */
@@ -107,6 +174,21 @@ function identityOf(item: unknown): string {
   );
 }
 
+/**
+ * What the filter keeps of one list of items between keystrokes, slot by slot (item × field):
+ * the fields' values and pair counts, each field's pairs once first needed, and each item's
+ * identity once it first matched. Flat tables keep a keystroke's walk over them short.
+ */
+interface PreparedList {
+  items: unknown[];
+  values: unknown[];
+  /** The pair count a slot's score is divided by, or -1 when it scores 0 whatever the query. */
+  pairCounts: Int32Array;
+  /** A slot's pairs, once first scored. */
+  pairs: Array<TextPairs | undefined>;
+  identities: Array<string | undefined>;
+}
+
 /** Empties the set of items already shown, so every row may show any item again. */
 export function clearSearchResultHashes(): void {
   shownItems.clear();
@@ -114,7 +196,9 @@ export function clearSearchResultHashes(): void {
 
 /**
  * A search function over the given settings; fails with "ERROR_0043" when `filter` is not a
- * non-empty list. Its results are remembered per row id and query for the filter's life.
+ * non-empty list. Its results are remembered per row id and query for the filter's life, and
+ * so are each item's lower-cased fields and their pairs: a new query only scores against them.
+ * Feed items are never changed once loaded; a screen that loads new items makes a new filter.
  */
 export function createFilter<T = unknown>(
   settings: SearchSettings,
@@ -127,6 +211,67 @@ export function createFilter<T = unknown>(
   }
   const paths = filter.map(path => String(path).split('.'));
   const memo = new Map<unknown, Map<string, T[]>>();
+  const fieldCount = paths.length;
+  const preparedLists = new WeakMap<unknown[], PreparedList>();
+  let lastQuery: string | undefined;
+  let lastQueryPairs: QueryPairs | null = null;
+
+  const prepareSlots = (list: PreparedList, index: number, item: unknown): void => {
+    list.items[index] = item;
+    list.identities[index] = undefined;
+    for (let field = 0; field < fieldCount; field++) {
+      const slot = index * fieldCount + field;
+      const value = valueAtPath(item, paths[field]);
+      list.values[slot] = value;
+      list.pairCounts[slot] =
+        typeof value === 'string' && value.length >= 2 ? value.length - 1 : -1;
+      list.pairs[slot] = undefined;
+    }
+  };
+
+  /** The list's prepared tables; a list that grew or shrank is prepared anew. */
+  const preparedOf = (items: unknown[]): PreparedList => {
+    let list = preparedLists.get(items);
+    if (!list || list.items.length !== items.length) {
+      list = {
+        items: new Array(items.length),
+        values: new Array(items.length * fieldCount),
+        pairCounts: new Int32Array(items.length * fieldCount),
+        pairs: new Array(items.length * fieldCount),
+        identities: new Array(items.length),
+      };
+      items.forEach((item, index) => prepareSlots(list!, index, item));
+      preparedLists.set(items, list);
+    }
+    return list;
+  };
+
+  /** Whether the slot reaches the threshold; its pairs are counted only when needed. */
+  const slotReaches = (
+    list: PreparedList,
+    slot: number,
+    query: QueryPairs | null,
+    threshold: number,
+  ): boolean => {
+    const pairCount = list.pairCounts[slot];
+    if (query === null || pairCount < 0) {
+      // Such a slot scores 0, which a threshold of 0 or less lets through.
+      return threshold <= 0;
+    }
+    // Every shared pair is in both texts: a field that cannot reach the threshold even
+    // sharing all of them is settled by its length alone, and never counted.
+    const total = query.pairCount + pairCount;
+    if ((2 * Math.min(query.pairCount, pairCount)) / total < threshold) {
+      return false;
+    }
+    let fieldPairs = list.pairs[slot];
+    if (!fieldPairs) {
+      // A text of at least two characters, as its pair count says.
+      fieldPairs = textPairs(list.values[slot], false) as TextPairs;
+      list.pairs[slot] = fieldPairs;
+    }
+    return (2 * sharedPairs(query, fieldPairs)) / total >= threshold;
+  };
 
   return ({id, query, items}: SearchRequest<T>): T[] => {
     if (!query || !Array.isArray(items)) {
@@ -138,19 +283,30 @@ export function createFilter<T = unknown>(
       return remembered;
     }
     const threshold = scaledDiceCoefficient(query.length, settings, debug);
-    const score = createPairScorer(query, false);
+    if (query !== lastQuery) {
+      lastQuery = query;
+      lastQueryPairs = queryPairs(query, false);
+    }
+    const pairs = lastQueryPairs;
+    const list = preparedOf(items);
     const found: T[] = [];
-    for (const item of items) {
-      let best = 0;
-      for (const path of paths) {
-        best = Math.max(best, score(valueAtPath(item, path)));
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      if (list.items[index] !== item) {
+        prepareSlots(list, index, item);
       }
-      if (best >= threshold) {
-        const identity = identityOf(item);
-        if (!shownItems.has(identity)) {
-          shownItems.add(identity);
-          found.push(item);
-        }
+      let matched = false;
+      // The best field decides; any field that reaches the threshold settles it.
+      for (let field = 0; field < fieldCount && !matched; field++) {
+        matched = slotReaches(list, index * fieldCount + field, pairs, threshold);
+      }
+      if (!matched) {
+        continue;
+      }
+      const identity = (list.identities[index] ??= identityOf(item));
+      if (!shownItems.has(identity)) {
+        shownItems.add(identity);
+        found.push(item);
       }
     }
     if (hasRow) {

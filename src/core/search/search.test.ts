@@ -2,8 +2,10 @@ import {
   clearSearchResultHashes,
   createFilter,
   diceCoefficient,
+  labelMatches,
   scaledDiceCoefficient,
   searchForLabel,
+  searchRows,
 } from '#/core/search';
 
 const settings = {
@@ -177,5 +179,143 @@ describe('memo', () => {
     const search = createFilter<Item>(settings);
     search({query: 'harbor', items: [harbor]});
     expect(search({query: 'harbor', items: [described]})).toEqual([described]);
+  });
+});
+
+describe('the same scores as the former pair-map scorer', () => {
+  const {generateCatalogue, toRows} =
+    require('#tools/bench/catalogue') as typeof import('#tools/bench/catalogue');
+
+  /** The scorer the filter used before it kept items' pairs: a map of the query's pairs. */
+  function formerDice(a: unknown, b: unknown, caseSensitive = false): number {
+    if (typeof a !== 'string' || a.length < 2 || typeof b !== 'string' || b.length < 2) {
+      return 0;
+    }
+    const key = (text: string, index: number) =>
+      text.charCodeAt(index) * 65536 + text.charCodeAt(index + 1);
+    const first = caseSensitive ? a : a.toLowerCase();
+    const second = caseSensitive ? b : b.toLowerCase();
+    const remaining = new Map<number, number>();
+    for (let index = 0; index < a.length - 1; index++) {
+      remaining.set(key(first, index), (remaining.get(key(first, index)) ?? 0) + 1);
+    }
+    let matches = 0;
+    for (let index = 0; index < b.length - 1; index++) {
+      const left = remaining.get(key(second, index)) ?? 0;
+      if (left > 0) {
+        remaining.set(key(second, index), left - 1);
+        matches += 1;
+      }
+    }
+    return (2 * matches) / (a.length - 1 + (b.length - 1));
+  }
+
+  /** The former filter's walk: the best field's score against the threshold. */
+  function formerSearch(query: string, rows: Item[][]): Item[][] {
+    const threshold = scaledDiceCoefficient(query.length, settings);
+    const shown = new Set<string>();
+    const paths = settings.filter.map(path => path.split('.'));
+    return rows.map(items =>
+      items.filter(item => {
+        let best = 0;
+        for (const path of paths) {
+          const value = path.reduce<unknown>(
+            (record, member) =>
+              typeof record === 'object' && record !== null
+                ? (record as Record<string, unknown>)[member]
+                : undefined,
+            item,
+          );
+          best = Math.max(best, formerDice(query, value));
+        }
+        const identity = JSON.stringify(
+          [item.videoId, item.title, item.mediaId].map(v => (v === undefined ? 0 : [v])),
+        );
+        if (best < threshold || shown.has(identity)) {
+          return false;
+        }
+        shown.add(identity);
+        return true;
+      }),
+    );
+  }
+
+  const catalogue: Item[] = [
+    ...generateCatalogue(300, 11),
+    {videoId: 'u1', title: 'İstanbul Nights', shortDescription: 'ÀÉÎ õü straße'},
+    {videoId: 'u2', title: '🎬 Movie 🎬 night', shortDescription: 'aa aa aa aa'},
+    {videoId: 'u3', title: 'NIGHT night NiGhT', series: {title: 'x'}},
+  ];
+  const typed = ['harbor night', 'Kitchen', 'istanbul', 'aaaa', 'zzq', 'the night 🎬', 'STRASSE'];
+  const queries = typed.flatMap(text =>
+    Array.from({length: text.length}, (_unused, index) => text.slice(0, index + 1).toLowerCase()),
+  );
+
+  it('gives every query and item field the same coefficient, case-sensitive or not', () => {
+    const fields = catalogue.flatMap(item => [
+      item.title,
+      item.shortDescription,
+      item.series?.title,
+    ]);
+    const differing: unknown[] = [];
+    let compared = 0;
+    for (const query of [...queries, ...typed]) {
+      for (const field of fields) {
+        for (const caseSensitive of [false, true]) {
+          compared += 1;
+          const now = diceCoefficient(query, field, caseSensitive);
+          const before = formerDice(query, field, caseSensitive);
+          if (now !== before) {
+            differing.push({query, field, caseSensitive, now, before});
+          }
+        }
+      }
+    }
+    expect(differing).toEqual([]);
+    expect(compared).toBeGreaterThan(100000);
+  });
+
+  it('lets the same items through, row by row, for every keystroke of the typed texts', () => {
+    const rows = toRows(catalogue, 25);
+    const search = createFilter<Item>(settings);
+    for (const query of queries) {
+      clearSearchResultHashes();
+      const found = rows.map((items, row) => search({id: `row-${row}`, query, items}));
+      expect(found).toEqual(formerSearch(query, rows));
+    }
+  });
+});
+
+describe('rows', () => {
+  test.each([
+    ['its coefficient', 'harbr', 'Harbor Nights', true],
+    ['holding the query in another case', 'ght', 'HARBOR NIGHTS', true],
+    ['neither', 'kitchen', 'Harbor Nights', false],
+    ['a label that is no text', 'harbor', 42, false],
+  ])('a label matches by %s: %p in %p gives %p', (_case, query, label, expected) => {
+    expect(labelMatches(query, label, settings)).toBe(expected);
+  });
+
+  it('shows an item in the first row it matches in, and a matching label keeps a whole row', () => {
+    const search = createFilter<Item>(settings);
+    const rows = [
+      {id: 'a', label: 'Featured', items: [kitchen, harbor]},
+      {id: 'b', label: 'More', items: [harbor, described]},
+      {id: 'c', label: 'Harbor Favourites', items: [kitchen]},
+      {id: 'd', label: 'Cooking', items: [kitchen]},
+    ];
+    expect(searchRows(search, settings, 'harbor', rows)).toEqual([
+      [harbor],
+      [described],
+      [kitchen],
+      [],
+    ]);
+  });
+
+  it('starts each search from an empty set of shown items', () => {
+    const rows = [{id: 'a', items: [harbor]}];
+    searchRows(createFilter<Item>(settings), settings, 'harbor', rows);
+    // A filter made afresh (rows loaded again) still finds what an earlier search showed.
+    expect(searchRows(createFilter<Item>(settings), settings, 'harbor', rows)).toEqual([[harbor]]);
   });
 });

@@ -3,7 +3,7 @@
  * hands the key to the wrappers enabled at that moment, as the remote's key events would.
  */
 import React from 'react';
-import type {RemoteKey, RemoteKeysProps} from '#/native/remoteKeysTypes';
+import type {RemoteEventListener, RemoteKey, RemoteKeysProps} from '#/native/remoteKeysTypes';
 import {Recorder} from './recorder';
 
 export type * from '#/native/remoteKeysTypes';
@@ -18,6 +18,7 @@ const HANDLER_OF_KEY: Readonly<Record<RemoteKey, keyof RemoteKeysProps>> = {
 };
 
 const mounted = new Set<{current: RemoteKeysProps}>();
+const REMOTE_EVENT = 'remoteEvent';
 
 class RemoteKeysSimulation extends Recorder {
   constructor() {
@@ -27,6 +28,7 @@ class RemoteKeysSimulation extends Recorder {
   /** The viewer presses a key of the remote. */
   pressKey(key: RemoteKey): void {
     this.record('pressKey', [key]);
+    this.emit(REMOTE_EVENT, key);
     for (const wrapper of [...mounted]) {
       const props = wrapper.current;
       const handler = props.enabled ? props[HANDLER_OF_KEY[key]] : undefined;
@@ -34,6 +36,15 @@ class RemoteKeysSimulation extends Recorder {
         (handler as () => void)();
       }
     }
+  }
+
+  /**
+   * The remote sends an event no wrapper takes: another key ("playPause", "menu") or the
+   * focus engine's "focus" and "blur".
+   */
+  sendRemoteEvent(eventType: string): void {
+    this.record('sendRemoteEvent', [eventType]);
+    this.emit(REMOTE_EVENT, eventType);
   }
 
   /** The number of wrappers that would take a key now. */
@@ -46,6 +57,10 @@ export const remoteKeysSimulation = new RemoteKeysSimulation();
 
 export function handlerNameOf(key: RemoteKey | string): keyof RemoteKeysProps | undefined {
   return Object.hasOwn(HANDLER_OF_KEY, key) ? HANDLER_OF_KEY[key as RemoteKey] : undefined;
+}
+
+export function addRemoteEventListener(listener: RemoteEventListener): () => void {
+  return remoteKeysSimulation.on(REMOTE_EVENT, eventType => listener(String(eventType)));
 }
 
 /**

@@ -1,9 +1,14 @@
 /**
  * Simulated casting SDK: records the controller calls, lets a test emit the casting events
  * with their lists of values, and draws the cast button as a plain view.
+ *
+ * A pretend receiver can stand behind it: while `receiverState` is set, a state request is
+ * answered with it (a moment later, as the SDK does), the cast button connects and
+ * disconnects the receiver, and a smart play while connected is "played" there. Tests leave it
+ * unset and send the events themselves; the browser build sets it (see `vizbee.web.ts`).
  */
 import React from 'react';
-import {View} from 'react-native';
+import {Pressable, View} from 'react-native';
 import type {
   VizbeeCallName,
   VizbeeCastButtonProps,
@@ -14,8 +19,26 @@ import {Recorder} from './recorder';
 
 export type * from '#/native/vizbeeTypes';
 
+const CASTING_STATE = 'CASTING_STATE';
+const CONNECTED = 'CONNECTED';
+const NOT_CONNECTED = 'NOT_CONNECTED';
+
+/** What a smart play hands the receiver, as far as the receiver's lines tell of it. */
+interface PlayedRecord {
+  guid?: unknown;
+  sourceUrl?: unknown;
+  position?: unknown;
+  isLive?: unknown;
+}
+
 class VizbeeSimulation extends Recorder {
   available = true;
+  /** The pretend receiver's state; undefined: no receiver answers. */
+  receiverState: string | undefined = undefined;
+  /** Where the pretend receiver's lines go (the browser's console); none in tests. */
+  reportLine: ((line: string) => void) | undefined = undefined;
+  /** What the pretend receiver was last asked to play. */
+  played: PlayedRecord | undefined = undefined;
 
   constructor() {
     super('VizbeeController');
@@ -26,9 +49,57 @@ class VizbeeSimulation extends Recorder {
     this.emit(eventName, values);
   }
 
+  /** The viewer connects the pretend receiver (the cast button's device picker). */
+  connectReceiver(): void {
+    this.changeReceiver(CONNECTED);
+  }
+
+  /** The pretend receiver goes away; it stops playing. */
+  disconnectReceiver(): void {
+    this.played = undefined;
+    this.changeReceiver(NOT_CONNECTED);
+  }
+
+  /** The pretend receiver's side of a call the controller made. */
+  answer(name: VizbeeCallName, args: unknown[]): void {
+    const state = this.receiverState;
+    if (state === undefined) {
+      return;
+    }
+    if (name === 'GetCurrentState') {
+      this.report(`the pretend receiver answers GetCurrentState: ${state}`);
+      Promise.resolve().then(() => this.sendEvent(CASTING_STATE, [state]));
+    } else if (name === 'SmartPlay' && state === CONNECTED) {
+      const record = (args[0] ?? {}) as PlayedRecord;
+      this.played = {
+        guid: record.guid,
+        sourceUrl: record.sourceUrl,
+        position: record.position,
+        isLive: record.isLive,
+      };
+      // Only what identifies the item: the record also carries the viewer's tokens.
+      this.report(
+        `the pretend receiver plays ${String(record.sourceUrl)} from ${String(record.position)} s`,
+      );
+    }
+  }
+
+  private changeReceiver(state: string): void {
+    this.receiverState = state;
+    this.report(`the pretend receiver is ${state}`);
+    this.sendEvent(CASTING_STATE, [state]);
+  }
+
+  private report(line: string): void {
+    this.reportLine?.(`[vizbee] ${line}`);
+  }
+
   override reset(): void {
     super.reset();
     this.available = true;
+    this.receiverState = undefined;
+    this.reportLine = undefined;
+    this.played = undefined;
   }
 }
 
@@ -41,6 +112,7 @@ export function isVizbeeAvailable(): boolean {
 export function callVizbee(name: VizbeeCallName, ...args: unknown[]): void {
   if (vizbeeSimulation.available) {
     vizbeeSimulation.record(name, args);
+    vizbeeSimulation.answer(name, args);
   }
 }
 
@@ -67,8 +139,58 @@ export function createVizbeeEventEmitter(): VizbeeEventEmitter {
   };
 }
 
+/**
+ * The cast button: a press connects or disconnects the pretend receiver, when there is one.
+ * A class: simulations are shared by the isolated module registries of a test, whose React
+ * copies differ, and hooks from another copy have no dispatcher.
+ */
+class SimulatedCastButton extends React.Component<VizbeeCastButtonProps, {state?: string}> {
+  override state = {state: vizbeeSimulation.receiverState};
+  private stopListening: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.stopListening = vizbeeSimulation.on(CASTING_STATE, () =>
+      this.setState({state: vizbeeSimulation.receiverState}),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private readonly onPress = (): void => {
+    if (vizbeeSimulation.receiverState === CONNECTED) {
+      vizbeeSimulation.disconnectReceiver();
+    } else if (vizbeeSimulation.receiverState !== undefined) {
+      vizbeeSimulation.connectReceiver();
+    }
+  };
+
+  override render(): React.ReactNode {
+    const connected = this.state.state === CONNECTED;
+    return React.createElement(
+      Pressable,
+      {
+        testID: 'vizbee-cast-button',
+        accessibilityRole: 'button',
+        accessibilityState: {checked: connected},
+        onPress: this.onPress,
+        style: this.props.style,
+      },
+      React.createElement(View, {
+        style: {
+          flex: 1,
+          margin: 4,
+          borderRadius: 3,
+          borderWidth: 2,
+          borderColor: '#FFFFFF',
+          backgroundColor: connected ? '#FFFFFF' : 'transparent',
+        },
+      }),
+    );
+  }
+}
+
 export function VizbeeCastButton(props: VizbeeCastButtonProps): React.ReactElement | null {
-  return vizbeeSimulation.available
-    ? React.createElement(View, {testID: 'vizbee-cast-button', ...props})
-    : null;
+  return vizbeeSimulation.available ? React.createElement(SimulatedCastButton, props) : null;
 }

@@ -3,9 +3,12 @@ import {chooseByFormFactor} from '#/shell/family';
 import {CastHandset} from './CastHandset';
 import {CastTablet} from './CastTablet';
 
-export {CastCommon} from './CastCommon';
-export {CastHandset} from './CastHandset';
-export {CastTablet} from './CastTablet';
+export {CastCommon, type CastCommonProps} from './CastCommon';
+export {CastHandset, CastHandsetView} from './CastHandset';
+export {CastTablet, CastTabletView} from './CastTablet';
+export {CAST_EVENTS, CAST_SECTION, INVALID_GUID} from './constants';
+export {vizbeeUiConfig, vizbeeUiConfigKelvo} from './vizbeeUiConfig';
+export type * from './types';
 
 /** Televisions do not cast. */
 function NoCast(): null {

@@ -93,7 +93,7 @@ const families: Record<FormFactorName, Record<string, string>> = {
     AppSkeleton: 'AppSkeletonHandsetView',
     FreeViewController: 'FreeViewHandsetView',
     FreeViewCounter: 'FreeViewCounterHandsetView',
-    CastView: 'CastHandset',
+    CastView: 'CastHandsetView',
   },
   tablet: {
     TopBar: 'TopBarTabletView',
@@ -103,7 +103,7 @@ const families: Record<FormFactorName, Record<string, string>> = {
     AppSkeleton: 'AppSkeletonTabletView',
     FreeViewController: 'FreeViewTabletView',
     FreeViewCounter: 'FreeViewCounterTabletView',
-    CastView: 'CastTablet',
+    CastView: 'CastTabletView',
   },
   tv: {
     TopBar: 'NoBar',

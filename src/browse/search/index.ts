@@ -1,0 +1,3 @@
+export {SearchBar} from './SearchBar';
+export {SearchNotFoundMessage} from './SearchNotFoundMessage';
+export type * from './types';
