@@ -107,6 +107,19 @@ function preloadDeferredChunks(): Plugin {
   };
 }
 
+const REACT_MODULE = from('web', 'react.ts');
+
+/** Every module but `web/react.ts` itself gets React through it. */
+function reactModule(): Plugin {
+  return {
+    name: 'kelvo-react-module',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'react' && importer !== REACT_MODULE ? REACT_MODULE : null;
+    },
+  };
+}
+
 const NAVIGATION_PACKAGE = `${path.sep}@react-navigation${path.sep}native${path.sep}`;
 
 /**
@@ -153,6 +166,7 @@ export default defineConfig(({mode}) => ({
   publicDir: false,
   plugins: [
     reactNativeWeb(),
+    reactModule(),
     navigationBackButton(),
     svgSoundModule(),
     imageRequires(),

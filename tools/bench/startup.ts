@@ -2,8 +2,9 @@
  * Cold start in Chromium: from navigation to the first frame drawn (the "app-first-frame" mark
  * of web/firstFrame.ts), per device profile, each run in a fresh browser context. The app is
  * measured beside a bare react-native-web app with a stack navigator (./bare), built by the
- * same Vite with the same versions in the same run, and the ratio of the medians is printed
- * beside the figures; so is the size of both builds. Printed, never asserted.
+ * same Vite with the same versions in the same run: the two are started in turns, and the
+ * median of the ratios of each round's pair is printed beside the figures; so is the size of
+ * both builds. Printed, never asserted.
  */
 import fs from 'fs';
 import path from 'path';
@@ -26,7 +27,7 @@ const PROFILES: Array<[string, string]> = [
   ['tv', 'device=tv&platform=androidtv'],
 ];
 // A loaded machine spreads single runs widely; the median of this many is steady enough.
-const MIN_RUNS = 15;
+const MIN_RUNS = 21;
 // How long a run waits for the mark before the profile is reported as drawing nothing.
 const FRAME_WAIT_MS = 20000;
 
@@ -70,27 +71,45 @@ function totalOf(sizes: ScriptSize[], file: string): ScriptSize {
   );
 }
 
-// How often the page is asked for the mark: the asking is a short script run between tasks,
-// where a wait for a page condition would add a script of its own and a check every frame.
-const POLL_MS = 25;
 const SETTLE_MS = 200;
+
+/**
+ * A script that resolves with the mark's time once the page sets it, or null after `waitMs`.
+ * It runs once: a poll from here would run a script in the page every few milliseconds, taking
+ * its main thread from the start being timed, the more often the longer that start is. Written
+ * as text so that the page gets it as written, not as transpiled for Node.
+ */
+function firstFrameScript(mark: string, waitMs: number): string {
+  return `new Promise(resolve => {
+    const found = () => performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime;
+    if (found() !== undefined) {
+      resolve(found());
+      return;
+    }
+    const observer = new PerformanceObserver(() => {
+      if (found() !== undefined) {
+        observer.disconnect();
+        resolve(found());
+      }
+    });
+    observer.observe({type: 'mark'});
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(found() ?? null);
+    }, ${waitMs});
+  })`;
+}
 
 /** The first-frame time of one cold start, in ms from navigation; null when none was drawn. */
 async function coldStart(browser: Browser, address: string, query: string): Promise<number | null> {
   const context = await browser.newContext({viewport: chooseBrowserDevice(`?${query}`).window});
   try {
     const page = await context.newPage();
-    const mark = `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)})[0]?.startTime ?? null`;
     await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
-    const deadline = Date.now() + FRAME_WAIT_MS;
-    while (Date.now() < deadline) {
-      const time = (await page.evaluate(mark).catch(() => null)) as number | null;
-      if (time !== null) {
-        return time;
-      }
-      await new Promise(resolve => setTimeout(resolve, POLL_MS));
-    }
-    return null;
+    const time = await page
+      .evaluate(firstFrameScript(FIRST_FRAME_MARK, FRAME_WAIT_MS))
+      .catch(() => null);
+    return typeof time === 'number' ? time : null;
   } finally {
     await context.close();
     // The closed page's process winds down before the next start is timed.
@@ -157,13 +176,15 @@ async function run(settings: BenchSettings): Promise<void> {
           rows.push({profile: name, runs: appTimes.length, 'median (ms)': 'no frame drawn'});
           continue;
         }
-        const bareMedian = median(bareTimes);
+        // Each round's app start against the bare start beside it: a slow moment of the
+        // machine slows both, so the ratios spread less than the times themselves.
+        const ratios = appTimes.map((time, round) => time / bareTimes[round]);
         rows.push({
           profile: name,
           runs: appTimes.length,
           ...figures(appTimes),
-          'bare median (ms)': Math.round(bareMedian),
-          'ratio to bare': Number((median(appTimes) / bareMedian).toFixed(2)),
+          'bare median (ms)': Math.round(median(bareTimes)),
+          'ratio to bare': Number(median(ratios).toFixed(2)),
         });
       }
       console.table(rows);
