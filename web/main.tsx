@@ -5,6 +5,8 @@
  */
 // As the native entry does: the secure random source before any of the app's modules.
 import '#/native/randomValues';
+// The page's storage starts while the modules load (the privacy SDK's store opens on it).
+import '#/native/browserStorage.web';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
