@@ -7,6 +7,7 @@
  * both builds. Printed, never asserted.
  */
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import type {Browser} from 'playwright-core';
@@ -117,6 +118,44 @@ async function coldStart(browser: Browser, address: string, query: string): Prom
   }
 }
 
+/** The machine's idle and total processor time so far (Linux), or null where unknown. */
+function processorTimes(): {idle: number; total: number} | null {
+  try {
+    const fields = fs.readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const counts = fields.slice(1, 9).map(Number);
+    return {idle: counts[3] + counts[4], total: counts.reduce((sum, count) => sum + count, 0)};
+  } catch {
+    return null;
+  }
+}
+
+// A round starts once other work leaves most cores idle, or after this long in any case.
+const QUIET_SHARE = 0.5;
+const QUIET_SAMPLE_MS = 300;
+const QUIET_WAIT_MS = 2000;
+
+/**
+ * Waits for a moment when the machine's other work keeps fewer than half of its cores busy:
+ * a build or test run beside the bench slows the app, which has more to do, more than the bare
+ * app, and the ratio with it. Gives the time waited.
+ */
+async function quietMoment(): Promise<number> {
+  const started = Date.now();
+  while (Date.now() - started < QUIET_WAIT_MS) {
+    const before = processorTimes();
+    await new Promise(resolve => setTimeout(resolve, QUIET_SAMPLE_MS));
+    const after = processorTimes();
+    if (!before || !after || after.total === before.total) {
+      break;
+    }
+    const busyShare = 1 - (after.idle - before.idle) / (after.total - before.total);
+    if (busyShare < QUIET_SHARE) {
+      break;
+    }
+  }
+  return Date.now() - started;
+}
+
 function figures(times: number[]): Record<string, number> {
   return {
     'median (ms)': Math.round(median(times)),
@@ -150,6 +189,7 @@ async function run(settings: BenchSettings): Promise<void> {
     const browser = await launchChromium();
     try {
       const rows: Array<Record<string, string | number>> = [];
+      let waitedMs = 0;
       for (const [name, query] of PROFILES) {
         // One start of each first, unmeasured: the browser's own first page is slower.
         await coldStart(browser, server.url, query);
@@ -158,6 +198,7 @@ async function run(settings: BenchSettings): Promise<void> {
         const bareTimes: number[] = [];
         let drawsNothing = false;
         for (let index = 0; index < runs && !drawsNothing; index += 1) {
+          waitedMs += await quietMoment();
           // Taken in turns, and in alternating order, so that a busy moment weighs on both.
           const order: Array<[string, number[]]> = [
             [server.url, appTimes],
@@ -188,6 +229,14 @@ async function run(settings: BenchSettings): Promise<void> {
         });
       }
       console.table(rows);
+      console.log(
+        `waited ${(waitedMs / 1000).toFixed(1)} s for quiet moments; load average now ` +
+          os
+            .loadavg()
+            .map(load => load.toFixed(1))
+            .join(' ') +
+          ` on ${os.cpus().length} cores`,
+      );
     } finally {
       await browser.close();
     }
