@@ -113,6 +113,37 @@ describe('a screen loaded when first drawn', () => {
     ]);
   });
 
+  it('leaves a screen closed before its code came in undrawn, and draws it at once next time', async () => {
+    const heard: string[] = [];
+    const error = jest.spyOn(console, 'error');
+    const browse = heldLoader<React.ComponentType<ScreenProps>>();
+    const ref = await renderStack({
+      home: lazyScreen(async () => focusScreen('home', heard)),
+      browse: lazyScreen(browse.load),
+    });
+    await act(async () => ref.navigate('browse'));
+    await settleNavigator(act);
+    await act(async () => ref.goBack());
+    await settleNavigator(act);
+    await browse.resolve(focusScreen('browse', heard));
+    expect(screen.queryByText('browse drawn')).toBeNull();
+    expect(heard).toEqual([
+      'home will focus',
+      'home did focus',
+      'home will blur',
+      'home will focus',
+      'home did focus',
+    ]);
+
+    await act(async () => ref.navigate('browse'));
+    await settleNavigator(act);
+    expect(screen.getByText('browse drawn')).toBeTruthy();
+    expect(heard.slice(5)).toEqual(['home will blur', 'browse will focus', 'browse did focus']);
+    expect(browse.load).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('reports a failed load, draws nothing and loads again when drawn again', async () => {
     const loader = heldLoader<React.ComponentType<ScreenProps>>();
     const Home = lazyScreen(loader.load);
