@@ -20,36 +20,14 @@ function storage(): Storage | undefined {
   }
 }
 
-let recalled = false;
-
-/**
- * Takes the remembered answer into the simulated module, once, when the tracking status is
- * first wanted: a page that never asks (an Android profile) never opens the page's storage.
- */
-function recallAnswer(): void {
-  if (recalled) {
-    return;
-  }
-  recalled = true;
-  let remembered: string | null | undefined;
-  try {
-    remembered = storage()?.getItem(STORAGE_KEY);
-  } catch {
-    remembered = undefined;
-  }
-  if (remembered && (ANSWERS as readonly string[]).includes(remembered)) {
-    idfaSimulation.status = remembered as TrackingStatus;
-  }
+const remembered = storage()?.getItem(STORAGE_KEY);
+if (remembered && (ANSWERS as readonly string[]).includes(remembered)) {
+  idfaSimulation.status = remembered as TrackingStatus;
 }
 
 export const IDFA = {
   ...simulatedIDFA,
-  async getTrackingAuthorizationStatus(): Promise<TrackingStatus | undefined> {
-    recallAnswer();
-    return simulatedIDFA.getTrackingAuthorizationStatus();
-  },
   async requestTrackingPermission(): Promise<TrackingStatus | undefined> {
-    recallAnswer();
     const status = await simulatedIDFA.requestTrackingPermission();
     if (status && ANSWERS.includes(status)) {
       try {
