@@ -6,6 +6,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  upToTvBar,
 } from '#tools/e2e/harness';
 
 // KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
@@ -118,6 +119,8 @@ e2eTest(
   'on the TV the browse rows, the search keyboard and the bar hand-over work by arrow keys, Enter and Backspace alone',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
+    // The home's first card holds the focus at start; up from it reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
@@ -178,6 +181,8 @@ e2eTest(
   'on the TV Enter on a browse card opens it, and coming back starts on the bar again',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    // The home's first card holds the focus at start; up from it reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');

@@ -1,4 +1,4 @@
-import {addUrlListener, canOpenURL, getInitialURL, openURL} from './linking.web';
+import {addUrlListener, canOpenURL, openURL} from './linking.web';
 
 describe('addresses opened from the browser build', () => {
   const open = jest.fn();
@@ -58,27 +58,26 @@ describe('addresses opened from the browser build', () => {
       page.location = before;
     });
 
-    /** The binding as loaded by a page opened at `search`. */
-    function openedAt(search: string): typeof getInitialURL {
+    /** The module as a page with that query loads it. */
+    function loadedOn(search: string): typeof import('./linking.web') {
       page.location = {search};
-      let loaded: typeof getInitialURL = getInitialURL;
+      let loaded: typeof import('./linking.web') | undefined;
       jest.isolateModules(() => {
-        loaded = (require('./linking.web') as typeof import('./linking.web')).getInitialURL;
+        loaded = require('./linking.web');
       });
-      return loaded;
+      return loaded!;
     }
 
-    it('is the link parameter of the address the page opened at, to the first ask only', async () => {
-      const initialURL = openedAt(
-        `?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`,
-      );
+    it("is the address's link parameter as the page loaded", async () => {
+      const linking = loadedOn(`?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`);
+      expect(await linking.getInitialURL()).toBe('watchkelvo://open/browse');
+      // The navigator has rewritten the address since.
       page.location = {search: ''};
-      expect(await initialURL()).toBe('watchkelvo://open/browse');
-      expect(await initialURL()).toBeNull();
+      expect(await linking.getInitialURL()).toBe('watchkelvo://open/browse');
     });
 
     test.each(['', '?device=tv', '?link='])('is none for "%s"', async search => {
-      expect(await openedAt(search)()).toBeNull();
+      expect(await loadedOn(search).getInitialURL()).toBeNull();
     });
   });
 });

@@ -14,6 +14,10 @@ const TAB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
 const listeners = new Set<UrlListener>();
 
+// Read as the page loads: the navigator rewrites the address once it starts, and the home asks
+// for the launching link only after its first load.
+const launchLink = addressParameter('link');
+
 function schemeOf(url: string): string {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*:)/.exec(url.trim());
   return match ? match[1].toLowerCase() : '';
@@ -40,18 +44,9 @@ export async function openURL(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-// Read as the page opens: the navigator drops it from the address as soon as it draws, and the
-// screen that asks for it may be drawn after that.
-let launchingLink = addressParameter('link') || null;
-
-/**
- * The link that launched the application, to the first ask; null when there is none. Like the
- * address it came in, it is carried out once: a home screen drawn again must not repeat it.
- */
+/** The link that launched the application; null when there is none. */
 export async function getInitialURL(): Promise<string | null> {
-  const link = launchingLink;
-  launchingLink = null;
-  return link;
+  return launchLink ? launchLink : null;
 }
 
 /** Subscribes to link events; gives the function that removes the subscription. */
