@@ -1,6 +1,7 @@
 /**
  * The testing library as the tests call it: `render`, `rerender`, `unmount`, `cleanup` and
- * `fireEvent` are awaited, each running inside an async act, so that the promise callbacks an
+ * `fireEvent` are awaited, each running inside an async act (a scroll event gets the fields a
+ * test leaves out), so that the promise callbacks an
  * update starts have run when the call resolves. The installed release (13.3, the newest whose
  * engines allow Node 20) offers those calls under its `*Async` names; jest.config.js maps the
  * library's `pure` entry here (and its main entry to ./testingLibraryMain.ts). Everything else
@@ -39,7 +40,33 @@ export async function render<T>(
 }
 
 export const cleanup = library.cleanupAsync;
-export const fireEvent = library.fireEventAsync;
+
+// A scroll event's fields that the library's next major fills in when a test gives only some.
+const SCROLL_EVENT = {
+  contentInset: {bottom: 0, left: 0, right: 0, top: 0},
+  contentOffset: {x: 0, y: 0},
+  contentSize: {height: 0, width: 0},
+  layoutMeasurement: {height: 0, width: 0},
+  responderIgnoreScroll: true,
+  target: 0,
+  velocity: {x: 0, y: 0},
+};
+
+type Fired = Parameters<typeof library.fireEventAsync.scroll>[0];
+
+export const fireEvent = Object.assign(
+  (element: Fired, name: Parameters<typeof library.fireEventAsync>[1], ...data: unknown[]) =>
+    library.fireEventAsync(element, name, ...data),
+  {
+    press: library.fireEventAsync.press,
+    changeText: library.fireEventAsync.changeText,
+    scroll: (element: Fired, props?: {nativeEvent?: object}) =>
+      library.fireEventAsync.scroll(element, {
+        ...props,
+        nativeEvent: {...SCROLL_EVENT, ...props?.nativeEvent},
+      }),
+  },
+);
 
 export const {
   act,
