@@ -1,4 +1,11 @@
-import {e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {
+  audit,
+  e2eTest,
+  expectNoText,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
 
 const NO_NETWORK = 'This application requires a network connection';
 
@@ -7,6 +14,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android', {offline: true});
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     await expectText(page, 'Shows');
@@ -36,6 +44,7 @@ e2eTest(
     await expectRoute(page, 'browse');
     await page.context().setOffline(true);
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     // The screen, the bar and its keys come back.

@@ -137,6 +137,7 @@ export abstract class BottomBarCommon<
       <TouchableOpacity
         key={key}
         testID={`bottom-bar-tab-${index}`}
+        accessibilityRole="tab"
         accessibilityLabel={s(template, {label, index: index + 1, count})}
         accessibilityState={{selected}}
         style={[styles.tab, {opacity: selected ? 1 : DIMMED_OPACITY}]}
@@ -168,11 +169,12 @@ export abstract class BottomBarCommon<
     return {transform: [{translateY: this.state.translateYAnimatedValue}]};
   }
 
-  /** The accessible row of tabs. */
+  /** The accessible row of tabs, a tab list to assistive technology. */
   protected renderTabRow(): React.ReactNode {
     return (
       <View
         style={this.tabStyles().row}
+        accessibilityRole="tablist"
         importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
         {this.buttonList()}
       </View>
