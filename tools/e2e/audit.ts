@@ -155,10 +155,13 @@ export function failureMessage(record: AuditRecord): string | null {
   if (failing.length === 0) {
     return null;
   }
-  const lines = failing.map(
-    finding =>
-      `      ${finding.rule} (${finding.impact}) at ${finding.target}${finding.html ? `: ${finding.html}` : ''} — ${finding.help}`,
-  );
+  const lines = failing.map(finding => {
+    // A test id names the element better than the selector axe-core builds.
+    const testId = /^<[^>]*\bdata-testid="([^"]+)"/.exec(finding.html)?.[1];
+    const where = testId ? `[data-testid="${testId}"]` : finding.target;
+    const markup = finding.html ? `: ${finding.html}` : '';
+    return `      ${finding.rule} (${finding.impact}) at ${where}${markup} — ${finding.help}`;
+  });
   return [
     `the accessibility audit of "${record.screen}" on ${record.profile} found ${failing.length} serious or critical finding(s):`,
     ...lines,

@@ -111,13 +111,15 @@ const PROBE_SCRIPT = `(() => {
   return {controls, focused: elements.indexOf(document.activeElement), dialogOpen: dialogs.length > 0};
 })()`;
 
-// Where the sweep's focus is: a control's index, -2 for the page itself or a frame, else the
-// name of the stray element.
+// Where the sweep's focus is: a control's index; -2 for the page itself, a frame or a control
+// drawn since the probe (a list draws the cells scrolled into view); else the name of the
+// stray element, one hidden or covered.
 const FOCUS_SCRIPT = `(() => {
   const active = document.activeElement;
   if (!active || active === document.body || active === document.documentElement || active.tagName === 'IFRAME') return -2;
   const index = window.__kelvoAuditControls.indexOf(active);
-  return index >= 0 ? index : window.__kelvoAuditName(active);
+  if (index >= 0) return index;
+  return window.__kelvoAuditShown(active) ? -2 : window.__kelvoAuditName(active);
 })()`;
 
 // Every scrolled box's offsets, to put back after the sweep has scrolled focused controls into view.

@@ -51,7 +51,8 @@ describe('the items', () => {
     expect(screen.getByText('About 1')).toBeTruthy();
     const link = screen.getByTestId('ccpa-link');
     expect(link).toHaveTextContent(CHOICES);
-    expect(link.props.accessibilityLabel).toBe(', link. Double tap to activate');
+    // Named by the address it opens, not left with an empty label.
+    expect(link.props.accessibilityLabel).toBe(`${CHOICES}, link. Double tap to activate`);
     await fireEvent.press(link);
     expect(linkingSimulation.callsOf('openURL')).toEqual([[CHOICES]]);
   });

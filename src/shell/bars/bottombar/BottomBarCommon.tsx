@@ -68,6 +68,14 @@ export abstract class BottomBarCommon<
   /** The sizes of this form factor's tabs. */
   protected abstract tabStyles(): TabStyles;
 
+  /**
+   * True while the bar is slid away below the screen edge: its tabs then leave the keyboard's
+   * and the screen reader's reach, as they leave the eye's.
+   */
+  protected isSlidAway(): boolean {
+    return this.props.showBottomNavBar === false;
+  }
+
   /** The usage of an item's icon: the type of its first image. */
   protected iconUsage(images: unknown[]): string | undefined {
     return (images[0] as {type?: string} | undefined)?.type;
@@ -138,6 +146,7 @@ export abstract class BottomBarCommon<
         key={key}
         testID={`bottom-bar-tab-${index}`}
         accessibilityRole="tab"
+        focusable={!this.isSlidAway()}
         accessibilityLabel={s(template, {label, index: index + 1, count})}
         accessibilityState={{selected}}
         style={[styles.tab, {opacity: selected ? 1 : DIMMED_OPACITY}]}
@@ -175,6 +184,7 @@ export abstract class BottomBarCommon<
       <View
         style={this.tabStyles().row}
         accessibilityRole="tablist"
+        aria-hidden={this.isSlidAway()}
         importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
         {this.buttonList()}
       </View>
