@@ -5,8 +5,10 @@ import {
   findingsOf,
   isFailing,
   mergeByScreenAndProfile,
+  nameHoldsShownText,
   profileOfQuery,
   summaryLine,
+  withLaidOutText,
   type AuditRecord,
   type AxeRuleResult,
   type Finding,
@@ -167,5 +169,31 @@ describe('the closing table', () => {
       ['handset/android', ['a', 'b']],
       ['tv/androidtv', []],
     ]);
+  });
+});
+
+describe('the label-in-name rule against the laid-out text', () => {
+  it.each([
+    // axe-core reads "LIGHTSS1"; the browser lays the two lines apart.
+    ['HARBOUR LIGHTS\nS1 | E1  EPISODE 1', 'Harbour Lights,S1 | E1 , Episode 1 , , link.', true],
+    ['SIGN IN', 'SIGN IN, button. Double tap to activate', true],
+    ['', 'anything', true],
+    ['WATCH NOW', 'Later, button', false],
+    // The words in their order and side by side, not scattered.
+    ['LIGHTS HARBOUR', 'Harbour Lights', false],
+  ])('%j in %j: %s', (shown, name, held) => {
+    expect(nameHoldsShownText(shown, name)).toBe(held);
+  });
+
+  it('reports a finding the laid-out text contradicts, and keeps the others failing', () => {
+    const mismatch = {...finding('label-content-name-mismatch', 'serious'), failing: true};
+    expect(withLaidOutText(mismatch, {shown: 'A\nB', name: 'A, B, link'})).toMatchObject({
+      failing: false,
+      note: expect.stringContaining('lines'),
+    });
+    expect(withLaidOutText(mismatch, {shown: 'A\nC', name: 'A, B'}).failing).toBe(true);
+    expect(withLaidOutText(mismatch, undefined).failing).toBe(true);
+    const other = finding('button-name', 'critical');
+    expect(withLaidOutText(other, {shown: 'x', name: 'x'})).toBe(other);
   });
 });

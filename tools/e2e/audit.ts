@@ -44,6 +44,8 @@ export interface Finding {
   summary: string;
   /** Whether this finding fails the run. */
   failing: boolean;
+  /** Why a finding of a failing rule is reported only. */
+  note?: string;
 }
 
 /** How many elements break a rule at one impact. */
@@ -81,6 +83,55 @@ function targetText(target: ReadonlyArray<unknown>): string {
 /** Whether a finding of that rule at that impact fails a run. */
 export function isFailing(rule: string, impact: Impact): boolean {
   return !REPORTED_RULES.has(rule) && FAILING_IMPACTS.has(impact);
+}
+
+// The rule that compares a control's name with the text it shows.
+export const LABEL_IN_NAME_RULE = 'label-content-name-mismatch';
+
+const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .split(' ')
+    .filter(Boolean);
+
+/**
+ * True when the name holds the shown text's words, in order and side by side, reading the
+ * text as the browser lays it out (its lines apart). axe-core joins the texts of two lines
+ * drawn one above the other without a space ("LIGHTSS1"), which no name can hold.
+ */
+export function nameHoldsShownText(shown: string, name: string): boolean {
+  const shownWords = wordsOf(shown);
+  const nameWords = wordsOf(name);
+  if (shownWords.length === 0) {
+    return true;
+  }
+  for (let start = 0; start + shownWords.length <= nameWords.length; start += 1) {
+    if (shownWords.every((word, offset) => nameWords[start + offset] === word)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** A finding of the label-in-name rule that the laid-out text contradicts is reported only. */
+export function withLaidOutText(
+  finding: Finding,
+  laidOut: {shown: string; name: string} | undefined,
+): Finding {
+  if (
+    finding.rule !== LABEL_IN_NAME_RULE ||
+    !laidOut ||
+    !nameHoldsShownText(laidOut.shown, laidOut.name)
+  ) {
+    return finding;
+  }
+  return {
+    ...finding,
+    failing: false,
+    note: 'the name holds the shown text once its lines are read apart',
+  };
 }
 
 /** One finding per element of each broken rule, the element's own impact first. */

@@ -13,8 +13,11 @@ import {
   failureMessage,
   findingsOf,
   profileOfQuery,
+  LABEL_IN_NAME_RULE,
   slugOf,
+  withLaidOutText,
   type AuditRecord,
+  type Finding,
 } from './audit';
 import {auditKeyboard} from './keyboard';
 
@@ -192,6 +195,21 @@ export async function auditAtEnd(page: Page): Promise<void> {
   await auditPage(page, routeOfPage(page), {screenshot: false});
 }
 
+/** The label-in-name findings read against the text as the browser lays it out. */
+async function readLaidOutText(page: Page, findings: Finding[]): Promise<Finding[]> {
+  const selectors = findings.map(finding =>
+    finding.rule === LABEL_IN_NAME_RULE && !finding.target.includes(' >>> ') ? finding.target : '',
+  );
+  if (!selectors.some(Boolean)) {
+    return findings;
+  }
+  const laidOut = (await page.evaluate(`(${JSON.stringify(selectors)}).map(selector => {
+    const element = selector && document.querySelector(selector);
+    return element ? {shown: element.innerText || '', name: element.getAttribute('aria-label') || ''} : null;
+  })`)) as Array<{shown: string; name: string} | null>;
+  return findings.map((finding, index) => withLaidOutText(finding, laidOut[index] ?? undefined));
+}
+
 async function auditPage(page: Page, screen: string, {screenshot}: {screenshot: boolean}) {
   const results = await new AxeBuilder({page}).withTags([...AUDIT_TAGS]).analyze();
   const profile = profileOfPage.get(page) ?? profileOfQuery(new URL(page.url()).search);
@@ -199,7 +217,7 @@ async function auditPage(page: Page, screen: string, {screenshot}: {screenshot: 
     screen,
     profile,
     findings: [
-      ...findingsOf(results.violations),
+      ...(await readLaidOutText(page, findingsOf(results.violations))),
       ...(await auditKeyboard(page, profile.startsWith('tv/'))),
     ],
   };

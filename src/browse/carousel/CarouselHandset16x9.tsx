@@ -22,8 +22,7 @@ const look: RowLook = {
   firstLineLines: 1,
   resumeOnEveryItem: false,
   landscape: true,
-  // A blank after the comma: the first line and the episode must not run into one word.
-  label: {separator: ', ', movieAvailability: false},
+  label: {separator: ',', movieAvailability: false},
   caps: rowCaps.medium,
   header: 'handset',
   sizes,

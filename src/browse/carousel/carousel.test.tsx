@@ -111,7 +111,7 @@ const EXPECTED: Record<
     labels: {
       poster: `Harbour Lights , S2 | E5 , The Storm , Until Dec 31 , ${LINK}`,
       portrait: `Harbour Lights , S2 | E5 , The Storm , Until Dec 31 , ${LINK}`,
-      landscape: `Harbour Lights, S2 | E5 , The Storm , Until Dec 31 , ${LINK}`,
+      landscape: `Harbour Lights,S2 | E5 , The Storm , Until Dec 31 , ${LINK}`,
     },
   },
   clip: {
@@ -120,7 +120,7 @@ const EXPECTED: Record<
     labels: {
       poster: `Harbour Lights , Behind the Scenes , ${LINK}`,
       portrait: `Harbour Lights , Behind the Scenes , ${LINK}`,
-      landscape: `Harbour Lights, Behind the Scenes , ${LINK}`,
+      landscape: `Harbour Lights,Behind the Scenes , ${LINK}`,
     },
   },
   movie: {
@@ -129,7 +129,7 @@ const EXPECTED: Record<
     labels: {
       poster: `The Long Crossing , Available until Dec 31 , ${LINK}`,
       portrait: `The Long Crossing , ${LINK}`,
-      landscape: `The Long Crossing, ${LINK}`,
+      landscape: `The Long Crossing,${LINK}`,
     },
   },
   show: {
@@ -138,7 +138,7 @@ const EXPECTED: Record<
     labels: {
       poster: `Northbound , ${LINK}`,
       portrait: `Northbound , ${LINK}`,
-      landscape: `Northbound, ${LINK}`,
+      landscape: `Northbound,${LINK}`,
     },
   },
   series: {
@@ -147,7 +147,7 @@ const EXPECTED: Record<
     labels: {
       poster: ` , Tidewater , ${LINK}`,
       portrait: ` , Tidewater , ${LINK}`,
-      landscape: `, Tidewater , ${LINK}`,
+      landscape: `,Tidewater , ${LINK}`,
     },
   },
   collection: {
@@ -156,7 +156,7 @@ const EXPECTED: Record<
     labels: {
       poster: ` , Weekend Binge , ${LINK}`,
       portrait: ` , Weekend Binge , ${LINK}`,
-      landscape: `, Weekend Binge , ${LINK}`,
+      landscape: `,Weekend Binge , ${LINK}`,
     },
   },
 };
