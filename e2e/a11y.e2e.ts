@@ -1,4 +1,11 @@
-import {audit, e2eTest, expectHighlighted, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {
+  audit,
+  e2eTest,
+  expectHighlighted,
+  expectRoute,
+  expectTestId,
+  upToTvBar,
+} from '#tools/e2e/harness';
 
 // The bottom bar's tabs by their place, each pressed from the keyboard with the key beside it.
 const TAB_PRESSES = [
@@ -40,6 +47,7 @@ e2eTest(
     await expectTestId(page, 'tv-nav-bar');
     await expectHighlighted(page, 0);
     await audit(page, 'home');
+    await upToTvBar(page);
     for (const [index, route] of [
       [1, 'browse'],
       [2, 'live'],

@@ -5,6 +5,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  upToTvBar,
 } from '#tools/e2e/harness';
 
 const NO_NETWORK = 'This application requires a network connection';
@@ -39,6 +40,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
     await expectTestId(page, 'tv-nav-bar');
+    await upToTvBar(page);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'browse');

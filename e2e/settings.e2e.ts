@@ -1,5 +1,5 @@
 import type {Page, Request} from 'playwright-core';
-import {audit, e2eTest, expectRoute, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expectRoute, expectText, upToTvBar} from '#tools/e2e/harness';
 
 const SETTINGS_LINK = encodeURIComponent('watchkelvo://open/my_settings');
 // The privacy SDK reports to its event service; each event names the US Privacy string.
@@ -160,6 +160,8 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
     const strings = watchPrivacyEvents(page);
+    // The home's first card holds the focus at start; up from it reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     // Home, Browse, Live, then Settings.
     for (let step = 0; step < 3; step += 1) {

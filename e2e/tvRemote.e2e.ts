@@ -4,10 +4,12 @@ import {
   audit,
   consoleOf,
   e2eTest,
+  expectFocusWithin,
   expectHighlighted,
   expectRoute,
   expectTestId,
   expectText,
+  upToTvBar,
 } from '#tools/e2e/harness';
 
 const LEAVE_APP_NOTE = 'a device would leave the app here';
@@ -51,7 +53,9 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
     await expectTestId(page, 'tv-nav-bar');
-    // As on a television, the focus engine has given the bar its focus: nothing else does.
+    // As on a television, the home's first card holds the focus; up from it reaches the bar.
+    await expectFocused(page, 'promo-action');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
@@ -67,6 +71,7 @@ e2eTest(
   'a click on the TV page leaves the focus in the app and the keys working',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     // On the screen behind the bar, where nothing can take the focus.
     await page.mouse.click(640, 400);
@@ -82,6 +87,7 @@ e2eTest(
   'the TV back key on a screen opened from the bar goes back, and at the top level stays',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -89,7 +95,11 @@ e2eTest(
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'home');
     await expectHighlighted(page, 0);
-    // Home is the top level: a device would leave the app; the page says so and stays.
+    // Shown again, the home gives its card the focus; there the back key asks for the bar.
+    await expectFocusWithin(page, 'home-pager');
+    await page.keyboard.press('Backspace');
+    await expectFocused(page, 'tv-nav-touchable');
+    // Home is the top level: from the bar a device would leave the app; the page says so and stays.
     await page.keyboard.press('Backspace');
     await expectConsole(page, LEAVE_APP_NOTE);
     await expectRoute(page, 'home');
@@ -159,6 +169,8 @@ e2eTest(
     // The collection page leaves the bar empty; the back key returns to where it has entries.
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'home');
+    // Back on the home, its card holds the focus and up reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');

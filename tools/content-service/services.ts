@@ -13,6 +13,7 @@ import {
   TOKEN_REFUSAL,
   TOKEN_TTL,
   pivaTokenReply,
+  type ResumePointRecord,
 } from './fixtures/piva';
 import {SERVICE_PATHS} from './fixtures/paths';
 import {AUTH_PATHS, providerConfiguration, signInPageHtml} from './fixtures/providers';
@@ -40,11 +41,7 @@ export interface ServiceReply {
   html?: string;
 }
 
-interface ResumeDocument {
-  contentId: string | null;
-  seriesId: string | null;
-  metadata: unknown;
-}
+type ResumeDocument = ResumePointRecord;
 
 /** Whom an issued token stands for, and until when it does. */
 interface Grant {
@@ -78,18 +75,33 @@ function parseJson(text: string): {value?: unknown; failed: boolean} {
   }
 }
 
-function blackout({url}: ServiceRequest): ServiceReply {
+function blackout({url}: ServiceRequest, blackedOut?: readonly string[]): ServiceReply {
   const query = url.searchParams;
-  return blackoutReply({
-    appId: query.get('appId'),
-    feed: query.get('feed'),
-    lat: query.get('lat'),
-    lon: query.get('lon'),
-  });
+  return blackoutReply(
+    {
+      appId: query.get('appId'),
+      feed: query.get('feed'),
+      lat: query.get('lat'),
+      lon: query.get('lon'),
+    },
+    blackedOut,
+  );
 }
 
-/** The services of one content-service instance; `now` stamps issued tokens. */
-export function createServices(now: () => number) {
+/** Choices of a content-service instance that its services read on every request. */
+export interface ServicesOptions {
+  /** The resume points every viewer starts with; none by default. */
+  viewingHistory?: readonly ResumePointRecord[];
+  /** The feeds the blackout answer blacks out wherever the viewer is; the meridian rule when absent. */
+  blackouts?: readonly string[] | (() => readonly string[] | undefined);
+}
+
+/**
+ * The services of one content-service instance; `now` stamps issued tokens, and every viewer
+ * starts with the resume points of `viewingHistory`.
+ */
+export function createServices(now: () => number, options: ServicesOptions = {}) {
+  const history = options.viewingHistory ?? [];
   const pivaTokens = new Map<string, Grant>();
   const continuations = new Map<string, Grant>();
   const validGrant = (grants: Map<string, Grant>, token: string | null) => {
@@ -139,7 +151,7 @@ export function createServices(now: () => number) {
     if (!viewer) {
       return {status: 401, body: SBP_REFUSAL};
     }
-    const documents = resumePoints.get(viewer) ?? [];
+    const documents = resumePoints.get(viewer) ?? history.map(document => ({...document}));
     if (action === '/getContent') {
       return {status: 200, body: {documents}};
     }
@@ -224,7 +236,8 @@ export function createServices(now: () => number) {
       };
     }
     if (method === 'GET' && path === BLACKOUT_PATH) {
-      return blackout(request);
+      const {blackouts} = options;
+      return blackout(request, typeof blackouts === 'function' ? blackouts() : blackouts);
     }
     return undefined;
   }

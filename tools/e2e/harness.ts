@@ -26,6 +26,8 @@ export interface OpenAppOptions {
   offline?: boolean;
   /** The browser window's size; the device's own window size by default. */
   viewport?: {width: number; height: number};
+  /** The address's path, as the navigator writes a route into it ("player/m1001e101"); the root by default. */
+  path?: string;
 }
 
 /** One line a page wrote to its console. */
@@ -140,6 +142,35 @@ export async function expectHighlighted(page: Page, index: number): Promise<void
   }
 }
 
+/** Waits until the element with that test id, or one inside it, holds the page's focus. */
+export async function expectFocusWithin(
+  page: Page,
+  testId: string,
+  timeout = 15000,
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      id => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)),
+      testId,
+      {timeout},
+    );
+  } catch {
+    const where = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+    );
+    throw new Error(`the focus never went into "${testId}" (it is on ${where})`);
+  }
+}
+
+/**
+ * On the TV home, as a viewer reaches the bar: the current card's button holds the focus, and
+ * the pad's up key from the first card hands it to the bar.
+ */
+export async function upToTvBar(page: Page): Promise<void> {
+  await expectFocusWithin(page, 'home-pager');
+  await page.keyboard.press('ArrowUp');
+  await expectFocusWithin(page, 'tv-nav-bar');
+}
 // The device profile each page was opened with, for the audit's report.
 const profileOfPage = new WeakMap<Page, string>();
 

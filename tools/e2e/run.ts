@@ -11,6 +11,7 @@
 import fs from 'fs';
 import path from 'path';
 import type {Browser, Page} from 'playwright-core';
+import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {
@@ -43,6 +44,7 @@ const ARTIFACTS_DIR = path.join(REPO, 'artifacts', 'e2e');
 const BUILD_DIR = path.join(REPO, 'dist', 'e2e-web');
 // KELVO_E2E_CONSOLE=1 prints what the pages write to their consoles.
 const showConsole = Boolean(process.env.KELVO_E2E_CONSOLE);
+const E2E_TIME_ZONE = 'America/New_York';
 // A guard against a hung page, not a measure of speed.
 const TEST_TIMEOUT_MS = 90000;
 const AUDIT_TIMEOUT_MS = 60000;
@@ -81,6 +83,8 @@ async function runOne(
       const device = chooseBrowserDevice(`?${query}`);
       const browserContext = await browser.newContext({
         viewport: options.viewport ?? device.window,
+        // One zone for every run, as in Jest: the live pages' programme times name it.
+        timezoneId: E2E_TIME_ZONE,
       });
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
@@ -109,7 +113,7 @@ async function runOne(
             : route.abort('internetdisconnected'),
         );
       }
-      await page.goto(`${server.url}/?${query}`);
+      await page.goto(`${server.url}/${options.path ?? ''}?${query}`);
       if (options.offline) {
         await page.waitForLoadState('networkidle');
         await browserContext.setOffline(true);
@@ -206,7 +210,7 @@ async function main(): Promise<number> {
     return 1;
   }
   fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
-  const contentService = await startContentService();
+  const contentService = await startContentService({viewingHistory: viewingHistory()});
   const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
   let browser: Browser | undefined;
   let passed = 0;

@@ -1,3 +1,4 @@
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React from 'react';
 import {BACK_ACTION, NAVIGATE_ACTION} from './constants';
 import type {FocusEventPayload, RouteParams} from './types';
@@ -11,7 +12,9 @@ export interface FocusNavigation {
     type: 'transitionEnd',
     listener: (event: {data?: {closing?: boolean}}) => void,
   ): Unsubscribe;
-  getState?(): {routes?: ReadonlyArray<{key: string; params?: object}>} | undefined;
+  getState?(): {routes?: ReadonlyArray<{key: string; name?: string; params?: object}>} | undefined;
+  /** True while the screen is the focused one. */
+  isFocused?(): boolean;
 }
 
 /** The parts of a screen's `route` prop the focus events use. */
@@ -25,6 +28,21 @@ export interface FocusHandlers {
   onWillFocus?: (payload: FocusEventPayload) => void;
   onDidFocus?: (payload: FocusEventPayload) => void;
   onWillBlur?: (payload: FocusEventPayload) => void;
+}
+
+/**
+ * Where a blur leads: the route now on top when this route is still in the stack beneath it
+ * (something opened over it), else nothing (it was left by going back or replaced).
+ */
+function blurTarget(navigation: FocusNavigation, route: FocusRoute): string | undefined {
+  try {
+    const routes = navigation.getState?.()?.routes ?? [];
+    const top = routes[routes.length - 1] as {key: string; name?: string} | undefined;
+    const stillThere = routes.some(entry => entry.key === route.key);
+    return stillThere && top && top.key !== route.key ? top.name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The route's params as they stand now (a screen may have changed them since it mounted). */
@@ -79,7 +97,12 @@ export function subscribeFocusEvents(
     }),
     navigation.addListener('blur', () => {
       awaitingTransition = false;
-      handlers().onWillBlur?.(payload('willBlur'));
+      const target = blurTarget(navigation, route);
+      const blurred = payload('willBlur');
+      if (target !== undefined) {
+        blurred.action = {...blurred.action, routeName: target};
+      }
+      handlers().onWillBlur?.(blurred);
     }),
   ];
   return () => removers.forEach(remove => remove());
@@ -110,4 +133,23 @@ export class NavigationEvents extends React.Component<NavigationEventsProps> {
   override render(): null {
     return null;
   }
+}
+
+/**
+ * The same events for a component drawn inside a screen (the handset player in its page): it
+ * takes its screen's navigation and route from the navigator; outside a navigator it listens
+ * to nothing.
+ */
+export function ScreenFocusEvents(handlers: FocusHandlers): null {
+  const navigation = React.useContext(NavigationContext) as FocusNavigation | undefined;
+  const route = React.useContext(NavigationRouteContext) as FocusRoute | undefined;
+  const latest = React.useRef(handlers);
+  latest.current = handlers;
+  React.useEffect(() => {
+    if (!navigation || !route) {
+      return undefined;
+    }
+    return subscribeFocusEvents(navigation, route, () => latest.current);
+  }, [navigation, route]);
+  return null;
 }
