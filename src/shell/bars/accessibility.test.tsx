@@ -2,6 +2,7 @@ import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {
   setAuthState,
+  setBottomBarVisible,
   setLayout,
   setNavBarActive,
   setNavBarFocused,
@@ -101,6 +102,27 @@ describe('what the bars tell assistive technology', () => {
       expect(wrapper.props.accessible).toBe(false);
       expect(wrapper.props.focusable).toBe(false);
       expect(wrapper.props.accessibilityRole).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['shown', true, false],
+    ['slid away', false, true],
+  ])(
+    'on the handset a bar %s keeps its tabs from the keyboard and the screen reader unless shown (%s)',
+    async (_case, shown, hidden) => {
+      setDeviceProfile('iPhone');
+      const store = makeStore([], tabs);
+      store.dispatch(setLayout({currentOrientation: 'PORTRAIT'}));
+      store.dispatch(setBottomBarVisible(shown));
+      await renderWithStore(<BottomBarHandset currentScreen="home" />, store);
+      const tab = screen.getByTestId('bottom-bar-tab-0', {includeHiddenElements: true});
+      expect(tab.props.focusable).toBe(!hidden);
+      let row = tab.parent;
+      while (row && row.props.accessibilityRole !== 'tablist') {
+        row = row.parent;
+      }
+      expect(row?.props['aria-hidden']).toBe(hidden);
     },
   );
 });

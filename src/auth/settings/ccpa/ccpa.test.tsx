@@ -110,6 +110,9 @@ describe('the switches', () => {
     );
     const pill = screen.getByTestId('ccpa-switch');
     expect(pill.props.accessibilityLabel).toBeUndefined();
+    // Still a switch to assistive technology, on while sharing is allowed.
+    expect(pill.props.accessibilityRole).toBe('switch');
+    expect(pill.props.accessibilityState).toMatchObject({checked: false});
     await fireEvent.press(pill);
     expect(onToggle).not.toHaveBeenCalled();
     await view.rerender(
