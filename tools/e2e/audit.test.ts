@@ -1,4 +1,6 @@
 import {
+  awaitsFixes,
+  reportedWhileAwaitingFixes,
   countByRuleAndImpact,
   countsText,
   failureMessage,
@@ -195,5 +197,24 @@ describe('the label-in-name rule against the laid-out text', () => {
     expect(withLaidOutText(mismatch, undefined).failing).toBe(true);
     const other = finding('button-name', 'critical');
     expect(withLaidOutText(other, {shown: 'x', name: 'x'})).toBe(other);
+  });
+});
+
+describe('screens awaiting their fixes', () => {
+  it.each([
+    ['handset/android', 'live', true],
+    ['tv/firetv', 'browse', true],
+    ['handset/android', 'browse', false],
+    ['tablet/android', 'my_settings', false],
+  ])('on %s, %s is reported only: %s', (profile, screen, awaiting) => {
+    const record = reportedWhileAwaitingFixes({
+      screen,
+      profile,
+      findings: [finding('button-name', 'critical'), finding('color-contrast', 'serious')],
+    });
+    expect(awaitsFixes(profile, screen)).toBe(awaiting);
+    expect(record.findings.some(f => f.failing)).toBe(!awaiting);
+    expect(failureMessage(record) === null).toBe(awaiting);
+    expect(summaryLine(record).includes('awaits its fixes')).toBe(awaiting);
   });
 });

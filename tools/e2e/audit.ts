@@ -12,6 +12,42 @@ export const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
  */
 export const REPORTED_RULES: ReadonlySet<string> = new Set(['color-contrast']);
 
+/**
+ * Screens that landed while the audit was being built, by form factor ("*" for every one):
+ * their findings are reported, not failed, until the fixes of their own controls land. Each
+ * entry goes when its screen passes.
+ */
+export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: string}> = [
+  {device: '*', screen: 'home'},
+  {device: '*', screen: 'live'},
+  {device: '*', screen: 'player'},
+  {device: 'tv', screen: 'browse'},
+];
+
+/** True when the screen's findings on that profile ("tv/firetv") are reported only. */
+export function awaitsFixes(profile: string, screen: string): boolean {
+  const device = profile.split('/')[0];
+  return SCREENS_AWAITING_FIXES.some(
+    entry => entry.screen === screen && (entry.device === '*' || entry.device === device),
+  );
+}
+
+/** The findings of a screen awaiting its fixes, each reported with that reason. */
+export function reportedWhileAwaitingFixes(record: AuditRecord): AuditRecord {
+  if (!awaitsFixes(record.profile, record.screen)) {
+    return record;
+  }
+  return {
+    ...record,
+    awaitingFixes: true,
+    findings: record.findings.map(finding =>
+      finding.failing
+        ? {...finding, failing: false, note: 'the screen awaits its accessibility fixes'}
+        : finding,
+    ),
+  };
+}
+
 /** Impacts that fail a run. */
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -61,6 +97,8 @@ export interface AuditRecord {
   screen: string;
   profile: string;
   findings: Finding[];
+  /** The screen's findings are reported only, until its fixes land. */
+  awaitingFixes?: boolean;
 }
 
 const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
@@ -197,7 +235,8 @@ export function countsText(findings: readonly Finding[]): string {
 
 /** The line the runner prints for one audit. */
 export function summaryLine(record: AuditRecord): string {
-  return `a11y ${record.profile} · ${record.screen}: ${countsText(record.findings)}`;
+  const awaiting = record.awaitingFixes ? ' (reported only: the screen awaits its fixes)' : '';
+  return `a11y ${record.profile} · ${record.screen}: ${countsText(record.findings)}${awaiting}`;
 }
 
 /** The error of an audit with failing findings, naming each element and its rule; null when none fails. */

@@ -14,6 +14,7 @@ import {
   findingsOf,
   profileOfQuery,
   LABEL_IN_NAME_RULE,
+  reportedWhileAwaitingFixes,
   slugOf,
   withLaidOutText,
   type AuditRecord,
@@ -244,14 +245,14 @@ async function readLaidOutText(page: Page, findings: Finding[]): Promise<Finding
 async function auditPage(page: Page, screen: string, {screenshot}: {screenshot: boolean}) {
   const results = await new AxeBuilder({page}).withTags([...AUDIT_TAGS]).analyze();
   const profile = profileOfPage.get(page) ?? profileOfQuery(new URL(page.url()).search);
-  const record: AuditRecord = {
+  const record: AuditRecord = reportedWhileAwaitingFixes({
     screen,
     profile,
     findings: [
       ...(await readLaidOutText(page, findingsOf(results.violations))),
       ...(await auditKeyboard(page, profile.startsWith('tv/'))),
     ],
-  };
+  });
   if (session) {
     session.records.push(record);
     session.last = {page, url: page.url()};

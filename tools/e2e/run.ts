@@ -171,7 +171,10 @@ function printAuditTable(records: readonly AuditRecord[]): void {
   }
   console.log('e2e accessibility audits per screen and profile (rule impact count):');
   for (const record of mergeByScreenAndProfile(records)) {
-    console.log(`  ${record.profile} · ${record.screen}: ${countsText(record.findings)}`);
+    const awaiting = record.awaitingFixes ? ' (awaiting fixes)' : '';
+    console.log(
+      `  ${record.profile} · ${record.screen}: ${countsText(record.findings)}${awaiting}`,
+    );
   }
 }
 
