@@ -31,10 +31,10 @@ for (const [name, query, bar] of [
         await expectRoute(page, route);
         await audit(page, route);
       }
-      // The top bar's search entry, pressed from the keyboard too.
+      // The top bar's search entry, pressed from the keyboard too: a search link opens browse.
       await page.getByTestId('top-bar-item-3').focus();
       await page.keyboard.press('Enter');
-      await expectRoute(page, 'search');
+      await expectRoute(page, 'browse');
       await audit(page, 'search');
     },
   );
