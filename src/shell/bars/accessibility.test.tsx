@@ -116,9 +116,9 @@ describe('what the bars tell assistive technology', () => {
       store.dispatch(setLayout({currentOrientation: 'PORTRAIT'}));
       store.dispatch(setBottomBarVisible(shown));
       await renderWithStore(<BottomBarHandset currentScreen="home" />, store);
-      const tab = screen.getByTestId('bottom-bar-tab-0', {includeHiddenElements: true});
-      expect(tab.props.focusable).toBe(!hidden);
-      let row = tab.parent;
+      const first = screen.getByTestId('bottom-bar-tab-0', {includeHiddenElements: true});
+      expect(first.props.focusable).toBe(!hidden);
+      let row = first.parent;
       while (row && row.props.accessibilityRole !== 'tablist') {
         row = row.parent;
       }
