@@ -553,9 +553,11 @@ it('the tablet tab underlines itself until pressed', () =>
     expect(tab.props.accessibilityLabel).toBe('SETTINGS, tab. Double tap to activate');
     // A tab of a tab list, selected while underlined.
     expect(tab.props.accessibilityRole).toBe('tab');
-    expect(tab.parent?.props.accessibilityRole ?? tab.parent?.parent?.props.accessibilityRole).toBe(
-      'tablist',
-    );
+    let list = tab.parent;
+    while (list && [undefined, 'tab'].includes(list.props.accessibilityRole)) {
+      list = list.parent;
+    }
+    expect(list?.props.accessibilityRole).toBe('tablist');
     expect(tab.props.accessibilityState).toEqual({selected: true});
     await app.rtl.fireEvent.press(tab);
     expect(underline()).not.toBe(first);

@@ -90,7 +90,8 @@ describe('what the bars tell assistive technology', () => {
     'on the %s the tabs stand in a tab list',
     async profile => {
       await drawBars(profile);
-      expect(ancestorRoles('bottom-bar-tab-0')[0]).toBe('tablist');
+      // The nearest role above the tab's own (a renderer may list the touchable itself).
+      expect(ancestorRoles('bottom-bar-tab-0').find(role => role !== 'tab')).toBe('tablist');
     },
   );
 
