@@ -113,6 +113,41 @@ export async function expectRoute(page: Page, routeName: string, timeout = 15000
   }
 }
 
+/** The test id of the element holding the page's focus ("body" when nothing does). */
+export function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      return 'body';
+    }
+    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+}
+
+/** Waits until the element with that test id holds the page's focus. */
+export async function expectFocused(page: Page, testId: string, timeout = 15000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      id => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+      {timeout},
+    );
+  } catch {
+    throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
+  }
+}
+
+/** Waits until the page's console has said that text. */
+export async function expectConsole(page: Page, text: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!consoleOf(page).some(entry => entry.text.includes(text))) {
+    if (Date.now() > deadline) {
+      throw new Error(`the console never said "${text}"`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the TV bar's entry at that place is the highlighted one. */
 export async function expectHighlighted(page: Page, index: number): Promise<void> {
   try {

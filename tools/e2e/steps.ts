@@ -1,0 +1,197 @@
+/**
+ * A viewer's steps that several end-to-end journeys share: the device profiles, reaching the
+ * screens from the bars, the sign-ins, and what the privacy SDK's requests carry.
+ */
+import type {Page, Request} from 'playwright-core';
+import {
+  expectFocused,
+  expectHighlighted,
+  expectNoText,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from './harness';
+
+/** The address query of each device profile the journeys run on. */
+export const PROFILES = {
+  handset: 'device=handset&platform=android',
+  tablet: 'device=tablet&platform=android',
+  tv: 'device=tv&platform=androidtv',
+} as const;
+
+export type ProfileName = keyof typeof PROFILES;
+
+/** The profiles driven by touch (clicks), each with its address query. */
+export const TOUCH_PROFILES = [
+  ['handset', PROFILES.handset],
+  ['tablet', PROFILES.tablet],
+] as const;
+
+/** The television bar's entries, in order: where the arrow keys go. */
+export const TV_BAR = {home: 0, browse: 1, live: 2, settings: 3, signIn: 4} as const;
+
+/** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
+export async function openBrowseFromTheBar(page: Page): Promise<void> {
+  await expectText(page, 'Shows');
+  await page.getByText('Shows', {exact: true}).first().click();
+  await expectRoute(page, 'browse');
+}
+
+/** Opens the settings page from the bottom bar's last tab ("My Stuff"). */
+export async function openSettingsFromTheBar(page: Page): Promise<void> {
+  await expectTestId(page, 'bottom-bar-tab-3');
+  await page.getByTestId('bottom-bar-tab-3').click();
+  await expectRoute(page, 'my_settings');
+}
+
+/**
+ * With the TV bar holding the focus, moves its highlight to that entry with the arrow keys
+ * alone (the bar opens the screen of the entry it highlights).
+ */
+export async function highlightTvEntry(page: Page, index: number): Promise<void> {
+  await expectFocused(page, 'tv-nav-touchable');
+  const current = await page
+    .locator('[data-testid^="tv-nav-entry-"][aria-selected="true"]')
+    .first()
+    .getAttribute('data-testid');
+  let at = Number(/(\d+)$/.exec(current ?? '')?.[1] ?? 0);
+  while (at !== index) {
+    await page.keyboard.press(at < index ? 'ArrowRight' : 'ArrowLeft');
+    at += at < index ? 1 : -1;
+    await expectHighlighted(page, at);
+  }
+}
+
+/** Waits until the app's top bar shows the signed-in provider's logo instead of "SIGN IN". */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-provider-logo', 20000);
+  if ((await page.getByText('SIGN IN', {exact: true}).count()) > 0) {
+    throw new Error('the top bar still offers the sign-in');
+  }
+}
+
+/** The provider's sign-in page inside the picker's web view: its button leads to the redirect. */
+export async function signInOnProviderPage(page: Page, providerName: string): Promise<void> {
+  await expectRoute(page, 'PickerLogin');
+  const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
+  await frame.getByText(providerName, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await frame.locator('#sign-in').click();
+}
+
+/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
+export async function signInThroughThePicker(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-sign-in');
+  await page.getByTestId('top-bar-sign-in').click();
+  await expectRoute(page, 'PrimaryPicker');
+  await expectTestId(page, 'picker-provider-northwind');
+  await page.getByTestId('picker-provider-northwind').click();
+  await signInOnProviderPage(page, 'Northwind TV');
+  await expectSignedIn(page);
+}
+
+// The simulated block activates a shown code 3 s after it appears; its next poll (every 10 s)
+// finds the sign-in.
+export const SIGN_IN_WAIT_MS = 30000;
+
+/**
+ * On the TV, with the sign-in entry highlighted, Enter shows a registration code that signs
+ * the viewer in on its own; the code's screen then goes. Returns the code shown.
+ */
+export async function signInWithRegistrationCode(page: Page): Promise<string> {
+  await expectText(page, 'SIGN IN');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'modalActivation');
+  await expectText(page, 'Enter this activation code when prompted');
+  const code = (await page.getByTestId('activation-code').textContent()) ?? '';
+  await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
+  await page.waitForURL(url => !url.pathname.includes('modalActivation'), {timeout: 15000});
+  return code;
+}
+
+/** The settings page's provider box reads as signed in (with the provider's logo) or out. */
+export async function expectProviderBox(page: Page, signedIn: boolean): Promise<void> {
+  const box = page.getByTestId('settings-mvpd');
+  const [title, button] = signedIn
+    ? ['YOU ARE SIGNED IN WITH', 'SIGN OUT']
+    : ['SIGN IN WITH YOUR TV PROVIDER', 'SIGN IN'];
+  try {
+    await box.getByText(title, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+    await box.getByText(button, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error(
+      `the provider box never read "${title}" with "${button}" (it reads "${await box.textContent()}")`,
+    );
+  }
+  const logos = await box.getByTestId('settings-mvpd-logo').count();
+  if (logos !== (signedIn ? 1 : 0)) {
+    throw new Error(
+      `the provider box shows ${logos} logos while signed ${signedIn ? 'in' : 'out'}`,
+    );
+  }
+}
+
+// The privacy SDK reports to its event service; each event names the US Privacy string.
+const EVENTS_PATH = '/corvel/v1/reg';
+
+/** The US Privacy strings of the privacy SDK's event requests, as the page sends them. */
+export function watchPrivacyEvents(page: Page): string[] {
+  const strings: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(EVENTS_PATH)) {
+      return;
+    }
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        consentProperties?: {uspString?: string};
+      };
+      strings.push(body.consentProperties?.uspString ?? '');
+    } catch {
+      strings.push('');
+    }
+  });
+  return strings;
+}
+
+/** Waits until a request sent after the `from`-th carries the US Privacy string, and none other. */
+export async function expectNextPrivacyString(
+  page: Page,
+  strings: string[],
+  from: number,
+  expected: string,
+): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (!strings.slice(from).includes(expected)) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no request after the switch carried "${expected}" (they carried ${JSON.stringify(strings.slice(from))})`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+  const stale = strings.slice(from).find(value => value !== expected);
+  if (stale !== undefined) {
+    throw new Error(`a request after the switch still carried "${stale}"`);
+  }
+}
+
+/** Waits until the privacy switch reads that label. */
+export async function expectSwitch(page: Page, label: string): Promise<void> {
+  try {
+    await page
+      .getByTestId('ccpa-switch')
+      .getByText(label, {exact: true})
+      .waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error(`the privacy switch never read "${label}"`);
+  }
+}
+
+const NO_NETWORK = 'This application requires a network connection';
+
+/** The network drops: the no-network dialog shows; it comes back: the dialog goes. */
+export async function dropTheNetworkAndRestore(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await expectText(page, NO_NETWORK);
+  await page.context().setOffline(false);
+  await expectNoText(page, NO_NETWORK);
+}
