@@ -22,7 +22,7 @@ import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {ClipStore} from './media/clips';
 import type {ClipEncoder} from './media/ffmpeg';
 import {answerMedia} from './media/routes';
-import {rootValue} from './resolvers';
+import {rootValue, type BrowseGrid} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {pictureFor} from './icons';
 import {SERVICE_PATHS, createServices, withoutTokens} from './services';
@@ -93,6 +93,8 @@ export interface ContentServiceOptions {
   encodeClip?: ClipEncoder;
   /** Services that are down: they answer 503 to every request. */
   outages?: readonly ServiceName[];
+  /** Serves this many browse rows of this many cards instead of the editorial ones (the bench's load). */
+  browseGrid?: BrowseGrid;
 }
 
 export interface ContentService {
@@ -189,7 +191,7 @@ async function feed(
   const result = await graphql({
     schema,
     source: request.query,
-    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
+    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)(), options.browseGrid),
     variableValues: variables,
     fieldResolver: failingResolver(options.failingFields),
   });
