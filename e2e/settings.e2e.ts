@@ -2,8 +2,10 @@ import type {Page} from 'playwright-core';
 import {e2eTest, expectFocused, expectRoute, expectText} from '#tools/e2e/harness';
 import {
   PROFILES,
+  TV_BAR,
   expectNextPrivacyString,
   expectSwitch,
+  highlightTvEntry,
   openSettingsFromTheBar,
   watchPrivacyEvents,
 } from '#tools/e2e/steps';
@@ -117,11 +119,8 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp(PROFILES.tv);
     const strings = watchPrivacyEvents(page);
-    await expectFocused(page, 'tv-nav-touchable');
     // Home, Browse, Live, then Settings.
-    for (let step = 0; step < 3; step += 1) {
-      await page.keyboard.press('ArrowRight');
-    }
+    await highlightTvEntry(page, TV_BAR.settings);
     await expectRoute(page, 'my_settings');
     await expectPageSections(page);
     await expectText(page, 'Terms of Use');

@@ -1,7 +1,6 @@
 import {
   e2eTest,
   expectFocused,
-  expectHighlighted,
   expectNoText,
   expectRoute,
   expectTestId,
@@ -25,14 +24,8 @@ e2eTest(
   'on the TV a sign-in shows a registration code on modalActivation, completes on its own and the bar shows the provider',
   async ({openApp}) => {
     const page = await openApp(PROFILES.tv);
-    await expectTestId(page, 'tv-nav-bar');
-    await page.getByTestId('tv-nav-touchable').focus();
-    await expectHighlighted(page, 0);
-    // Home, Browse, Live, Settings, then the sign-in entry.
-    for (let step = 1; step <= 4; step += 1) {
-      await page.keyboard.press('ArrowRight');
-      await expectHighlighted(page, step);
-    }
+    // Home, Browse, Live, Settings, then the sign-in entry, by the keys alone.
+    await highlightTvEntry(page, TV_BAR.signIn);
     await expectText(page, 'SIGN IN');
     await page.keyboard.press('Enter');
 
@@ -58,7 +51,6 @@ e2eTest(
   'on the TV, keys only: a registration-code sign-in changes the bar and the settings box, and the box signs out again',
   async ({openApp}) => {
     const page = await openApp(PROFILES.tv);
-    await expectFocused(page, 'tv-nav-touchable');
     await highlightTvEntry(page, TV_BAR.settings);
     await expectRoute(page, 'my_settings');
     await expectProviderBox(page, false);

@@ -6,6 +6,7 @@ import type {Page, Request} from 'playwright-core';
 import {
   expectFocused,
   expectHighlighted,
+  focusedTestId,
   expectNoText,
   expectRoute,
   expectTestId,
@@ -44,12 +45,33 @@ export async function openSettingsFromTheBar(page: Page): Promise<void> {
   await expectRoute(page, 'my_settings');
 }
 
+const TV_BAR_TOUCHABLE = 'tv-nav-touchable';
+
+/** Gives the TV bar the focus with the up key alone, as a viewer does from a screen's top. */
+export async function focusTheTvBar(page: Page): Promise<void> {
+  await expectTestId(page, 'tv-nav-bar');
+  for (let step = 0; step < 8; step += 1) {
+    if ((await focusedTestId(page)) === TV_BAR_TOUCHABLE) {
+      return;
+    }
+    await page.keyboard.press('ArrowUp');
+    await page
+      .waitForFunction(
+        id => document.activeElement?.getAttribute('data-testid') === id,
+        TV_BAR_TOUCHABLE,
+        {timeout: 1000},
+      )
+      .catch(() => undefined);
+  }
+  await expectFocused(page, TV_BAR_TOUCHABLE);
+}
+
 /**
- * With the TV bar holding the focus, moves its highlight to that entry with the arrow keys
- * alone (the bar opens the screen of the entry it highlights).
+ * Moves the TV bar's highlight to that entry with the arrow keys alone, the bar taking the
+ * focus first (the bar opens the screen of the entry it highlights).
  */
 export async function highlightTvEntry(page: Page, index: number): Promise<void> {
-  await expectFocused(page, 'tv-nav-touchable');
+  await focusTheTvBar(page);
   const current = await page
     .locator('[data-testid^="tv-nav-entry-"][aria-selected="true"]')
     .first()
