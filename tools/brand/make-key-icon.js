@@ -1,6 +1,7 @@
 /* eslint-disable no-bitwise -- a PNG chunk needs its CRC-32 */
 // Draws the key icon that landscape cards show to signed-out viewers over items that need a TV
-// provider sign-in: an accent key on a dark rounded plate, 80 x 80, drawn at 40 x 40.
+// provider sign-in: an accent key on a dark rounded plate, 80 x 80, drawn at 40 x 40 (one file
+// for the handset and tablet cards, one for the television cards).
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -94,6 +95,9 @@ const png = Buffer.concat([
   chunk('IDAT', zlib.deflateSync(raw, {level: 9})),
   chunk('IEND', Buffer.alloc(0)),
 ]);
-const target = path.join(__dirname, '..', '..', 'src', 'assets', 'icon-key-512.png');
-fs.writeFileSync(target, png);
-console.log(`wrote ${target} (${png.length} bytes)`);
+// The handset and tablet cards draw the first, the television cards the second.
+for (const name of ['icon-key-512.png', 'icon-key-80.png']) {
+  const target = path.join(__dirname, '..', '..', 'src', 'assets', name);
+  fs.writeFileSync(target, png);
+  console.log(`wrote ${target} (${png.length} bytes)`);
+}

@@ -1,8 +1,8 @@
 import type React from 'react';
 import {chooseByFormFactor} from '#/shell/family';
-import {makePlaceholderScreen} from '#/shell/placeholder';
 import {BrowseHandset} from './BrowseHandset';
 import {BrowseTablet} from './BrowseTablet';
+import {BrowseTV} from './BrowseTV';
 import type {BrowseRouteProps} from './types';
 
 export {
@@ -22,15 +22,23 @@ export {
 export {BrowseRowsCommonView} from './BrowseRowsCommon';
 export {BrowseHandset, BrowseHandsetView} from './BrowseHandset';
 export {BrowseTablet, BrowseTabletView} from './BrowseTablet';
+export {
+  BrowseTV,
+  BrowseTVView,
+  headerSeasonLine,
+  sponsorDataOf,
+  HEADER_WAIT_MS,
+  SELECT_WAIT_MS,
+  SCROLL_WAIT_MS,
+  type BrowseTVState,
+  type SponsorLogoSelection,
+} from './BrowseTV';
 export type {BrowseDispatchProps, BrowseStateProps} from './mapState';
 export type * from './types';
-
-/** Television draws its route's name and params until its own browse view is built. */
-const BrowseTVPlaceholder = makePlaceholderScreen('BrowseTVView');
 
 /** The route "browse": the browse view of this device's form factor, chosen once at load. */
 export const BrowseView: React.ComponentType<BrowseRouteProps> = chooseByFormFactor({
   handset: BrowseHandset,
   tablet: BrowseTablet,
-  tv: BrowseTVPlaceholder as React.ComponentType<BrowseRouteProps>,
+  tv: BrowseTV,
 });

@@ -1,4 +1,7 @@
 import {
+  set10FTNavBarGradientVisible,
+  set10ftNavBar,
+  setBrowseHeader,
   setBrowseRef,
   setIsBrowseData,
   setSBPDocuments,
@@ -16,6 +19,7 @@ export const mapState = (state: StoreState) => ({
   browseTVSeriesImageTitle: state.view.browseTVSeriesImageTitle,
   browseTVOriginalsImage: state.view.browseTVOriginalsImage,
   browseTVDescription: state.view.browseTVDescription,
+  browseTVVignette: state.view.browseTVVignette,
   isNavBarActive: state.view.isNavBarActive,
   show10ftNavBar: state.view.show10ftNavBar,
   forceNavBarFocus: state.view.forceNavBarFocus,
@@ -29,6 +33,10 @@ export const mapDispatch = {
   setSearchData,
   setIsBrowseData,
   setBrowseRef,
+  // Television: the navigation bar's hand-over and the header of the selected card.
+  set10ftNavBar,
+  set10FTNavBarGradientVisible,
+  setBrowseHeader,
 };
 
 export type BrowseStateProps = ReturnType<typeof mapState>;

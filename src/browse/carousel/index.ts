@@ -8,6 +8,15 @@ export {CarouselHandset16x9, CarouselHandset16x9View} from './CarouselHandset16x
 export {CarouselTablet2x3} from './CarouselTablet2x3';
 export {CarouselTablet9x16} from './CarouselTablet9x16';
 export {CarouselTablet16x9, CarouselTablet16x9View} from './CarouselTablet16x9';
+export {CarouselTV} from './CarouselTV';
+export {CarouselTV16x9, CarouselTV16x9View} from './CarouselTV16x9';
+export {CarouselTV2x3} from './CarouselTV2x3';
+export {CarouselTV9x16} from './CarouselTV9x16';
+export {CarouselTV16x9Card} from './CarouselTV16x9Card';
+export {CarouselTV2x3Card} from './CarouselTV2x3Card';
+export {CarouselTV9x16Card} from './CarouselTV9x16Card';
+export {CarouselTVCardCommon} from './CarouselTVCardCommon';
+export {CarouselTVRowCommon, ZOOM_MS, type TVRowLook} from './CarouselTVRowCommon';
 export * from './cardText';
 export {imageUrlFor} from './imageUrl';
 export type * from './types';

@@ -25,3 +25,28 @@ export interface CarouselState {
   active?: boolean;
   currentItem?: CarouselItem | null;
 }
+
+/** What the television browse view hands every row, besides the common row props. */
+export interface CarouselTVProps extends CarouselProps {
+  /** The row's place in the browse list. */
+  rowIndex?: number;
+  /** The row took the focus. */
+  onFocusCarousel?: (rowIndex: number) => void;
+  /** The row's selected card changed (also when the row takes the focus). */
+  onItemSelect?: (item: CarouselItem) => void;
+  /** 16x9 rows: the viewer is signed in with a TV provider. */
+  isAuthenticated?: boolean;
+}
+
+/** The props of a television card. */
+export interface CarouselTVCardProps extends CarouselProps {
+  item: CarouselItem;
+  /** The item's first action, or an empty record. */
+  action?: object;
+  /** The card's place in its row. */
+  index?: number;
+  /** 16x9 cards: the viewer is signed in with a TV provider. */
+  isAuthenticated?: boolean;
+  /** The card is the selected one of the focused row: it draws its focus frame. */
+  selected?: boolean;
+}

@@ -66,7 +66,7 @@ export const setDataUsage = (flag: boolean) => action('setDataUsage', flag);
 export const setBrowseHeader = (
   seriesImageTitle: string,
   originalsImage: string,
-  description: string,
+  description: ViewState['browseTVDescription'],
 ) => action('setBrowseHeader', {seriesImageTitle, originalsImage, description});
 /** Whether the sign-in-needed dialog is open. */
 export const setIscomingFromAuthNeededModal = (flag: boolean) =>

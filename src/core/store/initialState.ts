@@ -28,6 +28,7 @@ export function createInitialState(): StoreState {
       browseTVSeriesImageTitle: '',
       browseTVOriginalsImage: '',
       browseTVDescription: '',
+      browseTVVignette: '',
       iscomingFromAuthNeededModal: false,
     },
     cast: {

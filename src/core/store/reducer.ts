@@ -86,7 +86,11 @@ const updates: Record<ActionName, Update> = {
   setDataUsage: on('view', (dataUsage: boolean) => ({dataUsage})),
   setBrowseHeader: on(
     'view',
-    (header: {seriesImageTitle: string; originalsImage: string; description: string}) => ({
+    (header: {
+      seriesImageTitle: string;
+      originalsImage: string;
+      description: StoreState['view']['browseTVDescription'];
+    }) => ({
       browseTVSeriesImageTitle: header.seriesImageTitle,
       browseTVOriginalsImage: header.originalsImage,
       browseTVDescription: header.description,

@@ -17,6 +17,15 @@ export interface SbpDocument {
   [name: string]: unknown;
 }
 
+/** The texts of the television browse header for the selected card. */
+export interface BrowseTVDescription {
+  /** The season line, or the title, in capitals. */
+  content: string;
+  availabilityInfo: string;
+  title: string;
+  shortDescription: string;
+}
+
 export interface ViewState {
   appLayout: string;
   appStatus: string;
@@ -39,7 +48,9 @@ export interface ViewState {
   browseTVBackgroundImage: string;
   browseTVSeriesImageTitle: string;
   browseTVOriginalsImage: string;
-  browseTVDescription: string;
+  /** The empty text until a card has been selected. */
+  browseTVDescription: BrowseTVDescription | '';
+  browseTVVignette: string;
   iscomingFromAuthNeededModal: boolean;
 }
 

@@ -1,0 +1,825 @@
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+import debounce from 'lodash/debounce';
+import {configuration} from '#/core/config';
+import {constants} from '#/core/constants';
+import {getSearchParam} from '#/core/deeplink';
+import {DeviceInformation, px} from '#/core/device';
+import {getBrowseFeed, type AdTag, type ImageRef} from '#/core/feed';
+import {captureError, LEVEL, log} from '#/core/log';
+import {clearSearchResultHashes} from '#/core/search';
+import {getState, type BrowseTVDescription} from '#/core/store';
+import {errors, s, safeToUpperCase} from '#/core/strings';
+import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
+import {CachedImage} from '#/native/fastImage';
+import {runAfterInteractions} from '#/native/interactions';
+import {TVRemoteKeys} from '#/native/remoteKeys';
+import {subscribeFocusEvents} from '#/core/navigation';
+import {connectStore} from '#/shell/family';
+import {CarouselTV, imageUrlFor, type CarouselItem} from '#/browse/carousel';
+import {ContentItemTV} from '#/browse/contentItem';
+import {SearchNotFoundMessage} from '#/browse/search';
+import {SearchBarTV, type SearchBarTVCommon} from '#/browse/searchBarTV';
+import {SponsorLogo} from '#/browse/sponsorLogo';
+import {BrowseCommonView} from './BrowseCommon';
+import {mapDispatch, mapState} from './mapState';
+import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
+import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
+import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps, ViewableRow} from './types';
+
+/** The header follows the last selection after this long. */
+export const HEADER_WAIT_MS = 300;
+/** Selections and row focus closer together than this are taken as one. */
+export const SELECT_WAIT_MS = 200;
+export const SCROLL_WAIT_MS = 200;
+/** The header's default fade. */
+export const HEADER_FADE_MS = 350;
+const INCOMING_LAYER_MS = 250;
+const OUTGOING_LAYER_MS = 400;
+/** How far the rows move down while the focus is in them. */
+const ROWS_OFFSET = 100;
+const ROWS_MOVE_DELAY_MS = 100;
+const ROWS_MOVE_MS = 200;
+/** A row counts as in view when a quarter of it is. */
+const VIEWABLE_SHARE_PERCENT = 25;
+const NO_ROW = -1;
+const SEARCH_ACTIONS = {space: 'space', remove: 'remove', clear: 'clear'} as const;
+
+/** The ad tags and ad id of the selected card, for the header's sponsor logo. */
+export interface SponsorLogoSelection {
+  adId?: string;
+  adTags?: AdTag[];
+}
+
+export interface BrowseTVState extends BrowseCommonState {
+  animatedPadding: Animated.Value;
+  animatedImageFadeA: Animated.Value;
+  animatedImageFadeB: Animated.Value;
+  bgImageAURL?: string;
+  bgImageBURL?: string;
+  /** The screen is the focused route. */
+  shown: boolean;
+  viewableItems: ViewableRow[];
+  /** The screen's remote-key listener is on. */
+  TVRCInteractionWrapperStatus: boolean;
+  fadeCollectionInfoAnimation: Animated.Value;
+  sponsorLogoData: SponsorLogoSelection;
+  inSearchModeTv: boolean;
+  isSearchBarFocused: boolean;
+  /** The focused row; -1 while the focus is above the rows. */
+  selectedCarouselIndex: number;
+  appState: AppStateName;
+}
+
+type Images = readonly ImageRef[] | null | undefined;
+
+const hasImages = (images: Images): images is readonly ImageRef[] =>
+  Array.isArray(images) && images.length > 0;
+
+/** A season or episode number that reads as a number above 0. */
+function isCounted(value: unknown): boolean {
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') {
+    return false;
+  }
+  return Number(value) > 0;
+}
+
+/** The header's season line: the configured season template when the item has both numbers. */
+export function headerSeasonLine(item: CarouselItem): string {
+  const template = configuration.config?.seasonPatternTitle;
+  const text =
+    isCounted(item.season) && isCounted(item.episode) && typeof template === 'string' && template
+      ? s(template, item)
+      : typeof item.title === 'string'
+        ? item.title
+        : '';
+  return safeToUpperCase(text);
+}
+
+/** The images the header draws from: a show's series images first, an episode's own first. */
+function headerImagesOf(item: CarouselItem): Images {
+  const own = item.images;
+  const series = item.series?.images;
+  if (item.type === constants.VIDEO_COLLECTION) {
+    return hasImages(series) ? series : own;
+  }
+  return hasImages(own) ? own : series;
+}
+
+/** The sponsor data of a card: none without ad tags; the ad id from its inventory tag. */
+export function sponsorDataOf(item: CarouselItem | null | undefined): SponsorLogoSelection {
+  const ads = item?.ads;
+  if (!Array.isArray(ads) || ads.length === 0) {
+    return {};
+  }
+  const tag = ads.find(entry => entry?.name === constants.SPONSOR_LOGO_ADID);
+  return {adId: tag?.adtag ?? undefined, adTags: ads};
+}
+
+/**
+ * The television browse screen: rows driven by the remote, the header and background of the
+ * selected card, the search bar with its on-screen keyboard, and the hand-over of the focus
+ * with the television navigation bar. The base filters the rows and keeps the search text.
+ */
+export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVState> {
+  /** The background layer in front: 0 for A, 1 for B. */
+  selectedBGImage = 0;
+  focusDelay: ReturnType<typeof setTimeout> | undefined;
+  fadeAnimation: Animated.CompositeAnimation | undefined;
+  paddingAnimation: Animated.CompositeAnimation | undefined;
+  searchBarRef: SearchBarTVCommon | null = null;
+  carouselRef: FlatList<BrowseFeedRow> | null = null;
+  viewabilityConfig = {viewAreaCoveragePercentThreshold: VIEWABLE_SHARE_PERCENT};
+  debounceScrollToItem = debounce((index: number) => this.scrollToItem(index), SCROLL_WAIT_MS);
+  debounceOnItemSelect = debounce((item: CarouselItem) => this.onItemSelect(item), SELECT_WAIT_MS, {
+    leading: true,
+    trailing: true,
+  });
+  private removeAppStateListener: (() => void) | undefined;
+  private lastAppState: AppStateName = currentAppState();
+  private removeFocusListeners: (() => void) | undefined;
+
+  constructor(props: BrowseViewProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      isEmptySearchData: false,
+      animatedPadding: new Animated.Value(0),
+      animatedImageFadeA: new Animated.Value(1),
+      animatedImageFadeB: new Animated.Value(1),
+      bgImageAURL: undefined,
+      bgImageBURL: undefined,
+      shown: true,
+      viewableItems: [],
+      TVRCInteractionWrapperStatus: true,
+      fadeCollectionInfoAnimation: new Animated.Value(1),
+      sponsorLogoData: {},
+      inSearchModeTv: false,
+      isSearchBarFocused: false,
+      selectedCarouselIndex: NO_ROW,
+      appState: currentAppState(),
+    };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const {navigation, route} = this.props;
+    if (navigation && route) {
+      this.removeFocusListeners = subscribeFocusEvents(navigation, route, () => ({
+        onDidFocus: this.onDidFocus,
+        onWillBlur: this.onWillBlur,
+      }));
+    }
+  }
+
+  /** The search text found at mount puts the screen straight into search; then the rows load. */
+  protected override async mountStep(): Promise<void> {
+    const text = this.startSearchText();
+    if (text !== '') {
+      clearSearchResultHashes();
+      const inSearchMode = text.length >= minSearchInput();
+      this.setState({
+        inSearchModeTv: true,
+        searchInputValue: text,
+        inSearchMode,
+        isEmptySearchData: inSearchMode && getState().browseData.IsSearchedDataAvailable !== true,
+      });
+    }
+    if (this.state.browseItems.length === 0) {
+      this.fetchBrowseItems();
+    }
+    this.removeAppStateListener = addAppStateListener(this.handleAppStateChange);
+  }
+
+  protected override afterUpdate(
+    prevProps: Readonly<BrowseViewProps>,
+    prevState: Readonly<BrowseTVState>,
+  ): void {
+    if (this.props.sbpDocuments !== prevProps.sbpDocuments) {
+      this.fetchBrowseItems();
+    }
+    const before = prevState.selectedCarouselIndex;
+    const now = this.state.selectedCarouselIndex;
+    if (before !== now) {
+      if (before === NO_ROW && now >= 0) {
+        this.handleFirstCarouselAnimations();
+      } else if (before === 0 && now === NO_ROW) {
+        if (prevState.inSearchModeTv) {
+          return;
+        }
+        this.handleSearchBarFocusAnimations();
+      }
+    }
+    this.checkDeeplinkToSearchTv(prevProps, this.props);
+  }
+
+  override componentWillUnmount(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    this.removeFocusListeners?.();
+    this.removeFocusListeners = undefined;
+    clearTimeout(this.focusDelay);
+    this.debounceOnItemSelect.cancel();
+    this.debounceScrollToItem.cancel();
+    this.fadeAnimation?.stop();
+    this.paddingAnimation?.stop();
+    super.componentWillUnmount();
+  }
+
+  /**
+   * Loads the browse feed alone. A failed request gives no rows; a failure of the load itself
+   * is reported and also ends in no rows, so the loader never spins on.
+   */
+  fetchBrowseItems = async (): Promise<void> => {
+    this.setState({showActivityIndicator: true});
+    let rows: BrowseFeedRow[] = [];
+    try {
+      const feed = await getBrowseFeed();
+      rows = Array.isArray(feed) ? feed : [];
+    } catch (error) {
+      captureError(error, {section: this.section});
+      log(LEVEL.ERROR, `[BrowseTVView] ${s(errors.ERROR_0003, {message: String(error)})}`, [
+        'browse',
+      ]);
+    }
+    if (this.unmounted) {
+      return;
+    }
+    this.setState({browseItems: rows, showActivityIndicator: false});
+  };
+
+  /** A route search link that changed while mounted opens the search with its text. */
+  checkDeeplinkToSearchTv = (
+    prevProps: Readonly<BrowseViewProps>,
+    props: Readonly<BrowseViewProps>,
+  ): void => {
+    const linkOf = (of: Readonly<BrowseViewProps>) =>
+      (of.route?.params as {action?: {itemUrl?: unknown}} | undefined)?.action?.itemUrl;
+    if (linkOf(prevProps) === linkOf(props)) {
+      return;
+    }
+    const text = getSearchParam(props as never);
+    if (typeof text === 'string' && text !== '') {
+      this.setState({inSearchModeTv: true});
+      this.onSearchValueChange(text);
+    }
+  };
+
+  handleAppStateChange = (next: AppStateName): void => {
+    // Kept beside the state as well: two changes can come before the state is updated.
+    const previous = this.lastAppState;
+    this.lastAppState = next;
+    if (
+      Platform.OS === 'ios' &&
+      DeviceInformation.isTV() &&
+      /inactive|background/.test(previous) &&
+      next === 'active'
+    ) {
+      this.state.animatedPadding.setValue(px(ROWS_OFFSET));
+    }
+    this.setState({appState: next});
+  };
+
+  /** The screen became the focused route: every visit starts on the navigation bar. */
+  onDidFocus = (): void => {
+    if (DeviceInformation.isTvOS()) {
+      this.props.set10FTNavBarGradientVisible({showTopGradient: false, showBottomGradient: false});
+    }
+    this._isShown = true;
+    this.setState({shown: true, TVRCInteractionWrapperStatus: true}, () => {
+      this.props.setForceNavBarFocus(true, true, true);
+    });
+  };
+
+  override onWillBlur = (): void => {
+    log(LEVEL.INFO, '[BrowseTVView] onWillBlur');
+    this.handleSearchBarFocusAnimations();
+    this._isShown = false;
+    this.setState({shown: false});
+    if (DeviceInformation.isTvOS()) {
+      this.props.set10FTNavBarGradientVisible({showTopGradient: true, showBottomGradient: false});
+    }
+    this.setState({
+      TVRCInteractionWrapperStatus: false,
+      selectedCarouselIndex: NO_ROW,
+      bgImageAURL: undefined,
+      bgImageBURL: undefined,
+    });
+  };
+
+  /** The back key: the focus goes back up to the navigation bar, which shows. */
+  handleBackButton = (): void => {
+    if (!this.state.isSearchBarFocused && this.state.shown) {
+      this.setState({selectedCarouselIndex: NO_ROW});
+      this.handleSearchBarFocusAnimations();
+    }
+    this.setState({bgImageAURL: undefined, bgImageBURL: undefined});
+    this.props.setForceNavBarFocus(true, true, true);
+  };
+
+  /**
+   * Down from the navigation bar goes to the search box, the next target in screen order,
+   * whichever target a focus search would find nearer.
+   */
+  focusSearchBarFromNavBar = (): void => {
+    this.searchBarRef?.focusSearchInput();
+  };
+
+  /** The back key goes on to the default back handling only from the navigation bar. */
+  passesBackOn(): boolean {
+    return this.props.isNavBarFocused === true;
+  }
+
+  /** Moves the rows down (focus in them) or back up (focus above them). */
+  handleAnimation = (direction: 'up' | 'down' = 'down'): void => {
+    this.paddingAnimation?.stop();
+    const {animatedPadding} = this.state;
+    const down = direction === 'down';
+    animatedPadding.setValue(down ? 0 : px(ROWS_OFFSET));
+    const animation = Animated.timing(animatedPadding, {
+      toValue: down ? px(ROWS_OFFSET) : 0,
+      delay: ROWS_MOVE_DELAY_MS,
+      duration: ROWS_MOVE_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    });
+    this.paddingAnimation = animation;
+    animation.start();
+  };
+
+  private handsOver(): boolean {
+    return !this.state.inSearchModeTv && this.state.shown && this.searchBarRef !== null;
+  }
+
+  /** The focus went from above the rows into a row: the navigation bar and search area go. */
+  handleFirstCarouselAnimations = (): void => {
+    if (!this.handsOver()) {
+      return;
+    }
+    this.handleAnimation('down');
+    this.searchBarRef?.animateSearchContainer('out');
+    this.props.set10ftNavBar(false);
+  };
+
+  /** The focus went back above the rows: the navigation bar and search area come back. */
+  handleSearchBarFocusAnimations = (): void => {
+    if (!this.handsOver()) {
+      return;
+    }
+    this.animateCollectionInfoFade('out');
+    this.handleAnimation('up');
+    this.searchBarRef?.animateSearchContainer('in');
+    this.props.set10ftNavBar(true);
+  };
+
+  animateCollectionInfoFade(direction: 'in' | 'out' = 'in', duration = HEADER_FADE_MS): void {
+    Animated.timing(this.state.fadeCollectionInfoAnimation, {
+      toValue: direction === 'in' ? 1 : 0,
+      duration,
+      useNativeDriver: true,
+    }).start();
+  }
+
+  /** A row took the focus: it is the selected row, scrolled into place a moment later. */
+  onFocusCarousel = (rowIndex: number): void => {
+    this.setState({selectedCarouselIndex: rowIndex});
+    this.debounceScrollToItem(rowIndex);
+  };
+
+  /** Scrolls the row to a tenth down from the list's top. */
+  scrollToItem(index: number): void {
+    if (index >= this.state.browseItems.length) {
+      return;
+    }
+    try {
+      this.carouselRef?.scrollToIndex({index, animated: true, viewPosition: 0.1, viewOffset: 0});
+    } catch (error) {
+      log(LEVEL.ERROR, `[BrowseTVView] scrollToItem failed: ${String(error)}`, ['browse']);
+    }
+  }
+
+  setCarouselRef = (list: FlatList<BrowseFeedRow> | null): void => {
+    this.carouselRef = list;
+  };
+
+  private setSearchBarRef = (bar: SearchBarTVCommon | null): void => {
+    this.searchBarRef = bar;
+  };
+
+  /**
+   * The sponsor logo of the selected card changes at once. Ad tags that cannot be read leave
+   * it empty; this runs in the selection's debounce timer, so nothing is thrown from here.
+   */
+  setSponsorData(item: CarouselItem): void {
+    let sponsorLogoData: SponsorLogoSelection;
+    try {
+      sponsorLogoData = sponsorDataOf(item);
+    } catch (error) {
+      log(LEVEL.WARN, s(errors.ERROR_0035, {e: String(error)}), ['browse']);
+      sponsorLogoData = {};
+    }
+    this.setState({sponsorLogoData});
+  }
+
+  /** A row's selected card changed: the sponsor logo follows at once, the header a moment later. */
+  onItemSelect(item: CarouselItem): void {
+    if (!this.props.show10ftNavBar) {
+      this.animateCollectionInfoFade('out');
+    }
+    clearTimeout(this.focusDelay);
+    this.setSponsorData(item);
+    this.focusDelay = setTimeout(() => this.showSelection(item), HEADER_WAIT_MS);
+  }
+
+  /** The header texts and pictures of the card, and its background. */
+  private showSelection(item: CarouselItem): void {
+    try {
+      const source = headerImagesOf(item);
+      const titleImage = imageUrlFor(constants.PROMO_TITLE_IMAGE, source) ?? '';
+      const seriesImages = item.series?.images;
+      const logo =
+        imageUrlFor(
+          constants.BRAND_ORIGINAL_IMAGE,
+          hasImages(seriesImages) ? seriesImages : item.images,
+        ) ?? '';
+      const background = imageUrlFor(constants.IMAGE_BROWSE_BACKGROUND, source) ?? '';
+      const description: BrowseTVDescription = {
+        content: headerSeasonLine(item),
+        availabilityInfo: typeof item.availabilityInfo === 'string' ? item.availabilityInfo : '',
+        title: s('{title}', item),
+        shortDescription: s('{shortDescription}', item),
+      };
+      this.props.setBrowseHeader(titleImage, logo, description);
+      this.swapBackground(background);
+    } catch (error) {
+      log(LEVEL.ERROR, `failed to select item: ${String(error)}`, ['browse']);
+    }
+  }
+
+  /** Cross-fades to the new background; the same picture as in front only brings the header back. */
+  private swapBackground(url: string): void {
+    const frontIsA = this.selectedBGImage === 0;
+    const front = frontIsA ? this.state.bgImageAURL : this.state.bgImageBURL;
+    if (url === front) {
+      this.animateCollectionInfoFade('in');
+      return;
+    }
+    this.selectedBGImage = frontIsA ? 1 : 0;
+    const {animatedImageFadeA, animatedImageFadeB} = this.state;
+    const [outgoing, incoming] = frontIsA
+      ? [animatedImageFadeA, animatedImageFadeB]
+      : [animatedImageFadeB, animatedImageFadeA];
+    const update = frontIsA ? {bgImageBURL: url} : {bgImageAURL: url};
+    this.setState(update, () => {
+      // Setting the values ends a cross-fade still running.
+      this.fadeAnimation?.stop();
+      outgoing.setValue(1);
+      incoming.setValue(0);
+      const animation = Animated.parallel([
+        Animated.timing(outgoing, {toValue: 0, duration: OUTGOING_LAYER_MS, useNativeDriver: true}),
+        Animated.timing(incoming, {toValue: 1, duration: INCOMING_LAYER_MS, useNativeDriver: true}),
+        Animated.timing(this.state.fadeCollectionInfoAnimation, {
+          toValue: 1,
+          duration: HEADER_FADE_MS,
+          useNativeDriver: true,
+        }),
+      ]);
+      this.fadeAnimation = animation;
+      animation.start();
+    });
+  }
+
+  onViewableItemsChanged = ({viewableItems}: {viewableItems: ViewToken[]}): void => {
+    this.setState({viewableItems: viewableItems.map(({index}): ViewableRow => ({index}))});
+  };
+
+  getCarouselKeys = (_row: BrowseFeedRow, index: number): string => String(index);
+
+  /** One feed row: its content item, its carousel, or nothing. */
+  renderItem = ({
+    item: row,
+    index,
+  }: ListRenderItemInfo<BrowseFeedRow>): React.ReactElement | null => {
+    const {carouselItems, browseItemHasImages} = this.searchBrowseItemCollection(row);
+    if (row?.type === constants.CONTENT) {
+      return <ContentItemTV key={`contentItem-${index}`} item={row.item} />;
+    }
+    const type = row?.collection?.type;
+    if (
+      (type !== constants.COLLECTION && type !== constants.VIDEO_COLLECTION) ||
+      !browseItemHasImages
+    ) {
+      return null;
+    }
+    const rowImages = Array.isArray(row.images) ? row.images : [];
+    const firstUrl = rowImages[0]?.url;
+    const labelImage =
+      typeof firstUrl === 'string' && firstUrl !== ''
+        ? imageUrlFor(constants.IMAGE_CUT_LABEL_IMAGE, rowImages)
+        : undefined;
+    const inView = this.state.viewableItems.some(entry => entry.index === index);
+    return (
+      <CarouselTV
+        key={`carousel-${index}`}
+        items={carouselItems}
+        displayType={row.displayType}
+        adTags={row.collection?.ads}
+        title={typeof row.label === 'string' ? s(row.label, row) : ''}
+        labelImage={labelImage}
+        rowIndex={index}
+        onFocusCarousel={this.onFocusCarousel}
+        onItemSelect={this.debounceOnItemSelect}
+        visible={this.state.shown && inView}
+        selectedElement={this.selectedElement}
+      />
+    );
+  };
+
+  /** An action key of the on-screen keyboard. */
+  onKeyboardAction = (actionId: string, text: string): void => {
+    let next = text;
+    if (actionId === SEARCH_ACTIONS.space) {
+      next = `${text} `;
+    } else if (actionId === SEARCH_ACTIONS.clear) {
+      next = '';
+    } else if (actionId === SEARCH_ACTIONS.remove) {
+      next = text.slice(0, -1);
+    }
+    if (next !== '') {
+      this.onSearchValueChange(next);
+      return;
+    }
+    // The rows are drawn anew unfiltered: the loader covers them until the mode has switched.
+    this.setState({showActivityIndicator: true});
+    runAfterInteractions(() => {
+      if (!this.unmounted) {
+        this.onSearchValueChange('');
+      }
+    });
+  };
+
+  /** Select on the search box: the keyboard opens. */
+  onPressSearchInput = (): void => {
+    this.setState({inSearchModeTv: true});
+  };
+
+  onSearchBarFocusChange = (focused: boolean): void => {
+    if (focused) {
+      this.setState({
+        isSearchBarFocused: true,
+        selectedCarouselIndex: NO_ROW,
+        bgImageAURL: undefined,
+        bgImageBURL: undefined,
+      });
+      return;
+    }
+    this.setState({isSearchBarFocused: false});
+  };
+
+  /** The clear button: search ends and every row comes back. */
+  onCancelSearchTv = (): void => {
+    const text = this.state.searchInputValue;
+    this.setState({
+      inSearchModeTv: false,
+      selectedCarouselIndex: NO_ROW,
+      bgImageAURL: undefined,
+      bgImageBURL: undefined,
+      showActivityIndicator: true,
+    });
+    runAfterInteractions(() => {
+      if (!this.unmounted) {
+        this.onSearchValueChange('');
+      }
+    });
+    sendSearchInteraction(text, constants.SEARCH_CANCELED);
+  };
+
+  renderLoaderSpinner = (): React.ReactNode =>
+    this.state.showActivityIndicator ? this.showLoadingIndicator(styles.loader) : null;
+
+  renderBackgroundImages = (): React.ReactNode => {
+    const {inSearchModeTv, isSearchBarFocused, bgImageAURL, bgImageBURL} = this.state;
+    if (inSearchModeTv || isSearchBarFocused) {
+      return null;
+    }
+    const layer = (url: string | undefined, opacity: Animated.Value, testID: string) => (
+      <Animated.View style={[styles.background, {opacity}]} pointerEvents="none" testID={testID}>
+        {url ? (
+          <CachedImage
+            source={{uri: url, priority: 'high'}}
+            style={styles.backgroundImage}
+            resizeMode="cover"
+          />
+        ) : null}
+      </Animated.View>
+    );
+    return (
+      <>
+        {layer(bgImageAURL, this.state.animatedImageFadeA, 'browse-tv-background-a')}
+        {layer(bgImageBURL, this.state.animatedImageFadeB, 'browse-tv-background-b')}
+      </>
+    );
+  };
+
+  /** The header's title: its picture, else its text, else nothing. */
+  imageTitle(url: string | undefined, title: string): React.ReactNode {
+    if (url) {
+      return (
+        <CachedImage
+          source={{uri: url}}
+          style={styles.titleImage}
+          resizeMode="contain"
+          testID="browse-tv-title-image"
+        />
+      );
+    }
+    if (title !== '') {
+      return (
+        <View style={styles.titleTextBox}>
+          <Text
+            style={styles.titleText}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.77}
+            testID="browse-tv-title">
+            {title}
+          </Text>
+        </View>
+      );
+    }
+    return null;
+  }
+
+  renderSponsorLogo(): React.ReactNode {
+    const {adId, adTags} = this.state.sponsorLogoData;
+    if (!adId) {
+      return null;
+    }
+    return (
+      <SponsorLogo
+        data={{adTags, mediaType: constants.DFP_ADS_MEDIATYPE_SHOWS, adId}}
+        styles={tvHeaderSponsorStyles}
+      />
+    );
+  }
+
+  renderShowInfo = (): React.ReactNode => {
+    const {browseTVSeriesImageTitle, browseTVOriginalsImage, browseTVDescription, show10ftNavBar} =
+      this.props;
+    const {inSearchModeTv, isSearchBarFocused, sponsorLogoData} = this.state;
+    const header: Partial<BrowseTVDescription> =
+      typeof browseTVDescription === 'object' && browseTVDescription !== null
+        ? browseTVDescription
+        : {};
+    const title = typeof header.title === 'string' ? header.title : '';
+    const hidden =
+      inSearchModeTv ||
+      isSearchBarFocused ||
+      show10ftNavBar === true ||
+      (!browseTVSeriesImageTitle && !title);
+    const content = header.content ?? '';
+    const availability = header.availabilityInfo ?? '';
+    const description = header.shortDescription ?? '';
+    return (
+      <View style={styles.header} testID="browse-tv-header">
+        {hidden ? null : (
+          <Animated.View
+            style={[
+              styles.headerContent,
+              {opacity: this.state.fadeCollectionInfoAnimation},
+              {marginTop: sponsorLogoData.adId ? 0 : px(55)},
+            ]}
+            testID="browse-tv-show-info">
+            <View style={styles.titleArea}>
+              {browseTVOriginalsImage ? (
+                <CachedImage
+                  source={{uri: browseTVOriginalsImage}}
+                  style={styles.originalsLogo}
+                  resizeMode="contain"
+                  testID="browse-tv-originals"
+                />
+              ) : null}
+              {this.imageTitle(browseTVSeriesImageTitle, title)}
+            </View>
+            {this.renderSponsorLogo()}
+            <View style={styles.seasonRow}>
+              <Text
+                style={[
+                  styles.seasonText,
+                  availability ? styles.seasonTextBeforeAvailability : null,
+                ]}
+                numberOfLines={1}
+                testID="browse-tv-season">
+                {content}
+              </Text>
+              {availability ? <Text style={styles.availability}>{availability}</Text> : null}
+            </View>
+            {description !== '' && description !== '{shortDescription}' ? (
+              <Text
+                style={styles.description}
+                numberOfLines={content === '' ? 3 : 2}
+                testID="browse-tv-description">
+                {description}
+              </Text>
+            ) : null}
+          </Animated.View>
+        )}
+      </View>
+    );
+  };
+
+  renderSearchBarTv = (): React.ReactNode => {
+    if (this.state.browseItems.length === 0) {
+      return null;
+    }
+    const {inSearchModeTv, searchInputValue} = this.state;
+    return (
+      <View style={styles.searchArea}>
+        <SearchBarTV
+          ref={this.setSearchBarRef}
+          activeSearchInput={!inSearchModeTv}
+          searchInputValue={searchInputValue}
+          onKeyboardAction={this.onKeyboardAction}
+          onChangeText={this.onSearchValueChange}
+          onFocusChange={this.onSearchBarFocusChange}
+          onPressSearchInput={this.onPressSearchInput}
+          onCancelSearch={this.onCancelSearchTv}
+          showKeyboard={inSearchModeTv}
+          activeAnimation
+        />
+      </View>
+    );
+  };
+
+  renderNotFoundMessage = (): React.ReactNode => {
+    const {isEmptySearchData, inSearchMode, inSearchModeTv, showActivityIndicator} = this.state;
+    if (!(isEmptySearchData && inSearchMode && inSearchModeTv && !showActivityIndicator)) {
+      return null;
+    }
+    if (this.searchTable().anyResults) {
+      return null;
+    }
+    return (
+      <SearchNotFoundMessage
+        styles={{notFoundContainer: styles.notFound, notFoundText: styles.notFoundText}}
+      />
+    );
+  };
+
+  renderFooter = (): React.ReactElement => <View style={styles.footer} />;
+
+  override render(): React.ReactNode {
+    const {showActivityIndicator, TVRCInteractionWrapperStatus} = this.state;
+    return (
+      <View style={styles.screen} testID="browse-screen">
+        <TVRemoteKeys
+          enabled={TVRCInteractionWrapperStatus}
+          onBack={this.handleBackButton}
+          onDown={
+            this.props.isNavBarFocused === true && this.state.browseItems.length > 0
+              ? this.focusSearchBarFromNavBar
+              : undefined
+          }
+          backPropagates={this.passesBackOn()}
+        />
+        {this.renderBackgroundImages()}
+        {this.renderLoaderSpinner()}
+        {this.renderShowInfo()}
+        {this.renderSearchBarTv()}
+        {this.renderNotFoundMessage()}
+        {showActivityIndicator ? null : (
+          <Animated.View
+            style={[styles.rows, {transform: [{translateY: this.state.animatedPadding}]}]}>
+            <FlatList
+              ref={this.setCarouselRef}
+              data={this.state.browseItems}
+              renderItem={this.renderItem}
+              keyExtractor={this.getCarouselKeys}
+              extraData={this.state}
+              scrollEnabled={false}
+              bounces={false}
+              decelerationRate="fast"
+              ListFooterComponent={this.renderFooter}
+              onViewableItemsChanged={this.onViewableItemsChanged}
+              viewabilityConfig={this.viewabilityConfig}
+              removeClippedSubviews={Platform.OS === constants.PLATFORM_OS_ANDROID}
+              testID="browse-rows"
+            />
+          </Animated.View>
+        )}
+      </View>
+    );
+  }
+}
+
+/** The television browse screen, connected. */
+export const BrowseTV = connectStore(mapState, mapDispatch)(BrowseTVView);

@@ -1,0 +1,32 @@
+import {px} from '#/core/device';
+import {CarouselTV2x3Card} from './CarouselTV2x3Card';
+import {CarouselTVRowCommon, type TVRowLook} from './CarouselTVRowCommon';
+import {buildTVRowStyles, tvRowMeasures, type TVRowSizes} from './styles.tv';
+
+const CARD_WIDTH = 243.75;
+// The poster's right margin, as its card draws it.
+const CARD_MARGIN = 10;
+
+const sizes: TVRowSizes = {
+  zoom: 1.1,
+  cardWidth: CARD_WIDTH,
+  inset: 97,
+  insetBelow: 35,
+  listMarginBottom: 18,
+  labelImage: {width: 56, height: 32},
+  titleSize: 'carousel_tv_2x3_titleText',
+};
+
+const look: TVRowLook = {
+  zoom: sizes.zoom,
+  // The card and its right margin as drawn: a fixed length that differed from the drawn one
+  // would put every scroll a little further off the selected card.
+  ...tvRowMeasures(sizes, px(CARD_WIDTH) + px(CARD_MARGIN)),
+  styles: buildTVRowStyles(sizes),
+  Card: CarouselTV2x3Card,
+};
+
+/** The poster television row. */
+export class CarouselTV2x3 extends CarouselTVRowCommon {
+  protected override readonly look = look;
+}

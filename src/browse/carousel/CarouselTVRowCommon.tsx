@@ -1,0 +1,233 @@
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import {LEVEL, log, toJson} from '#/core/log';
+import {safeToUpperCase} from '#/core/strings';
+import {CachedImage} from '#/native/fastImage';
+import {TVRemoteKeys} from '#/native/remoteKeys';
+import {CarouselCommon, firstAction} from './CarouselCommon';
+import type {TVRowStyles} from './styles.tv';
+import type {CarouselItem, CarouselState, CarouselTVCardProps, CarouselTVProps} from './types';
+
+/** How long the selected card takes to grow. */
+export const ZOOM_MS = 300;
+
+/** The empty entry after the last card, so that the last card can scroll to the first place. */
+const SPACER = Object.freeze({spacer: true}) as unknown as CarouselItem;
+
+export interface CarouselTVRowState extends CarouselState {
+  /** The scale of the selected card. */
+  zoomIn: Animated.Value;
+}
+
+/** How one television row class looks. */
+export interface TVRowLook {
+  /** The scale the selected card grows to. */
+  zoom: number;
+  /** One entry's length along the row (laid out without measuring). */
+  entryLength: number;
+  spacerWidth: number;
+  styles: TVRowStyles;
+  Card: React.ComponentType<CarouselTVCardProps>;
+}
+
+/**
+ * Base of the three television rows. A row is one focus target: while it holds the focus the
+ * left and right keys move a selection over its cards (without wrapping), the selected card
+ * grows, scrolls to the first place and is reported to the browse view, and the select key runs
+ * its action. The selected place survives blur and refocus.
+ */
+export abstract class CarouselTVRowCommon<
+  P extends CarouselTVProps = CarouselTVProps,
+> extends CarouselCommon<P, CarouselTVRowState> {
+  /** This class's look. */
+  protected abstract readonly look: TVRowLook;
+
+  override state: CarouselTVRowState = {zoomIn: new Animated.Value(1)};
+
+  override componentWillUnmount(): void {
+    (this.selectAnimation as Animated.CompositeAnimation | null)?.stop();
+  }
+
+  private items(): CarouselItem[] {
+    return Array.isArray(this.props.items) ? this.props.items : [];
+  }
+
+  setCarouselRef = (list: FlatList | null): void => {
+    this.carouselRef = list;
+  };
+
+  /** One entry: a card, grown while it is the selected card of the focused row; or the spacer. */
+  carouselItem = ({item, index}: ListRenderItemInfo<CarouselItem>): React.ReactElement => {
+    if (item === SPACER) {
+      return (
+        <View
+          style={{width: this.look.spacerWidth}}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        />
+      );
+    }
+    const {Card} = this.look;
+    const selected = this.state.active === true && index === this.index;
+    return (
+      <Animated.View
+        style={{transform: [{scale: selected ? this.state.zoomIn : 1}]}}
+        testID={`tv-card-${index}`}>
+        <Card
+          key={String(item.mediaId ?? index)}
+          item={item}
+          action={firstAction(item)}
+          index={index}
+          isAuthenticated={this.props.isAuthenticated}
+          selected={selected}
+        />
+      </Animated.View>
+    );
+  };
+
+  /** Every entry is one card long: the list scrolls to any place without measuring. */
+  getItemLayout = (_data: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
+    length: this.look.entryLength,
+    offset: this.look.entryLength * index,
+    index,
+  });
+
+  /** Scrolls the card at the place to the start of the list. */
+  scrollToItem = (position: number): void => {
+    if (position >= this.items().length) {
+      return;
+    }
+    try {
+      this.carouselRef?.scrollToIndex({index: position, animated: true, viewPosition: 0});
+    } catch (error) {
+      log(LEVEL.ERROR, '[CarouselTV] scrollToItem failed ' + toJson(error));
+    }
+  };
+
+  /** The row took the focus: the card selected on the last visit is selected again. */
+  onCarouselFocused = (): void => {
+    this.setState({active: true}, () => {
+      this.selectItem(this.index);
+      this.props.onFocusCarousel?.(this.props.rowIndex ?? 0);
+    });
+  };
+
+  /** The row lost the focus; its place stays. */
+  onCarouselBlured = (): void => {
+    this.setState({active: false});
+  };
+
+  /** The right key: the next card, unless at the last. */
+  onNext = (): void => {
+    const count = this.items().length;
+    if (!this.state.active || count === 0 || this.index >= count - 1) {
+      return;
+    }
+    this.index += 1;
+    this.selectItem(this.index);
+  };
+
+  /** The left key: the previous card, unless at the first. */
+  onPrev = (): void => {
+    if (!this.state.active || this.items().length === 0 || this.index <= 0) {
+      return;
+    }
+    this.index -= 1;
+    this.selectItem(this.index);
+  };
+
+  /** Selects the card at the place: it grows, scrolls into place and is reported. */
+  selectItem(position: number): void {
+    const item = this.items()[position];
+    if (!item) {
+      return;
+    }
+    const {zoomIn} = this.state;
+    zoomIn.setValue(1);
+    this.setState({currentItem: item}, () => {
+      const animation = Animated.timing(zoomIn, {
+        toValue: this.look.zoom,
+        duration: ZOOM_MS,
+        easing: Easing.ease,
+        useNativeDriver: true,
+      });
+      this.selectAnimation = animation;
+      animation.start();
+    });
+    this.scrollToItem(position);
+    this.props.onItemSelect?.(item);
+  }
+
+  private keyOf = (_item: CarouselItem, position: number): string =>
+    `${this.props.title ?? ''}-${position}`;
+
+  private renderTitleBar(): React.ReactNode {
+    const {styles} = this.look;
+    const {labelImage, title} = this.props;
+    return (
+      <View style={styles.titleBar} testID="row-header">
+        {typeof labelImage === 'string' && labelImage !== '' ? (
+          <CachedImage
+            source={{uri: labelImage}}
+            style={styles.labelImage}
+            resizeMode="contain"
+            testID="row-label-image"
+          />
+        ) : null}
+        <Text style={styles.title} numberOfLines={1} testID="row-title">
+          {safeToUpperCase(title ?? '')}
+        </Text>
+        {this.renderSponsorLogo()}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const {styles} = this.look;
+    const {active} = this.state;
+    const data = [...this.items(), SPACER];
+    return (
+      <TVRemoteKeys
+        enabled={active === true}
+        onLeft={this.onPrev}
+        onRight={this.onNext}
+        onSelect={this.onOpen10FTAction}>
+        <TouchableOpacity
+          activeOpacity={1}
+          tvParallaxProperties={{enabled: false}}
+          onFocus={this.onCarouselFocused}
+          onBlur={this.onCarouselBlured}
+          style={styles.row}
+          accessibilityState={{selected: active === true}}
+          testID={`tv-row-${this.props.rowIndex ?? 0}`}>
+          {this.renderTitleBar()}
+          <View style={styles.listBox}>
+            <FlatList
+              ref={this.setCarouselRef}
+              horizontal
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              data={data}
+              renderItem={this.carouselItem}
+              keyExtractor={this.keyOf}
+              getItemLayout={this.getItemLayout}
+              extraData={`${active === true}-${this.index}-${this.props.isAuthenticated === true}`}
+              contentContainerStyle={styles.list}
+              removeClippedSubviews={this.removeClippedSubviews}
+              windowSize={this.windowSize}
+              testID="tv-row-cards"
+            />
+          </View>
+        </TouchableOpacity>
+      </TVRemoteKeys>
+    );
+  }
+}
