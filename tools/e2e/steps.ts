@@ -84,6 +84,82 @@ export async function highlightTvEntry(page: Page, index: number): Promise<void>
   }
 }
 
+/** The place of the card drawn with the focus frame in the focused row. */
+const selectedCardIndex = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const frame = document.querySelector(
+      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+    );
+    const card = frame?.closest('[data-testid^="tv-card-"]');
+    return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
+  });
+
+/** Waits until the card at that place of the focused TV row holds the focus frame. */
+export async function expectSelectedCard(page: Page, index: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      wanted => {
+        const frame = document.querySelector(
+          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+        );
+        const card = frame?.closest('[data-testid^="tv-card-"]');
+        return card?.getAttribute('data-testid') === `tv-card-${wanted}`;
+      },
+      index,
+      {timeout: 15000},
+    );
+  } catch {
+    throw new Error(
+      `card ${index} was never highlighted (card ${await selectedCardIndex(page)} is)`,
+    );
+  }
+}
+
+/**
+ * Types one letter on the on-screen keyboard with the arrow keys and Enter only: the pad moves
+ * towards the key until it holds the focus.
+ */
+export async function typeOnTvKeyboard(page: Page, letter: string): Promise<void> {
+  const wanted = `keyboard-key-${letter}`;
+  for (let step = 0; step < 40; step += 1) {
+    const move = await page.evaluate(id => {
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      const active = document.activeElement;
+      if (!target || !active) {
+        return 'none';
+      }
+      if (active === target) {
+        return 'here';
+      }
+      const to = target.getBoundingClientRect();
+      const from = active.getBoundingClientRect();
+      if (Math.abs(to.top - from.top) > from.height / 2) {
+        return to.top > from.top ? 'ArrowDown' : 'ArrowUp';
+      }
+      return to.left > from.left ? 'ArrowRight' : 'ArrowLeft';
+    }, wanted);
+    if (move === 'here') {
+      await page.keyboard.press('Enter');
+      return;
+    }
+    if (move === 'none') {
+      break;
+    }
+    const before = await focusedTestId(page);
+    await page.keyboard.press(move);
+    try {
+      await page.waitForFunction(
+        from => document.activeElement?.getAttribute('data-testid') !== from,
+        before,
+        {timeout: 5000},
+      );
+    } catch {
+      throw new Error(`${move} from "${before}" towards "${letter}" moved no focus`);
+    }
+  }
+  throw new Error(`the key "${letter}" never took the focus (${await focusedTestId(page)} has it)`);
+}
+
 /** Waits until the app's top bar shows the signed-in provider's logo instead of "SIGN IN". */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expectTestId(page, 'top-bar-provider-logo', 20000);
