@@ -293,3 +293,70 @@ export async function dropTheNetworkAndRestore(page: Page): Promise<void> {
   await page.context().setOffline(false);
   await expectNoText(page, NO_NETWORK);
 }
+
+const PIVA_TOKEN_PATH = '/piva/token';
+
+/** The PIVA tokens the token service has issued to the page, newest last. */
+export function watchPivaTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', response => {
+    if (new URL(response.url()).pathname !== PIVA_TOKEN_PATH) {
+      return;
+    }
+    response
+      .json()
+      .then((reply: {auth?: {piva_token?: unknown}}) => {
+        if (typeof reply.auth?.piva_token === 'string') {
+          tokens.push(reply.auth.piva_token);
+        }
+      })
+      .catch(() => undefined);
+  });
+  return tokens;
+}
+
+export interface ResumePoint {
+  mediaId: string;
+  seriesId: string;
+  collectionId: string;
+  /** Where the viewer stopped, and the video's length, in seconds. */
+  playhead: number;
+  duration: number;
+}
+
+/**
+ * Stores the signed-in viewer's resume point in the resume service, with the viewer's newest
+ * PIVA token, as the player does while a video plays.
+ */
+export async function storeResumePoint(
+  page: Page,
+  origin: string,
+  tokens: readonly string[],
+  point: ResumePoint,
+): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (tokens.length === 0) {
+    if (Date.now() > deadline) {
+      throw new Error('the app was never given a PIVA token');
+    }
+    await page.waitForTimeout(100);
+  }
+  const address = new URL('/resume/setContent', origin);
+  address.searchParams.set('pvt', tokens[tokens.length - 1]);
+  address.searchParams.set('contentId', point.mediaId);
+  address.searchParams.set('seriesId', point.seriesId);
+  address.searchParams.set(
+    'metadata',
+    // The player's own record of a resume point.
+    JSON.stringify({
+      playhead: point.playhead,
+      collection: point.collectionId,
+      progressPercentage: (point.playhead / point.duration) * 100,
+      lastUpdated: new Date().toISOString(),
+    }),
+  );
+  const reply = await page.request.get(address.href);
+  if (!reply.ok()) {
+    throw new Error(`the resume service refused the resume point (${reply.status()})`);
+  }
+}
