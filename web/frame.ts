@@ -18,14 +18,22 @@ export function frameScale(device: Size, viewport: Size): number {
   return Math.min(1, viewport.width / device.width, viewport.height / device.height);
 }
 
-/** Sizes the root element to the device and keeps it fitted to the browser window. */
-export function fitFrame(root: HTMLElement, device: Size, browserWindow: Window): void {
-  root.style.width = `${device.width}px`;
-  root.style.height = `${device.height}px`;
+/** The device's window now, and a way to follow its turns on its side and back. */
+export interface TurningSize {
+  readonly current: Size;
+  addListener(listener: () => void): () => void;
+}
+
+/** Sizes the root element to the device and keeps it fitted to the browser window, and to the device as it turns. */
+export function fitFrame(root: HTMLElement, device: TurningSize, browserWindow: Window): void {
   root.style.flexShrink = '0';
   root.style.transformOrigin = 'center center';
   const fit = () => {
-    const scale = frameScale(device, {
+    const {width, height} = device.current;
+    root.style.width = `${width}px`;
+    root.style.height = `${height}px`;
+    root.dataset.orientation = width > height ? 'landscape' : 'portrait';
+    const scale = frameScale(device.current, {
       width: browserWindow.innerWidth,
       height: browserWindow.innerHeight,
     });
@@ -34,4 +42,5 @@ export function fitFrame(root: HTMLElement, device: Size, browserWindow: Window)
   };
   fit();
   browserWindow.addEventListener('resize', fit);
+  device.addListener(fit);
 }

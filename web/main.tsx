@@ -6,7 +6,7 @@
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {browserDevice} from '#/native/browserDevice.web';
+import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {signInBrowserViewers} from './auth';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
@@ -17,7 +17,7 @@ import {playBrowserMedia} from './media';
 const APP_KEY = 'project';
 
 function sizeRootView(root: HTMLElement): void {
-  fitFrame(root, browserDevice.window, window);
+  fitFrame(root, deviceWindow, window);
   root.dataset.device = browserDevice.profileName;
 }
 

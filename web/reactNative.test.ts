@@ -28,3 +28,25 @@ describe('animations in the browser build', () => {
     timing.mockRestore();
   });
 });
+
+describe('the device window in the browser build', () => {
+  const {Dimensions} = require('./reactNative') as typeof import('./reactNative');
+  const {deviceWindow} =
+    require('#/native/browserDevice.web') as typeof import('#/native/browserDevice.web');
+
+  afterEach(() => deviceWindow.turn(false));
+
+  it('reports the turned window and tells the change listeners of each turn', () => {
+    const changes: Array<{width: number; height: number}> = [];
+    const subscription = Dimensions.addEventListener('change', ({window}) =>
+      changes.push({width: window.width, height: window.height}),
+    );
+    const upright = Dimensions.get('window');
+    deviceWindow.turn(true);
+    expect(Dimensions.get('window')).toMatchObject({width: upright.height, height: upright.width});
+    subscription.remove();
+    deviceWindow.turn(false);
+    expect(changes).toEqual([{width: upright.height, height: upright.width}]);
+    expect(Dimensions.get('window')).toBe(Dimensions.get('screen'));
+  });
+});

@@ -12,7 +12,7 @@ import {
   TouchableOpacity as BrowserTouchableOpacity,
 } from 'react-native';
 import type {PlatformOSType, ScaledSize} from 'react-native';
-import {browserDevice} from '#/native/browserDevice.web';
+import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {requestPreferredFocus} from '#/native/focusEngine.web';
 
 export * from 'react-native';
@@ -48,29 +48,52 @@ export const Platform = {
   },
 };
 
+let lastWindow: ScaledSize | undefined;
+
+/** The device's window as it lies now; the same record until it changes (a hook's snapshot). */
 function windowOfDevice(): ScaledSize {
   const scale = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-  return {...browserDevice.window, scale, fontScale: 1};
+  const {width, height} = deviceWindow.current;
+  if (
+    !lastWindow ||
+    lastWindow.width !== width ||
+    lastWindow.height !== height ||
+    lastWindow.scale !== scale
+  ) {
+    lastWindow = {width, height, scale, fontScale: 1};
+  }
+  return lastWindow;
 }
 
 type DimensionsListener = (dimensions: {window: ScaledSize; screen: ScaledSize}) => void;
 
-/** The window and screen of the chosen device: the app's root view in the page has that size. */
+/**
+ * The window and screen of the chosen device: the app's root view in the page has that size.
+ * A change is the device turning on its side or back (and the browser's own changes).
+ */
 export const Dimensions = {
   get(_dimension: 'window' | 'screen'): ScaledSize {
     return windowOfDevice();
   },
   set(): void {},
   addEventListener(type: 'change', handler: DimensionsListener): {remove(): void} {
-    return BrowserDimensions.addEventListener(type, () =>
-      handler({window: windowOfDevice(), screen: windowOfDevice()}),
-    );
+    const tell = () => handler({window: windowOfDevice(), screen: windowOfDevice()});
+    const browser = BrowserDimensions.addEventListener(type, tell);
+    const stopTurns = deviceWindow.addListener(tell);
+    return {
+      remove: () => {
+        browser.remove();
+        stopTurns();
+      },
+    };
   },
 };
 
-/** The chosen device's window; it keeps its size whatever the browser window does. */
+const subscribeTurns = (onChange: () => void) => deviceWindow.addListener(onChange);
+
+/** The chosen device's window; it keeps its size whatever the browser window does, and turns with the device. */
 export function useWindowDimensions(): ScaledSize {
-  return windowOfDevice();
+  return React.useSyncExternalStore(subscribeTurns, windowOfDevice, windowOfDevice);
 }
 
 interface InteractionTask {

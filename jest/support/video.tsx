@@ -92,9 +92,21 @@ export interface VideoOptions {
   drawPlayer?: boolean;
   /** Mounts the free-preview controller beside the view, as the root does. */
   freeViewController?: boolean;
+  /** Draws that form factor's player view instead of the bare test view. */
+  view?: 'tablet' | 'tv';
 }
 
-/** Draws the test view on the device and runs `body`. */
+/** The class and the store mapping of a form factor's player view. */
+function viewOf(
+  video: VideoModule,
+  formFactor: 'tablet' | 'tv',
+): {view: unknown; mapState: typeof video.mapState} {
+  return formFactor === 'tablet'
+    ? {view: video.VideoTabletView, mapState: video.mapTabletState}
+    : {view: video.VideoTVView, mapState: video.mapTVState};
+}
+
+/** Draws the test view (or a form factor's player view) on the device and runs `body`. */
 export function onVideoStage<T>(
   profile: ProfileSpec,
   body: (app: VideoApp) => Promise<T>,
@@ -152,10 +164,27 @@ export function onVideoStage<T>(
           return drawPlayer === false ? null : createElement(IxorPlayer, this.playerProps());
         }
       }
-      const Connected = connectStore(
-        video.mapState,
-        video.mapDispatch,
-      )(TestVideo as unknown as React.ComponentType<VideoCommonProps>);
+      const chosen = options.view === undefined ? undefined : viewOf(video, options.view);
+      if (chosen) {
+        // The view itself, its instance kept as the test view's is.
+        const Real = chosen.view as unknown as new (props: VideoCommonProps) => VideoCommon;
+        class Captured extends Real {
+          constructor(props: VideoCommonProps) {
+            super(props);
+            current = this as TestVideoView;
+          }
+        }
+        chosen.view = Captured as never;
+      }
+      const Connected = chosen
+        ? connectStore(
+            chosen.mapState,
+            video.mapDispatch,
+          )(chosen.view as unknown as React.ComponentType<VideoCommonProps>)
+        : connectStore(
+            video.mapState,
+            video.mapDispatch,
+          )(TestVideo as unknown as React.ComponentType<VideoCommonProps>);
 
       let props = {
         source: {type: 'vod', mediaID: 'vod-20'},

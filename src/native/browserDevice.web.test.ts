@@ -36,3 +36,40 @@ describe('device chosen in the address', () => {
     expect(handset.window.height).toBeGreaterThan(handset.window.width);
   });
 });
+
+describe('the device window turning', () => {
+  const {TurningWindow} = require('./browserDevice.web') as typeof import('./browserDevice.web');
+
+  it('lies on its long side and stands up again, telling its listeners of each change', () => {
+    const window = new TurningWindow({width: 390, height: 844});
+    const seen: Array<{width: number; height: number}> = [];
+    const stop = window.addListener(size => seen.push(size));
+    window.turn(false);
+    window.turn(true);
+    window.turn(true);
+    expect(window.current).toEqual({width: 844, height: 390});
+    window.turn(false);
+    stop();
+    window.turn(true);
+    expect(seen).toEqual([
+      {width: 844, height: 390},
+      {width: 390, height: 844},
+    ]);
+  });
+
+  it('follows the simulated interface: the locks and the full-screen module turn it', () => {
+    const {orientationSimulation} =
+      require('./simulated/orientation') as typeof import('./simulated/orientation');
+    orientationSimulation.reset();
+    const {deviceWindow} = require('./browserDevice.web') as typeof import('./browserDevice.web');
+    const orientation = require('./orientation.web') as typeof import('./orientation.web');
+    // The page of this test names no device: the Android handset, upright.
+    expect(deviceWindow.isLandscape).toBe(false);
+    orientation.lockToLandscape();
+    expect(deviceWindow.current).toEqual({width: 844, height: 390});
+    orientationSimulation.turnDevice('FACE-UP');
+    expect(deviceWindow.isLandscape).toBe(true);
+    orientation.lockToPortrait();
+    expect(deviceWindow.current).toEqual({width: 390, height: 844});
+  });
+});

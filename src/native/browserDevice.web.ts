@@ -131,3 +131,53 @@ export const browserDevice: BrowserDevice = chooseBrowserDevice(deviceSearch());
 export function addressParameter(name: string): string | null {
   return new URLSearchParams(pageSearch()).get(name);
 }
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+type WindowListener = (window: WindowSize) => void;
+
+/**
+ * The device's window as it lies now: the page turns it on its side when the simulated
+ * orientation service or full-screen module turns the device, and back again.
+ */
+export class TurningWindow {
+  private size: WindowSize;
+  private readonly listeners = new Set<WindowListener>();
+
+  constructor(initial: WindowSize) {
+    this.size = {...initial};
+  }
+
+  get current(): WindowSize {
+    return this.size;
+  }
+
+  get isLandscape(): boolean {
+    return this.size.width > this.size.height;
+  }
+
+  /** Lays the window on its long side (landscape) or upright; tells the listeners of a change. */
+  turn(landscape: boolean): void {
+    if (landscape === this.isLandscape) {
+      return;
+    }
+    const long = Math.max(this.size.width, this.size.height);
+    const short = Math.min(this.size.width, this.size.height);
+    this.size = landscape ? {width: long, height: short} : {width: short, height: long};
+    this.listeners.forEach(listener => listener(this.size));
+  }
+
+  /** Follows the turns; gives the function that stops. */
+  addListener(listener: WindowListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** This page's device window. */
+export const deviceWindow = new TurningWindow(browserDevice.window);

@@ -53,3 +53,13 @@ export function lockToLandscape(): void {
 export function unlockAllOrientations(): void {
   Orientation.unlockAllOrientations();
 }
+
+/** Asks the physical device's orientation; the answer comes to `listener`, once. */
+export function getDeviceOrientation(listener: OrientationListener): void {
+  Orientation.getDeviceOrientation(asListener(listener));
+}
+
+/** True while a lock holds the interface. */
+export function isLocked(): boolean {
+  return Orientation.isLocked();
+}

@@ -1,6 +1,8 @@
-import {act} from '@testing-library/react-native';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
+import {createElement} from 'react';
+import {act, render} from '@testing-library/react-native';
 import {fakeNavigation} from '#support/focusNavigation';
-import {subscribeFocusEvents} from './focusEvents';
+import {ScreenFocusEvents, subscribeFocusEvents} from './focusEvents';
 import {NavigationService} from './service';
 import {renderNavigator, stackNames, step} from '#support/navigator';
 import type {FocusEventPayload} from './types';
@@ -56,6 +58,40 @@ describe('focus events', () => {
     navigation.emit('focus');
     expect(seen).toEqual([]);
     expect(navigation.listenerCount('focus')).toBe(0);
+  });
+});
+
+describe('focus events of a component inside a screen', () => {
+  it("follows its screen's events from the navigator, with the newest handlers, until removed", async () => {
+    const navigation = fakeNavigation();
+    const seen: string[] = [];
+    const inScreen = (name: string) =>
+      createElement(
+        NavigationContext.Provider,
+        {value: navigation as never},
+        createElement(
+          NavigationRouteContext.Provider,
+          {value: {name: 'collectionDetail', key: 'c'} as never},
+          createElement(ScreenFocusEvents, {
+            onWillFocus: () => seen.push(`${name} focus`),
+            onWillBlur: () => seen.push(`${name} blur`),
+          }),
+        ),
+      );
+    const view = await render(inScreen('first'));
+    await view.rerender(inScreen('second'));
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await view.unmount();
+    expect(seen).toEqual(['second blur', 'second focus']);
+    expect(navigation.listenerCount('blur')).toBe(0);
+  });
+
+  it('listens to nothing outside a navigator', async () => {
+    const view = await render(createElement(ScreenFocusEvents, {onWillFocus: jest.fn()}));
+    expect(view.toJSON()).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import React from 'react';
 import {BACK_ACTION, NAVIGATE_ACTION} from './constants';
 import type {FocusEventPayload, RouteParams} from './types';
@@ -110,4 +111,23 @@ export class NavigationEvents extends React.Component<NavigationEventsProps> {
   override render(): null {
     return null;
   }
+}
+
+/**
+ * The same events for a component drawn inside a screen (the handset player in its page): it
+ * takes its screen's navigation and route from the navigator; outside a navigator it listens
+ * to nothing.
+ */
+export function ScreenFocusEvents(handlers: FocusHandlers): null {
+  const navigation = React.useContext(NavigationContext) as FocusNavigation | undefined;
+  const route = React.useContext(NavigationRouteContext) as FocusRoute | undefined;
+  const latest = React.useRef(handlers);
+  latest.current = handlers;
+  React.useEffect(() => {
+    if (!navigation || !route) {
+      return undefined;
+    }
+    return subscribeFocusEvents(navigation, route, () => latest.current);
+  }, [navigation, route]);
+  return null;
 }

@@ -53,6 +53,8 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/fullScreen', () => require('./fullScreen')],
   ['#/native/vantix', () => require('./vantix')],
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
+  ['#/native/systemVolume', () => require('./systemVolume')],
+  ['#/native/remoteKeyAccess', () => require('./remoteKeyAccess')],
 ];
 
 /** Replaces every listed binding with its simulation and sets the default device (an iPhone). */
@@ -108,6 +110,8 @@ export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
 export {fullScreenSimulation} from './fullScreen';
 export {inAppBrowserSimulation} from './inAppBrowser';
+export {systemVolumeSimulation} from './systemVolume';
+export {remoteKeyAccessSimulation} from './remoteKeyAccess';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
   AuthBlockSimulation,

@@ -16,6 +16,7 @@ const defaults = {
   initialOrientation: 'PORTRAIT' as PlatformOrientation,
   current: 'PORTRAIT' as PlatformOrientation,
   locked: 'UNKNOWN' as PlatformOrientation,
+  device: 'PORTRAIT' as PlatformOrientation,
 };
 
 class OrientationSimulation extends Recorder {
@@ -25,6 +26,8 @@ class OrientationSimulation extends Recorder {
   current = defaults.current;
   /** The lock now: "PORTRAIT", "LANDSCAPE-LEFT", or "UNKNOWN" when unlocked. */
   locked = defaults.locked;
+  /** The physical device's orientation now: what `getDeviceOrientation` answers. */
+  device = defaults.device;
 
   constructor() {
     super('Orientation');
@@ -38,7 +41,18 @@ class OrientationSimulation extends Recorder {
 
   /** The device reports its physical orientation. */
   turnDevice(orientation: PlatformOrientation): void {
+    this.device = orientation;
     this.emit(DEVICE_EVENT, orientation);
+  }
+
+  /** The device lies so from now on, without an event (as when it lay so before a listener came). */
+  setDeviceOrientation(orientation: PlatformOrientation): void {
+    this.device = orientation;
+  }
+
+  /** A lock holds (the interface kept as it is now) or none does; no event. */
+  setLocked(locked: boolean): void {
+    this.locked = locked ? this.current : 'UNKNOWN';
   }
 
   /** The lock is reported as changed. */
@@ -107,4 +121,16 @@ export function lockToLandscape(): void {
 export function unlockAllOrientations(): void {
   orientationSimulation.record('unlockAllOrientations');
   orientationSimulation.reportLock('UNKNOWN');
+}
+
+export function getDeviceOrientation(listener: OrientationListener): void {
+  orientationSimulation.record('getDeviceOrientation');
+  const {device} = orientationSimulation;
+  // The platform answers from its own thread: after the asking code has run on.
+  Promise.resolve().then(() => listener(device));
+}
+
+export function isLocked(): boolean {
+  orientationSimulation.record('isLocked');
+  return orientationSimulation.locked !== 'UNKNOWN';
 }

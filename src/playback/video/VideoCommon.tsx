@@ -252,6 +252,13 @@ export abstract class VideoCommon<
   });
   /** A scrub or skip is being committed. */
   isScrubbing = false;
+  /**
+   * Television: the committed scrub plays on. A view clears it for a burst begun while paused,
+   * whose player stays paused, so the state says paused too.
+   */
+  protected resumesAfterScrub = true;
+  /** Television: a burst of scrubs waits for its commit. */
+  protected televisionScrubOpen = false;
   /** The play-started event was sent for this item (the views clear it for a new one). */
   playbackStarterdSent = false;
   /** The player is on screen (the views set and clear it). */
@@ -781,6 +788,7 @@ export abstract class VideoCommon<
     }
     this.isScrubbing = true;
     if (tv) {
+      this.televisionScrubOpen = true;
       this.setState({currentTime: seconds * 1000});
       this.debouncer(() => this.commitTelevisionScrub());
       return;
@@ -805,9 +813,13 @@ export abstract class VideoCommon<
     if (this.state.videoComplete || this.itemEnded) {
       this.restartCompletedItem(seconds);
     } else {
-      this.setState({paused: false, play: true});
+      if (this.resumesAfterScrub) {
+        this.setState({paused: false, play: true});
+      }
       this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {video: {seekPosition: committed}});
     }
+    this.resumesAfterScrub = true;
+    this.televisionScrubOpen = false;
     this.setLocalSBPContent(seconds);
     this.later(SCRUB_RELEASE_MS, () => {
       this.isScrubbing = false;

@@ -199,6 +199,8 @@ export interface VideoCommonState {
   previousStateCCButton: boolean;
   disableCaptionDuringPipFeature: boolean;
   upNextCard?: UpNextCard | null;
+  /** Tablet and television: the up-next overlay is up (absent: not). */
+  showUpNextCard?: boolean;
   /** Television: the focused control. */
   focusedElement?: string;
   /** Television: the remote's keys act on the player. */

@@ -1,0 +1,367 @@
+/**
+ * The player route's screen on tablets and televisions over the simulated player block and
+ * remote, with the real store: the card from the params, the television source, leaving and
+ * returning, and an item played through with controls, ads, captions and its up-next card.
+ */
+import type React from 'react';
+import {playerBlockSimulation, remoteKeysSimulation, type ProfileSpec} from '#/native/simulated';
+import type {FocusNavigation} from '#/core/navigation';
+import type {PlayItem} from '#/playback/video';
+import {settle} from '#support/ads';
+import {fakeContainer} from '#support/navigation';
+import {onPlayerDevice, signIn, type PlayerKit} from '#support/player';
+import {useVideoMedia} from '#support/video';
+import type {PlayerRouteParams} from './types';
+
+jest.mock('#/services/analytics', () =>
+  jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
+);
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+
+const START = Date.parse('2027-01-01T09:00:00.000Z');
+const ROUTE = 'player/:what';
+
+beforeEach(() => {
+  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  for (const name of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, name).mockImplementation(() => {});
+  }
+  useVideoMedia();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function item(overrides: Partial<PlayItem> = {}): PlayItem {
+  const mediaId = overrides.mediaId ?? 'vod-ads';
+  return {
+    videoId: `v-${mediaId}`,
+    mediaId,
+    type: 'episode',
+    title: 'Pilot',
+    season: '1',
+    episode: '1',
+    duration: 40,
+    creditMarker: 10,
+    rating: 'TV-PG',
+    series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
+    actions: [
+      {
+        type: 'videoLink',
+        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
+        isAuthRequired: false,
+        isPlayable: true,
+      },
+    ],
+    ...overrides,
+  };
+}
+
+const NEXT = item({mediaId: 'vod-20', title: 'Second', series: {title: 'Night Shift'}});
+
+function params(overrides: Partial<PlayerRouteParams> = {}): PlayerRouteParams {
+  const current = overrides.currentEpisode ?? item();
+  return {
+    currentEpisode: current,
+    nextEpisode: NEXT,
+    isLastEpisode: false,
+    source: {type: 'vod', mediaID: current.mediaId ?? undefined, seriesId: 's1001', token: ''},
+    ...overrides,
+  };
+}
+
+/** A screen's `navigation` whose focus events the test sends. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<(event?: unknown) => void>>();
+  const navigation = {
+    addListener(type: string, listener: (event?: unknown) => void) {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
+    },
+    emit(type: 'focus' | 'blur' | 'transitionEnd', data?: unknown) {
+      for (const listener of [...(listeners.get(type) ?? [])]) {
+        listener({data});
+      }
+    },
+  };
+  return navigation;
+}
+
+interface ScreenApp {
+  kit: PlayerKit;
+  rtl: Rtl;
+  navigation: ReturnType<typeof fakeNavigation>;
+  container: ReturnType<typeof fakeContainer>;
+  advance(ms?: number): Promise<void>;
+  act(body: () => unknown): Promise<void>;
+  /** Waits until `count` plays have started on the block. */
+  untilPlays(count: number): Promise<void>;
+  /** The screen instance (tablet or television view). */
+  screen(): any;
+  /** The start offset of each play, seconds. */
+  offsets(): unknown[];
+  eventNames(): string[];
+}
+
+function onScreen<T>(
+  profile: ProfileSpec,
+  routeParams: PlayerRouteParams,
+  body: (app: ScreenApp) => Promise<T>,
+  {signedIn = false} = {},
+): Promise<T> {
+  return onPlayerDevice(
+    profile,
+    async kit => {
+      const clock = Date.now();
+      const rtl = require('@testing-library/react-native/pure') as Rtl;
+      jest.setSystemTime(clock);
+      const {createElement} = require('react') as typeof React;
+      const player = require('./index') as typeof import('./index');
+      const analytics = require('#/services/analytics') as {analyticsEvent: jest.Mock};
+      const container = fakeContainer([
+        'home',
+        'collectionDetail',
+        [ROUTE, routeParams as Record<string, unknown>],
+      ]);
+      kit.navigation.NavigationService.setContainer(container);
+      if (signedIn) {
+        signIn(kit.store);
+      }
+      const navigation = fakeNavigation();
+      const route = {name: ROUTE, key: 'player-1', params: routeParams};
+      const screens: unknown[] = [];
+      const Chosen = player.PlayerView as React.ComponentType<any>;
+      const element = createElement(
+        kit.store.Provider,
+        {store: kit.store.store},
+        createElement(Chosen, {
+          navigation: navigation as unknown as FocusNavigation,
+          route,
+          ref: undefined,
+        }),
+      );
+      const classes = [player.PlayerTabletView, player.PlayerTVView, player.PlayerHandsetView];
+      for (const each of classes) {
+        const mount = each.prototype.componentDidMount;
+        jest.spyOn(each.prototype, 'componentDidMount').mockImplementation(function (
+          this: InstanceType<typeof each>,
+        ) {
+          screens.push(this);
+          return mount.call(this);
+        });
+      }
+      const advance = async (ms = 0) => {
+        let left = ms;
+        do {
+          const next = Math.min(left, 250);
+          await rtl.act(() => jest.advanceTimersByTimeAsync(next));
+          left -= next;
+        } while (left > 0);
+      };
+      const plays = () =>
+        playerBlockSimulation.callsOf('playByMediaJson') as Array<
+          [unknown, {config?: {media?: {offset?: unknown}}}]
+        >;
+      await rtl.render(element);
+      navigation.emit('focus');
+      navigation.emit('transitionEnd', {closing: false});
+      await advance();
+      const app: ScreenApp = {
+        kit,
+        rtl,
+        navigation,
+        container,
+        advance,
+        act: async run => {
+          await rtl.act(async () => {
+            await run();
+          });
+        },
+        untilPlays: async count => {
+          await settle(() => plays().length >= count);
+          await advance();
+          await advance();
+        },
+        screen: () => screens[screens.length - 1],
+        offsets: () => plays().map(([, options]) => options.config?.media?.offset),
+        eventNames: () =>
+          (analytics.analyticsEvent.mock.calls as Array<[string, unknown?, boolean?]>)
+            .filter(([, , sent]) => sent !== false)
+            .map(([name]) => name),
+      };
+      try {
+        return await body(app);
+      } finally {
+        await rtl.cleanup();
+        kit.player.resetIxorPlayerState();
+        kit.navigation.NavigationService.setContainer(undefined);
+      }
+    },
+    {optedOut: true},
+  );
+}
+
+describe('the up-next card from the params', () => {
+  test.each(['tablet', 'androidTV'] as const)(
+    'on %s: shown from the duration less the credits',
+    profile =>
+      onScreen(
+        profile,
+        params({currentEpisode: item({duration: 1300, creditMarker: 60})}),
+        async app => {
+          expect(app.screen().state.upNextCard).toEqual({
+            card: NEXT,
+            timeShown: 1240,
+            creditMarker: 60,
+            collectionTitle: 'Night Shift',
+          });
+        },
+      ),
+  );
+
+  it('is none without a next item', () =>
+    onScreen('tablet', params({nextEpisode: undefined}), async app => {
+      expect(app.screen().state.upNextCard).toEqual({});
+    }));
+
+  it('has an empty collection title for a next item without series', () =>
+    onScreen('tablet', params({nextEpisode: {...NEXT, series: null}}), async app => {
+      expect(app.screen().state.upNextCard.collectionTitle).toBe('');
+    }));
+});
+
+describe('the television source', () => {
+  it('gives a signed-out viewer an empty-text token, and the item still plays', () =>
+    onScreen(
+      'androidTV',
+      params({source: {type: 'vod', mediaID: 'vod-ads', seriesId: 's1001'}}),
+      async app => {
+        await app.untilPlays(1);
+        expect(app.screen().state.videoSource.token).toBe('');
+        expect(app.rtl.screen.getByTestId('video-tv')).toBeTruthy();
+      },
+    ));
+
+  it('is made of the item and the token when the route gives none', () =>
+    onScreen(
+      'fireTV',
+      params({source: undefined}),
+      async app => {
+        await app.untilPlays(1);
+        expect(app.screen().state.videoSource).toEqual({
+          mediaID: 'vod-ads',
+          token: 'authz-token-7f3e',
+          type: 'vod',
+        });
+      },
+      {signedIn: true},
+    ));
+
+  test.each([
+    ['Android TV', 'androidTV', true],
+    ['tvOS', 'tvOS', false],
+  ] as const)('on %s carries the item for the launcher: %s', (_name, profile, carries) =>
+    onScreen(profile, params(), async app => {
+      const info = app.screen().state.videoSource.currentMediaInfo;
+      if (carries) {
+        expect(info).toEqual({
+          title: 'Pilot',
+          description: undefined,
+          type: 'episode',
+          images: undefined,
+          action: item().actions?.[0],
+        });
+      } else {
+        expect(info).toBeUndefined();
+      }
+    }),
+  );
+
+  it('turns the player keys on with the screen', () =>
+    onScreen('androidTV', params(), async app => {
+      await app.untilPlays(1);
+      expect(app.screen().state.isShown).toBe(true);
+      expect(remoteKeysSimulation.enabledCount).toBeGreaterThan(0);
+    }));
+});
+
+describe('leaving and returning', () => {
+  test.each(['tablet', 'androidTV'] as const)(
+    'on %s: a blur unmounts the player, a return starts it again from the saved point',
+    profile =>
+      onScreen(
+        profile,
+        params({currentEpisode: item({mediaId: 'vod-20', duration: 20})}),
+        async app => {
+          await app.untilPlays(1);
+          await app.advance(8000);
+          app.navigation.emit('blur');
+          await app.advance();
+          expect(app.rtl.screen.queryByTestId(/^video-(tablet|tv)$/)).toBeNull();
+          expect(app.eventNames()).toContain('endSession');
+          app.navigation.emit('focus');
+          await app.untilPlays(2);
+          const [first, second] = app.offsets() as number[];
+          expect(first).toBeUndefined();
+          expect(second).toBeGreaterThanOrEqual(5);
+          expect(second).toBeLessThanOrEqual(9);
+        },
+      ),
+  );
+
+  it("starts from the route's resume time when it has one", () =>
+    onScreen(
+      'tablet',
+      params({currentEpisode: item({mediaId: 'vod-20', duration: 20}), resumeTime: 3}),
+      async app => {
+        await app.untilPlays(1);
+        await app.advance(8000);
+        app.navigation.emit('blur');
+        await app.advance();
+        app.navigation.emit('focus');
+        await app.untilPlays(2);
+        expect(app.offsets()).toEqual([3, 3]);
+      },
+    ));
+});
+
+describe('an item played through', () => {
+  it('on a tablet: the ad countdown in its break, the controls, captions and the up-next card', () =>
+    onScreen('tablet', params(), async app => {
+      await app.untilPlays(1);
+      await app.advance(1000);
+      expect(app.rtl.screen.getByTestId('video-ad-countdown')).toBeTruthy();
+      await app.advance(4000);
+      expect(app.rtl.screen.queryByTestId('video-ad-countdown')).toBeNull();
+      const view = app.rtl.screen.getByTestId('video-tablet');
+      await app.act(() => app.rtl.fireEvent.press(view));
+      await app.advance(400);
+      expect(app.rtl.screen.getByTestId('video-center-controls')).toBeTruthy();
+      await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-cc-button')));
+      expect(app.kit.store.store.getState().video.showClosedCaptions).toBe(true);
+      await app.advance(32000);
+      expect(app.rtl.screen.getByTestId('up-next-card')).toBeTruthy();
+    }));
+
+  it('on a television: the ad countdown, keys that show the controls and skip, the up-next card', () =>
+    onScreen('androidTV', params(), async app => {
+      await app.untilPlays(1);
+      await app.advance(1000);
+      expect(app.rtl.screen.getByTestId('video-ad-countdown')).toBeTruthy();
+      await app.advance(5000);
+      await app.act(() => remoteKeysSimulation.pressKey('up'));
+      await app.advance(300);
+      expect(app.rtl.screen.getByTestId('video-scrub-bar')).toBeTruthy();
+      await app.act(() => remoteKeysSimulation.pressKey('right'));
+      await app.advance(1500);
+      expect(playerBlockSimulation.latest.mediaTime).toBeGreaterThanOrEqual(10);
+      await app.advance(30000);
+      expect(app.rtl.screen.getByTestId('up-next-card')).toBeTruthy();
+    }));
+});

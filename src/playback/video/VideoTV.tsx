@@ -1,0 +1,734 @@
+/**
+ * The television player of the player route and the television live page: the remote's key
+ * maps (tvOS and Android TV), the focus over the caption button, the GO LIVE button and the
+ * scrub bar, controls that come with any key and go 3 s after the last, 10 s skips that step
+ * over ad breaks, and the television layouts. The player's events and rules are the base's.
+ */
+import debounce from 'lodash/debounce';
+import isEqual from 'lodash/isEqual';
+import throttle from 'lodash/throttle';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  LayoutAnimation,
+  Platform,
+  Text,
+  TouchableOpacity,
+  UIManager,
+  View,
+} from 'react-native';
+import {images} from '#brand';
+import {FreeViewCounter} from '#/auth/freeviewcounter';
+import {SponsorLogo} from '#/browse/sponsorLogo';
+import {constants} from '#/core/constants';
+import {DeviceInformation} from '#/core/device';
+import {transformImageURL, type ImageRef} from '#/core/images';
+import {LEVEL, log} from '#/core/log';
+import {NavigationService} from '#/core/navigation';
+import {getState, type StoreState} from '#/core/store';
+import {s, strings} from '#/core/strings';
+import {addAppStateListener} from '#/native/appState';
+import {receiveData} from '#/native/remoteKeyAccess';
+import {addRemoteEventListener, TVRemoteKeys} from '#/native/remoteKeys';
+import {addVolumeListener, getSystemVolume} from '#/native/systemVolume';
+import {IxorPlayer} from '#/player';
+import {adCountdownTimeRenderer, CountdownTV} from '#/playback/countdown';
+import {ScrubBarTV} from '#/playback/scrubBar';
+import {UpNextCardTV} from '#/playback/upNextCard';
+import {buildAnalyticsPlayMeta} from '#/services/analytics';
+import {AppleTVBridge} from '#/shell/bridges';
+import {connectStore} from '#/shell/family';
+import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
+import {mapDispatch, mapState as baseMapState} from './mapState';
+import {playerIcon} from './VideoHandheld';
+import {skipTarget} from './records';
+import {TV_VIDEO_SIZE, tvStyles as styles} from './styles.tv';
+import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
+import {VideoCommon} from './VideoCommon';
+
+const LOG_TAGS = ['video'];
+/** The controls count as active this long after they start to fade in. */
+const CONTROLS_ACTIVE_DELAY_MS = 200;
+/** A focus change is taken once the focus has rested this long. */
+const FOCUS_DEBOUNCE_MS = 250;
+/** At most one skip per this many milliseconds. */
+const SKIP_THROTTLE_MS = 100;
+/** A focused control's layout change animates this long. */
+const FOCUS_ANIMATION_MS = 750;
+
+const isTvOS = Platform.isTV && Platform.OS === constants.PLATFORM_OS_IOS;
+const isAndroid = Platform.OS === constants.PLATFORM_OS_ANDROID;
+
+/** What the television reads of the store besides the base's fields. */
+export const mapState = (state: StoreState) => ({
+  ...baseMapState(state),
+  freeViewState: state.freeView.state,
+  showClosedCaptions: state.video.showClosedCaptions,
+  videoIsOnAdPod: state.video.isOnAdPod,
+});
+
+export type VideoTVProps = VideoCommonProps &
+  Partial<Omit<ReturnType<typeof mapState>, keyof ReturnType<typeof baseMapState>>> & {
+    isLastEpisode?: boolean;
+    /** The screen has the focus: the Android TV keys act on the player. */
+    enableRCListeners?: boolean;
+    image?: unknown;
+    schedules?: unknown;
+    showAds?: boolean;
+  };
+
+/** The remote's callbacks; a map leaves out the keys it does not take. */
+export interface RemoteKeyMap {
+  enabled: boolean;
+  onPressSelectRC?: () => void;
+  onPressPlayPauseRC?: () => void;
+  onPressRightDPAD?: () => void;
+  onPressLeftDPAD?: () => void;
+  onPressUpDPAD?: () => void;
+  onPressDownDPAD?: () => void;
+  onPressAnyButtonRC?: () => void;
+  onKeyDownRewind?: () => void;
+  onKeyDownFastForward?: () => void;
+  onKeyDownLeftDPAD?: () => void;
+  onKeyDownRightDPAD?: () => void;
+  onKeyDown?: () => void;
+  onPressBackButtonRC?: () => void;
+}
+
+type KeyName = Exclude<keyof RemoteKeyMap, 'enabled'>;
+
+/** The callbacks each remote event runs, besides the any-key ones. */
+const CALLBACKS_OF_EVENT: Readonly<Record<string, readonly KeyName[]>> = {
+  select: ['onPressSelectRC'],
+  playPause: ['onPressPlayPauseRC'],
+  right: ['onPressRightDPAD', 'onKeyDownRightDPAD'],
+  left: ['onPressLeftDPAD', 'onKeyDownLeftDPAD'],
+  up: ['onPressUpDPAD'],
+  down: ['onPressDownDPAD'],
+  rewind: ['onKeyDownRewind'],
+  fastForward: ['onKeyDownFastForward'],
+};
+
+/** Remote events that are no key: the focus engine's moves. */
+const NOT_KEYS: readonly string[] = ['focus', 'blur'];
+
+const isEmptyCard = (card: UpNextCard | null | undefined): boolean =>
+  !card || Object.keys(card).length === 0;
+
+function pictureOf(usage: string, item: PlayItem | undefined): {uri: string} | undefined {
+  const uri = transformImageURL(usage, item?.images as ImageRef[] | null | undefined);
+  return uri ? {uri} : undefined;
+}
+
+/** The television player view. */
+export class VideoTVView extends VideoCommon<VideoTVProps> {
+  /** The fall-back token of `setSourceToken`. */
+  token = '';
+  private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private activeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private removeAppStateListener: (() => void) | undefined = undefined;
+  private removeVolumeListener: (() => void) | undefined = undefined;
+  private removeRemoteListener: (() => void) | undefined = undefined;
+  /** The key maps, fixed at construction. */
+  readonly keyMapTvOS: RemoteKeyMap;
+  readonly keyMapAndroidTV: RemoteKeyMap;
+  readonly keyMap: RemoteKeyMap;
+
+  private readonly focusDebouncer = debounce((run: () => void) => run(), FOCUS_DEBOUNCE_MS, {
+    leading: false,
+    trailing: true,
+  });
+
+  readonly skipBackTv = throttle(() => this.skipTv(-SKIP_MS_TV), SKIP_THROTTLE_MS, {
+    leading: true,
+    trailing: true,
+  });
+
+  readonly skipForwardTv = throttle(() => this.skipTv(SKIP_MS_TV), SKIP_THROTTLE_MS, {
+    leading: true,
+    trailing: true,
+  });
+
+  constructor(props: VideoTVProps) {
+    super(props);
+    this.state = {...this.state, focusedElement: CLASS_CONSTANTS.scrubBarTV, source: {}};
+    if (isAndroid) {
+      UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    }
+    const show = this.showControlsTV(true);
+    this.keyMapTvOS = {
+      enabled: true,
+      onPressSelectRC: this.shouldTogglePaused,
+      onPressPlayPauseRC: this.shouldTogglePaused,
+      onPressRightDPAD: show,
+      onPressLeftDPAD: show,
+      onPressUpDPAD: show,
+      onPressDownDPAD: show,
+      onPressBackButtonRC: this.onPressBackButtonRC,
+    };
+    this.keyMapAndroidTV = {
+      // A screen that mounts before it has the focus turns its keys on later: see `keysEnabled`.
+      enabled: Boolean(props.enableRCListeners),
+      onPressSelectRC: () => this.executeRCAction(this.shouldTogglePaused),
+      onPressPlayPauseRC: () => this.executeRCAction(this.shouldTogglePaused),
+      onPressAnyButtonRC: show,
+      onKeyDownRewind: () => this.executeRCAction(this.skipBackTv),
+      onKeyDownFastForward: () => this.executeRCAction(this.skipForwardTv),
+      onKeyDownLeftDPAD: () => this.executeRCAction(this.skipBackTv, constants.SKIP_BACK),
+      onKeyDownRightDPAD: () => this.executeRCAction(this.skipForwardTv, constants.SKIP_FORWARD),
+      onKeyDown: show,
+      onPressBackButtonRC: this.onPressBackButtonRC,
+    };
+    this.keyMap = isTvOS ? this.keyMapTvOS : this.keyMapAndroidTV;
+  }
+
+  /**
+   * Whether the keys act now. The Android TV map follows `enableRCListeners` as it stands, so
+   * a player screen that gains the focus after the player mounted gets its keys.
+   */
+  keysEnabled(): boolean {
+    return isTvOS ? this.keyMap.enabled : Boolean(this.props.enableRCListeners);
+  }
+
+  /**
+   * One remote event: the any-key callbacks, then the key's own. Every key but back comes this
+   * way (the wrapper takes back, so that it goes no further); pad keys stay the focus engine's too.
+   */
+  private onRemoteEvent = (eventType: string): void => {
+    if (NOT_KEYS.includes(eventType) || eventType === 'back' || !this.keysEnabled()) {
+      return;
+    }
+    this.runKeys(['onPressAnyButtonRC', 'onKeyDown', ...(CALLBACKS_OF_EVENT[eventType] ?? [])]);
+  };
+
+  private runKeys(names: readonly KeyName[]): void {
+    for (const name of names) {
+      this.keyMap[name]?.();
+    }
+  }
+
+  /** Runs a key's action on an on-demand source outside ad pods; a skip only on the scrub bar. */
+  executeRCAction(action: () => void, direction?: string): void {
+    if (this.state.isOnAdPod || this.props.source?.type !== constants.VIDEO_TYPE_VOD) {
+      return;
+    }
+    if (direction !== undefined && this.state.focusedElement !== CLASS_CONSTANTS.scrubBarTV) {
+      return;
+    }
+    action();
+  }
+
+  /** A handler that shows the controls; with `autoHide` they go 3 s after the last key. */
+  showControlsTV(autoHide: boolean): () => void {
+    return () => {
+      if (this.hideTimer !== undefined) {
+        clearTimeout(this.hideTimer);
+        this.hideTimer = undefined;
+      }
+      const {controlsActive, showUpNextCard} = this.state;
+      if (!controlsActive && !showUpNextCard) {
+        this.props.setShowSecondaryNav?.(true);
+        this.showControlsAnimation?.stop();
+        const animation = Animated.timing(this.state.controlsOpacity, {
+          toValue: 1,
+          duration: CONTROLS_FADE_MS,
+          useNativeDriver: true,
+        });
+        this.showControlsAnimation = animation;
+        animation.start();
+        if (this.activeTimer === undefined) {
+          this.activeTimer = setTimeout(() => {
+            this.activeTimer = undefined;
+            this.setState({controlsActive: true});
+          }, CONTROLS_ACTIVE_DELAY_MS);
+        }
+      }
+      if (autoHide || showUpNextCard) {
+        this.hideTimer = setTimeout(() => {
+          this.hideTimer = undefined;
+          this.hideControls();
+        }, CONTROLS_HOLD_MS);
+      }
+    };
+  }
+
+  override _debounceFocusButtons(run: () => void): void {
+    this.focusDebouncer(run);
+  }
+
+  /** A control took the focus: its layout change animates, and the name follows once it rests. */
+  onFocusButtons(name: string): void {
+    LayoutAnimation.configureNext({
+      duration: FOCUS_ANIMATION_MS,
+      create: {type: 'linear', property: 'opacity'},
+      update: {type: 'spring', springDamping: 0.5, property: 'scaleXY'},
+      delete: {type: 'linear', property: 'opacity'},
+    });
+    this._debounceFocusButtons(() => this.setState({focusedElement: name}));
+  }
+
+  onBlurButtons(): void {
+    if (this.isLive()) {
+      this.setState({focusedElement: ''});
+    }
+  }
+
+  onPressBackButtonRC = (): void => {
+    if (this.isLive()) {
+      this.props.setForceNavBarFocus(true, true, true);
+    }
+    NavigationService.goBack();
+  };
+
+  /** Ten seconds either way, out of ad-break windows, within the video. */
+  private skipTv(stepMs: number): void {
+    const {currentTime, adBreaks, totalTime, paused} = this.state;
+    if (!this.televisionScrubOpen) {
+      // A burst begun while paused leaves the player paused; the state must say so too.
+      this.resumesAfterScrub = !paused;
+    }
+    const target = skipTarget(currentTime, stepMs, adBreaks, totalTime);
+    const instance = this.instance;
+    if (paused) {
+      this.onTimeScrubbing(target);
+      instance?.seek(target);
+      return;
+    }
+    instance?.seek(target);
+    this.setState({paused: true, play: false});
+    this.onTimeScrubbing(target);
+  }
+
+  /** The play token of the source: the authorization token, else the last one, else the preview's. */
+  override async setSourceToken(): Promise<void> {
+    let token: unknown;
+    try {
+      token = await getState().auth.getAuthorizationToken();
+    } catch (error) {
+      log(LEVEL.WARN, `[VideoTV] authorization token unread: ${String(error)}`, LOG_TAGS);
+    }
+    const chosen = this.props.freeViewToken
+      ? this.props.freeViewToken
+      : typeof token === 'string' && token !== ''
+        ? token
+        : this.token;
+    if (this.isVideoActive) {
+      this.setState({source: {...this.props.source, token: chosen}});
+    }
+  }
+
+  override onPlay(): void {
+    log(LEVEL.DEBUG, '[VideoCommon] [VorrelPlayer] onPlay', LOG_TAGS);
+    const sendPlay = () =>
+      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY, () =>
+        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
+      );
+    if (isTvOS) {
+      if (!this.state.play && !this.state.isOnAdPod) {
+        this.setState({play: true}, sendPlay);
+      }
+    } else if (!this.state.play) {
+      this.setState({paused: false, play: true}, () => {
+        this.hideControls();
+        if (!this.state.isOnAdPod) {
+          sendPlay();
+        }
+      });
+    }
+    this.setVideoStateOnAuthModalStatus();
+    this.adCompleted = true;
+  }
+
+  override async componentDidMount(): Promise<void> {
+    log(LEVEL.DEBUG, '[VideoTV] componentDidMount', LOG_TAGS);
+    this.isVideoActive = true;
+    this.isShown =
+      !this.isLive() || NavigationService.getCurrentRoute()?.routeName === constants.routeForLive;
+    this.removeRemoteListener = addRemoteEventListener(this.onRemoteEvent);
+    await this.setSourceToken();
+    if (!this.isVideoActive) {
+      return;
+    }
+    this.props.setForceNavBarFocus(false, false, false);
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    if (this.canPlay()) {
+      this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+      this.removeVolumeListener = addVolumeListener(this._handleVolumeChange);
+      const volume = await getSystemVolume();
+      if (!this.isVideoActive) {
+        return;
+      }
+      if (volume !== undefined) {
+        this._handleVolumeChange(volume);
+      }
+      this.onEndOfCollection();
+      this._getVODProgressTime(this.props.currentEpisode);
+      this.appleTVBridgeConfig(this.props.currentEpisode);
+      this.appleTVBridgeRegisterRemoteControlEvents();
+      this.showControlsTV(true)();
+      this.setClosedCaptionFromCache();
+    } else {
+      this.showAuthNeededModal();
+    }
+    if (isAndroid) {
+      receiveData(true);
+    }
+  }
+
+  override async componentDidUpdate(
+    previousProps: VideoTVProps,
+    previousState: VideoCommonState,
+  ): Promise<void> {
+    if (!isEqual(previousProps.source, this.props.source)) {
+      await this.setSourceToken();
+    }
+    if (previousProps.source?.mediaID !== this.props.source?.mediaID) {
+      this.playbackStarterdSent = false;
+      if (this.isLive()) {
+        this.handleTvLiveFeedChange();
+        const instance = this.instance;
+        if (instance) {
+          this.playVideo(instance);
+        }
+      }
+    }
+    if (!this.isVideoActive) {
+      return;
+    }
+    if (this.canPlay() && previousProps.currentEpisode !== this.props.currentEpisode) {
+      await this.setAdConfig();
+    }
+    this.loadNextMediaCard(previousProps, previousState);
+  }
+
+  override componentWillUnmount(): void {
+    this.isVideoActive = false;
+    this.isShown = false;
+    log(LEVEL.DEBUG, '[VideoTV] componentWillUnmount', LOG_TAGS);
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    this.appleTVBridgeConfig(this.props.currentEpisode, true);
+    if (this.canPlay()) {
+      if (!this.state.errorLoadingContent) {
+        this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+      }
+      this.removeAppStateListener?.();
+    }
+    this.removeAppStateListener = undefined;
+    this.removeVolumeListener?.();
+    this.removeRemoteListener?.();
+    this.endUserActivity();
+    if (this.appleTvSupported()) {
+      // Only the listeners this view added.
+      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge RemoveListener', LOG_TAGS);
+      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
+      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
+      this.subscriptions = {};
+      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge ResetNowPlayingInfo', LOG_TAGS);
+      AppleTVBridge.ResetNowPlayingInfo();
+      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge UnRegisterNowPlayingRemoteControlEvents', LOG_TAGS);
+      AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+    }
+    if (isAndroid) {
+      receiveData(false);
+    }
+    clearTimeout(this.hideTimer);
+    clearTimeout(this.activeTimer);
+    this.focusDebouncer.cancel();
+    this.skipBackTv.cancel();
+    this.skipForwardTv.cancel();
+    super.componentWillUnmount();
+  }
+
+  /** A new channel: the session ends and the channel's state starts afresh. */
+  handleTvLiveFeedChange(): void {
+    this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    this.setState({didPlayContent: false, adPodIndex: 1, mediaInfo: {}});
+  }
+
+  /** Shows or hides the up-next card by the play position; a new source hides it. */
+  loadNextMediaCard(previousProps: VideoTVProps, previousState: VideoCommonState): void {
+    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
+    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
+      return;
+    }
+    if (currentTime !== previousState.currentTime && upNextCard) {
+      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
+      if (due !== Boolean(showUpNextCard)) {
+        this.setState({showUpNextCard: due});
+      }
+    }
+    if (previousProps.source !== this.props.source) {
+      this.setState({showUpNextCard: false});
+    }
+  }
+
+  async onEndOfCollection(): Promise<void> {
+    if (this.props.isLastEpisode === true && !this.props.upNextCard) {
+      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
+      if (this.isVideoActive) {
+        this.setState({upNextCard});
+      }
+    }
+  }
+
+  // Drawing.
+
+  private focusProps(name: string) {
+    return {
+      focusable: this.state.controlsActive,
+      tvParallaxProperties: {enabled: false},
+      onFocus: () => this.onFocusButtons(name),
+      onBlur: () => this.onBlurButtons(),
+    };
+  }
+
+  renderCCButton(): React.ReactNode {
+    const uri = playerIcon(constants.CC_ICON);
+    const focused = this.state.focusedElement === CLASS_CONSTANTS.closedCaptionButton;
+    return (
+      <TouchableOpacity
+        testID="video-cc-button"
+        accessibilityLabel=""
+        {...this.focusProps(CLASS_CONSTANTS.closedCaptionButton)}
+        style={[styles.ccButton, focused ? styles.ccButtonFocused : null]}
+        onPress={this.toggleCloseCaption}>
+        <Image
+          source={uri ? {uri} : undefined}
+          style={[styles.ccIcon, {opacity: this.props.showClosedCaptions ? 1 : 0.5}]}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  renderGoLiveButton(): React.ReactNode {
+    const focused = this.state.focusedElement === CLASS_CONSTANTS.goLiveButton;
+    return (
+      <TouchableOpacity
+        testID="video-go-live"
+        {...this.focusProps(CLASS_CONSTANTS.goLiveButton)}
+        style={styles.goLiveButton}
+        onPress={this.onSeekToGoLive}>
+        <View style={styles.goLiveBox}>
+          <Image source={images.iconGoLiveIndicator as never} style={styles.liveIndicator} />
+          <Text style={styles.goLiveText}>{strings.GO_LIVE}</Text>
+        </View>
+        <View
+          style={[
+            styles.goLiveLine,
+            {backgroundColor: focused ? styles.ccButtonFocused.borderColor : '#FFFFFF'},
+          ]}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  renderLiveBottomControls(): React.ReactNode {
+    const bottom = this.props.freeViewToken ? 150 : 60;
+    return (
+      <>
+        <View style={[styles.liveBottom, {bottom}]} testID="video-live-controls">
+          {this.state.enableGoLive ? (
+            this.renderGoLiveButton()
+          ) : (
+            <>
+              <Image source={images.iconLiveIndicator as never} style={styles.liveIndicator} />
+              <Text style={styles.liveText}>{strings.LIVE}</Text>
+            </>
+          )}
+          {this.props.videoIsOnAdPod ? null : (
+            <SponsorLogo
+              data={{
+                mediaType: constants.DFP_ADS_MEDIATYPE_LIVETV,
+                mediaId: this.props.source?.mediaID,
+                adTags: this.props.currentEpisode?.ads,
+              }}
+              styles={{
+                sponsorLogoContainer: styles.sponsorContainer,
+                presentedByText: styles.presentedBy,
+                sponsorLogoImage: styles.sponsorImage,
+              }}
+            />
+          )}
+        </View>
+        <View style={styles.freeViewCC}>{this.renderCCButton()}</View>
+      </>
+    );
+  }
+
+  renderFreeViewLiveControls(): React.ReactNode {
+    return <View style={styles.freeViewCC}>{this.renderCCButton()}</View>;
+  }
+
+  vodScrubBar(): React.ReactNode {
+    if (this.state.showUpNextCard) {
+      return null;
+    }
+    const focused = this.state.focusedElement === CLASS_CONSTANTS.scrubBarTV;
+    return (
+      <TouchableOpacity
+        testID="video-scrub-bar"
+        activeOpacity={1}
+        {...this.focusProps(CLASS_CONSTANTS.scrubBarTV)}
+        hasTVPreferredFocus={focused}
+        style={styles.scrubBar}>
+        <ScrubBarTV
+          currentTime={this.state.currentTime}
+          totalTime={this.state.totalTime}
+          adBreaks={this.state.adBreaks}
+          isFocused={focused}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  renderBottomControls(): React.ReactNode {
+    return <View style={styles.bottomControls}>{this.vodScrubBar()}</View>;
+  }
+
+  renderEpisodes(item: PlayItem | undefined): string {
+    const season = Number.parseInt(String(item?.season ?? ''), 10);
+    const episode = Number.parseInt(String(item?.episode ?? ''), 10);
+    if (!item?.series?.seriesTitleId || !(season > 0 || episode > 0)) {
+      return '';
+    }
+    const title = item.title ? s(constants.TITLE, item) : '';
+    return `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)} - ${title}`;
+  }
+
+  videoContentInfo(): React.ReactNode {
+    const item = this.props.currentEpisode;
+    const episodes = item?.type === constants.COLLECTION_MOVIES ? '' : this.renderEpisodes(item);
+    const rating = item?.rating ? s(constants.RATING, item) : '';
+    const line = `${episodes}${rating ? `${episodes ? ' • ' : ''}${rating}` : ''}`;
+    return (
+      <View style={styles.info} testID="video-content-info">
+        <Text style={styles.title} numberOfLines={2}>
+          {this.getTitle(item)}
+        </Text>
+        {line ? <Text style={styles.episodes}>{line.toUpperCase()}</Text> : null}
+      </View>
+    );
+  }
+
+  videoControls(): React.ReactNode {
+    const {controlsActive, showLoadingSpinner, currentTime, isOnAdPod} = this.state;
+    if (!controlsActive || showLoadingSpinner || !(currentTime > 1) || (!isTvOS && isOnAdPod)) {
+      return null;
+    }
+    const live = this.isLive();
+    const vod = this.isVod();
+    return (
+      <Animated.View
+        testID="video-controls"
+        style={[styles.layer, {opacity: this.state.controlsOpacity}]}>
+        {live ? null : (
+          <View style={styles.topRow}>
+            {vod ? this.videoContentInfo() : <View />}
+            {isOnAdPod ? null : this.renderCCButton()}
+          </View>
+        )}
+        {vod && !showLoadingSpinner && !isOnAdPod ? this.renderBottomControls() : null}
+        {live && this.props.isAuthenticated && this.props.source?.mediaID
+          ? this.renderLiveBottomControls()
+          : null}
+        {live && !this.props.isAuthenticated ? this.renderFreeViewLiveControls() : null}
+      </Animated.View>
+    );
+  }
+
+  videoLoadingSpinner(): React.ReactNode {
+    const picture = pictureOf(constants.CURRENT_EPISODE_16X9, this.props.currentEpisode);
+    return (
+      <View style={styles.loadingLayer} testID="video-loading">
+        {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      </View>
+    );
+  }
+
+  renderAdCountDown(): React.ReactNode {
+    const remaining = this.state.adRemainingTime;
+    return (
+      <View style={styles.adCountdown} testID="video-ad-countdown">
+        <CountdownTV
+          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
+          getCountdownText={this.getCountdownText}
+          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
+            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
+          )}
+        />
+      </View>
+    );
+  }
+
+  private upNextLayer(): React.ReactNode {
+    const card = this.state.upNextCard ?? {};
+    return (
+      <View style={styles.upNextLayer}>
+        <View style={styles.upNextCard}>
+          <UpNextCardTV
+            episode={card.card as never}
+            creditMarker={card.creditMarker}
+            collectionTitle={card.collectionTitle}
+            isCastEvent={this.props.isCastEvent}
+            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
+            getCountdownText={this.getCountdownText}
+            isLastEpisode={this.props.isLastEpisode}
+            currentEpisode={this.props.currentEpisode}
+            upNextCardType={card.card?.type}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  video(): React.ReactNode {
+    const {isOnAdPod, showLoadingSpinner, showUpNextCard, upNextCard} = this.state;
+    const player = <IxorPlayer {...this.playerProps()} style={TV_VIDEO_SIZE} />;
+    return (
+      <View style={styles.video}>
+        {isOnAdPod ? this.renderAdCountDown() : null}
+        {showLoadingSpinner ? this.videoLoadingSpinner() : null}
+        {showUpNextCard && !isEmptyCard(upNextCard) ? this.upNextLayer() : null}
+        {this.isVod() ? <View style={styles.centred}>{player}</View> : player}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const content = (
+      <TVRemoteKeys
+        enabled={this.keysEnabled()}
+        onBack={this.keyMap.onPressBackButtonRC}
+        backPropagates={false}>
+        <View style={styles.root} testID="video-tv">
+          {this.canPlay() ? this.video() : null}
+          {this.videoControls()}
+          <View style={styles.freeView}>
+            <FreeViewCounter
+              disableSignInButton={!this.state.controlsActive}
+              enableGoLive={this.state.enableGoLive}
+              onSeekToGoLive={this.onSeekToGoLive}
+            />
+          </View>
+        </View>
+      </TVRemoteKeys>
+    );
+    if (isTvOS || !DeviceInformation.isAndroidTV()) {
+      return content;
+    }
+    // The view takes the focus itself only while no control is shown to hold it.
+    return (
+      <TouchableOpacity activeOpacity={1} focusable={!this.state.controlsActive}>
+        {content}
+      </TouchableOpacity>
+    );
+  }
+}
+
+/** The television player, connected to the store. */
+export const VideoTV = connectStore(mapState, mapDispatch)(VideoTVView);

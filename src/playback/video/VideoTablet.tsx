@@ -1,0 +1,609 @@
+/**
+ * The tablet player: everything around the native video of the player route and the tablet
+ * live page. It draws the loading picture, the fading touch controls, the ad top row and
+ * countdown, the up-next overlay, the free-preview bar and the cast button; the player's
+ * events and rules are the base's.
+ */
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {images} from '#brand';
+import {FreeViewCounter} from '#/auth/freeviewcounter';
+import {SponsorLogo} from '#/browse/sponsorLogo';
+import {constants} from '#/core/constants';
+import {DeviceInformation, FormFactor} from '#/core/device';
+import {transformImageURL, type ImageRef} from '#/core/images';
+import {LEVEL, log} from '#/core/log';
+import {NavigationService} from '#/core/navigation';
+import {type StoreState} from '#/core/store';
+import {s, strings} from '#/core/strings';
+import {addAppStateListener} from '#/native/appState';
+import {CCLang, IxorPlayer} from '#/player';
+import {adCountdownTimeRenderer, CountdownTablet} from '#/playback/countdown';
+import {ScrubBarTablet} from '#/playback/scrubBar';
+import {UpNextCardTablet} from '#/playback/upNextCard';
+import {AppleTVBridge} from '#/shell/bridges';
+import {connectStore} from '#/shell/family';
+import {mapDispatch, mapState as baseMapState} from './mapState';
+import {tabletCenterStyles, tabletStyles as styles} from './styles.tablet';
+import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
+import {playerIcon, VideoHandheld} from './VideoHandheld';
+
+const {MAX_FONT_SIZE_MULTIPLIER} = constants;
+const LOG_TAGS = ['video'];
+
+/** What the tablet reads of the store besides the base's fields. */
+export const mapState = (state: StoreState) => ({
+  ...baseMapState(state),
+  mvpd: state.view.mvpd as {logoUrl?: string | null} | null,
+  freeViewState: state.freeView.state,
+  authenticationModalState: state.auth.modalState,
+  showClosedCaptions: state.video.showClosedCaptions,
+  loader: state.auth.loader,
+  tabBottombarHeight: state.navBar.tabBottombarHeight,
+  isPictureInPicture: state.video.isPictureInPicture,
+});
+
+export type VideoTabletProps = VideoCommonProps &
+  Partial<Omit<ReturnType<typeof mapState>, keyof ReturnType<typeof baseMapState>>> & {
+    isLastEpisode?: boolean;
+    /** Given by the callers, read by none of the views. */
+    image?: unknown;
+    schedules?: unknown;
+    showAds?: boolean;
+  };
+
+export type VideoTabletState = VideoCommonState;
+
+const isEmptyCard = (card: UpNextCard | null | undefined): boolean =>
+  !card || Object.keys(card).length === 0;
+
+/** The tablet player view. */
+export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
+  private removeAppStateListener: (() => void) | undefined = undefined;
+
+  /** The size handed to the player: the window on Fire tablets, else the screen (all of PiP). */
+  setVideoSizeStyles = (inPictureInPicture: boolean | undefined): ViewStyle => {
+    if (DeviceInformation.isAmazonDevice()) {
+      const {width, height} = Dimensions.get('window');
+      return {width, height};
+    }
+    if (inPictureInPicture) {
+      return {width: '100%', height: '100%'};
+    }
+    const {width, height} = Dimensions.get('screen');
+    return {width, height};
+  };
+
+  onVideoLoadedTab = (): void => {
+    this.onVideoLoaded();
+    if (this.isLive()) {
+      this.hideControls();
+    }
+  };
+
+  onPressPlayerScreen = (): void => {
+    if (!this.isCastConnected() && !this.state.controlsActive) {
+      this.showControls(true);
+    }
+  };
+
+  override async componentDidMount(): Promise<void> {
+    this.props.setTopBarVisible(false, false);
+    this.isVideoActive = true;
+    this.isShown =
+      !this.isLive() || NavigationService.getCurrentRoute()?.routeName === constants.routeForLive;
+    await this._initCast();
+    if (!this.isVideoActive) {
+      return;
+    }
+    if (this.canPlay()) {
+      this.canUseCellularData();
+      this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+      this.validateAuthorization();
+      await this.setAdConfig();
+      await this.onEndOfCollection();
+      if (!this.isVideoActive) {
+        return;
+      }
+      this._getVODProgressTime(this.props.currentEpisode);
+      this.appleTVBridgeConfig(this.props.currentEpisode);
+      this.appleTVBridgeRegisterRemoteControlEvents();
+      this.setClosedCaptionFromCache();
+    } else {
+      this.showAuthNeededModal();
+    }
+    this.showBottomNavForVOD(false);
+  }
+
+  override async componentDidUpdate(
+    previousProps: VideoTabletProps,
+    previousState: VideoTabletState,
+  ): Promise<void> {
+    const {props, state} = this;
+    if (
+      Platform.OS === constants.PLATFORM_OS_ANDROID &&
+      !props.isPictureInPicture &&
+      state.disableCaptionDuringPipFeature &&
+      state.previousStateCCButton
+    ) {
+      this.onEnableCaptionExitFromPip();
+    }
+    if (this.isCastConnected()) {
+      (state.playerInstance as {pause?: () => void}).pause?.();
+    }
+    const mediaChanged = previousProps.source?.mediaID !== props.source?.mediaID;
+    if (previousProps.videoCast?.castState !== props.videoCast?.castState || mediaChanged) {
+      await this._initCast();
+    }
+    if (previousProps.authenticationModalState !== props.authenticationModalState) {
+      this.setVideoStateOnAuthModalStatus();
+    }
+    if (mediaChanged) {
+      // Both callers mount a new player for new media; here the view only returns to loading.
+      // The old media stops first: its positions must not count, or be saved, as the new one's.
+      this.playbackStarterdSent = false;
+      this.instance?.pause();
+      this.setPlayerInstance(undefined);
+      this.setState({
+        ...this._initialState,
+        controlsOpacity: new Animated.Value(0),
+        showLoadingSpinner: true,
+      });
+    }
+    if (!this.isVideoActive) {
+      return;
+    }
+    if (this.canPlay()) {
+      if (previousProps.currentEpisode !== props.currentEpisode) {
+        this.canUseCellularData();
+        this.validateAuthorization();
+        await this.setAdConfig();
+      }
+      this.loadNextMediaCard(previousProps, previousState);
+    } else {
+      this.showAuthNeededModal();
+    }
+    if (!previousState.isOnAdPod && this.state.isOnAdPod) {
+      this.props.setTopBarVisible(false, false);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.isVideoActive = false;
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    this.isShown = false;
+    this.appleTVBridgeConfig(this.props.currentEpisode, true);
+    if (this.canPlay() && !this.state.errorLoadingContent) {
+      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    this.endUserActivity();
+    if (this.appleTvSupported()) {
+      // Only the listeners this view added: no stop listener is ever subscribed here.
+      log(LEVEL.DEBUG, '[VideoTablet] AppleTVBridge RemoveListener', LOG_TAGS);
+      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
+      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
+      this.subscriptions = {};
+      log(LEVEL.DEBUG, '[VideoTablet] AppleTVBridge ResetNowPlayingInfo', LOG_TAGS);
+      AppleTVBridge.ResetNowPlayingInfo();
+      log(
+        LEVEL.DEBUG,
+        '[VideoTablet] AppleTVBridge UnRegisterNowPlayingRemoteControlEvents',
+        LOG_TAGS,
+      );
+      AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+    }
+    super.componentWillUnmount();
+  }
+
+  /** Captions come back on as they were before picture-in-picture. */
+  onEnableCaptionExitFromPip(): void {
+    this.props.setClosedCaptionState(true);
+    const instance = this.instance;
+    instance?.setCaptionsEnabled(true);
+    instance?.selectCaptionTrackByLang(CCLang.English);
+  }
+
+  /** Shows or hides the up-next overlay by the play position; a new source hides it. */
+  loadNextMediaCard(previousProps: VideoTabletProps, previousState: VideoTabletState): void {
+    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
+    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
+      return;
+    }
+    if (currentTime !== previousState.currentTime && upNextCard) {
+      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
+      if (due && !showUpNextCard) {
+        this.setState({showUpNextCard: true});
+      } else if (!due && showUpNextCard) {
+        this.setState({showUpNextCard: false});
+      }
+    }
+    if (previousProps.source !== this.props.source) {
+      this.setState({showUpNextCard: false});
+    }
+  }
+
+  /** The last item of a collection offers the configured collection next. */
+  async onEndOfCollection(): Promise<void> {
+    if (this.props.isLastEpisode === true && !this.props.upNextCard) {
+      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
+      if (this.isVideoActive) {
+        this.setState({upNextCard});
+      }
+    }
+  }
+
+  /** The bottom bar, for on-demand sources only. */
+  showBottomNavForVOD(visible: boolean): void {
+    if (this.isVod()) {
+      this.props.setBottomBarVisible(visible);
+    }
+  }
+
+  private imageOf(usage: string, item: PlayItem | undefined = this.props.currentEpisode) {
+    const uri = transformImageURL(usage, item?.images as ImageRef[] | null | undefined);
+    return uri ? {uri} : undefined;
+  }
+
+  renderCCButton(): React.ReactNode {
+    const uri = playerIcon(constants.CC_ICON);
+    return (
+      <TouchableOpacity
+        testID="video-cc-button"
+        accessibilityLabel=""
+        style={styles.ccButton}
+        onPress={this.toggleCloseCaption}>
+        <Image
+          source={uri ? {uri} : undefined}
+          style={[styles.ccIcon, {opacity: this.props.showClosedCaptions ? 1 : 0.5}]}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  private castButton(): React.ReactNode {
+    return this.renderVorrelCastButton(
+      Platform.OS === constants.PLATFORM_OS_IOS ? styles.castButtonIos : styles.castButton,
+    );
+  }
+
+  private backArrow(): React.ReactNode {
+    const uri = playerIcon(constants.BACK_NAV_ICON);
+    return (
+      <TouchableOpacity testID="video-back" onPress={() => NavigationService.goBack()}>
+        <Image source={uri ? {uri} : undefined} style={styles.backArrow} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderEpisodes(item: PlayItem | undefined): React.ReactNode {
+    const series = item?.series;
+    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
+    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
+    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
+      return null;
+    }
+    return (
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
+        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
+      </Text>
+    );
+  }
+
+  videoContentInfo(): React.ReactNode {
+    const item = this.props.currentEpisode;
+    if (this.isLive()) {
+      if (this.state.isOnAdPod) {
+        return null;
+      }
+      const logoUrl = this.props.mvpd?.logoUrl;
+      return (
+        <View style={styles.topLeft}>
+          <Image source={images.brandLogo as never} style={styles.brandLogo} />
+          {logoUrl ? <Image source={{uri: logoUrl}} style={styles.providerLogo} /> : null}
+        </View>
+      );
+    }
+    const episodes = this.renderEpisodes(item);
+    const rating = item?.rating ? s(constants.RATING, item) : '';
+    return (
+      <View style={styles.topLeft} testID="video-content-info">
+        {this.backArrow()}
+        <View style={styles.titleBlock}>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
+            style={styles.title}
+            numberOfLines={2}>
+            {this.getTitle(item)}
+          </Text>
+          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
+            {episodes}
+            {rating ? `${episodes ? ' • ' : ''}${rating.toUpperCase()}` : ''}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  vodScrubBar(): React.ReactNode {
+    if (this.isCastConnected() || this.state.showUpNextCard) {
+      return null;
+    }
+    return (
+      <ScrubBarTablet
+        currentTime={this.state.currentTime}
+        totalTime={this.state.totalTime}
+        adBreaks={this.state.adBreaks}
+        onValueChange={this.scrubBarChange}
+        onSeekStarted={this.onSeekStarted}
+        onSeekFinished={this.onSeekFinished}
+      />
+    );
+  }
+
+  private sponsorLogo(): React.ReactNode {
+    return (
+      <SponsorLogo
+        data={this.getSponsoredData(
+          this.props.source?.type,
+          this.filterAdTag(this.props.currentEpisode?.ads),
+        )}
+        styles={{
+          sponsorLogoContainer: styles.sponsorContainer,
+          presentedByText: styles.presentedBy,
+          sponsorLogoImage: styles.sponsorImage,
+        }}
+      />
+    );
+  }
+
+  private liveRow(): React.ReactNode {
+    const casting = this.isCastConnected();
+    const lift =
+      Platform.OS === constants.PLATFORM_OS_ANDROID
+        ? Number(this.props.tabBottombarHeight) || 0
+        : 0;
+    const button = this.state.enableGoLive ? (
+      <TouchableOpacity
+        testID="video-go-live"
+        style={styles.goLiveBox}
+        onPress={this.onSeekToGoLive}>
+        {this.renderLiveContent(styles.liveIndicator)}
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT} style={styles.liveTextBlack}>
+          {`${strings.GO_LIVE} `}
+        </Text>
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.liveRow} testID="video-live">
+        {this.renderLiveContent(styles.liveIndicator)}
+        <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT} style={styles.liveTextWhite}>
+          {`${strings.LIVE} `}
+        </Text>
+      </View>
+    );
+    return (
+      <View style={[styles.liveRow, {marginBottom: lift}]}>
+        {button}
+        {casting ? this.renderCastStatus({textStyle: styles.castStatusRow}) : null}
+      </View>
+    );
+  }
+
+  /** The control frame, shared by the controls layer and the loading layer. */
+  videoControlsLoading(): React.ReactNode {
+    const {isOnAdPod, showLoadingSpinner} = this.state;
+    const hasSponsor = Boolean(this.filterAdTag(this.props.currentEpisode?.ads)?.adId);
+    const live = this.isLive();
+    return (
+      <View style={[styles.frame, {margin: this.getVideoMargin()}]}>
+        <View style={styles.topRow}>
+          <View style={styles.titleBlock}>
+            {this.videoContentInfo()}
+            {!live && hasSponsor ? this.sponsorLogo() : null}
+          </View>
+          {isOnAdPod ? null : (
+            <View style={styles.topRight}>
+              {this.renderCCButton()}
+              {this.castButton()}
+            </View>
+          )}
+        </View>
+        {!live && !showLoadingSpinner ? (
+          <>
+            <View style={styles.centred}>{this.vodVideoControlsCenter(tabletCenterStyles)}</View>
+            <View style={styles.bottom}>{this.vodScrubBar()}</View>
+          </>
+        ) : null}
+        {live && !this.props.freeViewToken && !isOnAdPod ? (
+          <View style={styles.topRow}>
+            {this.liveRow()}
+            {hasSponsor && !this.isCastConnected() ? this.sponsorLogo() : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  videoControls(): React.ReactNode {
+    return (
+      <Animated.View
+        testID="video-controls"
+        style={[styles.layer, {opacity: this.state.controlsOpacity}]}>
+        {this.videoControlsLoading()}
+      </Animated.View>
+    );
+  }
+
+  videoLoadingSpinner(): React.ReactNode {
+    const casting = this.isCastConnected();
+    const picture = this.imageOf(constants.CURRENT_EPISODE_16X9);
+    const onPress =
+      !casting && this.isLive()
+        ? () => {
+            this.showControls(true);
+            this.props.setShowSecondaryNav?.(true);
+          }
+        : undefined;
+    return (
+      <TouchableWithoutFeedback onPress={onPress} disabled={casting}>
+        <View style={styles.loadingLayer} testID="video-loading">
+          {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
+          {this.videoControlsLoading()}
+          {casting ? null : (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            </View>
+          )}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  /** The ad top row: back arrow, "Learn More", cast button. */
+  renderAdCountDown(): React.ReactNode {
+    const top = this.getVideoMargin() + 16;
+    return (
+      <Animated.View style={[styles.layer, {opacity: this.state.controlsOpacity}]}>
+        <View style={[styles.adRow, {top}]}>
+          <View style={[styles.adLeft, {marginTop: this.state.isInteractiveAd ? 45 : 0}]}>
+            {this.backArrow()}
+            {this.state.showCountdown ? this.learnMore({learnMoreButton: styles.learnMore}) : null}
+          </View>
+          {this.castButton()}
+        </View>
+      </Animated.View>
+    );
+  }
+
+  private adCountdown(): React.ReactNode {
+    const remaining = this.state.adRemainingTime;
+    const top = this.getVideoMargin() + 16 + 50;
+    return (
+      <View style={[styles.adCountdown, {top}]} testID="video-ad-countdown">
+        <CountdownTablet
+          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
+          getCountdownText={this.getCountdownText}
+          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
+            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
+          )}
+        />
+      </View>
+    );
+  }
+
+  private upNextOverlay(): React.ReactNode {
+    const card = this.state.upNextCard ?? {};
+    return (
+      <View style={styles.upNextLayer}>
+        <View style={[styles.upNextCard, {bottom: this.getVideoMargin()}]}>
+          <UpNextCardTablet
+            episode={card.card as never}
+            creditMarker={card.creditMarker}
+            collectionTitle={card.collectionTitle}
+            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
+            getCountdownText={this.getCountdownText}
+            isLastEpisode={this.props.isLastEpisode}
+            currentEpisode={this.props.currentEpisode}
+            upNextCardType={card.card?.type}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  video(): React.ReactNode {
+    const pip = Boolean(this.props.isPictureInPicture);
+    const {showLoadingSpinner, controlsActive, isOnAdPod, showCountdown, adRemainingTime} =
+      this.state;
+    const casting = this.isCastConnected();
+    const modalState = this.props.authenticationModalState;
+    const modalClear =
+      !modalState || modalState === constants.AUTHENTICATION_MODAL_STATUS_DISMISSED;
+    const controlsShown = controlsActive && !isOnAdPod && !showLoadingSpinner && !pip;
+    const area = pip
+      ? {width: '100%' as const, height: '100%' as const}
+      : Dimensions.get(
+          Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isTablet ? 'screen' : 'window',
+        );
+    return (
+      <View style={styles.video}>
+        {showLoadingSpinner && !pip ? this.videoLoadingSpinner() : null}
+        {controlsShown || casting ? this.videoControls() : null}
+        {!isEmptyCard(this.state.upNextCard) && this.state.showUpNextCard && !pip
+          ? this.upNextOverlay()
+          : null}
+        <View style={[styles.videoArea, {width: area.width, height: area.height}]}>
+          {isOnAdPod && controlsActive && !pip && modalClear ? this.renderAdCountDown() : null}
+          {isOnAdPod &&
+          !casting &&
+          modalClear &&
+          typeof adRemainingTime === 'number' &&
+          showCountdown &&
+          !pip
+            ? this.adCountdown()
+            : null}
+          {casting ? null : (
+            <View style={this.isVod() ? styles.centred : styles.fill}>
+              <IxorPlayer
+                {...this.playerProps()}
+                style={this.setVideoSizeStyles(pip)}
+                onVideoLoaded={this.onVideoLoadedTab}
+              />
+            </View>
+          )}
+          {!this.props.loader && !pip ? (
+            <View style={styles.freeView}>
+              <FreeViewCounter
+                enableGoLive={this.state.enableGoLive}
+                onSeekToGoLive={this.onSeekToGoLive}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private accessibilityLabel(): string {
+    const {isOnAdPod, controlsActive, paused} = this.state;
+    if (isOnAdPod) {
+      return strings.ACCESSIBILITY_AD;
+    }
+    if (this.isLive()) {
+      return controlsActive ? '' : strings.ACCESSIBILITY_LIVE;
+    }
+    if (!controlsActive) {
+      return strings.ACCESSIBILITY_SHOWCONTROLS;
+    }
+    return paused ? strings.ACCESSIBILITY_PAUSE : strings.ACCESSIBILITY_PLAY;
+  }
+
+  override render(): React.ReactNode {
+    if (!this.canPlay()) {
+      return null;
+    }
+    return (
+      <TouchableWithoutFeedback
+        testID="video-tablet"
+        accessibilityLabel={this.accessibilityLabel()}
+        onPress={this.onPressPlayerScreen}>
+        <View style={styles.touchArea}>{this.video()}</View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+/** The tablet player, connected to the store. */
+export const VideoTablet = connectStore(mapState, mapDispatch)(VideoTabletView);

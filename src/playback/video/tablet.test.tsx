@@ -1,0 +1,276 @@
+/**
+ * The tablet player over the simulated player block, with the real store: the up-next overlay,
+ * cast start and end, the live session rule, a new media id, the device's size and cast button,
+ * and the Apple TV listeners at unmount.
+ */
+import {appleTvBridgeSimulation, playerBlockSimulation, type ProfileSpec} from '#/native/simulated';
+import {onVideoStage, useVideoMedia, type VideoApp, type VideoOptions} from '#support/video';
+import type {PlayItem, VideoCommonOwnProps, VideoCommonState} from './types';
+import type {VideoTabletView} from './VideoTablet';
+
+jest.mock('#/services/analytics', () =>
+  jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
+);
+
+const START = Date.parse('2027-01-01T09:00:00.000Z');
+
+beforeEach(() => {
+  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  for (const name of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, name).mockImplementation(() => {});
+  }
+  useVideoMedia();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function episode(overrides: Partial<PlayItem> = {}): PlayItem {
+  const mediaId = overrides.mediaId ?? 'vod-20';
+  return {
+    videoId: `v-${mediaId}`,
+    mediaId,
+    type: 'episode',
+    title: 'Pilot',
+    season: '1',
+    episode: '2',
+    duration: 20,
+    creditMarker: 5,
+    rating: 'TV-PG',
+    series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
+    actions: [
+      {
+        type: 'videoLink',
+        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
+        isAuthRequired: false,
+        isPlayable: true,
+      },
+    ],
+    ...overrides,
+  };
+}
+
+const NEXT = episode({mediaId: 'vod-ads', title: 'Second'});
+
+function vodProps(item: PlayItem = episode()): Partial<VideoCommonOwnProps> {
+  return {
+    source: {
+      type: 'vod',
+      mediaID: item.mediaId ?? undefined,
+      seriesId: 's1001',
+      collectionId: 'c-1',
+    },
+    currentEpisode: item,
+    episodeAction: item.actions?.[0],
+    upNextCard: {card: NEXT, timeShown: 15, creditMarker: 5, collectionTitle: 'Harbour Lights'},
+  };
+}
+
+const tabletView = (app: VideoApp) => app.view as unknown as VideoTabletView;
+
+function onTablet<T>(
+  profile: ProfileSpec,
+  props: Partial<VideoCommonOwnProps>,
+  body: (app: VideoApp, view: VideoTabletView) => Promise<T>,
+  options: VideoOptions = {},
+): Promise<T> {
+  return onVideoStage(
+    profile,
+    async app => {
+      await app.untilPlaying();
+      return body(app, tabletView(app));
+    },
+    {...options, props, view: 'tablet'},
+  );
+}
+
+describe('the up-next overlay', () => {
+  type Row = [string, Partial<PlayItem>, Partial<VideoCommonState>, number, boolean | undefined];
+  test.each<Row>([
+    ['shows at its time', {}, {}, 15000, true],
+    ['shows past its time', {}, {}, 17000, true],
+    ['stays down before its time', {}, {}, 14000, undefined],
+    ['goes down on a seek back before its time', {}, {showUpNextCard: true}, 9000, false],
+    ['never comes by position for a clip', {type: 'clip'}, {}, 17000, undefined],
+    ['is left as it is during an ad pod', {}, {isOnAdPod: true, showUpNextCard: true}, 2000, true],
+  ])('%s', (_name, item, state, position, shown) =>
+    onTablet('tablet', vodProps(episode(item)), async (app, view) => {
+      await app.act(() => view.setState({showUpNextCard: undefined, ...state} as VideoCommonState));
+      const previous = {...view.state};
+      await app.act(() => view.setState({currentTime: position}));
+      await app.act(() => view.loadNextMediaCard(view.props, previous));
+      expect(view.state.showUpNextCard).toBe(shown);
+    }),
+  );
+
+  it('goes down for a new source record', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({showUpNextCard: true}));
+      await app.act(() =>
+        view.loadNextMediaCard({...view.props, source: {...view.props.source}}, view.state),
+      );
+      expect(view.state.showUpNextCard).toBe(false);
+    }));
+
+  it('is drawn with the next item once the position passes its time', () =>
+    onTablet('tablet', vodProps(), async app => {
+      expect(app.view.state.currentTime).toBeLessThan(15000);
+      await app.advance(16000);
+      expect(tabletView(app).state.showUpNextCard).toBe(true);
+      expect(app.rtl.screen.getByTestId('up-next-card')).toBeTruthy();
+      expect(app.rtl.screen.getByTestId('up-next-collection-title')).toHaveTextContent(
+        'Harbour Lights',
+      );
+    }));
+});
+
+describe('casting', () => {
+  it('hands a connected cast the item, keeps the position and holds the controls up', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      const castVideoMethod = jest.fn();
+      await app.advance(3000);
+      await app.act(() =>
+        app.kit.store.actions.setCastState({castState: 'CONNECTED', castVideoMethod}),
+      );
+      await app.settle(() => castVideoMethod.mock.calls.length > 0);
+      expect(castVideoMethod).toHaveBeenCalledWith('vod-20', undefined, expect.any(Object));
+      const position = view.state.currentTime / 1000;
+      expect(view.state).toMatchObject({showLoadingSpinner: false, startTime: position});
+      expect(view.state.controlsActive).toBe(true);
+      await app.advance(5000);
+      // No automatic hiding while casting.
+      expect(view.state.controlsActive).toBe(true);
+      expect(app.rtl.screen.getByText('CONNECTED TO CAST DEVICE')).toBeTruthy();
+    }));
+
+  it('resumes the player and lets the controls go again when the cast ends', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      const resume = jest.spyOn(app.instance!, 'resume');
+      await app.act(() => app.kit.store.actions.setCastState({castState: 'NOT_CONNECTED'}));
+      expect(resume).toHaveBeenCalledTimes(1);
+      expect(view.state.controlsActive).toBe(true);
+      await app.advance(3600);
+      expect(view.state.controlsActive).toBe(false);
+    }));
+
+  test.each(['DISCONNECTED', ''])('a cast state of "%s" neither casts nor resumes', castState =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      const castVideoMethod = jest.fn();
+      const resume = jest.spyOn(app.instance!, 'resume');
+      await app.act(() => app.kit.store.actions.setCastState({castState, castVideoMethod}));
+      await app.act(() => view._initCast());
+      expect(castVideoMethod).not.toHaveBeenCalled();
+      expect(resume).not.toHaveBeenCalled();
+      expect(view.state.controlsActive).toBe(false);
+    }),
+  );
+});
+
+describe('the analytics session', () => {
+  const live: Partial<VideoCommonOwnProps> = {
+    source: {type: 'live', mediaID: 'live-1', token: 'preview-token'},
+    currentEpisode: {title: 'Evening News', currentStream: 'kel-east', duration: 1800},
+  };
+
+  test.each([
+    ['starts on the live route', 'live', true],
+    ['does not start elsewhere', 'home', false],
+  ])('of a live source %s', (_name, route, started) =>
+    onTablet(
+      'tablet',
+      live,
+      async (app, view) => {
+        expect(view.isShown).toBe(started);
+        expect(app.eventNames().includes('startSession')).toBe(started);
+      },
+      {stack: ['home', route], device: {signedIn: true}},
+    ),
+  );
+
+  it('of an on-demand source starts wherever it plays', () =>
+    onTablet(
+      'tablet',
+      vodProps(),
+      async (app, view) => {
+        expect(view.isShown).toBe(true);
+        expect(app.eventNames()).toContain('startSession');
+      },
+      {stack: ['home', 'player/:what']},
+    ));
+});
+
+describe('a new media id', () => {
+  it('returns the view to loading without a player, stops the old media and starts nothing', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      const plays = playerBlockSimulation.callsOf('playByMediaJson').length;
+      const next = episode({mediaId: 'vod-ads'});
+      await app.rerender({...vodProps(next)});
+      await app.advance(2000);
+      expect(view.state.showLoadingSpinner).toBe(true);
+      expect(view.state.playerInstance).toEqual({});
+      // The old media no longer moves the new one's position.
+      expect(view.state.currentTime).toBe(0);
+      expect(app.block.mediaState).toBe('paused');
+      expect(playerBlockSimulation.callsOf('playByMediaJson')).toHaveLength(plays);
+      expect(app.rtl.screen.getByTestId('video-loading')).toBeTruthy();
+    }));
+});
+
+describe('the device', () => {
+  test.each([
+    ['a Fire tablet: the window, no cast button', 'fireTablet', 'window', false],
+    ['an Android tablet: the screen, a cast button', 'tablet', 'screen', true],
+    ['an iPad: the screen, a cast button', 'iPad', 'screen', true],
+  ] as const)('%s', (_name, profile, size, castButton) =>
+    onTablet(profile, vodProps(), async (app, view) => {
+      const {Dimensions} = require('react-native') as typeof import('react-native');
+      const {width, height} = Dimensions.get(size);
+      expect(view.setVideoSizeStyles(false)).toEqual({width, height});
+      await app.act(() => view.onPressPlayerScreen());
+      await app.advance(400);
+      expect(app.rtl.screen.queryByTestId('video-cast-button') !== null).toBe(castButton);
+    }),
+  );
+
+  it('shows the controls on a touch and hides them after the hold', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.onPressPlayerScreen());
+      await app.advance(400);
+      expect(app.rtl.screen.getByTestId('video-center-controls')).toBeTruthy();
+      expect(app.rtl.screen.getByText('HARBOUR LIGHTS', {exact: false})).toBeTruthy();
+      expect(app.rtl.screen.getByText(/S1 E2 - Pilot/)).toBeTruthy();
+      await app.advance(3400);
+      expect(view.state.controlsActive).toBe(false);
+    }));
+});
+
+describe('unmounting', () => {
+  it('removes only the Apple TV listeners it added, then resets and unregisters', () =>
+    onTablet(
+      'iPad',
+      vodProps(),
+      async app => {
+        const before = appleTvBridgeSimulation.listenerCount('REMOTE_CONTROL_PLAY');
+        expect(before).toBeGreaterThan(0);
+        await app.unmount();
+        expect(appleTvBridgeSimulation.listenerCount('REMOTE_CONTROL_PLAY')).toBe(0);
+        expect(appleTvBridgeSimulation.listenerCount('REMOTE_CONTROL_PAUSE')).toBe(0);
+        const names = appleTvBridgeSimulation.calls.map(call => call.name);
+        expect(names.slice(-2)).toEqual([
+          'ResetNowPlayingInfo',
+          'UnRegisterNowPlayingRemoteControlEvents',
+        ]);
+        expect(app.eventNames()).toContain('endSession');
+      },
+      {
+        device: {
+          config: {
+            tvApp: {userActivityType: 'watch', subscriptionInfo: 'kelvo', serviceId: 'kelvo'},
+          },
+        },
+      },
+    ));
+});

@@ -1,0 +1,402 @@
+/**
+ * The television player over the simulated player block and remote, with the real store: the
+ * key table through its guard, skips over ad breaks, the controls' hold, back on live, the play
+ * event by system, a skip while paused, and the native volume and key-access modules.
+ */
+import {
+  playerBlockSimulation,
+  remoteKeyAccessSimulation,
+  remoteKeysSimulation,
+  systemVolumeSimulation,
+  type ProfileSpec,
+} from '#/native/simulated';
+import {onVideoStage, useVideoMedia, type VideoApp, type VideoOptions} from '#support/video';
+import type {PlayItem, VideoCommonOwnProps, VideoCommonState} from './types';
+import type {VideoTVView} from './VideoTV';
+
+jest.mock('#/services/analytics', () =>
+  jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
+);
+
+const START = Date.parse('2027-01-01T09:00:00.000Z');
+
+beforeEach(() => {
+  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  for (const name of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, name).mockImplementation(() => {});
+  }
+  useVideoMedia();
+  const stage = playerBlockSimulation.resolver;
+  playerBlockSimulation.resolver = mediaId =>
+    mediaId === LONG ? {mediaId, duration: 1800} : stage(mediaId);
+});
+
+/** Half an hour of content, for skips that stay inside it. */
+const LONG = 'vod-1800';
+const long = () => episode({mediaId: LONG, duration: 1800});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function episode(overrides: Partial<PlayItem> = {}): PlayItem {
+  const mediaId = overrides.mediaId ?? 'vod-20';
+  return {
+    videoId: `v-${mediaId}`,
+    mediaId,
+    type: 'episode',
+    title: 'Pilot',
+    duration: 20,
+    creditMarker: 5,
+    rating: 'TV-PG',
+    series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
+    actions: [
+      {
+        type: 'videoLink',
+        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
+        isAuthRequired: false,
+        isPlayable: true,
+      },
+    ],
+    ...overrides,
+  };
+}
+
+type TVProps = Partial<VideoCommonOwnProps> & {enableRCListeners?: boolean};
+
+function vodProps(item: PlayItem = episode()): TVProps {
+  return {
+    source: {type: 'vod', mediaID: item.mediaId ?? undefined, seriesId: 's1001', token: ''},
+    currentEpisode: item,
+    episodeAction: item.actions?.[0],
+    enableRCListeners: true,
+  };
+}
+
+const liveProps = (): TVProps => ({
+  source: {type: 'live', mediaID: 'live-1', token: 'preview-token'},
+  currentEpisode: {title: 'Evening News', currentStream: 'kel-east', duration: 1800},
+  enableRCListeners: true,
+});
+
+function onTV<T>(
+  profile: ProfileSpec,
+  props: TVProps,
+  body: (app: VideoApp, view: VideoTVView) => Promise<T>,
+  options: VideoOptions = {},
+): Promise<T> {
+  return onVideoStage(
+    profile,
+    async app => {
+      await app.untilPlaying();
+      return body(app, app.view as unknown as VideoTVView);
+    },
+    {...options, props: props as Partial<VideoCommonOwnProps>, view: 'tv'},
+  );
+}
+
+const press = (app: VideoApp, key: Parameters<typeof remoteKeysSimulation.pressKey>[0]) =>
+  app.act(() => remoteKeysSimulation.pressKey(key));
+const send = (app: VideoApp, eventType: string) =>
+  app.act(() => remoteKeysSimulation.sendRemoteEvent(eventType));
+
+describe('the Android TV key table through its guard', () => {
+  type Row = [
+    string,
+    string,
+    Partial<VideoCommonState>,
+    'vod' | 'live',
+    'seeks' | 'toggles' | 'nothing',
+  ];
+  test.each<Row>([
+    ['right on the scrub bar skips', 'right', {}, 'vod', 'seeks'],
+    ['left on the scrub bar skips', 'left', {}, 'vod', 'seeks'],
+    [
+      'right on the caption button does not skip',
+      'right',
+      {focusedElement: 'CCBtn'},
+      'vod',
+      'nothing',
+    ],
+    [
+      'fast-forward skips whatever has the focus',
+      'fastForward',
+      {focusedElement: 'CCBtn'},
+      'vod',
+      'seeks',
+    ],
+    ['rewind skips whatever has the focus', 'rewind', {focusedElement: 'CCBtn'}, 'vod', 'seeks'],
+    ['right during an ad pod does not skip', 'right', {isOnAdPod: true}, 'vod', 'nothing'],
+    ['fast-forward on live does not skip', 'fastForward', {}, 'live', 'nothing'],
+    ['select toggles play', 'select', {}, 'vod', 'toggles'],
+    ['play/pause toggles play', 'playPause', {}, 'vod', 'toggles'],
+    [
+      'select on the shown caption button does not toggle',
+      'select',
+      {focusedElement: 'CCBtn', controlsActive: true},
+      'vod',
+      'nothing',
+    ],
+    [
+      'play/pause during an ad pod does not toggle',
+      'playPause',
+      {isOnAdPod: true},
+      'vod',
+      'nothing',
+    ],
+    ['select on live does not toggle', 'select', {}, 'live', 'nothing'],
+  ])('%s', (_name, key, state, type, outcome) =>
+    onTV(
+      'androidTV',
+      type === 'vod' ? vodProps(long()) : liveProps(),
+      async (app, view) => {
+        await app.advance(3000);
+        await app.act(() => view.setState({totalTime: 1800000, ...state} as VideoCommonState));
+        const seek = jest.spyOn(app.instance!, 'seek');
+        const paused = view.state.paused;
+        await (['right', 'left', 'select'].includes(key)
+          ? press(app, key as 'right')
+          : send(app, key));
+        expect(seek.mock.calls.length > 0).toBe(outcome === 'seeks');
+        expect(view.state.paused !== paused).toBe(outcome === 'toggles' || outcome === 'seeks');
+      },
+      {device: {signedIn: true}},
+    ),
+  );
+
+  it('is off on the live page, which gives no screen focus', () =>
+    onTV('androidTV', {...vodProps(), enableRCListeners: undefined}, async (app, view) => {
+      const seek = jest.spyOn(app.instance!, 'seek');
+      await press(app, 'right');
+      await send(app, 'fastForward');
+      expect(seek).not.toHaveBeenCalled();
+      expect(view.keysEnabled()).toBe(false);
+    }));
+
+  it('follows the screen gaining the focus after the player mounted', () =>
+    onTV('androidTV', {...vodProps(), enableRCListeners: false}, async (app, view) => {
+      await app.rerender({enableRCListeners: true} as never);
+      const seek = jest.spyOn(app.instance!, 'seek');
+      await send(app, 'fastForward');
+      expect(seek).toHaveBeenCalledTimes(1);
+      expect(view.keysEnabled()).toBe(true);
+    }));
+});
+
+describe('skips', () => {
+  type Row = [string, 'back' | 'forward', number, number[], number, number];
+  test.each<Row>([
+    ['10 s forward', 'forward', 100000, [], 1800, 110],
+    ['over a break at 112 s', 'forward', 100000, [112], 1800, 120],
+    ['10 s back', 'back', 12000, [], 1800, 2],
+    ['back not below 0', 'back', 5000, [], 1800, 0],
+    ['forward not past the end', 'forward', 1795000, [], 1800, 1800],
+  ])('%s', (_name, direction, from, adBreaks, seconds, target) =>
+    onTV('androidTV', vodProps(episode({duration: seconds})), async (app, view) => {
+      await app.act(() => view.setState({currentTime: from, adBreaks, totalTime: seconds * 1000}));
+      const seek = jest.spyOn(app.instance!, 'seek');
+      await app.act(() => (direction === 'forward' ? view.skipForwardTv() : view.skipBackTv()));
+      expect(seek).toHaveBeenCalledWith(target);
+      expect(view.state.currentTime).toBe(target * 1000);
+    }),
+  );
+
+  it('collapses a burst into one report, then plays on', () =>
+    onTV('androidTV', vodProps(long()), async (app, view) => {
+      await app.act(() => view.setState({currentTime: 100000, totalTime: 1800000}));
+      for (let count = 0; count < 3; count += 1) {
+        await send(app, 'fastForward');
+        await app.advance(150);
+      }
+      expect(view.state).toMatchObject({paused: true, play: false});
+      await app.advance(1100);
+      expect(app.eventNames().filter(name => name === 'seekFinished')).toHaveLength(1);
+      expect(view.state.paused).toBe(false);
+    }));
+
+  it('made while paused leaves the player and the state paused', () =>
+    onTV('androidTV', vodProps(long()), async (app, view) => {
+      await app.advance(2000);
+      await app.act(() => view.togglePaused());
+      expect(app.block.mediaState).toBe('paused');
+      await app.act(() => view.setState({totalTime: 1800000}));
+      await send(app, 'fastForward');
+      await app.advance(2000);
+      expect(view.state.paused).toBe(true);
+      expect(app.block.mediaState).toBe('paused');
+      // Play is one press away, as the icon says.
+      await press(app, 'select');
+      expect(view.state.paused).toBe(false);
+      expect(app.block.mediaState).toBe('playing');
+    }));
+});
+
+describe('the controls', () => {
+  it('come with a key and go 3 s after the last one', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.advance(4000);
+      expect(view.state.controlsActive).toBe(false);
+      await press(app, 'up');
+      await app.advance(300);
+      expect(view.state.controlsActive).toBe(true);
+      expect(app.rtl.screen.getByTestId('video-scrub-bar')).toBeTruthy();
+      await app.advance(2000);
+      await press(app, 'down');
+      await app.advance(2000);
+      expect(view.state.controlsActive).toBe(true);
+      await app.advance(1500);
+      expect(view.state.controlsActive).toBe(false);
+    }));
+
+  it('stay while paused', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.advance(1000);
+      await press(app, 'select');
+      expect(view.state.paused).toBe(true);
+      await press(app, 'up');
+      await app.advance(5000);
+      expect(view.state.controlsActive).toBe(true);
+    }));
+
+  it('do not fade in for a key while the up-next card shows, whose hold restarts', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.advance(4000);
+      await app.act(() => view.setState({showUpNextCard: true, controlsActive: false}));
+      const hide = jest.spyOn(view, 'hideControls');
+      await press(app, 'up');
+      await app.advance(2500);
+      await press(app, 'up');
+      await app.advance(2500);
+      expect(view.state.controlsActive).toBe(false);
+      expect(hide).not.toHaveBeenCalled();
+      await app.advance(600);
+      expect(hide).toHaveBeenCalledTimes(1);
+    }));
+
+  it('give the caption button the focus name after it rests, and the scrub bar back on hiding', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.act(() => view.onFocusButtons('CCBtn'));
+      await app.advance(200);
+      expect(view.state.focusedElement).toBe('ScrubBarTV');
+      await app.advance(100);
+      expect(view.state.focusedElement).toBe('CCBtn');
+      await app.act(() => view.hideControls());
+      expect(view.state.focusedElement).toBe('ScrubBarTV');
+    }));
+});
+
+describe('back', () => {
+  it('on live gives the bar the focus before going back', () =>
+    onTV(
+      'androidTV',
+      liveProps(),
+      async (app, view) => {
+        const order: string[] = [];
+        const {store} = app.kit.store;
+        const unsubscribe = store.subscribe(() => {
+          if (store.getState().view.forceNavBarFocus && !order.includes('bar')) {
+            order.push('bar');
+          }
+        });
+        const goBack = jest
+          .spyOn(app.kit.navigation.NavigationService, 'goBack')
+          .mockImplementation(() => {
+            order.push('back');
+          });
+        await app.act(() => view.onPressBackButtonRC());
+        unsubscribe();
+        expect(order).toEqual(['bar', 'back']);
+        expect(goBack).toHaveBeenCalledTimes(1);
+      },
+      {device: {signedIn: true}},
+    ));
+
+  it('on demand only goes back', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      const goBack = jest
+        .spyOn(app.kit.navigation.NavigationService, 'goBack')
+        .mockImplementation(() => {});
+      await press(app, 'back');
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(app.kit.store.store.getState().view.forceNavBarFocus).toBe(false);
+      expect(view.state.paused).toBe(false);
+    }));
+});
+
+describe('the play event', () => {
+  it('on Android TV marks playing, hides the controls and reports the play', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({play: false, paused: true}));
+      const hide = jest.spyOn(view, 'hideControls');
+      const before = app.eventNames().filter(name => name === 'videoPlay').length;
+      await app.act(() => view.onPlay());
+      expect(view.state).toMatchObject({play: true, paused: false});
+      expect(hide).toHaveBeenCalled();
+      expect(app.eventNames().filter(name => name === 'videoPlay')).toHaveLength(before + 1);
+    }));
+
+  test.each([
+    ['reports the play outside an ad pod', false, true],
+    ['waits out an ad pod', true, false],
+  ])('on tvOS %s', (_name, isOnAdPod, plays) =>
+    onTV('tvOS', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({play: false, isOnAdPod}));
+      const before = app.eventNames().filter(name => name === 'videoPlay').length;
+      await app.act(() => view.onPlay());
+      expect(view.state.play).toBe(plays);
+      expect(app.eventNames().filter(name => name === 'videoPlay')).toHaveLength(
+        before + (plays ? 1 : 0),
+      );
+    }),
+  );
+
+  it('on tvOS: select toggles whatever the screen focus prop says', () =>
+    onTV('tvOS', {...vodProps(), enableRCListeners: undefined}, async (app, view) => {
+      await press(app, 'select');
+      expect(view.state.paused).toBe(true);
+    }));
+});
+
+describe('the native modules', () => {
+  it('reads the system volume at mount and follows its changes', () => {
+    systemVolumeSimulation.volume = 0.3;
+    return onTV('androidTV', vodProps(), async (app, view) => {
+      expect(view.state.volume).toBe(0.3);
+      await app.act(() => systemVolumeSimulation.changeVolume(0.8));
+      expect(view.state.volume).toBe(0.8);
+      await app.unmount();
+      expect(systemVolumeSimulation.listenerCount('SystemVolumeChanged')).toBe(0);
+    });
+  });
+
+  it('asks Android TV for the remote keys while mounted', () =>
+    onTV('androidTV', vodProps(), async app => {
+      expect(remoteKeyAccessSimulation.receiving).toBe(true);
+      await app.unmount();
+      expect(remoteKeyAccessSimulation.callsOf('receiveData')).toEqual([[true], [false]]);
+    }));
+
+  it('leaves the module alone on tvOS', () =>
+    onTV('tvOS', vodProps(), async app => {
+      await app.unmount();
+      expect(remoteKeyAccessSimulation.calls).toEqual([]);
+    }));
+});
+
+describe('the source token', () => {
+  it('is the preview token while one is held, else the authorization token', () =>
+    onTV(
+      'androidTV',
+      vodProps(),
+      async (app, view) => {
+        expect(view.state.source).toMatchObject({mediaID: 'vod-20', token: 'authz-token-7f3e'});
+        await app.act(() => app.kit.store.actions.setFreeView({token: 'preview-1'}));
+        await app.act(() => view.setSourceToken());
+        expect(view.state.source).toMatchObject({token: 'preview-1'});
+        expect(playerBlockSimulation.callsOf('playByMediaJson')).toHaveLength(1);
+      },
+      {device: {signedIn: true}},
+    ));
+});
