@@ -99,7 +99,7 @@ function preloadDeferredChunks(): Plugin {
         [entry.fileName, ...entry.imports].forEach(file => wanted.delete(file));
         return [...wanted].map(file => ({
           tag: 'link',
-          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${file}`},
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `/${file}`},
           injectTo: 'head' as const,
         }));
       },
@@ -149,7 +149,8 @@ function svgSoundModule(): Plugin {
 
 export default defineConfig(({mode}) => ({
   root: from('web'),
-  base: './',
+  // Absolute: a route's address may have several segments ("/player/m1001e101").
+  base: '/',
   publicDir: false,
   plugins: [
     reactNativeWeb(),

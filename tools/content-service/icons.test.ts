@@ -3,7 +3,7 @@ import {loadWithProfile, resetSimulations, type ProfileSpec} from '#/native/simu
 import type {ImageRef} from '#/core/images';
 import {hexColour} from '#tools/pictures/draw';
 import {readPngPixels} from '#tools/pictures/png';
-import {ICON_NAMES, pictureFor, providerLogoUrl} from './icons';
+import {ICON_NAMES, PLAYER_ICON_NAMES, pictureFor, providerLogoUrl} from './icons';
 import {startContentService, type ContentService} from './server';
 
 let service: ContentService | undefined;
@@ -47,6 +47,12 @@ describe('icons and logos drawn by the service', () => {
   )('%s is a glyph in the brand colours at the size asked', name => {
     const file = pictureFor(`/icons/84x72/${name}.png`);
     expect(file && look(file)).toEqual({width: 84, height: 72, visible: true, accent: true});
+  });
+
+  test.each(PLAYER_ICON_NAMES)('%s is a white glyph at the size asked', name => {
+    const file = pictureFor(`/icons/120x120/${name}.png`);
+    expect(file && look(file)).toEqual({width: 120, height: 120, visible: true, accent: false});
+    expect(pictureFor(`/icons/120x120/${name}_black.png`)).toBeUndefined();
   });
 
   it("draws a 3x phone's logo, wider than any icon", () => {

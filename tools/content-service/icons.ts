@@ -5,6 +5,7 @@
  *   /icons/84x72/home_icon.png          a tab icon: glyph in the accent colour
  *   /icons/108x90/home_icon_black.png   its dark form: a dark glyph on an accent disc
  *   /icons/72x72/backNavIcon.png        the back arrow, dark on an accent disc
+ *   /icons/120x120/playIcon.png         a player control: a white glyph
  *   /logos/220x64/provider/acme.png     a provider's name on its own plate
  */
 import {colors} from '#brand/theme/colors';
@@ -125,8 +126,115 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
   ],
 };
 
+/** Points along a circle of radius `r` about the grid's centre, from one angle to another (degrees, clockwise from up). */
+function arc(
+  r: number,
+  fromDegrees: number,
+  toDegrees: number,
+  steps = 14,
+): Array<[number, number]> {
+  return Array.from({length: steps + 1}, (_unused, index) => {
+    const degrees = fromDegrees + ((toDegrees - fromDegrees) * index) / steps;
+    const radians = (degrees * Math.PI) / 180;
+    return [12 + Math.sin(radians) * r, 12 - Math.cos(radians) * r] as [number, number];
+  });
+}
+
+/** A circling arrow: most of a ring, its head at the top pointing the way it turns. */
+function circlingArrow(clockwise: boolean): Glyph {
+  const head: Array<[number, number]> = clockwise
+    ? [
+        [11, 0.5],
+        [16.5, 3.5],
+        [11, 6.5],
+      ]
+    : [
+        [13, 0.5],
+        [7.5, 3.5],
+        [13, 6.5],
+      ];
+  return [
+    {
+      add: [
+        {
+          kind: 'stroke',
+          points: clockwise ? arc(8.5, 0, 300) : arc(8.5, 0, -300),
+          width: 2.4,
+        },
+        {kind: 'polygon', points: head},
+      ],
+    },
+  ];
+}
+
+// The player's controls: white glyphs over the dark controls layer.
+const PLAYER_GLYPHS: Readonly<Record<string, Glyph>> = {
+  playIcon: [
+    {
+      add: [
+        {
+          kind: 'polygon',
+          points: [
+            [7, 3.5],
+            [20.5, 12],
+            [7, 20.5],
+          ],
+        },
+      ],
+    },
+  ],
+  pauseIcon: [
+    {
+      add: [
+        {kind: 'rect', x0: 5.5, y0: 4, x1: 10, y1: 20, radius: 1},
+        {kind: 'rect', x0: 14, y0: 4, x1: 18.5, y1: 20, radius: 1},
+      ],
+    },
+  ],
+  skipBackIcon: circlingArrow(false),
+  skipForwardIcon: circlingArrow(true),
+  startOverIcon: [
+    {
+      add: [
+        {kind: 'stroke', points: arc(8, -60, -330), width: 2.4},
+        {
+          kind: 'polygon',
+          points: [
+            [1.5, 4],
+            [8.5, 4.5],
+            [4.5, 10.5],
+          ],
+        },
+      ],
+    },
+  ],
+  ccIcon: [
+    {
+      add: [{kind: 'rect', x0: 1, y0: 4, x1: 23, y1: 20, radius: 3}],
+      cut: [{kind: 'rect', x0: 2.8, y0: 5.8, x1: 21.2, y1: 18.2, radius: 2}],
+    },
+    {
+      add: [
+        {
+          kind: 'stroke',
+          points: arc(3.6, 40, 320).map(([x, y]) => [x - 4.2, y] as [number, number]),
+          width: 1.8,
+        },
+        {
+          kind: 'stroke',
+          points: arc(3.6, 40, 320).map(([x, y]) => [x + 4.2, y] as [number, number]),
+          width: 1.8,
+        },
+      ],
+    },
+  ],
+};
+
 /** The icon names this service draws; each tab icon also has its dark form (`_black`). */
 export const ICON_NAMES: readonly string[] = Object.keys(GLYPHS);
+
+/** The player's control icons this service draws, white, with no dark form. */
+export const PLAYER_ICON_NAMES: readonly string[] = Object.keys(PLAYER_GLYPHS);
 
 const sideOk = (side: number): boolean => side >= MIN_SIDE && side <= MAX_SIDE;
 const logoSizeOk = (width: number, height: number): boolean =>
@@ -135,6 +243,14 @@ const logoSizeOk = (width: number, height: number): boolean =>
 
 /** The shapes of a named icon; undefined for a name this service does not draw. */
 function iconShapes(name: string, width: number, height: number): Shape[] | undefined {
+  if (Object.hasOwn(PLAYER_GLYPHS, name)) {
+    return fitted(
+      PLAYER_GLYPHS[name].map(part => ({...part, colour: WHITE})),
+      UNITS,
+      width,
+      height,
+    );
+  }
   // The back arrow stands on the handset's accent bar and on the tablet's black one alike.
   const dark = name.endsWith(DARK_SUFFIX) || name === 'backNavIcon';
   const glyph = Object.hasOwn(GLYPHS, name)

@@ -10,6 +10,8 @@ export interface OpenAppOptions {
   offline?: boolean;
   /** The browser window's size; the device's own window size by default. */
   viewport?: {width: number; height: number};
+  /** The address's path, as the navigator writes a route into it ("player/m1001e101"); the root by default. */
+  path?: string;
 }
 
 /** One line a page wrote to its console. */

@@ -107,7 +107,7 @@ async function runOne(
             : route.abort('internetdisconnected'),
         );
       }
-      await page.goto(`${server.url}/?${query}`);
+      await page.goto(`${server.url}/${options.path ?? ''}?${query}`);
       if (options.offline) {
         await page.waitForLoadState('networkidle');
         await browserContext.setOffline(true);

@@ -691,10 +691,11 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     const player = <IxorPlayer {...this.playerProps()} style={TV_VIDEO_SIZE} />;
     return (
       <View style={styles.video}>
+        {/* The player first: what lies over it comes after. */}
+        {this.isVod() ? <View style={styles.centred}>{player}</View> : player}
         {isOnAdPod ? this.renderAdCountDown() : null}
         {showLoadingSpinner ? this.videoLoadingSpinner() : null}
         {showUpNextCard && !isEmptyCard(upNextCard) ? this.upNextLayer() : null}
-        {this.isVod() ? <View style={styles.centred}>{player}</View> : player}
       </View>
     );
   }

@@ -545,15 +545,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
           ? this.upNextOverlay()
           : null}
         <View style={[styles.videoArea, {width: area.width, height: area.height}]}>
-          {isOnAdPod && controlsActive && !pip && modalClear ? this.renderAdCountDown() : null}
-          {isOnAdPod &&
-          !casting &&
-          modalClear &&
-          typeof adRemainingTime === 'number' &&
-          showCountdown &&
-          !pip
-            ? this.adCountdown()
-            : null}
+          {/* The player first: what lies over it comes after. */}
           {casting ? null : (
             <View style={this.isVod() ? styles.centred : styles.fill}>
               <IxorPlayer
@@ -563,6 +555,15 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
               />
             </View>
           )}
+          {isOnAdPod && controlsActive && !pip && modalClear ? this.renderAdCountDown() : null}
+          {isOnAdPod &&
+          !casting &&
+          modalClear &&
+          typeof adRemainingTime === 'number' &&
+          showCountdown &&
+          !pip
+            ? this.adCountdown()
+            : null}
           {!this.props.loader && !pip ? (
             <View style={styles.freeView}>
               <FreeViewCounter

@@ -1,0 +1,139 @@
+import type {Page} from 'playwright-core';
+import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+
+const MEDIA_ID = 'm1001e101';
+
+/** A catalogue episode of Harbour Lights as the show page hands it to the player route. */
+function episode(number: number): Record<string, unknown> {
+  const videoId = `v1001e10${number}`;
+  return {
+    videoId,
+    mediaId: `m1001e10${number}`,
+    type: 'episode',
+    title: `Episode ${number}`,
+    season: 1,
+    episode: number,
+    duration: 96,
+    creditMarker: 12,
+    rating: 'TV-14',
+    series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
+    actions: [
+      {
+        type: 'deepLink',
+        itemUrl: `watchkelvo://play/collection/c-s1001/video/${videoId}`,
+        isAuthRequired: false,
+        isPlayable: true,
+      },
+    ],
+  };
+}
+
+/** The player route's address query: the device and the route's params, records as JSON. */
+function playerQuery(device: string): string {
+  const params = new URLSearchParams(device);
+  params.set('currentEpisode', JSON.stringify(episode(1)));
+  params.set('nextEpisode', JSON.stringify(episode(2)));
+  params.set(
+    'source',
+    JSON.stringify({mediaID: MEDIA_ID, type: 'vod', seriesId: 's1001', collectionId: 'c-s1001'}),
+  );
+  return params.toString();
+}
+
+/** The ring's seconds now. */
+async function countdownSeconds(page: Page): Promise<number> {
+  const text = await page
+    .getByTestId('video-ad-countdown')
+    .getByTestId('countdown-text')
+    .textContent();
+  return Number((text ?? '').replace(/\D/g, ''));
+}
+
+/** Waits until the ad countdown shows and counts down in its break. */
+async function expectAdCountdown(page: Page): Promise<void> {
+  await expectTestId(page, 'video-ad-countdown');
+  const first = await countdownSeconds(page);
+  try {
+    await page.waitForFunction(
+      start => {
+        const text =
+          document.querySelector(
+            '[data-testid="video-ad-countdown"] [data-testid="countdown-text"]',
+          )?.textContent ?? '';
+        const seconds = Number(text.replace(/\D/g, ''));
+        return seconds > 0 && seconds <= start - 2;
+      },
+      first,
+      {timeout: 10000},
+    );
+  } catch {
+    throw new Error(`the ad countdown did not count down from ${first} s`);
+  }
+}
+
+/** The clip's position, seconds. */
+const clipTime = (page: Page): Promise<number> =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+/** Waits until the break is over and the clip plays on. */
+async function expectClipPlaying(page: Page): Promise<void> {
+  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 20000});
+  const before = await clipTime(page);
+  await page.waitForFunction(
+    start => {
+      const video = document.querySelector('video');
+      return Boolean(video && !video.paused && video.currentTime >= start + 1);
+    },
+    before,
+    {timeout: 10000},
+  );
+}
+
+e2eTest(
+  'on the tablet the player route opened by its address plays the clip, counts its ads down and shows the touch controls',
+  async ({openApp}) => {
+    const page = await openApp(playerQuery('device=tablet&platform=android'), {
+      path: `player/${MEDIA_ID}`,
+    });
+    await expectRoute(page, 'player');
+    await expectTestId(page, 'video-tablet');
+    await expectAdCountdown(page);
+    await expectClipPlaying(page);
+    await page.getByTestId('video-tablet').click();
+    await expectTestId(page, 'video-center-controls');
+    await expectTestId(page, 'video-pause-icon');
+    await page.getByTestId('video-play-pause').click();
+    await expectTestId(page, 'video-play-icon');
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  },
+  {media: [MEDIA_ID]},
+);
+
+e2eTest(
+  'on the TV the player route opened by its address plays the clip, counts its ads down, and the keys show the controls and skip',
+  async ({openApp}) => {
+    const page = await openApp(playerQuery('device=tv&platform=androidtv'), {
+      path: `player/${MEDIA_ID}`,
+    });
+    await expectRoute(page, 'player');
+    await expectTestId(page, 'video-tv');
+    await expectAdCountdown(page);
+    await expectClipPlaying(page);
+    // The controls have gone by now; a key brings them back.
+    await page.getByTestId('video-controls').waitFor({state: 'detached', timeout: 10000});
+    await page.keyboard.press('ArrowUp');
+    await expectTestId(page, 'video-scrub-bar');
+    const before = await clipTime(page);
+    await page.keyboard.press('ArrowRight');
+    try {
+      await page.waitForFunction(
+        start => (document.querySelector('video')?.currentTime ?? 0) >= start + 9,
+        before,
+        {timeout: 10000},
+      );
+    } catch {
+      throw new Error(`the right key did not skip 10 s from ${before} s`);
+    }
+  },
+  {media: [MEDIA_ID]},
+);
