@@ -7,6 +7,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  upToTvBar,
 } from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 import {
@@ -42,6 +43,8 @@ e2eTest(
   'on the TV the browse rows, the search keyboard and the bar hand-over work by arrow keys, Enter and Backspace alone',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
+    // The home's first card holds the focus at start; up from it reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
@@ -102,6 +105,8 @@ e2eTest(
   'on the TV Enter on a browse card opens it, and coming back starts on the bar again',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    // The home's first card holds the focus at start; up from it reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');

@@ -54,7 +54,6 @@ for (const [name, query] of TOUCH_PROFILES) {
       await page.getByTestId('top-bar-back').first().click();
       await expectContinueCard(page);
     },
-    {waitingFor: 'the home screen'},
   );
 }
 
@@ -75,5 +74,4 @@ e2eTest(
     await highlightTvEntry(page, TV_BAR.home);
     await expectContinueCard(page);
   },
-  {waitingFor: 'the home screen'},
 );

@@ -1,4 +1,11 @@
-import {e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {
+  e2eTest,
+  expectNoText,
+  expectRoute,
+  expectTestId,
+  expectText,
+  upToTvBar,
+} from '#tools/e2e/harness';
 import {TOUCH_PROFILES, dropTheNetworkAndRestore, openBrowseFromTheBar} from '#tools/e2e/steps';
 
 const NO_NETWORK = 'This application requires a network connection';
@@ -32,6 +39,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
     await expectTestId(page, 'tv-nav-bar');
+    await upToTvBar(page);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'browse');

@@ -2,11 +2,13 @@ import {defaultKillswitch} from '#tools/content-service/fixtures/config';
 import {
   e2eTest,
   expectConsole,
+  expectFocusWithin,
   expectFocused,
   expectHighlighted,
   expectRoute,
   expectTestId,
   expectText,
+  upToTvBar,
 } from '#tools/e2e/harness';
 
 const LEAVE_APP_NOTE = 'a device would leave the app here';
@@ -16,7 +18,9 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
     await expectTestId(page, 'tv-nav-bar');
-    // As on a television, the focus engine has given the bar its focus: nothing else does.
+    // As on a television, the home's first card holds the focus; up from it reaches the bar.
+    await expectFocused(page, 'promo-action');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
@@ -32,6 +36,7 @@ e2eTest(
   'a click on the TV page leaves the focus in the app and the keys working',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     // On the screen behind the bar, where nothing can take the focus.
     await page.mouse.click(640, 400);
@@ -47,6 +52,7 @@ e2eTest(
   'the TV back key on a screen opened from the bar goes back, and at the top level stays',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -54,7 +60,11 @@ e2eTest(
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'home');
     await expectHighlighted(page, 0);
-    // Home is the top level: a device would leave the app; the page says so and stays.
+    // Shown again, the home gives its card the focus; there the back key asks for the bar.
+    await expectFocusWithin(page, 'home-pager');
+    await page.keyboard.press('Backspace');
+    await expectFocused(page, 'tv-nav-touchable');
+    // Home is the top level: from the bar a device would leave the app; the page says so and stays.
     await page.keyboard.press('Backspace');
     await expectConsole(page, LEAVE_APP_NOTE);
     await expectRoute(page, 'home');
@@ -123,6 +133,8 @@ e2eTest(
     // The collection page leaves the bar empty; the back key returns to where it has entries.
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'home');
+    // Back on the home, its card holds the focus and up reaches the bar.
+    await upToTvBar(page);
     await expectFocused(page, 'tv-nav-touchable');
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');

@@ -10,6 +10,7 @@
  */
 import {portOf} from '#tools/portFlag';
 import {describeServiceOptions, serviceOptionsOf} from '#tools/serviceFlags';
+import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {
   buildWebApp,
@@ -59,7 +60,11 @@ async function main(): Promise<void> {
   process.once('SIGHUP', () => stop('SIGHUP'));
   stopWithTheParent();
 
-  running.service = await startContentService(serviceOptions);
+  // A signed-in viewer finds episodes in progress: the home page shows continue-watching cards.
+  running.service = await startContentService({
+    viewingHistory: viewingHistory(),
+    ...serviceOptions,
+  });
   running.page = await serveWebApp({port, contentService: running.service.url});
   const page = running.page;
   console.log('building the app for the browser...');

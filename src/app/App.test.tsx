@@ -124,7 +124,7 @@ describe('connectivity', () => {
       expect(rtl.screen.getByText('This application requires a network connection')).toBeTruthy();
       await rtl.act(async () => netInfoSimulation.change('cellular'));
       await rtl.act(async () => netInfoSimulation.change('wifi'));
-      await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+      await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-screen')).toBeTruthy());
       expect(rtl.screen.queryByText('This application requires a network connection')).toBeNull();
       expect(netInfoSimulation.listenerCount('change')).toBe(1); // the network watcher's own
     });
@@ -134,9 +134,12 @@ describe('connectivity', () => {
     await startApp('iPhone', async started => {
       await settled(started);
       await started.rtl.waitFor(() =>
-        expect(started.rtl.screen.getByTestId('placeholder-home')).toBeTruthy(),
+        expect(started.rtl.screen.getByTestId('home-screen')).toBeTruthy(),
       );
-      expect(splashScreenSimulation.visible).toBe(false);
+      // The home hides it once its first load has ended, after its start wait.
+      await started.rtl.waitFor(() => expect(splashScreenSimulation.visible).toBe(false), {
+        timeout: 10000,
+      });
       expect(requested(started, '/config/rnapps/prod/kel/v1/ios/config.json')).toBe(true);
       expect(alertSimulation.callsOf('showAlert')).toEqual([]);
     });
@@ -160,7 +163,7 @@ describe('network health', () => {
       async started => {
         await settled(started);
         await started.rtl.waitFor(() =>
-          expect(started.rtl.screen.getByTestId('placeholder-home')).toBeTruthy(),
+          expect(started.rtl.screen.getByTestId('home-screen')).toBeTruthy(),
         );
         const expected = userAlert ? [userAlert.title, userAlert.message] : BUILT_IN;
         expect(alertSimulation.callsOf('showAlert')).toEqual([expected]);
@@ -191,6 +194,7 @@ describe('tracking permission', () => {
     ['iOS 14.4', {base: 'iPhone', systemVersion: '14.4'}, 'denied', [], 0],
     ['iOS 14.5, denied', {base: 'iPhone', systemVersion: '14.5'}, 'denied', [[2]], 1],
     ['iOS 14.5, authorized', {base: 'iPhone', systemVersion: '14.5'}, 'authorized', [[3]], 1],
+    ['iOS 14.10, denied', {base: 'iPhone', systemVersion: '14.10'}, 'denied', [[2]], 1],
   ] as const)(
     '%s: no dialog, the frame comes up directly',
     async (_name, profile, status, attCalls, castInits) => {
@@ -219,7 +223,10 @@ describe('tracking permission', () => {
           rtl.screen.getByText('We are asking for your permission to allow tracking.'),
         ).toBeTruthy();
         await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
-        await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+        // The home draws its cards, and with them takes over the focus the explanation had.
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-pager')).toBeTruthy(), {
+          timeout: 10000,
+        });
         expect(started.app().state.ATTStatus).toBe('denied');
         expect(idfaSimulation.callsOf('requestTrackingPermission')).toHaveLength(1);
         // The explanation hid the bars; the home screen shows them again.
@@ -263,7 +270,7 @@ describe('tracking permission', () => {
           jest.advanceTimersByTime(30000);
         });
       }
-      await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+      await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-screen')).toBeTruthy());
       expect(started.app().state.ATTStatus).toBe('notDetermined');
       expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([]);
     });
@@ -282,7 +289,7 @@ describe('tracking permission', () => {
           rtl.screen.getByText('We are asking for your permission to allow tracking.'),
         ).toBeTruthy();
         await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
-        await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy());
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-screen')).toBeTruthy());
       },
       {service: {killswitch: FAILING_KILLSWITCH}},
     );
@@ -345,14 +352,14 @@ describe('a start-up step that fails', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('modal-button-0')).toBeTruthy();
     expect(screen.queryByTestId('modal-button-1')).toBeNull();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(splashScreenSimulation.visible).toBe(false);
   };
 
   const retryReachesTheFrame = async (started: Started): Promise<void> => {
     const {rtl} = started;
     await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
-    await rtl.waitFor(() => expect(rtl.screen.getByTestId('placeholder-home')).toBeTruthy(), {
+    await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-screen')).toBeTruthy(), {
       timeout: 8000,
     });
   };

@@ -8,7 +8,6 @@ import {Platform} from 'react-native';
 import {Auth} from '#/auth/Auth';
 import {FreeViewController} from '#/auth/freeview';
 import {channelManager} from '#/core/channel';
-import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 
@@ -105,8 +104,7 @@ export class App extends React.PureComponent<object, AppState> {
     if (Platform.OS !== 'ios' || DeviceInformation.isTvOS()) {
       return;
     }
-    const threshold = Number(configuration.config?.appleTrackingValidationVersion ?? 14.5);
-    if (parseFloat(DeviceInformation.getSystemVersion()) >= threshold) {
+    if (DeviceInformation.isTrackingStatusVersion()) {
       log.debug('Calling VorrelCastController.Init');
       VorrelCastController.Init();
     }

@@ -71,7 +71,7 @@ describe('kill switch on Fire TV', () => {
     expect(amazonPublisherServicesSimulation.callsOf('initialize')).toHaveLength(1);
     expect(fireTvLauncherSimulation.callsOf('initialize')).toHaveLength(1);
     expect(videoAccessSimulation.callsOf('setVideoData')).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('passing without the video-access module: the channel is still updated', async () => {
@@ -98,14 +98,14 @@ describe('kill switch on Fire TV', () => {
   it('failing: its dialog is the only screen, and its button opens the app and its link once', async () => {
     await start('fireTV', FAILING_KILLSWITCH);
     expect(screen.getByText('Update needed')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(splashScreenSimulation.visible).toBe(false);
     expect(amazonPublisherServicesSimulation.callsOf('initialize')).toEqual([]);
     expect(fireTvLauncherSimulation.callsOf('initialize')).toEqual([]);
     expect(videoAccessSimulation.callsOf('setVideoData')).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('modal-button-0')));
-    await waitFor(() => expect(screen.getByTestId('placeholder-home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
     await waitFor(() => expect(linkingSimulation.callsOf('openURL')).toHaveLength(1));
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(linkingSimulation.callsOf('openURL')).toEqual([['https://store.example.invalid/kelvo']]);

@@ -45,5 +45,20 @@ export function CachedImage(props: CachedImageProps): React.ReactElement {
   return <FastImage {...(props as React.ComponentProps<typeof FastImage>)} />;
 }
 
+/** An address to load into the image cache ahead of its first drawing. */
+export interface PreloadSource {
+  uri: string;
+  priority?: CachedImagePriority;
+}
+
+/** Loads the addresses into the image cache, without waiting; never raises. */
+export function preloadImages(sources: readonly PreloadSource[]): void {
+  try {
+    FastImage.preload(sources.map(source => ({...source})));
+  } catch {
+    // A picture that cannot be preloaded is loaded when it is drawn.
+  }
+}
+
 /** The cached image view for animated styles. */
 export const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);

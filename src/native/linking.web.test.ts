@@ -1,4 +1,4 @@
-import {addUrlListener, canOpenURL, getInitialURL, openURL} from './linking.web';
+import {addUrlListener, canOpenURL, openURL} from './linking.web';
 
 describe('addresses opened from the browser build', () => {
   const open = jest.fn();
@@ -58,14 +58,26 @@ describe('addresses opened from the browser build', () => {
       page.location = before;
     });
 
-    it("is the address's link parameter", async () => {
-      page.location = {search: `?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`};
-      expect(await getInitialURL()).toBe('watchkelvo://open/browse');
+    /** The module as a page with that query loads it. */
+    function loadedOn(search: string): typeof import('./linking.web') {
+      page.location = {search};
+      let loaded: typeof import('./linking.web') | undefined;
+      jest.isolateModules(() => {
+        loaded = require('./linking.web');
+      });
+      return loaded!;
+    }
+
+    it("is the address's link parameter as the page loaded", async () => {
+      const linking = loadedOn(`?device=tv&link=${encodeURIComponent('watchkelvo://open/browse')}`);
+      expect(await linking.getInitialURL()).toBe('watchkelvo://open/browse');
+      // The navigator has rewritten the address since.
+      page.location = {search: ''};
+      expect(await linking.getInitialURL()).toBe('watchkelvo://open/browse');
     });
 
     test.each(['', '?device=tv', '?link='])('is none for "%s"', async search => {
-      page.location = {search};
-      expect(await getInitialURL()).toBeNull();
+      expect(await loadedOn(search).getInitialURL()).toBeNull();
     });
   });
 });

@@ -14,6 +14,10 @@ const TAB_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
 const listeners = new Set<UrlListener>();
 
+// Read as the page loads: the navigator rewrites the address once it starts, and the home asks
+// for the launching link only after its first load.
+const launchLink = addressParameter('link');
+
 function schemeOf(url: string): string {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*:)/.exec(url.trim());
   return match ? match[1].toLowerCase() : '';
@@ -42,8 +46,7 @@ export async function openURL(url: string): Promise<void> {
 
 /** The link that launched the application; null when there is none. */
 export async function getInitialURL(): Promise<string | null> {
-  const link = addressParameter('link');
-  return link ? link : null;
+  return launchLink ? launchLink : null;
 }
 
 /** Subscribes to link events; gives the function that removes the subscription. */

@@ -71,6 +71,17 @@ describe('remote keys from the keyboard', () => {
   });
 
   test.each([
+    ['answers true', () => true, [['up']]],
+    ['answers nothing', () => undefined, []],
+    ['answers false', () => false, []],
+  ])('a pad key whose handler %s moves the focus on: %j', async (_case, onUp, moves) => {
+    const screen = await render(<TVRemoteKeys enabled onUp={onUp} />);
+    await act(async () => pressRemoteKey('up'));
+    expect(jest.mocked(moveFocus).mock.calls).toEqual(moves);
+    await screen.unmount();
+  });
+
+  test.each([
     ['a listener takes it', true, 0],
     ['no listener takes it', false, 1],
   ])('the back key when %s: the page leaves the app only in words', (_case, taken, notes) => {

@@ -2,7 +2,8 @@
  * The television remote in the browser: on the TV profile the arrow keys are the directional
  * pad, Enter is the select key and Backspace the back key. A wrapper, while enabled, hands
  * the keys to its handlers, as the remote's key events do on a television; a pad key that no
- * wrapper takes moves the focus, as the television's focus engine does.
+ * wrapper takes, or whose handler answers true, moves the focus, as the television's focus
+ * engine does.
  */
 import React, {useEffect, useRef} from 'react';
 import {pressBackKey} from './backKey.web';
@@ -49,8 +50,12 @@ export function addRemoteEventListener(listener: RemoteEventListener): () => voi
   };
 }
 
-/** Hands a key to one wrapper; true when the wrapper had a handler for it. */
-type KeyReceiver = (key: RemoteKey) => boolean;
+/**
+ * Hands a key to one wrapper: "handled" when the wrapper had a handler for it, "move on" when
+ * that handler also lets the focus move, "ignored" without a handler.
+ */
+type KeyOutcome = 'ignored' | 'handled' | 'move on';
+type KeyReceiver = (key: RemoteKey) => KeyOutcome;
 const receivers = new Set<KeyReceiver>();
 
 /** The handler property that a key calls. */
@@ -72,7 +77,8 @@ const isPadKey = (key: RemoteKey): key is FocusDirection =>
 
 /**
  * Hands one key to the remote: the back key to the back-key listeners, the rest to the
- * enabled wrappers; a pad key that none of them handles moves the focus.
+ * enabled wrappers; a pad key that none of them handles, or that a handler lets go on, moves
+ * the focus.
  */
 export function pressRemoteKey(key: RemoteKey): void {
   sendRemoteEvent(key);
@@ -81,10 +87,13 @@ export function pressRemoteKey(key: RemoteKey): void {
     return;
   }
   let handled = false;
+  let movesOn = false;
   for (const receive of [...receivers]) {
-    handled = receive(key) || handled;
+    const outcome = receive(key);
+    handled = handled || outcome !== 'ignored';
+    movesOn = movesOn || outcome === 'move on';
   }
-  if (!handled && isPadKey(key)) {
+  if ((!handled || movesOn) && isPadKey(key)) {
     moveFocus(key);
   }
 }
@@ -125,10 +134,9 @@ export function TVRemoteKeys(props: RemoteKeysProps): React.ReactElement {
       const name = handlerNameOf(key);
       const handler = current.enabled && name ? current[name] : undefined;
       if (typeof handler !== 'function') {
-        return false;
+        return 'ignored';
       }
-      (handler as () => void)();
-      return true;
+      return (handler as () => boolean | void)() === true ? 'move on' : 'handled';
     };
     receivers.add(receive);
     return () => {

@@ -4,13 +4,20 @@ import type React from 'react';
 /** The keys the wrapper hands on. */
 export type RemoteKey = 'left' | 'right' | 'up' | 'down' | 'select' | 'back';
 
+/**
+ * A pad key's handler. On a device the television's focus engine also sees every key; in the
+ * browser, where the page plays that engine, a key a handler took moves the focus only when the
+ * handler answers true (the screen lets the engine move the focus to the neighbour that way).
+ */
+export type PadKeyHandler = () => boolean | void;
+
 export interface RemoteKeysProps {
   /** Handlers run only while true. */
   enabled?: boolean;
-  onLeft?: () => void;
-  onRight?: () => void;
-  onUp?: () => void;
-  onDown?: () => void;
+  onLeft?: PadKeyHandler;
+  onRight?: PadKeyHandler;
+  onUp?: PadKeyHandler;
+  onDown?: PadKeyHandler;
   onSelect?: () => void;
   onBack?: () => void;
   /** Whether the back key goes on to the other back handlers after `onBack` (true by default). */

@@ -59,6 +59,8 @@ const ASPECT_OF: Record<string, number> = {
   tvapps_16x9: 16 / 9,
   tvapps_423x350: 423 / 350,
   labelimage: 7 / 6,
+  // The ORIGINAL marker of the home's original-series card.
+  brand_original: 3,
 };
 
 describe('feed images', () => {

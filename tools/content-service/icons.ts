@@ -1,11 +1,13 @@
 /**
  * The icons and logos this service draws: the navigation bars' tab icons (the feed's
- * navigation images point here), the top bar's back arrow, and TV providers' logos. Each is
- * drawn in the brand's colours at the size its address asks for, once, and kept.
+ * navigation images point here), the top bar's back arrow, the promo cards' play icon and TV
+ * providers' logos. Each is drawn in the brand's colours at the size its address asks for,
+ * once, and kept.
  *   /icons/84x72/home_icon.png          a tab icon: glyph in the accent colour
  *   /icons/108x90/home_icon_black.png   its dark form: a dark glyph on an accent disc
  *   /icons/72x72/backNavIcon.png        the back arrow, dark on an accent disc
  *   /icons/120x120/playIcon.png         a player control: a white glyph
+ *   /icons/76x76/play_icon_black.png    the play icon of the promo cards' buttons
  *   /logos/220x64/provider/acme.png     a provider's name on its own plate
  */
 import {colors} from '#brand/theme/colors';
@@ -107,6 +109,21 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
         }),
       ],
       cut: [{kind: 'circle', cx: 12, cy: 12, r: 3.2}],
+    },
+  ],
+  // The promo cards' play icon, drawn in its dark form on their accent buttons.
+  play_icon: [
+    {
+      add: [
+        {
+          kind: 'polygon',
+          points: [
+            [8, 5],
+            [8, 19],
+            [19.5, 12],
+          ],
+        },
+      ],
     },
   ],
   backNavIcon: [

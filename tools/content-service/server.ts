@@ -18,6 +18,7 @@ import {ARTWORK_PREFIX, artworkFor, sponsorLogoSvg} from './artwork';
 import {AD_PATHS} from './fixtures/ads';
 import {defaultKillswitch, serverConfig} from './fixtures/config';
 import {WEB_PAGES, webPageHtml} from './fixtures/pages';
+import type {ResumePointRecord} from './fixtures/piva';
 import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {ClipStore} from './media/clips';
 import type {ClipEncoder} from './media/ffmpeg';
@@ -93,6 +94,8 @@ export interface ContentServiceOptions {
   encodeClip?: ClipEncoder;
   /** Services that are down: they answer 503 to every request. */
   outages?: readonly ServiceName[];
+  /** The resume points every viewer starts with (`viewingHistory()` of the fixtures); none by default. */
+  viewingHistory?: readonly ResumePointRecord[];
   /** Serves this many browse rows of this many cards instead of the editorial ones (the bench's load). */
   browseGrid?: BrowseGrid;
 }
@@ -241,7 +244,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const schema = buildFeedSchema(BRAND_SHORT);
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
-  const services = createServices(options.now ?? Date.now);
+  const services = createServices(options.now ?? Date.now, options.viewingHistory);
   const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {

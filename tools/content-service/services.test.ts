@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {amazonPublisherServicesSimulation, resetSimulations, withProfile} from '#/native/simulated';
 import type {ProfileSpec} from '#/native/simulated';
+import {viewingHistory} from './fixtures/piva';
 import {startContentService, type ContentService} from './server';
 
 interface App {
@@ -175,6 +176,32 @@ describe('PIVA token and resume points', () => {
     const reply = await fetch(`${service.url}${path}`);
     expect(reply.status).toBe(status);
     expect(await reply.json()).toMatchObject(body);
+  });
+
+  it("starts each viewer with the history it is given, and adds the viewer's own points to it", async () => {
+    const history = viewingHistory();
+    const withHistory = await startContentService({viewingHistory: history});
+    const exchange = (token: string) =>
+      fetch(`${withHistory.url}/piva/token?format=json&accessTokenType=adobe&accessToken=${token}`)
+        .then(reply => reply.json())
+        .then(({auth}) => auth.piva_token as string);
+    const read = (pvt: string) =>
+      fetch(`${withHistory.url}/resume/getContent?pvt=${pvt}`).then(reply => reply.json());
+    try {
+      const first = await exchange('viewer-one');
+      const other = await exchange('viewer-two');
+      expect((await read(first)).documents).toEqual(history);
+      const metadata = encodeURIComponent(JSON.stringify({progressPercentage: 20}));
+      await fetch(
+        `${withHistory.url}/resume/setContent?pvt=${first}&contentId=m1002e101&seriesId=s1002&metadata=${metadata}`,
+      );
+      expect(
+        (await read(first)).documents.map((point: {contentId: string}) => point.contentId),
+      ).toEqual(['m1002e101', ...history.map(point => point.contentId)]);
+      expect((await read(other)).documents).toEqual(history);
+    } finally {
+      await withHistory.close();
+    }
   });
 
   it('refuses a resume read once the PIVA token has run out', async () => {

@@ -13,6 +13,7 @@ import {
   TOKEN_REFUSAL,
   TOKEN_TTL,
   pivaTokenReply,
+  type ResumePointRecord,
 } from './fixtures/piva';
 import {SERVICE_PATHS} from './fixtures/paths';
 import {AUTH_PATHS, providerConfiguration, signInPageHtml} from './fixtures/providers';
@@ -40,11 +41,7 @@ export interface ServiceReply {
   html?: string;
 }
 
-interface ResumeDocument {
-  contentId: string | null;
-  seriesId: string | null;
-  metadata: unknown;
-}
+type ResumeDocument = ResumePointRecord;
 
 /** Whom an issued token stands for, and until when it does. */
 interface Grant {
@@ -88,8 +85,11 @@ function blackout({url}: ServiceRequest): ServiceReply {
   });
 }
 
-/** The services of one content-service instance; `now` stamps issued tokens. */
-export function createServices(now: () => number) {
+/**
+ * The services of one content-service instance; `now` stamps issued tokens, and every viewer
+ * starts with the resume points of `history`.
+ */
+export function createServices(now: () => number, history: readonly ResumePointRecord[] = []) {
   const pivaTokens = new Map<string, Grant>();
   const continuations = new Map<string, Grant>();
   const validGrant = (grants: Map<string, Grant>, token: string | null) => {
@@ -139,7 +139,7 @@ export function createServices(now: () => number) {
     if (!viewer) {
       return {status: 401, body: SBP_REFUSAL};
     }
-    const documents = resumePoints.get(viewer) ?? [];
+    const documents = resumePoints.get(viewer) ?? history.map(document => ({...document}));
     if (action === '/getContent') {
       return {status: 200, body: {documents}};
     }

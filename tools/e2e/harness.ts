@@ -160,3 +160,33 @@ export async function expectHighlighted(page: Page, index: number): Promise<void
     throw new Error(`the bar's entry ${index} was never highlighted`);
   }
 }
+
+/** Waits until the element with that test id, or one inside it, holds the page's focus. */
+export async function expectFocusWithin(
+  page: Page,
+  testId: string,
+  timeout = 15000,
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      id => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)),
+      testId,
+      {timeout},
+    );
+  } catch {
+    const where = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+    );
+    throw new Error(`the focus never went into "${testId}" (it is on ${where})`);
+  }
+}
+
+/**
+ * On the TV home, as a viewer reaches the bar: the current card's button holds the focus, and
+ * the pad's up key from the first card hands it to the bar.
+ */
+export async function upToTvBar(page: Page): Promise<void> {
+  await expectFocusWithin(page, 'home-pager');
+  await page.keyboard.press('ArrowUp');
+  await expectFocusWithin(page, 'tv-nav-bar');
+}

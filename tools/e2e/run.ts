@@ -9,6 +9,7 @@
 import fs from 'fs';
 import path from 'path';
 import type {Browser, Page} from 'playwright-core';
+import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {
@@ -177,7 +178,7 @@ async function main(): Promise<number> {
     return 1;
   }
   fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
-  const contentService = await startContentService();
+  const contentService = await startContentService({viewingHistory: viewingHistory()});
   const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
   let browser: Browser | undefined;
   let passed = 0;

@@ -24,7 +24,7 @@ describe('start state', () => {
       routeName: 'home',
       params: undefined,
     });
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
 

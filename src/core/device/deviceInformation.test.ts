@@ -203,6 +203,9 @@ describe('tracking permission', () => {
     ['tvOS 17.4', {base: 'tvOS', systemVersion: '17.4'}, 'denied', false, 'denied'],
     ['Android 14', {base: 'handset', systemVersion: '14'}, 'notDetermined', false, undefined],
     ['no version', {base: 'iPhone', systemVersion: undefined}, 'notDetermined', false, undefined],
+    // Compared by components, not as decimals: 14.10 comes after 14.5, 14.4.9 before it.
+    ['iOS 14.10', {base: 'iPhone', systemVersion: '14.10'}, 'denied', false, 'denied'],
+    ['iOS 14.4.9', {base: 'iPhone', systemVersion: '14.4.9'}, 'denied', false, undefined],
   ] as const)('on %s', (_case, profile, status, showModal, ATTStatus) =>
     onDevice(profile, {appleTrackingValidationVersion: 14.5}, async ({DeviceInformation}) => {
       idfa.status = status;

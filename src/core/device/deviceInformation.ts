@@ -27,6 +27,7 @@ import {televisionFlag, tvOSFlag} from './flags';
 import {requestWithin} from './healthCheck';
 import type {ConnectionInfo, PlatformName, TrackingPermissionCheck} from './types';
 import {isAmazon, isIDFALimited, lowerText, toJson} from './util';
+import {compareVersions} from './version';
 
 const report = (error: unknown): void => captureError(error, {section: DEVICE_INFO_SECTION});
 
@@ -36,11 +37,7 @@ let systemVersion: string | undefined;
 const isAndroidTelevision = (): boolean => Platform.OS === PLATFORM_OS_ANDROID && televisionFlag();
 
 function trackingStatusApplies(): boolean {
-  const threshold = Number(
-    getConfig()?.appleTrackingValidationVersion ?? DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
-  );
-  const version = parseFloat(DeviceInformation.getSystemVersion());
-  return Platform.OS === PLATFORM_OS_IOS && version >= threshold;
+  return Platform.OS === PLATFORM_OS_IOS && DeviceInformation.isTrackingStatusVersion();
 }
 
 /** Effective type of a network state: the older `effectiveType`, else the cellular generation. */
@@ -101,6 +98,25 @@ export const DeviceInformation = {
       systemVersion = typeof answer === 'string' ? answer : String(answer ?? '');
     }
     return systemVersion;
+  },
+
+  /**
+   * True when the system version is `minimum` or later, compared by numeric components ("14.10"
+   * is after "14.5"); false when either is unreadable.
+   */
+  isSystemVersionAtLeast(minimum: unknown): boolean {
+    const comparison = compareVersions(DeviceInformation.getSystemVersion(), minimum);
+    return comparison !== undefined && comparison >= 0;
+  },
+
+  /**
+   * True from the configuration's `appleTrackingValidationVersion` on (14.5 when it names none):
+   * the system versions that know the tracking-authorization status. The platform is not asked.
+   */
+  isTrackingStatusVersion(): boolean {
+    return DeviceInformation.isSystemVersionAtLeast(
+      getConfig()?.appleTrackingValidationVersion ?? DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
+    );
   },
 
   /** The installed application's version name ("8.12.0"); empty when the platform gives none. */

@@ -4,5 +4,6 @@ export * from './formFactor';
 export * from './px';
 export * from './deviceInformation';
 export * from './platform';
+export {compareVersions, versionComponents} from './version';
 export type * from './types';
 export {attStatusNumber} from './trackingStatus';

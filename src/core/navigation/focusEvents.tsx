@@ -13,6 +13,8 @@ export interface FocusNavigation {
     listener: (event: {data?: {closing?: boolean}}) => void,
   ): Unsubscribe;
   getState?(): {routes?: ReadonlyArray<{key: string; params?: object}>} | undefined;
+  /** True while the screen is the focused one. */
+  isFocused?(): boolean;
 }
 
 /** The parts of a screen's `route` prop the focus events use. */

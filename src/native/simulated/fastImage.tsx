@@ -1,7 +1,8 @@
-/** Simulated cached image view: a plain image with the same properties. */
+/** Simulated cached image view: a plain image with the same properties; preloads are recorded. */
 import React from 'react';
 import {Animated, Image, type ImageSourcePropType} from 'react-native';
-import type {CachedImageProps} from '#/native/fastImage';
+import type {CachedImageProps, PreloadSource} from '#/native/fastImage';
+import {Recorder} from './recorder';
 
 export type * from '#/native/fastImage';
 
@@ -23,3 +24,24 @@ export function CachedImage({source, ...rest}: CachedImageProps): React.ReactEle
 }
 
 export const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+
+class FastImageSimulation extends Recorder {
+  /** Every address preloaded so far, in order. */
+  preloaded: PreloadSource[] = [];
+
+  constructor() {
+    super('FastImage');
+  }
+
+  override reset(): void {
+    super.reset();
+    this.preloaded = [];
+  }
+}
+
+export const fastImageSimulation = new FastImageSimulation();
+
+export function preloadImages(sources: readonly PreloadSource[]): void {
+  fastImageSimulation.record('preload', [sources.map(source => ({...source}))]);
+  fastImageSimulation.preloaded.push(...sources.map(source => ({...source})));
+}

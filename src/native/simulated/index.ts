@@ -52,6 +52,8 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/homeIndicator', () => require('./homeIndicator')],
   ['#/native/fullScreen', () => require('./fullScreen')],
   ['#/native/vantix', () => require('./vantix')],
+  ['#/native/swipePager', () => require('./swipePager')],
+  ['#/native/launchLink', () => require('./launchLink')],
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
   ['#/native/systemVolume', () => require('./systemVolume')],
   ['#/native/remoteKeyAccess', () => require('./remoteKeyAccess')],
@@ -109,6 +111,9 @@ export {screensSimulation} from './screens';
 export {otaUpdateSimulation} from './otaUpdate';
 export {homeIndicatorSimulation} from './homeIndicator';
 export {fullScreenSimulation} from './fullScreen';
+export {swipePagerSimulation} from './swipePager';
+export {launchLinkSimulation} from './launchLink';
+export {fastImageSimulation} from './fastImage';
 export {inAppBrowserSimulation} from './inAppBrowser';
 export {systemVolumeSimulation} from './systemVolume';
 export {remoteKeyAccessSimulation} from './remoteKeyAccess';

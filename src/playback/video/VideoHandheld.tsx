@@ -22,7 +22,7 @@ import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
 import {transformImageURL} from '#/core/images';
 import {s, strings} from '#/core/strings';
-import type {PlayerInstance} from '#/player';
+import {CCLang, type PlayerInstance} from '#/player';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {VideoCommon} from './VideoCommon';
 import type {VideoCommonProps} from './types';
@@ -97,6 +97,14 @@ export abstract class VideoHandheld<
   /** The tablet rule: the configuration's `canBeCastSender` says which devices cast. */
   protected showsCastButton(): boolean {
     return Boolean(extendedPlatformSelect(configuration.config?.canBeCastSender as never));
+  }
+
+  /** Leaving picture in picture with captions on turns them back on in English. */
+  onEnableCaptionExitFromPip(): void {
+    this.props.setClosedCaptionState(true);
+    const instance = this.instance;
+    instance?.setCaptionsEnabled(true);
+    instance?.selectCaptionTrackByLang(CCLang.English);
   }
 
   /** The casting SDK's button, where this device casts. */

@@ -41,7 +41,7 @@ import {
   unlockAllOrientations,
   type PlatformOrientation,
 } from '#/native/orientation';
-import {CCLang, getPlatformClass, IxorPlayer} from '#/player';
+import {getPlatformClass, IxorPlayer} from '#/player';
 import {adCountdownTimeRenderer, CountdownHandset} from '#/playback/countdown';
 import {ScrubBarHandset} from '#/playback/scrubBar';
 import {UpNextCardHandset} from '#/playback/upNextCard';
@@ -410,13 +410,6 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   }
 
   /** Captions come back on as they were before picture-in-picture. */
-  onEnableCaptionExitFromPip(): void {
-    this.props.setClosedCaptionState(true);
-    const instance = this.instance;
-    instance?.setCaptionsEnabled(true);
-    instance?.selectCaptionTrackByLang(CCLang.English);
-  }
-
   /** Enters full screen from portrait layout, else leaves it. */
   changeOrientation(): void {
     const delay = this.isLive() ? LAYOUT_DELAY_MS.live : LAYOUT_DELAY_MS.vod;

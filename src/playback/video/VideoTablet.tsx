@@ -28,7 +28,7 @@ import {NavigationService} from '#/core/navigation';
 import {type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
 import {addAppStateListener} from '#/native/appState';
-import {CCLang, IxorPlayer} from '#/player';
+import {IxorPlayer} from '#/player';
 import {adCountdownTimeRenderer, CountdownTablet} from '#/playback/countdown';
 import {ScrubBarTablet} from '#/playback/scrubBar';
 import {UpNextCardTablet} from '#/playback/upNextCard';
@@ -209,13 +209,6 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   /** Captions come back on as they were before picture-in-picture. */
-  onEnableCaptionExitFromPip(): void {
-    this.props.setClosedCaptionState(true);
-    const instance = this.instance;
-    instance?.setCaptionsEnabled(true);
-    instance?.selectCaptionTrackByLang(CCLang.English);
-  }
-
   /** Shows or hides the up-next overlay by the play position; a new source hides it. */
   loadNextMediaCard(previousProps: VideoTabletProps, previousState: VideoTabletState): void {
     const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;

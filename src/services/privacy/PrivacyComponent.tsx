@@ -1,7 +1,6 @@
 /** Headless component: reports a changed tracking status when the app returns to the foreground. */
 import {Component} from 'react';
 import {AppState, Platform, type AppStateStatus, type NativeEventSubscription} from 'react-native';
-import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {buildAnalyticsATTStatus, sendAnalyticsEvent} from './analyticsBridge';
@@ -15,16 +14,8 @@ interface PrivacyState {
   appState: AppStateStatus;
 }
 
-// The system version that brought the tracking status, when the configuration names none.
-const DEFAULT_APPLE_TRACKING_VALIDATION_VERSION = 14.5;
-
 function trackingStatusApplies(): boolean {
-  const threshold = Number(
-    configuration.config?.appleTrackingValidationVersion ??
-      DEFAULT_APPLE_TRACKING_VALIDATION_VERSION,
-  );
-  const version = parseFloat(DeviceInformation.getSystemVersion());
-  return Platform.OS === 'ios' && version >= threshold;
+  return Platform.OS === 'ios' && DeviceInformation.isTrackingStatusVersion();
 }
 
 export class Privacy extends Component<PrivacyProps, PrivacyState> {

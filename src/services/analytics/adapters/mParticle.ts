@@ -9,7 +9,7 @@ import {getLydModule} from '#/native/lyd';
 import {MParticle, type MParticleUser, type ProductActionTypeValue} from '#/native/mparticle';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {DeviceInformation, attStatusNumber} from '#/core/device';
+import {DeviceInformation, attStatusNumber, compareVersions} from '#/core/device';
 import {captureError, LEVEL, log} from '#/core/log';
 import {errors, s} from '#/core/strings';
 import {ANALYTICS_SECTION, FRAMEWORK_TAGS} from '../constants';
@@ -229,9 +229,17 @@ function trackingStatus(raw: unknown): void {
 }
 
 function startupTrackingStatus(payload: AnalyticsPayload): void {
-  const threshold = Number(configuration.config?.appleTrackingValidationVersion);
-  const version = parseFloat(DeviceInformation.getSystemVersion());
-  if (payload['User Auth State'] !== 'true' && Platform.OS === 'ios' && version < threshold) {
+  // Systems before the configured version have no tracking prompt: tracking counts as allowed.
+  const beforeThreshold = compareVersions(
+    DeviceInformation.getSystemVersion(),
+    configuration.config?.appleTrackingValidationVersion,
+  );
+  if (
+    payload['User Auth State'] !== 'true' &&
+    Platform.OS === 'ios' &&
+    beforeThreshold !== undefined &&
+    beforeThreshold < 0
+  ) {
     trackingStatus(AUTHORIZED);
   }
 }

@@ -1,0 +1,175 @@
+import type {Page} from 'playwright-core';
+import {
+  e2eTest,
+  expectFocusWithin,
+  expectHighlighted,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
+
+/** Waits until the home's pager shows that page, and hides its neighbour from screen readers. */
+async function expectPage(page: Page, index: number): Promise<void> {
+  const pageOf = (at: number) => `[data-testid="home-pager"] [data-testid="swipe-page-${at}"]`;
+  const neighbour = index === 0 ? 1 : index - 1;
+  try {
+    await page
+      .locator(`${pageOf(index)}:not([aria-hidden="true"])`)
+      .waitFor({state: 'attached', timeout: 15000});
+    await page
+      .locator(`${pageOf(neighbour)}[aria-hidden="true"]`)
+      .waitFor({state: 'attached', timeout: 15000});
+  } catch {
+    throw new Error(`the home never showed its card ${index}`);
+  }
+}
+
+// KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.KELVO_E2E_SHOTS;
+  if (dir) {
+    // The page change's slide is over.
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${dir}/home-${name}.png`});
+  }
+}
+
+/** The home's cards are drawn, the first one current, and the splash screen is gone. */
+async function expectHomeCards(page: Page): Promise<void> {
+  await expectRoute(page, 'home');
+  await expectTestId(page, 'home-pager');
+  await expectPage(page, 0);
+  await expectTestId(page, 'home-background-current');
+}
+
+/** Turns the page with one wheel gesture over the pager. */
+async function wheel(page: Page, deltaY: number): Promise<void> {
+  const box = await page.getByTestId('home-pager').boundingBox();
+  if (!box) {
+    throw new Error('the home pager has no box');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/** Drags the pager with the mouse from its middle by that distance. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await page.getByTestId('home-pager').boundingBox();
+  if (!box) {
+    throw new Error('the home pager has no box');
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, {steps: 5});
+  await page.mouse.move(x + dx, y + dy, {steps: 5});
+  await page.mouse.up();
+}
+
+/** Signs in from the top bar with the first provider of the picker, back on the home. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('SIGN IN', {exact: true}).click();
+  await expectRoute(page, 'PrimaryPicker');
+  await expectTestId(page, 'picker-provider-northwind');
+  await page.getByTestId('picker-provider-northwind').click();
+  await expectRoute(page, 'PickerLogin');
+  const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
+  await frame.getByText('Northwind TV', {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await frame.locator('#sign-in').click();
+  await expectRoute(page, 'home');
+  await expectTestId(page, 'top-bar-provider-logo', 20000);
+}
+
+e2eTest(
+  'on the handset the home pages its cards by wheel, drag and keys, and a signed-in viewer finds continue-watching cards',
+  async ({openApp}) => {
+    const page = await openApp('device=handset&platform=android');
+    await expectHomeCards(page);
+    await expectTestId(page, 'home-original-banner');
+    await shot(page, 'handset-0');
+    await wheel(page, 120);
+    await expectPage(page, 1);
+    await shot(page, 'handset-1');
+    await drag(page, 0, 300);
+    await expectPage(page, 0);
+    await page.getByTestId('home-pager').focus();
+    await page.keyboard.press('ArrowDown');
+    await expectPage(page, 1);
+    await page.keyboard.press('ArrowUp');
+    await expectPage(page, 0);
+
+    await signIn(page);
+    // The newest episode in progress comes first, with its resume ring.
+    await expectPage(page, 0);
+    await expectText(page, 'CONTINUE WATCHING');
+    await expectText(page, 'RESUME');
+    await expectTestId(page, 'resume-ring');
+    await shot(page, 'handset-signed-in');
+  },
+);
+
+e2eTest('on the tablet the home pages its cards sideways, with its dots', async ({openApp}) => {
+  const page = await openApp('device=tablet&platform=android');
+  await expectHomeCards(page);
+  await expectTestId(page, 'dots-progress');
+  await shot(page, 'tablet-0');
+  await drag(page, -400, 0);
+  await expectPage(page, 1);
+  await wheel(page, 120);
+  await expectPage(page, 2);
+  await shot(page, 'tablet-2');
+  await drag(page, 400, 0);
+  await expectPage(page, 1);
+});
+
+e2eTest(
+  'on the TV the pad pages the home, up from the first card reaches the bar and down comes back',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=androidtv');
+    await expectHomeCards(page);
+    await expectTestId(page, 'home-bottom-arrow');
+    // The current card's button holds the focus: the pad pages the cards.
+    await expectCardFocused(page, 0);
+    await shot(page, 'tv-0');
+    for (const [key, card] of [
+      ['ArrowDown', 1],
+      ['ArrowDown', 2],
+      ['ArrowUp', 1],
+      ['ArrowUp', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expectPage(page, card);
+      await expectCardFocused(page, card);
+      await shot(page, `tv-${key}-${card}`);
+    }
+    await expectTestId(page, 'home-bottom-arrow');
+
+    // Above the first card lies the bar.
+    await page.keyboard.press('ArrowUp');
+    await expectFocusWithin(page, 'tv-nav-bar');
+    await expectHighlighted(page, 0);
+    await shot(page, 'tv-bar');
+    await page.keyboard.press('ArrowRight');
+    await expectHighlighted(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await expectHighlighted(page, 0);
+
+    // Down gives the focus back to the card, which the pad pages again.
+    await page.keyboard.press('ArrowDown');
+    await expectCardFocused(page, 0);
+    await page.keyboard.press('ArrowDown');
+    await expectPage(page, 1);
+    await expectCardFocused(page, 1);
+
+    // The back key asks for the bar.
+    await page.keyboard.press('Backspace');
+    await expectFocusWithin(page, 'tv-nav-bar');
+    await expectRoute(page, 'home');
+  },
+);
+
+/** Waits until the button of the home's card at that place holds the focus. */
+async function expectCardFocused(page: Page, index: number): Promise<void> {
+  await expectFocusWithin(page, `swipe-page-${index}`);
+}

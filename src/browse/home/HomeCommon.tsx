@@ -1,0 +1,714 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {images} from '#brand';
+import {_showNavBars} from '#/auth/signin';
+import {configuration} from '#/core/config';
+import {constants} from '#/core/constants';
+import {DeviceInformation, FormFactor} from '#/core/device';
+import {getFeaturesFeed} from '#/core/feed';
+import {captureError, LEVEL, log, toJson} from '#/core/log';
+import {getItemSbpProgressValue, getState, type SbpDocument} from '#/core/store';
+import {strings} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
+import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
+import {
+  CachedImage,
+  cachedImagePriority,
+  preloadImages,
+  type CachedImageResizeMode,
+  type PreloadSource,
+} from '#/native/fastImage';
+import {RNFireTvLauncher} from '#/native/fireTvLauncher';
+import {DeeplinkHandler} from '#/native/launchLink';
+import {hideSplashScreen} from '#/native/splashScreen';
+import type {SwipePagerHandle} from '#/native/swipePager';
+import {
+  analyticsEvent,
+  buildAnalyticsAppleTrackingModal,
+  buildAnalyticsCardMeta,
+  buildAnalyticsPageMeta,
+  buildAnalyticsUpdateUserMeta,
+  type AnalyticsCard,
+} from '#/services/analytics';
+import {getPIVAToken, getSBPContent, type PivaTokenRecord} from '#/services/piva';
+import {showRestrictedMVPDModal} from '#/services/restriction';
+import {
+  AppleTVBridge,
+  AppleTVBridgeUserActivity,
+  buildUserActivity,
+  isAppleTvAppSupported,
+  type UserActivitySource,
+} from '#/shell/bridges';
+import {VorrelCastController} from '#/shell/bridges/cast';
+import {deepLinkHandler} from '#/shell/deeplink';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import {showOriginalLogo, type PromoCardProps, type PromoFeature} from '#/browse/promoCard';
+import {
+  continuePlaceholders,
+  featuredImage,
+  filterAndPrioritizeFeatures,
+  filterFeatures,
+  newestFirst,
+  PROGRESS_FROM,
+  PROGRESS_TO,
+  resumeDocumentsOf,
+} from './features';
+import {homeImages} from './images';
+import {mapDispatch} from './mapState';
+import type {HomeCommonState, HomeViewProps} from './types';
+
+const {MAX_FONT_SIZE_MULTIPLIER} = constants;
+const FADE_MS = 700;
+const HOME_TAGS = ['home'];
+
+/** The styles the base's drawing helpers take from a view. */
+export interface BackgroundStyles {
+  backgroundImage?: StyleProp<ImageStyle>;
+  backgroundImageFireTab?: StyleProp<ImageStyle>;
+  animatedBackgroundImg?: StyleProp<ImageStyle>;
+}
+
+export interface BannerStyles {
+  showOriginal?: StyleProp<ViewStyle>;
+  showOriginalBackground?: StyleProp<ImageStyle>;
+  showOriginalText?: object;
+}
+
+function hasToken(record: PivaTokenRecord | null | undefined): record is PivaTokenRecord {
+  return typeof record?.piva_token === 'string' && record.piva_token !== '';
+}
+
+const isPlainList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** A load that another, started later, has overtaken, or whose viewer has signed in or out. */
+class StaleLoad extends Error {}
+
+/**
+ * Base of the home views: the load of the promotional and continue-watching cards, the page
+ * changes, the drag reveal, the backgrounds, the analytics and the start-up duties (splash
+ * screen, launch link, casting help, Fire TV launcher, Apple TV activity). The views draw.
+ */
+export abstract class HomeCommonView<
+  P extends HomeViewProps = HomeViewProps,
+  S extends HomeCommonState = HomeCommonState,
+> extends React.PureComponent<P, S> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
+  /** The crash-report section of this screen. */
+  section = 'home';
+  /** The page tracking waits for the sign-in status. */
+  navigationTrackingPending = false;
+  /** The television cross-fade of the background: 700 ms to full opacity. */
+  bgFadeImageAnimation: Animated.CompositeAnimation;
+  /** The pager the view draws. */
+  carousel: SwipePagerHandle | null = null;
+  /** The full-screen translucent gradient the television view draws. */
+  gradientImage = homeImages.screenTranslucentGradient;
+  /** The last activity handed to the Apple TV app. */
+  appleTVActivity = new AppleTVBridgeUserActivity();
+  protected unmounted = false;
+  private listenersWereDrawn = false;
+  private latestLoad = 0;
+  private removeAppStateListener: (() => void) | undefined;
+  private startWaitTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastAppState: AppStateName;
+
+  constructor(props: P) {
+    super(props);
+    const fadeAnimation = new Animated.Value(1);
+    this.lastAppState = currentAppState();
+    this.state = {
+      features: [],
+      currentItem: 0,
+      currentItemId: null,
+      backgroundImage: undefined,
+      previousBackgroundImage: undefined,
+      cardOpacity: 1,
+      fadeAnimation,
+      cacheImages: [],
+      isShown: true,
+      carouselHasFocus: true,
+      appState: this.lastAppState,
+      prevScreen: '',
+    } as HomeCommonState as S;
+    this.bgFadeImageAnimation = Animated.timing(fadeAnimation, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+  }
+
+  override componentDidMount(): void {
+    this.mountStep();
+  }
+
+  override componentDidUpdate(previous: P): void {
+    this.catchUpFocus();
+    this.updateStep(previous);
+  }
+
+  /** True while the view draws its cards, and with them its focus listeners. */
+  protected abstract drawsFocusListeners(): boolean;
+
+  /** The view's will-focus step. */
+  abstract onWillFocus: () => unknown;
+
+  /** The view's will-blur step. */
+  abstract onWillBlur: () => unknown;
+
+  /**
+   * The update step of the base, in effect on television: a sign-in change reloads a shown
+   * screen, and a pending page tracking goes once the status is known. Handset and tablet
+   * replace it.
+   */
+  protected updateStep(previous: P): void {
+    this.refreshFeaturesOnAuthChange(previous);
+    this.sendPendingTracking(previous);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    clearTimeout(this.startWaitTimer);
+    this.bgFadeImageAnimation.stop();
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    this.endUserActivity();
+  }
+
+  override render(): React.ReactNode {
+    return abstractRender(this);
+  }
+
+  // ---- Mounting
+
+  /** Off television, the wait before the first load: none for a settled signed-in viewer. */
+  startWait(): Promise<void> {
+    if (FormFactor.isTV) {
+      return Promise.resolve();
+    }
+    const {isAuthenticated, loader} = this.props;
+    const delay = isAuthenticated && !loader ? 0 : constants.TIMEOUT_CLOSE_MODAL_ACTIVATION_TV;
+    return new Promise(resolve => {
+      this.startWaitTimer = setTimeout(resolve, delay);
+    });
+  }
+
+  /** The mount step: first load, then the application's start-up duties. */
+  protected async mountStep(): Promise<void> {
+    await this.startWait();
+    if (this.unmounted) {
+      return;
+    }
+    await this.loadFeaturesIntoState();
+    if (!this.unmounted) {
+      this.removeAppStateListener = addAppStateListener(this.handleAppStateChange);
+    }
+    // Whatever the load gave: the splash screen has waited for it.
+    hideSplashScreen();
+    if (this.unmounted) {
+      return;
+    }
+    if (this.props.userAuthStatus) {
+      this.trackNavigation();
+    } else {
+      this.navigationTrackingPending = true;
+    }
+    await this.handleLaunchLink();
+    const restricted = Boolean(getState().auth.isMvpdRestricted);
+    if (restricted) {
+      showRestrictedMVPDModal();
+    }
+    if (FormFactor.isTV || this.unmounted) {
+      return;
+    }
+    if (!restricted) {
+      VorrelCastController.SmartHelp();
+    }
+    const showsBars = FormFactor.isHandset
+      ? Platform.OS === constants.PLATFORM_OS_ANDROID && Boolean(this.props.isAuthenticated)
+      : true;
+    if (showsBars) {
+      _showNavBars(getState().navigation.currentRoute as never);
+    }
+  }
+
+  /** The link that launched the application: a push notification's on iOS, else the system's. */
+  private async handleLaunchLink(): Promise<void> {
+    try {
+      if (Platform.OS === constants.PLATFORM_OS_IOS && !DeviceInformation.isTvOS()) {
+        const url = await DeeplinkHandler.getDeeplinkHandler();
+        if (url) {
+          await deepLinkHandler.handleDeepLinkEvent({url});
+          return;
+        }
+      }
+      await deepLinkHandler.getInitialDeepLink();
+    } catch (error) {
+      log(
+        LEVEL.ERROR,
+        '[HomeCommonView] iosColdStartPushNotificationDeeplink error ' + String(error),
+        HOME_TAGS,
+      );
+    }
+  }
+
+  // ---- The load
+
+  /**
+   * Loads the cards: the settled sign-in state, the resume documents (fetched once while the
+   * store has none), the features feed with a continue-watching placeholder per started video,
+   * then the filters. Only the latest load, for the viewer it started with, sets the state.
+   * Never rejects: a failure is logged and reported, and the state stays as it was.
+   */
+  loadFeaturesIntoState = async (): Promise<void> => {
+    const load = ++this.latestLoad;
+    try {
+      await getState().auth.getAuthStatus();
+      const signedIn = Boolean(getState().view.isAuthenticated);
+      const checkCurrent = (): void => {
+        if (
+          this.unmounted ||
+          load !== this.latestLoad ||
+          Boolean(getState().view.isAuthenticated) !== signedIn
+        ) {
+          throw new StaleLoad(`home load ${load} was overtaken`);
+        }
+      };
+      let documents: SbpDocument[] = isPlainList(getState().view.sbpDocuments)
+        ? getState().view.sbpDocuments
+        : [];
+      const token = getState().auth.wasAuthorizeErrorModalShown ? undefined : await getPIVAToken();
+      checkCurrent();
+      if (hasToken(token) && signedIn) {
+        if (documents.length === 0) {
+          documents = await this.fetchResumeDocuments(token, checkCurrent);
+        }
+        documents = newestFirst(documents);
+      }
+      const feed = await getFeaturesFeed(continuePlaceholders(documents));
+      checkCurrent();
+      if (!isPlainList(feed)) {
+        throw new Error('the features feed gave no cards');
+      }
+      const allowed = configuration.config?.allowedPromoTypes;
+      const allowedTypes: unknown[] = isPlainList(allowed) ? allowed : [];
+      let cards = (feed as unknown[]).filter(
+        (card): card is PromoFeature =>
+          typeof card === 'object' &&
+          card !== null &&
+          allowedTypes.includes((card as PromoFeature).type),
+      );
+      cards = this.filterFeatures(cards);
+      cards = this.filterAndPrioritizeFeatures(cards, constants.CONTINUE);
+      const cacheImages = this.cacheBackgroundImages(cards);
+      let {currentItem} = this.state;
+      const {currentItemId} = this.state;
+      if (currentItemId !== null) {
+        const same = cards.findIndex(card => card.item?.mediaId === currentItemId);
+        if (same >= 0) {
+          currentItem = same;
+        }
+      }
+      const backgroundImage = featuredImage(cards[currentItem]);
+      try {
+        if (!this.carousel) {
+          throw new Error('the pager is not drawn yet');
+        }
+        this.carousel.goToPage(currentItem);
+      } catch (error) {
+        log(LEVEL.DEBUG, '[Home Common] loadFeaturesIntoState error ' + toJson(error));
+      }
+      this.setState({backgroundImage, features: cards, currentItem, cacheImages});
+    } catch (error) {
+      if (error instanceof StaleLoad) {
+        log(LEVEL.DEBUG, `[HomeCommonView] ${error.message}: its cards are dropped`, HOME_TAGS);
+        return;
+      }
+      log(LEVEL.ERROR, 'Failed loading features in home ERROR: ' + toJson(error, 4), HOME_TAGS);
+      captureError(error, {section: this.section});
+    }
+  };
+
+  /**
+   * The viewer's resume documents, stored for the other screens. A reply without a list of
+   * them counts as none: nothing is stored, and the cards still load.
+   */
+  private async fetchResumeDocuments(
+    token: PivaTokenRecord,
+    checkCurrent: () => void,
+  ): Promise<SbpDocument[]> {
+    const reply: unknown = await getSBPContent(token);
+    checkCurrent();
+    const documents = resumeDocumentsOf(reply);
+    if (documents) {
+      this.props.setSBPDocuments(documents);
+      return documents;
+    }
+    log(LEVEL.WARN, '[HomeCommonView] the resume reply holds no documents', HOME_TAGS);
+    captureError(new Error('the resume reply holds no documents'), {
+      level: LEVEL.WARN,
+      section: this.section,
+    });
+    return [];
+  }
+
+  /** Keeps continue-watching cards and drops the regular cards of their shows. */
+  filterFeatures(cards: PromoFeature[]): PromoFeature[] {
+    return filterFeatures(cards);
+  }
+
+  /** One card per media id, `label` cards first. */
+  filterAndPrioritizeFeatures(cards: PromoFeature[], label: string): PromoFeature[] {
+    return filterAndPrioritizeFeatures(cards, label);
+  }
+
+  /** Hands the cards' background pictures to the image cache, at high priority; gives the list. */
+  cacheBackgroundImages(cards: PromoFeature[]): PreloadSource[] {
+    const sources = cards.flatMap(card => {
+      const uri = featuredImage(card);
+      return uri ? [{uri, priority: cachedImagePriority.high}] : [];
+    });
+    preloadImages(sources);
+    return sources;
+  }
+
+  // ---- Drawing helpers
+
+  /**
+   * The viewer's progress on every card, as the cards draw it: between 5 and 95 % the first
+   * action says the resume text and a continue-watching card the continue-watching label.
+   * The texts are written into the cards and stay until the next load.
+   */
+  applyProgress(cards: PromoFeature[]): PromoFeature[] {
+    const config = configuration.config;
+    for (const card of cards) {
+      const percent = 100 * getItemSbpProgressValue(card.item as never);
+      if (percent > PROGRESS_FROM && percent < PROGRESS_TO) {
+        card.progressPercentage = percent;
+        const [first] = isPlainList(card.actions) ? card.actions : [];
+        if (first && typeof config?.resumeActionText === 'string') {
+          first.text = config.resumeActionText;
+        }
+        if (
+          card.cardLabel === constants.CONTINUE &&
+          typeof config?.continueWatchingCardLabel === 'string'
+        ) {
+          card.cardLabel = config.continueWatchingCardLabel;
+        }
+      } else {
+        card.progressPercentage = null;
+      }
+    }
+    return cards;
+  }
+
+  /** One card per feature card, each in the view's card container, keyed by its order. */
+  renderPromoCards(
+    CardComponent: React.ComponentType<PromoCardProps>,
+    styles: {promoCardItem?: StyleProp<ViewStyle>},
+    isShown: boolean,
+  ): React.ReactElement[] {
+    const {features, currentItem, cardOpacity} = this.state;
+    return this.applyProgress(features).map((feature, index) => (
+      <View key={String(feature.order ?? index)} style={styles.promoCardItem}>
+        <CardComponent
+          promoCardTotal={features.length}
+          feature={feature}
+          cardIndex={isShown ? index : -1}
+          activeIndex={currentItem}
+          cardOpacity={cardOpacity}
+        />
+      </View>
+    ));
+  }
+
+  /** A large spinning indicator in the theme's colour, in a container of the given style. */
+  showLoadingIndicator(style: StyleProp<ViewStyle>): React.ReactElement {
+    return (
+      <View style={style} testID="home-loading">
+        <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
+      </View>
+    );
+  }
+
+  /** The picture underneath and, fading over it, the current card's picture. */
+  renderAnimatedBackground(
+    styles: BackgroundStyles,
+    resizeMode: CachedImageResizeMode = 'cover',
+  ): React.ReactElement {
+    const {previousBackgroundImage, backgroundImage, fadeAnimation, cardOpacity} = this.state;
+    const fireTablet = DeviceInformation.getPlatformName() === constants.PLATFORM_FIRE_TABLET;
+    const layer = fireTablet ? styles.backgroundImageFireTab : styles.backgroundImage;
+    const upper = FormFactor.isTablet ? styles.animatedBackgroundImg : layer;
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="home-background">
+        {previousBackgroundImage ? (
+          <CachedImage
+            source={{uri: previousBackgroundImage, priority: cachedImagePriority.high}}
+            resizeMode={resizeMode}
+            style={layer}
+            testID="home-background-previous"
+          />
+        ) : null}
+        <Animated.View style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}>
+          {backgroundImage ? (
+            <View style={[StyleSheet.absoluteFill, {opacity: cardOpacity}]}>
+              <CachedImage
+                source={{uri: backgroundImage, priority: cachedImagePriority.high}}
+                resizeMode={resizeMode}
+                style={upper}
+                testID="home-background-current"
+              />
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }
+
+  /** The current card's ORIGINAL marker, or false. */
+  get showOriginalLogo(): ReturnType<typeof showOriginalLogo> {
+    const {features, currentItem} = this.state;
+    return showOriginalLogo(features[currentItem]);
+  }
+
+  /** The strip of the original banner; it holds the brand's ORIGINAL marker on an original card. */
+  renderOriginalBanner(styles: BannerStyles, opacity: number): React.ReactElement {
+    const original = this.showOriginalLogo;
+    const brand = String(configuration.config?.brand ?? '').toUpperCase();
+    return (
+      <View style={[styles.showOriginal, {opacity}]} testID="home-original-banner">
+        {original ? (
+          <ImageBackground
+            source={images.showOriginalBackground}
+            resizeMode="repeat"
+            style={styles.showOriginalBackground}>
+            <Text
+              style={styles.showOriginalText}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
+              {`${brand} ${strings.ORIGINAL}`}
+            </Text>
+          </ImageBackground>
+        ) : null}
+      </View>
+    );
+  }
+
+  // ---- Paging
+
+  /** The pager's new page: its background, its view report, its Apple TV activity. */
+  handlePageChange = (index: number): void => {
+    const {features, currentItem} = this.state;
+    const card = features[index];
+    if (!card || (FormFactor.isTV && index === currentItem)) {
+      return;
+    }
+    const mediaId = card.item?.mediaId;
+    this.setState({
+      backgroundImage: featuredImage(card),
+      currentItem: index,
+      cardOpacity: 1,
+      currentItemId:
+        typeof mediaId === 'string' ? mediaId : mediaId == null ? null : String(mediaId),
+    });
+    this.sendPageDetailsToAnalytics(card, index);
+    this.startUserActivity(index);
+    if (FormFactor.isTV) {
+      this.animation();
+    }
+  };
+
+  /**
+   * A drag on handset and tablet: the current picture fades as the drag nears a third of the
+   * window, and the neighbour it leads to is drawn underneath. The first card cannot be dragged
+   * back, nor the last one on.
+   */
+  onCarouselPageMove = (delta: number, axis: string): void => {
+    const {currentItem, features, previousBackgroundImage} = this.state;
+    const last = features.length - 1;
+    if ((currentItem === 0 && delta > 0) || (currentItem >= last && delta < 0)) {
+      return;
+    }
+    const {width, height} = Dimensions.get('window');
+    const limit = (axis === 'y' ? height : width) / 3;
+    if (!(limit > 0)) {
+      return;
+    }
+    const capped = Math.abs(delta) <= limit ? delta : limit;
+    const faded = Math.round(Math.abs(1 - Math.abs(capped / limit)) * 100) / 100;
+    const cardOpacity = Math.min(1, Math.max(0.2, faded));
+    const update: Partial<HomeCommonState> = {cardOpacity};
+    if (delta !== 0) {
+      // The neighbour by its place among the cards: a card without a picture shows none.
+      const neighbour = featuredImage(features[currentItem + (delta > 0 ? -1 : 1)]);
+      if (neighbour !== previousBackgroundImage) {
+        update.previousBackgroundImage = neighbour;
+      }
+    }
+    this.setState(update as Pick<S, keyof S>);
+  };
+
+  /** Restarts the television cross-fade of the background. */
+  animation(): void {
+    this.bgFadeImageAnimation.stop();
+    this.state.fadeAnimation.setValue(0);
+    this.bgFadeImageAnimation.start();
+  }
+
+  /** The view's pager, kept for the load and the remote. */
+  setCarousel = (pager: SwipePagerHandle | null): void => {
+    this.carousel = pager;
+  };
+
+  // ---- Focus and updates
+
+  /**
+   * The focus listeners come with the cards, so a focus change before they were drawn went
+   * unheard (the first focus always does): when they are drawn, a focused screen runs its
+   * will-focus step, one that has lost the focus its will-blur. Otherwise the bars that the
+   * start-up dialogs hid would stay hidden.
+   */
+  protected catchUpFocus(): void {
+    const drawn = this.drawsFocusListeners();
+    const newlyDrawn = drawn && !this.listenersWereDrawn;
+    this.listenersWereDrawn = drawn;
+    if (!newlyDrawn) {
+      return;
+    }
+    const focused = this.props.navigation?.isFocused?.();
+    if (focused === true) {
+      this.onWillFocus();
+    } else if (focused === false) {
+      this.onWillBlur();
+    }
+  }
+
+  /** The base's update step: a sign-in change reloads a shown screen and returns to the first card. */
+  async refreshFeaturesOnAuthChange(previous: P): Promise<void> {
+    if (previous.isAuthenticated === this.props.isAuthenticated || !this.state.isShown) {
+      return;
+    }
+    await this.loadFeaturesIntoState();
+    try {
+      this.carousel?.goToPage(0);
+    } catch (error) {
+      log(LEVEL.DEBUG, '[Home Common] refreshFeaturesOnAuthChange error ' + toJson(error));
+    }
+  }
+
+  /** A page tracking left pending at mounting, sent once the sign-in status is known. */
+  protected sendPendingTracking(previous: P): void {
+    if (
+      this.navigationTrackingPending &&
+      previous.userAuthStatus !== this.props.userAuthStatus &&
+      this.props.userAuthStatus &&
+      this.state.isShown
+    ) {
+      this.navigationTrackingPending = false;
+      this.trackNavigation();
+    }
+  }
+
+  /** Application state: on return to the foreground, a television reload and the Fire TV launcher. */
+  handleAppStateChange = (next: AppStateName): void => {
+    // Read from the field: a state change may not have been applied before the next one comes.
+    const appState = this.lastAppState;
+    this.lastAppState = next;
+    if ((appState === 'inactive' || appState === 'background') && next === 'active') {
+      if (FormFactor.isTV && this.state.isShown) {
+        this.loadFeaturesIntoState();
+      }
+      if (DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV) {
+        RNFireTvLauncher.broadcastCapabilitiesForUserAuthState(
+          Boolean(getState().view.isAuthenticated),
+        ).catch(error =>
+          log(LEVEL.WARN, '[HomeCommonView] Fire TV launcher: ' + String(error), HOME_TAGS),
+        );
+      }
+    }
+    this.setState({appState: next});
+  };
+
+  // ---- Analytics
+
+  /**
+   * The start-up analytics: the home page, the start-up and, from the tracking version on iOS,
+   * the tracking status. Never rejects.
+   */
+  trackNavigation = async (): Promise<void> => {
+    try {
+      const page = await buildAnalyticsPageMeta({pageName: 'home'});
+      analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, page);
+      const user = await buildAnalyticsUpdateUserMeta();
+      analyticsEvent(constants.ANALYTICS_EVENT_APP_STARTUP, user);
+      if (
+        Platform.OS === constants.PLATFORM_OS_IOS &&
+        DeviceInformation.isTrackingStatusVersion()
+      ) {
+        const status = await DeviceInformation.getATTStatus();
+        const tracking = await buildAnalyticsAppleTrackingModal(status);
+        analyticsEvent(constants.ANALYTICS_EVENT_TRACK_ATTSTATUS, tracking);
+      }
+    } catch (error) {
+      log(LEVEL.WARN, '[HomeCommonView] trackNavigation failed: ' + String(error), HOME_TAGS);
+    }
+  };
+
+  /** The view of a card, at each page change. */
+  sendPageDetailsToAnalytics = async (card: PromoFeature, index: number): Promise<void> => {
+    try {
+      const meta = await buildAnalyticsCardMeta(
+        {...card, index} as unknown as AnalyticsCard,
+        'view',
+      );
+      analyticsEvent(constants.ANALYTICS_EVENT_TRACK_CARD, meta);
+    } catch (error) {
+      log(LEVEL.WARN, '[HomeCommonView] card view report failed: ' + String(error), HOME_TAGS);
+    }
+  };
+
+  // ---- Apple TV app
+
+  private appleTvApp() {
+    const tvApp = configuration.config?.tvApp;
+    return Platform.OS === constants.PLATFORM_OS_IOS && isAppleTvAppSupported(tvApp)
+      ? tvApp
+      : undefined;
+  }
+
+  /** Announces the card to the Apple TV app (iOS and tvOS, with a complete `tvApp`). */
+  startUserActivity(index: number): void {
+    const tvApp = this.appleTvApp();
+    const card = this.state.features[index];
+    if (!tvApp || this.state.features.length === 0) {
+      return;
+    }
+    this.appleTVActivity = buildUserActivity((card?.item ?? {}) as UserActivitySource, tvApp);
+    log(
+      LEVEL.DEBUG,
+      () => '[HomeCommonView] AppleTVBridge StartUserActivity ' + toJson(this.appleTVActivity),
+    );
+    AppleTVBridge.StartUserActivity(this.appleTVActivity);
+  }
+
+  /** Ends the Apple TV activity (when the view unmounts). */
+  endUserActivity(): void {
+    if (!this.appleTvApp()) {
+      return;
+    }
+    log(LEVEL.DEBUG, '[HomeCommonView] AppleTVBridge EndUserActivity');
+    AppleTVBridge.EndUserActivity();
+  }
+}

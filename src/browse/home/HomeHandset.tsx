@@ -1,0 +1,100 @@
+import React from 'react';
+import {View} from 'react-native';
+import {constants} from '#/core/constants';
+import {NavigationEvents} from '#/core/navigation';
+import {CachedImage} from '#/native/fastImage';
+import {SwipePager} from '#/native/swipePager';
+import {showBars} from '#/shell/bars';
+import {connectStore} from '#/shell/family';
+import {imageUrlFor} from '#/browse/carousel';
+import {SideProgressBar} from '#/browse/pageIndicators';
+import {VideoPromoCardHandset} from '#/browse/promoCard';
+import {HomeTouchCommonView} from './HomeTouchCommon';
+import {homeImages} from './images';
+import {mapDispatch, mapState} from './mapState';
+import {handsetHomeStyles as styles} from './styles.handset';
+
+/**
+ * The handset home: a vertical pager of cards over the current card's picture, the side
+ * column of tabs and the original banner; drawn only while the screen is locked to portrait.
+ */
+export class HomeHandsetView extends HomeTouchCommonView {
+  override onWillFocus = async (): Promise<void> => {
+    if (this.props.isOrientationLockedToPortrait) {
+      showBars(this.props);
+    }
+    await this.reloadAfterShowPage();
+  };
+
+  private gradient(): React.ReactNode {
+    const card = this.state.features[this.state.currentItem];
+    const withTitle = imageUrlFor(constants.PROMO_TITLE_IMAGE, card?.images) !== undefined;
+    return (
+      <CachedImage
+        source={
+          withTitle
+            ? homeImages.promoCardGradientHandset
+            : homeImages.promoCardGradientHandsetWithoutTitle
+        }
+        resizeMode="stretch"
+        style={styles.gradient}
+        testID={withTitle ? 'home-gradient' : 'home-gradient-without-title'}
+      />
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const {features, currentItem, cardOpacity, isShown} = this.state;
+    return (
+      <>
+        {this.renderAnimatedBackground(styles)}
+        {this.gradient()}
+        <SideProgressBar tabs={features} activeTab={currentItem} />
+        {this.renderOriginalBanner(styles, cardOpacity)}
+        <SwipePager
+          ref={this.setCarousel}
+          style={styles.pager}
+          vertical
+          animationDuration={350}
+          containerPadding={0}
+          blurredZoom={1}
+          blurredOpacity={-6}
+          deltaDelay={-120}
+          scrollThreshold={10}
+          initialPage={currentItem}
+          pageStyle={styles.page}
+          onPageChange={this.handlePageChange}
+          onPageMove={this.onCarouselPageMove}
+          testID="home-pager">
+          {this.renderPromoCards(VideoPromoCardHandset, styles, isShown)}
+        </SwipePager>
+      </>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const {navigation, route, isOrientationLockedToPortrait} = this.props;
+    if (!this.drawsFocusListeners()) {
+      return (
+        <View style={styles.screen} testID="home-screen">
+          {this.showLoadingIndicator(styles.indicator)}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} testID="home-screen">
+        {navigation && route ? (
+          <NavigationEvents
+            navigation={navigation}
+            route={route}
+            onWillFocus={this.onWillFocus}
+            onWillBlur={this.onWillBlur}
+          />
+        ) : null}
+        {isOrientationLockedToPortrait ? this.renderContent() : null}
+      </View>
+    );
+  }
+}
+
+export const HomeHandset = connectStore(mapState, mapDispatch)(HomeHandsetView);

@@ -1,0 +1,79 @@
+import React from 'react';
+import {View} from 'react-native';
+import {NavigationEvents} from '#/core/navigation';
+import {CachedImage} from '#/native/fastImage';
+import {SwipePager} from '#/native/swipePager';
+import {showBars} from '#/shell/bars';
+import {connectStore} from '#/shell/family';
+import {DotsProgress} from '#/browse/pageIndicators';
+import {VideoPromoCardTablet} from '#/browse/promoCard';
+import {HomeTouchCommonView} from './HomeTouchCommon';
+import {homeImages} from './images';
+import {mapDispatch, mapState} from './mapState';
+import {tabletHomeStyles as styles} from './styles.tablet';
+
+/**
+ * The tablet home: a horizontal pager of cards beside the current card's picture, the left
+ * gradient and the row of dots; it follows no orientation lock and draws no original banner.
+ * It shows the bars at every focus.
+ */
+export class HomeTabletView extends HomeTouchCommonView {
+  override onWillFocus = async (): Promise<void> => {
+    showBars(this.props);
+    await this.reloadAfterShowPage();
+  };
+
+  onDidFocus = (): void => {
+    showBars(this.props);
+  };
+
+  override render(): React.ReactNode {
+    const {navigation, route} = this.props;
+    if (!this.drawsFocusListeners()) {
+      return (
+        <View style={styles.screen} testID="home-screen">
+          {this.showLoadingIndicator(styles.indicator)}
+        </View>
+      );
+    }
+    const {features, currentItem, isShown} = this.state;
+    return (
+      <View style={styles.screen} testID="home-screen">
+        {navigation && route ? (
+          <NavigationEvents
+            navigation={navigation}
+            route={route}
+            onWillFocus={this.onWillFocus}
+            onDidFocus={this.onDidFocus}
+            onWillBlur={this.onWillBlur}
+          />
+        ) : null}
+        {this.renderAnimatedBackground(styles, 'cover')}
+        <CachedImage
+          source={homeImages.bottonNavbarGradientTablet}
+          resizeMode="stretch"
+          style={styles.gradient}
+          testID="home-gradient"
+        />
+        <DotsProgress tabs={features} activeTab={currentItem} />
+        <SwipePager
+          ref={this.setCarousel}
+          style={styles.pager}
+          animationDuration={350}
+          containerPadding={0}
+          blurredZoom={1}
+          blurredOpacity={-8}
+          scrollThreshold={10}
+          initialPage={currentItem}
+          pageStyle={styles.page}
+          onPageChange={this.handlePageChange}
+          onPageMove={this.onCarouselPageMove}
+          testID="home-pager">
+          {this.renderPromoCards(VideoPromoCardTablet, styles, isShown)}
+        </SwipePager>
+      </View>
+    );
+  }
+}
+
+export const HomeTablet = connectStore(mapState, mapDispatch)(HomeTabletView);

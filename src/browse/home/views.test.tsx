@@ -1,0 +1,472 @@
+import {viewingHistory} from '#tools/content-service/fixtures/piva';
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {splashScreenSimulation, swipePagerSimulation, type ProfileSpec} from '#/native/simulated';
+import {baseInstance} from '#support/family';
+import {
+  drawHome,
+  onHomeDevice,
+  settle,
+  untilCards,
+  type DrawnHome,
+  type HomeKit,
+} from '#support/home';
+
+jest.mock('#/services/analytics', () => ({
+  ...jest.requireActual('#/services/analytics'),
+  analyticsEvent: jest.fn(async () => []),
+}));
+
+let service: ContentService;
+
+beforeAll(async () => {
+  service = await startContentService({viewingHistory: viewingHistory()});
+});
+
+afterAll(() => service.close());
+
+afterEach(() => jest.useRealTimers());
+
+/** The analytics events the registry's layer was asked to send, by name. */
+function sentEvents(): string[] {
+  const {analyticsEvent} = require('#/services/analytics') as {analyticsEvent: jest.Mock};
+  return analyticsEvent.mock.calls.map(([name]) => String(name));
+}
+
+function forgetEvents(): void {
+  (require('#/services/analytics') as {analyticsEvent: jest.Mock}).analyticsEvent.mockClear();
+}
+
+/** A view not drawn, whose state changes apply at once; loaded from the service. */
+async function loadedView(kit: HomeKit, Class: 'HomeHandsetView' | 'HomeTVView') {
+  const view = baseInstance<InstanceType<HomeKit['home']['HomeTVView']>>(kit.home[Class] as never, {
+    setSBPDocuments: kit.store.actions.setSBPDocuments,
+  });
+  view.setState = ((update: object) => {
+    view.state = {...view.state, ...update};
+  }) as never;
+  await view.loadFeaturesIntoState();
+  return view;
+}
+
+/** Draws the home and waits for its cards and its will-focus step. */
+async function drawnHome(kit: HomeKit): Promise<DrawnHome> {
+  const drawn = await drawHome(kit);
+  await untilCards(kit, drawn, 3);
+  await settle(kit.rtl, () => drawn.view().state.isShown);
+  return drawn;
+}
+
+describe('mounting', () => {
+  test.each([
+    ['after its first load', false],
+    ['even when that load fails', true],
+  ])('hides the splash screen %s', (_case, fails) =>
+    onHomeDevice('handset', service, async kit => {
+      kit.signIn();
+      if (fails) {
+        jest.spyOn(kit.feeds, 'getFeaturesFeed').mockRejectedValue(new Error('feed down'));
+      }
+      expect(splashScreenSimulation.visible).toBe(true);
+      const drawn = await drawHome(kit);
+      await settle(kit.rtl, () => !splashScreenSimulation.visible);
+
+      expect(splashScreenSimulation.visible).toBe(false);
+      // A failed load leaves the loading state up.
+      expect(kit.rtl.screen.queryByTestId('home-loading') !== null).toBe(fails);
+      expect(drawn.view().state.features.length > 0).toBe(!fails);
+    }),
+  );
+
+  test.each<[string, ProfileSpec, boolean, boolean, number]>([
+    ['a settled signed-in viewer', 'handset', true, false, 0],
+    ['a signed-in viewer while the sign-in loads', 'handset', true, true, 3000],
+    ['a signed-out viewer', 'tablet', false, false, 3000],
+    ['television, whoever watches', 'androidTV', false, true, 0],
+  ])('waits before its first load for %s: %s ms', (_case, profile, isAuthenticated, loader, wait) =>
+    onHomeDevice(profile, service, async kit => {
+      jest.useFakeTimers();
+      const Class = profile === 'androidTV' ? kit.home.HomeTVView : kit.home.HomeHandsetView;
+      const view = baseInstance(Class as typeof kit.home.HomeHandsetView, {
+        isAuthenticated,
+        loader,
+      });
+      let over = false;
+      view.startWait().then(() => {
+        over = true;
+      });
+      if (wait > 0) {
+        await jest.advanceTimersByTimeAsync(wait - 1);
+        expect(over).toBe(false);
+      }
+      await jest.advanceTimersByTimeAsync(1);
+      expect(over).toBe(true);
+    }),
+  );
+});
+
+describe('trackNavigation', () => {
+  test.each<[string, ProfileSpec, string[]]>([
+    ['Android', 'handset', ['pageTrack', 'appStartup']],
+    [
+      'iOS 14.4',
+      {base: 'iPhone', version: '14.4', systemVersion: '14.4'},
+      ['pageTrack', 'appStartup'],
+    ],
+    [
+      'iOS 14.10',
+      {base: 'iPhone', version: '14.10', systemVersion: '14.10'},
+      ['pageTrack', 'appStartup', 'setATTStatus'],
+    ],
+    [
+      'tvOS 15',
+      {base: 'tvOS', version: '15.0', systemVersion: '15.0'},
+      ['pageTrack', 'appStartup', 'setATTStatus'],
+    ],
+  ])('on %s sends its events', (_case, profile, events) =>
+    onHomeDevice(profile, service, async kit => {
+      const view = baseInstance(kit.home.HomeHandsetView, {});
+      forgetEvents();
+      await view.trackNavigation();
+      expect(sentEvents()).toEqual(events);
+    }),
+  );
+
+  it('on television waits for the sign-in status, then sends once while the home is shown', () =>
+    onHomeDevice('androidTV', service, async kit => {
+      forgetEvents();
+      await drawnHome(kit);
+      expect(sentEvents()).not.toContain('pageTrack');
+
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await settle(kit.rtl, () => sentEvents().includes('appStartup'));
+      kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+      await settle(kit.rtl);
+
+      expect(sentEvents().filter(name => name !== 'cardTrack')).toEqual([
+        'pageTrack',
+        'appStartup',
+      ]);
+    }));
+
+  test.each([
+    ['sends at mounting when the status is known', true, ['pageTrack', 'appStartup']],
+    ['never sends when the status comes later', false, []],
+  ])('on handset %s', (_case, known, events) =>
+    onHomeDevice('handset', service, async kit => {
+      kit.signIn();
+      if (known) {
+        kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+      }
+      forgetEvents();
+      await drawnHome(kit);
+      await settle(kit.rtl, () => !splashScreenSimulation.visible);
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await settle(kit.rtl, () => sentEvents().length >= events.length + 1, 40);
+
+      expect(sentEvents().filter(name => name !== 'cardTrack')).toEqual(events);
+    }),
+  );
+});
+
+describe('page changes', () => {
+  test.each<[string, number, (limit: number) => number, number | 'untouched', -1 | 1 | 0]>([
+    ['on the first card towards the previous one', 0, () => 50, 'untouched', 0],
+    ['on the last card towards the next one', -1, () => -50, 'untouched', 0],
+    ['of half the limit', 1, limit => limit / 2, 0.5, -1],
+    ['beyond the limit', 1, limit => -2 * limit, 0.2, 1],
+  ])('a drag %s', (_case, place, delta, opacity, neighbour) =>
+    onHomeDevice('handset', service, async kit => {
+      const {Dimensions} = require('react-native') as typeof import('react-native');
+      const view = await loadedView(kit, 'HomeHandsetView');
+      // A place below 0 counts from the end.
+      const currentItem = place < 0 ? view.state.features.length + place : place;
+      view.state = {...view.state, currentItem, cardOpacity: 1, previousBackgroundImage: 'x'};
+      const limit = Dimensions.get('window').height / 3;
+
+      view.onCarouselPageMove(delta(limit), 'y');
+
+      const {features} = view.state;
+      expect(view.state.cardOpacity).toBe(opacity === 'untouched' ? 1 : opacity);
+      expect(view.state.previousBackgroundImage).toBe(
+        neighbour === 0 ? 'x' : kit.home.featuredImage(features[currentItem + neighbour]),
+      );
+    }),
+  );
+
+  it('on television ignores the current card and cross-fades to another', () =>
+    onHomeDevice('androidTV', service, async kit => {
+      const view = await loadedView(kit, 'HomeTVView');
+      const fade = view.state.fadeAnimation as unknown as {__getValue(): number};
+      forgetEvents();
+
+      view.handlePageChange(0);
+      await settle(kit.rtl, () => false, 3);
+      expect([sentEvents(), fade.__getValue()]).toEqual([[], 1]);
+
+      view.handlePageChange(2);
+      await settle(kit.rtl, () => sentEvents().length > 0);
+      expect(sentEvents()).toEqual(['cardTrack']);
+      expect(view.state.currentItem).toBe(2);
+      expect(view.state.currentItemId).toBe(view.state.features[2].item?.mediaId ?? null);
+      expect(fade.__getValue()).toBeLessThan(1);
+      view.bgFadeImageAnimation.stop();
+    }));
+});
+
+describe('television remote', () => {
+  /** The store's bar fields: forced focus, active, shown. */
+  const bar = (kit: HomeKit) => {
+    const {forceNavBarFocus, isNavBarActive, show10ftNavBar} = kit.store.getState().view;
+    return [forceNavBarFocus, isNavBarActive, show10ftNavBar];
+  };
+
+  test.each([
+    ['the first card', 0, [false, true, true]],
+    ['the third card', 2, [false, false, true]],
+  ])('a focus of the home on %s sets the bar', (_case, card, expected) =>
+    onHomeDevice('androidTV', service, async kit => {
+      const drawn = await drawnHome(kit);
+      await kit.rtl.act(async () => {
+        swipePagerSimulation.last().swipeTo(card);
+      });
+      drawn.navigation.blur();
+      await kit.rtl.act(async () => {
+        kit.store.actions.setForceNavBarFocus(true, true, false);
+      });
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+
+      drawn.navigation.focus();
+      await settle(kit.rtl, () => drawn.view().state.isShown);
+
+      expect(bar(kit)).toEqual(expected);
+      // The television home loads its cards at every focus.
+      expect(load).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  type Start = {card: number; barActive: boolean; padHasFocus: boolean};
+  type Outcome = {card: number; padHasFocus: boolean; bar: (boolean | undefined)[]};
+  test.each<[string, Start, 'up' | 'down' | 'back', Outcome]>([
+    [
+      'up on the first card forces the focus to an inactive bar',
+      {card: 0, barActive: false, padHasFocus: true},
+      'up',
+      {card: 0, padHasFocus: false, bar: [true, true, true]},
+    ],
+    [
+      'up on the first card leaves an active bar unforced',
+      {card: 0, barActive: true, padHasFocus: true},
+      'up',
+      {card: 0, padHasFocus: false, bar: [false, true, true]},
+    ],
+    [
+      'up on the second card goes to the first and makes the bar active',
+      {card: 1, barActive: false, padHasFocus: true},
+      'up',
+      {card: 0, padHasFocus: true, bar: [false, true, true]},
+    ],
+    [
+      'down from the bar on the first card takes the focus back and leaves the bar active',
+      {card: 0, barActive: true, padHasFocus: false},
+      'down',
+      {card: 0, padHasFocus: true, bar: [false, true, true]},
+    ],
+    [
+      'down from the bar on another card takes the focus back and the bar is no longer active',
+      {card: 2, barActive: true, padHasFocus: false},
+      'down',
+      {card: 2, padHasFocus: true, bar: [false, false, true]},
+    ],
+    [
+      'down on a card goes to the next one',
+      {card: 0, barActive: true, padHasFocus: true},
+      'down',
+      {card: 1, padHasFocus: true, bar: [false, false, true]},
+    ],
+    [
+      'down on the last card moves nothing',
+      {card: -1, barActive: true, padHasFocus: true},
+      'down',
+      {card: -1, padHasFocus: true, bar: [false, false, true]},
+    ],
+    [
+      'back asks for the bar',
+      {card: 3, barActive: false, padHasFocus: true},
+      'back',
+      {card: 3, padHasFocus: false, bar: [true, true, true]},
+    ],
+  ])('%s', (_case, start, key, outcome) =>
+    onHomeDevice('androidTV', service, async kit => {
+      const drawn = await drawnHome(kit);
+      // A place below 0 counts from the end.
+      const place = (card: number) => (card < 0 ? drawn.view().state.features.length + card : card);
+      await kit.rtl.act(async () => {
+        swipePagerSimulation.last().swipeTo(place(start.card));
+        drawn.view().setState({carouselHasFocus: start.padHasFocus});
+        kit.store.actions.setForceNavBarFocus(false, start.barActive, true);
+      });
+
+      const view = drawn.view();
+      await kit.rtl.act(async () => {
+        if (key === 'up') {
+          view.onPressUpPad();
+        } else if (key === 'down') {
+          view.onPressDownPad();
+        } else {
+          view.onPressBackButton();
+        }
+      });
+      await settle(kit.rtl, () => view.state.currentItem === place(outcome.card));
+
+      expect({
+        card: view.state.currentItem,
+        padHasFocus: view.state.carouselHasFocus,
+        bar: bar(kit),
+      }).toEqual({...outcome, card: place(outcome.card)});
+    }),
+  );
+
+  it('ignores the pad while the home is hidden, and then gives the focus back to the cards', () =>
+    onHomeDevice('androidTV', service, async kit => {
+      const drawn = await drawnHome(kit);
+      await kit.rtl.act(async () => {
+        drawn.view().setState({carouselHasFocus: false});
+      });
+      drawn.navigation.blur();
+      await settle(kit.rtl, () => !drawn.view().state.isShown);
+      kit.store.actions.setForceNavBarFocus(false, false, true);
+
+      drawn.view().onPressDownPad();
+      drawn.view().onPressBackButton();
+
+      expect(drawn.view().state.carouselHasFocus).toBe(true);
+      expect(bar(kit)).toEqual([false, false, true]);
+    }));
+});
+
+describe('reloads', () => {
+  test.each([
+    ['back from a show page reloads the cards', 'collectionDetail', 2],
+    ['back from another screen keeps them', 'browse', 0],
+  ])('on handset, %s', (_case, from, loads) =>
+    onHomeDevice('handset', service, async kit => {
+      kit.signIn();
+      const drawn = await drawnHome(kit);
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+      kit.store.actions.setNavigationStatus({currentScreen: from});
+      drawn.navigation.blur();
+      await settle(kit.rtl, () => !drawn.view().state.isShown);
+
+      kit.store.actions.setNavigationStatus({currentScreen: 'home'});
+      await settle(kit.rtl, () => drawn.view().state.prevScreen === from);
+      drawn.navigation.focus();
+      await settle(kit.rtl, () => drawn.view().state.isShown && load.mock.calls.length >= loads);
+
+      // Once as the screen changes, once as the home takes the focus again.
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(drawn.view().state.prevScreen).toBe(from);
+    }),
+  );
+
+  test.each<[string, ProfileSpec, boolean, number, boolean]>([
+    [
+      'handset while hidden reloads without going back to the first card',
+      'handset',
+      false,
+      1,
+      false,
+    ],
+    ['tablet while shown reloads without going back to the first card', 'tablet', true, 1, false],
+    ['television while shown reloads and goes back to the first card', 'androidTV', true, 1, true],
+    ['television while hidden does not reload', 'androidTV', false, 0, false],
+  ])('a sign-in change on %s', (_case, profile, shown, loads, toFirst) =>
+    onHomeDevice(profile, service, async kit => {
+      kit.signIn();
+      const drawn = await drawnHome(kit);
+      await kit.rtl.act(async () => {
+        swipePagerSimulation.last().swipeTo(2);
+      });
+      if (!shown) {
+        drawn.navigation.blur();
+        await settle(kit.rtl, () => !drawn.view().state.isShown);
+      }
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+      swipePagerSimulation.calls.length = 0;
+      const wentToFirst = () =>
+        swipePagerSimulation.callsOf('goToPage').some(([page]) => page === 0);
+
+      kit.store.actions.setIsAuthenticated(false);
+      await settle(
+        kit.rtl,
+        () => load.mock.calls.length >= loads && (!toFirst || wentToFirst()),
+        60,
+      );
+
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(wentToFirst()).toBe(toFirst);
+    }),
+  );
+});
+
+describe('start-up duties', () => {
+  const {
+    appStateSimulation,
+    fireTvLauncherSimulation,
+    launchLinkSimulation,
+    linkingSimulation,
+    vizbeeSimulation,
+  } = jest.requireActual<typeof import('#/native/simulated')>('#/native/simulated');
+
+  test.each<[string, ProfileSpec, 'push' | 'none' | 'fails', boolean, boolean]>([
+    ['iOS with a push link hands that link on', 'iPhone', 'push', false, true],
+    ['iOS without one asks the system', 'iPhone', 'none', true, true],
+    ['iOS whose lookup fails goes on', 'iPhone', 'fails', false, true],
+    ['Android asks the system', 'handset', 'none', true, true],
+    ['television asks the system and offers no casting help', 'androidTV', 'none', true, false],
+  ])('%s', (_case, profile, push, asksSystem, castingHelp) =>
+    onHomeDevice(profile, service, async kit => {
+      kit.signIn();
+      if (push === 'push') {
+        launchLinkSimulation.link = 'watchkelvo://open/browse';
+      } else if (push === 'fails') {
+        launchLinkSimulation.failOn('getDeeplinkHandler');
+      }
+      await drawHome(kit);
+      await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('home-pager') !== null);
+      await settle(kit.rtl, () => !castingHelp || vizbeeSimulation.callsOf('SmartHelp').length > 0);
+
+      expect(launchLinkSimulation.callsOf('getDeeplinkHandler').length > 0).toBe(
+        profile === 'iPhone',
+      );
+      expect(linkingSimulation.callsOf('getInitialURL').length > 0).toBe(asksSystem);
+      expect(vizbeeSimulation.callsOf('SmartHelp').length > 0).toBe(castingHelp);
+    }),
+  );
+
+  test.each<[string, ProfileSpec, boolean, number, boolean | undefined]>([
+    ['Fire TV tells the launcher even while the home is hidden', 'fireTV', false, 0, false],
+    ['Android TV reloads a shown home', 'androidTV', true, 1, undefined],
+    ['a handset neither reloads nor tells a launcher', 'handset', true, 0, undefined],
+  ])('on return to the foreground, %s', (_case, profile, shown, loads, broadcast) =>
+    onHomeDevice(profile, service, async kit => {
+      if (profile === 'handset') {
+        kit.signIn();
+      }
+      const drawn = await drawnHome(kit);
+      if (!shown) {
+        drawn.navigation.blur();
+        await settle(kit.rtl, () => !drawn.view().state.isShown);
+      }
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+      fireTvLauncherSimulation.reset();
+
+      await kit.rtl.act(async () => {
+        appStateSimulation.returnToForeground();
+      });
+      await settle(kit.rtl, () => load.mock.calls.length >= loads, 20);
+
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(fireTvLauncherSimulation.isAuthenticated).toBe(broadcast);
+    }),
+  );
+});

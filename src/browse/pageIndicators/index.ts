@@ -1,0 +1,2 @@
+export {SideProgressBar, type SideProgressBarProps} from './SideProgressBar';
+export {DotsProgress, type DotsProgressProps} from './DotsProgress';

@@ -1,0 +1,97 @@
+import React from 'react';
+import {Animated, Easing, StyleSheet, View} from 'react-native';
+import Svg, {Circle} from 'react-native-svg';
+import {ThemeManager} from '#/core/theme';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const FILL_MS = 600;
+
+export interface ResumeRingProps {
+  /** The share filled, 0 to 100. */
+  progress: number;
+  /** Outer size of the ring. */
+  size: number;
+  strokeWidth: number;
+  children?: React.ReactNode;
+}
+
+/**
+ * The viewer's progress as a ring around the play icon: it starts at the top and fills
+ * clockwise to `progress` out of 100, in `onPrimary` on a `blackMoreTranslucent` track.
+ */
+export class ResumeRing extends React.PureComponent<ResumeRingProps> {
+  private readonly filled = new Animated.Value(0);
+  private animation: Animated.CompositeAnimation | undefined;
+
+  override componentDidMount(): void {
+    this.fill();
+  }
+
+  override componentDidUpdate(previous: ResumeRingProps): void {
+    if (previous.progress !== this.props.progress) {
+      this.fill();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.animation?.stop();
+  }
+
+  private fill(): void {
+    this.animation?.stop();
+    this.animation = Animated.timing(this.filled, {
+      toValue: Math.min(100, Math.max(0, this.props.progress)),
+      duration: FILL_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    this.animation.start();
+  }
+
+  override render(): React.ReactNode {
+    const {size, strokeWidth, progress, children} = this.props;
+    const radius = (size - strokeWidth) / 2;
+    const circumference = 2 * Math.PI * radius;
+    const dashOffset = this.filled.interpolate({
+      inputRange: [0, 100],
+      outputRange: [circumference, 0],
+    });
+    const centre = size / 2;
+    return (
+      <View
+        style={[styles.ring, {width: size, height: size}]}
+        testID="resume-ring"
+        accessible={false}
+        accessibilityValue={{min: 0, max: 100, now: Math.round(progress)}}>
+        <Svg width={size} height={size} style={styles.rotated}>
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={ThemeManager.colors.blackMoreTranslucent}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
+          <AnimatedCircle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={ThemeManager.colors.onPrimary}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+            strokeLinecap="butt"
+            fill="none"
+          />
+        </Svg>
+        <View style={styles.centre}>{children}</View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  ring: {alignItems: 'center', justifyContent: 'center'},
+  rotated: {position: 'absolute', transform: [{rotate: '-90deg'}]},
+  centre: {alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,311 @@
+import React from 'react';
+import {Animated, Image, Text, TouchableOpacity, View} from 'react-native';
+import {constants} from '#/core/constants';
+import {px} from '#/core/device';
+import {s, strings} from '#/core/strings';
+import {windowWidthForPortraitScreens} from '#/core/utils';
+import {CachedImage} from '#/native/fastImage';
+import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import {
+  availabilityOf,
+  cardLabelOf,
+  episodeSeriesTitle,
+  fill,
+  hasEpisodeLine,
+  isContinueWatchingLabel,
+  itemOf,
+  showsSubtitle,
+} from './derived';
+import {ResumeRing} from './ResumeRing';
+import {buttonColours} from './styles.common';
+import {
+  HANDSET_RING,
+  HANDSET_SIDE_PADDING,
+  handsetCardStyles as styles,
+  handsetSponsorStyles,
+} from './styles.handset';
+import type {PromoFeature} from './types';
+import {VideoPromoCardCommon} from './VideoPromoCardCommon';
+
+const {MAX_FONT_SIZE_MULTIPLIER} = constants;
+// Read once: the cards do not follow a later rotation.
+const PORTRAIT_WIDTH = windowWidthForPortraitScreens();
+const SHRINK_TO = 0.77;
+
+/** The handset's promo card: the page's height, its texts and button at the bottom. */
+export class VideoPromoCardHandset extends VideoPromoCardCommon {
+  override state = {titleImageHeight: 0, pressStatus: false};
+
+  protected override position(): number | undefined {
+    return this.props.cardIndex;
+  }
+
+  protected override sponsorLogoStyles(): SponsorLogoStyles {
+    return handsetSponsorStyles;
+  }
+
+  override componentDidMount(): void {
+    this.measureTitle();
+  }
+
+  override componentDidUpdate(): void {
+    this.measureTitle();
+  }
+
+  private measureTitle(): void {
+    const url = this.titleImageUrl();
+    if (url) {
+      this.setTitleImageHeight(url);
+    }
+  }
+
+  /** The title image fills the card's inner width at its own aspect ratio. */
+  setTitleImageHeight(url: string): void {
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (width <= 0) {
+          return;
+        }
+        const titleImageHeight = px(
+          (height * (PORTRAIT_WIDTH - 2 * px(HANDSET_SIDE_PADDING))) / width,
+        );
+        if (titleImageHeight !== this.state.titleImageHeight) {
+          this.setState({titleImageHeight});
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  togglePressButton = (): void => {
+    this.setState(state => ({pressStatus: !state.pressStatus}));
+  };
+
+  /** The title: its image at the card's inner width, else the display title as text. */
+  promoTitle(feature: PromoFeature): React.ReactNode {
+    const url = this.titleImageUrl();
+    if (url) {
+      return (
+        <CachedImage
+          source={{uri: url}}
+          resizeMode="contain"
+          style={{
+            width: PORTRAIT_WIDTH - 2 * px(HANDSET_SIDE_PADDING),
+            height: this.state.titleImageHeight,
+          }}
+          testID="promo-title-image"
+        />
+      );
+    }
+    const title = fill(feature.displayTitle, feature);
+    if (title === '') {
+      return null;
+    }
+    return (
+      <Text
+        style={styles.title}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={SHRINK_TO}
+        allowFontScaling={false}
+        testID="promo-title">
+        {title}
+      </Text>
+    );
+  }
+
+  /** The availability text followed by one blank, on the active card only. */
+  availabilityLabel(text: string, _feature: PromoFeature): React.ReactNode {
+    if (text === '' || !this.isActive) {
+      return null;
+    }
+    return (
+      <Text
+        style={styles.availability}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}
+        testID="promo-availability">
+        {`${text} `}
+      </Text>
+    );
+  }
+
+  private cardLabel(feature: PromoFeature): React.ReactNode {
+    const label = cardLabelOf(feature);
+    if (label === '') {
+      return null;
+    }
+    if (isContinueWatchingLabel(feature)) {
+      return (
+        <View style={styles.tag} testID="promo-continue-tag">
+          <Text style={styles.tagText}>{constants.CONTINUE_WATCHING}</Text>
+        </View>
+      );
+    }
+    return (
+      <Text
+        style={styles.label}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
+        testID="promo-label">
+        {label.toUpperCase()}
+      </Text>
+    );
+  }
+
+  /** The pieces screen readers say of the card, each followed by ", ". */
+  getAccessibilityLabel(feature: PromoFeature, forButton: boolean): string {
+    const item = itemOf(feature);
+    let label = '';
+    const seriesTitle = episodeSeriesTitle(feature);
+    if (seriesTitle !== undefined) {
+      label += `${seriesTitle}, `;
+    } else if (typeof feature.displayTitle === 'string' && feature.displayTitle !== '') {
+      label += `${feature.displayTitle}, `;
+    }
+    if (hasEpisodeLine(feature)) {
+      label += `${s(constants.SEASON, item)}, ${s(constants.EPISODE, item)}, `;
+      const availability = availabilityOf(feature);
+      if (availability !== '') {
+        label += `${availability}, `;
+      }
+    }
+    const cardLabel = cardLabelOf(feature);
+    if (cardLabel !== '') {
+      label += `${cardLabel}, `;
+    }
+    if (showsSubtitle(feature, false)) {
+      label += `${item.title ?? ''}, `;
+    }
+    const description = fill(feature.promoShortDescription, item);
+    if (!forButton && description !== '') {
+      label += `${description}, `;
+    }
+    return label;
+  }
+
+  getActions(feature: PromoFeature): React.ReactNode {
+    const parts = this.actionParts();
+    if (!parts) {
+      return null;
+    }
+    const {action, iconUrl, showIcon, text, spokenText} = parts;
+    const progress = feature.progressPercentage;
+    const hasProgress = typeof progress === 'number';
+    let icon: React.ReactNode = null;
+    if (showIcon && iconUrl) {
+      icon = hasProgress ? (
+        <View style={styles.ringGap}>
+          <ResumeRing
+            progress={progress}
+            size={px(HANDSET_RING.size)}
+            strokeWidth={px(HANDSET_RING.stroke)}>
+            <CachedImage
+              source={{uri: iconUrl}}
+              style={styles.smallIcon}
+              resizeMode="contain"
+              testID="promo-play-icon-small"
+            />
+          </ResumeRing>
+        </View>
+      ) : (
+        <CachedImage
+          source={{uri: iconUrl}}
+          style={styles.largeIcon}
+          resizeMode="contain"
+          testID="promo-play-icon"
+        />
+      );
+    }
+    const spoken = s(strings.ACCESSIBILITY_BUTTON, {
+      label: `${this.getAccessibilityLabel(feature, true)},${spokenText}`,
+    });
+    return (
+      <TouchableOpacity
+        activeOpacity={1}
+        style={[
+          styles.button,
+          this.state.pressStatus ? buttonColours.pressed : buttonColours.normal,
+        ]}
+        onPress={() => this.pressAction(action)}
+        onPressIn={this.togglePressButton}
+        onPressOut={this.togglePressButton}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
+        testID="promo-action">
+        {icon}
+        {text !== '' ? (
+          <Text
+            style={styles.buttonText}
+            accessible={false}
+            importantForAccessibility="no"
+            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
+            {text}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const {feature, cardIndex = -1, promoCardTotal = 0, cardOpacity = 1} = this.props;
+    if (!feature) {
+      return null;
+    }
+    const item = itemOf(feature);
+    const episode = hasEpisodeLine(feature);
+    const description = fill(feature.promoShortDescription, item);
+    const groupLabel = s(strings.ACCESSIBILITY_ITEM_COUNT, {
+      label: this.getAccessibilityLabel(feature, false),
+      index: cardIndex + 1,
+      count: promoCardTotal,
+    });
+    return (
+      <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">
+        <View accessible accessibilityLabel={groupLabel} testID="promo-card-group">
+          {this.promoTitle(feature)}
+          <View style={styles.row}>
+            {episode ? (
+              <View style={styles.row} testID="promo-episode">
+                <Text
+                  style={styles.episode}
+                  maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
+                  {s(constants.SEASON, item)}
+                </Text>
+                <View style={styles.divider} />
+                <Text
+                  style={styles.episode}
+                  maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
+                  {s(constants.EPISODE, item)}
+                </Text>
+              </View>
+            ) : null}
+            {this.availabilityLabel(availabilityOf(feature), feature)}
+            {this.cardLabel(feature)}
+          </View>
+          {showsSubtitle(feature, false) ? (
+            <Text
+              style={styles.subtitle}
+              numberOfLines={2}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
+              testID="promo-subtitle">
+              {item.title ?? ''}
+            </Text>
+          ) : null}
+          {description !== '' ? (
+            <Text
+              style={styles.description}
+              numberOfLines={4}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
+              testID="promo-description">
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          {this.getActions(feature)}
+          {this.renderSponsorLogo(handsetSponsorStyles.box)}
+        </View>
+      </Animated.View>
+    );
+  }
+}

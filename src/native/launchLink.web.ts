@@ -1,0 +1,2 @@
+// Browsers have no launching notification: the simulation answers.
+export * from './simulated/launchLink';

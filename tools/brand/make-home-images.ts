@@ -1,0 +1,65 @@
+/**
+ * Draws the home screen's pictures: the gradients that keep the cards' texts readable over
+ * their backgrounds, and the television's arrow under the first card.
+ *   npx tsx tools/brand/make-home-images.ts
+ */
+import fs from 'fs';
+import path from 'path';
+import {paint} from '#tools/pictures/draw';
+import {encodePng} from '#tools/pictures/png';
+
+const LENGTH = 256;
+const THICKNESS = 4;
+
+/** Black whose opacity follows `alpha` along the picture, from 0 to 1. */
+function gradient(vertical: boolean, alpha: (along: number) => number): Buffer {
+  const width = vertical ? THICKNESS : LENGTH;
+  const height = vertical ? LENGTH : THICKNESS;
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const along = (vertical ? y : x) / (LENGTH - 1);
+      pixels[(y * width + x) * 4 + 3] = Math.round(255 * Math.min(1, Math.max(0, alpha(along))));
+    }
+  }
+  return encodePng(width, height, pixels);
+}
+
+const smooth = (from: number, to: number, at: number): number => {
+  const t = Math.min(1, Math.max(0, (at - from) / (to - from)));
+  return t * t * (3 - 2 * t);
+};
+
+/** A downward chevron in white: the way to the next card. */
+function arrow(): Buffer {
+  const [width, height] = [86, 56];
+  const stroke = {
+    kind: 'stroke' as const,
+    points: [
+      [10, 12],
+      [43, 44],
+      [76, 12],
+    ] as const,
+    width: 9,
+  };
+  return encodePng(width, height, paint(width, height, [{colour: [255, 255, 255, 255], add: [stroke]}]));
+}
+
+const pictures: Record<string, Buffer> = {
+  // Clear over the upper part of the card, dark under its texts at the bottom.
+  'promo-card-gradient-handset.png': gradient(true, at => 0.85 * smooth(0.35, 0.95, at)),
+  // A text title needs the darkness to start higher.
+  'promo-card-gradient-handset-without-title.png': gradient(true, at => 0.9 * smooth(0.2, 0.85, at)),
+  // Dark at the left edge, behind the card's column, clear towards the picture.
+  'botton-navbar-gradient-tablet.png': gradient(false, at => 0.9 * (1 - smooth(0.15, 1, at))),
+  // The television's lower screen: clear at its top, dark at the bottom.
+  'screen-translucent-gradient.png': gradient(true, at => smooth(0, 1, at)),
+  'icon-back-tv.png': arrow(),
+};
+
+const target = path.join(__dirname, '..', '..', 'src', 'assets', 'home');
+fs.mkdirSync(target, {recursive: true});
+for (const [name, picture] of Object.entries(pictures)) {
+  fs.writeFileSync(path.join(target, name), picture);
+}
+console.log(`wrote ${Object.keys(pictures).length} pictures to ${target}`);
