@@ -47,11 +47,11 @@ for (const [name, query] of TOUCH_PROFILES) {
       await signInThroughThePicker(page);
       await expectHomeWithoutContinue(page);
 
-      // A show page, where the viewer plays an episode half-way, then back home.
-      await page.getByTestId('promo-action').first().click();
+      // The first card's show page, where the viewer plays an episode half-way, then home.
+      await page.getByText('EXPLORE', {exact: true}).first().click();
       await expectRoute(page, 'collectionDetail');
       await storeResumePoint(page, url, tokens, HALF_WATCHED);
-      await page.getByTestId('top-bar-back').first().click();
+      await page.getByTestId('bottom-bar-tab-0').click();
       await expectContinueCard(page);
     },
   );
