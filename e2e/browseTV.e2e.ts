@@ -7,6 +7,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  stepShot,
   upToTvBar,
 } from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
@@ -31,13 +32,8 @@ async function expectRowTitle(page: Page, title: string): Promise<void> {
   }
 }
 
-// KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.KELVO_E2E_SHOTS;
-  if (dir) {
-    await page.screenshot({path: `${dir}/tv-browse-${name}.png`});
-  }
-}
+/** Keeps a picture of the step under KELVO_E2E_SHOTS. */
+const shot = (page: Page, name: string): Promise<void> => stepShot(page, `tv-browse-${name}`);
 
 e2eTest(
   'on the TV the browse rows, the search keyboard and the bar hand-over work by arrow keys, Enter and Backspace alone',

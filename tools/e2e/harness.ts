@@ -190,3 +190,17 @@ export async function upToTvBar(page: Page): Promise<void> {
   await page.keyboard.press('ArrowUp');
   await expectFocusWithin(page, 'tv-nav-bar');
 }
+
+/**
+ * KELVO_E2E_SHOTS=dir keeps a picture of a journey's step there, to look at the screen; the
+ * runner keeps each test's last picture whatever the setting.
+ */
+export async function stepShot(page: Page, name: string, settleMs = 0): Promise<void> {
+  const dir = process.env.KELVO_E2E_SHOTS;
+  if (dir) {
+    if (settleMs > 0) {
+      await page.waitForTimeout(settleMs);
+    }
+    await page.screenshot({path: `${dir}/${name}.png`});
+  }
+}
