@@ -37,6 +37,7 @@ const ARTIFACTS_DIR = path.join(REPO, 'artifacts', 'e2e');
 const BUILD_DIR = path.join(REPO, 'dist', 'e2e-web');
 // KELVO_E2E_CONSOLE=1 prints what the pages write to their consoles.
 const showConsole = Boolean(process.env.KELVO_E2E_CONSOLE);
+const E2E_TIME_ZONE = 'America/New_York';
 // A guard against a hung page, not a measure of speed.
 const TEST_TIMEOUT_MS = 90000;
 
@@ -81,6 +82,8 @@ async function runOne(
       const device = chooseBrowserDevice(`?${query}`);
       const browserContext = await browser.newContext({
         viewport: options.viewport ?? device.window,
+        // One zone for every run, as in Jest: the live pages' programme times name it.
+        timezoneId: E2E_TIME_ZONE,
       });
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
