@@ -78,10 +78,32 @@ export async function highlightTvEntry(page: Page, index: number): Promise<void>
     .getAttribute('data-testid');
   let at = Number(/(\d+)$/.exec(current ?? '')?.[1] ?? 0);
   while (at !== index) {
-    await page.keyboard.press(at < index ? 'ArrowRight' : 'ArrowLeft');
-    at += at < index ? 1 : -1;
-    await expectHighlighted(page, at);
+    const next = at < index ? at + 1 : at - 1;
+    await pressUntilHighlighted(page, at < index ? 'ArrowRight' : 'ArrowLeft', next);
+    at = next;
   }
+}
+
+const highlightedEntry = (index: number) =>
+  `[data-testid="tv-nav-entry-${index}"][aria-selected="true"]`;
+
+/**
+ * Presses the key until that entry is highlighted: the bar takes keys only once the store
+ * knows it holds the focus, a moment after the page gave it; a key before that moves nothing.
+ */
+async function pressUntilHighlighted(page: Page, key: string, index: number): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.keyboard.press(key);
+    const moved = await page
+      .locator(highlightedEntry(index))
+      .waitFor({state: 'visible', timeout: 2000})
+      .then(() => true)
+      .catch(() => false);
+    if (moved) {
+      return;
+    }
+  }
+  await expectHighlighted(page, index);
 }
 
 /** The place of the card drawn with the focus frame in the focused row. */
