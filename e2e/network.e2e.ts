@@ -7,6 +7,7 @@ import {
   expectText,
   upToTvBar,
 } from '#tools/e2e/harness';
+import {TOUCH_PROFILES, dropTheNetworkAndRestore, openBrowseFromTheBar} from '#tools/e2e/steps';
 
 const NO_NETWORK = 'This application requires a network connection';
 
@@ -73,3 +74,21 @@ e2eTest('ten quick network flaps leave the app working', async ({openApp}) => {
   await expectRoute(page, 'browse');
   await expectText(page, 'ALL SHOWS');
 });
+
+for (const [name, query] of TOUCH_PROFILES) {
+  e2eTest(
+    `on the ${name} a network drop in the middle of browsing shows the no-network dialog, and the restore brings back the same rows`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await openBrowseFromTheBar(page);
+      await expectText(page, 'LATEST EPISODES');
+      await dropTheNetworkAndRestore(page);
+      await expectRoute(page, 'browse');
+      await expectText(page, 'ALL SHOWS');
+      await expectText(page, 'LATEST EPISODES');
+      // The restored screen still answers the viewer.
+      await page.getByTestId('card').first().click();
+      await expectRoute(page, 'collectionDetail');
+    },
+  );
+}

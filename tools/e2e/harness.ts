@@ -132,6 +132,41 @@ export async function expectRoute(page: Page, routeName: string, timeout = 15000
   }
 }
 
+/** The test id of the element holding the page's focus ("body" when nothing does). */
+export function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      return 'body';
+    }
+    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
+  });
+}
+
+/** Waits until the element with that test id holds the page's focus. */
+export async function expectFocused(page: Page, testId: string, timeout = 15000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      id => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+      {timeout},
+    );
+  } catch {
+    throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
+  }
+}
+
+/** Waits until the page's console has said that text. */
+export async function expectConsole(page: Page, text: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!consoleOf(page).some(entry => entry.text.includes(text))) {
+    if (Date.now() > deadline) {
+      throw new Error(`the console never said "${text}"`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Waits until the TV bar's entry at that place is the highlighted one. */
 export async function expectHighlighted(page: Page, index: number): Promise<void> {
   try {
@@ -286,5 +321,19 @@ async function auditPage(page: Page, screen: string, {screenshot}: {screenshot: 
   const failure = failureMessage(record);
   if (failure) {
     throw new Error(failure);
+  }
+}
+
+/**
+ * KELVO_E2E_SHOTS=dir keeps a picture of a journey's step there, to look at the screen; the
+ * runner keeps each test's last picture whatever the setting.
+ */
+export async function stepShot(page: Page, name: string, settleMs = 0): Promise<void> {
+  const dir = process.env.KELVO_E2E_SHOTS;
+  if (dir) {
+    if (settleMs > 0) {
+      await page.waitForTimeout(settleMs);
+    }
+    await page.screenshot({path: `${dir}/${name}.png`});
   }
 }
