@@ -21,6 +21,7 @@ import {
 import {launchChromium} from '#tools/e2e/chromium';
 import {warmMedia} from '#tools/content-service/media/warm';
 import {
+  E2E_TIME_ZONE,
   e2eTests,
   mediaOfTests,
   recordConsole,
@@ -81,6 +82,7 @@ async function runOne(
       const device = chooseBrowserDevice(`?${query}`);
       const browserContext = await browser.newContext({
         viewport: options.viewport ?? device.window,
+        timezoneId: E2E_TIME_ZONE,
       });
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
