@@ -91,7 +91,7 @@ for (const [name, query, testId] of PROFILES) {
   );
 
   e2eTest(
-    `on the ${name} the up-next card shows at the credits and starts the next episode by itself`,
+    `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
@@ -103,7 +103,7 @@ for (const [name, query, testId] of PROFILES) {
   );
 
   e2eTest(
-    `on the ${name} a press on the up-next card starts the next episode at once`,
+    `on the ${name} a press on the up-next card opens the next episode at once`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
