@@ -12,6 +12,8 @@ const files: Record<string, string> = {
   'list.json': '[]',
   'extra.json': JSON.stringify({countries: ['CA']}),
   'proxy.json': JSON.stringify({proxy: 'yes'}),
+  'blackouts.json': JSON.stringify({blackouts: ['kel-east']}),
+  'bad-blackouts.json': JSON.stringify({blackouts: 'kel-east'}),
 };
 const read = (file: string) => {
   if (!Object.hasOwn(files, file)) {
@@ -47,6 +49,7 @@ describe("the content service's flags", () => {
     [['--config-override', 'extra.json'], 'unknown member countries'],
     [['--config-override', 'proxy.json'], 'proxy must be a record or null'],
     [['--config-override', 'gates.json', '--config-override', 'gates.json'], 'given once'],
+    [['--config-override', 'bad-blackouts.json'], 'blackouts must be a list of live feed ids'],
     [['--country', 'Canada'], 'the country is a two-letter code'],
     [['--country'], '--country needs a value'],
     [['--outage', 'weather'], 'no service is called weather (known: config, feed, geo'],
@@ -64,5 +67,9 @@ describe("the content service's flags", () => {
       'services down (503): health',
     ]);
     expect(describeServiceOptions({})).toEqual([]);
+    expect(
+      describeServiceOptions(serviceOptionsOf(['--config-override', 'blackouts.json'], read)),
+    ).toEqual(['live feeds blacked out: kel-east']);
+    expect(describeServiceOptions({blackouts: []})).toEqual(['live feeds blacked out: none']);
   });
 });

@@ -3,7 +3,8 @@
  * service answers, so that the app's gates can be tried by hand:
  *   --config-override FILE   a JSON record of `killswitch` (the served rules), `country` and
  *                            `proxy` (the geo answer), `config` (members laid over the served
- *                            configuration file) and `outages` (services that answer 503)
+ *                            configuration file), `outages` (services that answer 503) and
+ *                            `blackouts` (the live feeds the regional blackout answer blacks out)
  *   --country XX             the geo answer's country
  *   --outage NAME[,NAME]     services that are down (config, feed, geo, health, privacy, token,
  *                            resume, titles, ads); may be given more than once
@@ -16,7 +17,14 @@ import {
   type ServiceName,
 } from './content-service/server';
 
-const OVERRIDE_MEMBERS = ['killswitch', 'country', 'proxy', 'config', 'outages'] as const;
+const OVERRIDE_MEMBERS = [
+  'killswitch',
+  'country',
+  'proxy',
+  'config',
+  'outages',
+  'blackouts',
+] as const;
 
 /** The values of every `--name V` and `--name=V` among the arguments, in order. */
 function flagValues(args: readonly string[], name: string): string[] {
@@ -99,6 +107,13 @@ function overrideFile(file: string, read: (file: string) => string): ContentServ
   if ('outages' in record) {
     options.outages = serviceNames(record.outages, file);
   }
+  if ('blackouts' in record) {
+    const feeds = record.blackouts;
+    if (!Array.isArray(feeds) || feeds.some(feed => typeof feed !== 'string')) {
+      throw new Error(`${file}: blackouts must be a list of live feed ids`);
+    }
+    options.blackouts = feeds as string[];
+  }
   return options;
 }
 
@@ -139,6 +154,9 @@ export function describeServiceOptions(options: ContentServiceOptions): string[]
   }
   if (options.outages?.length) {
     lines.push(`services down (503): ${[...new Set(options.outages)].join(', ')}`);
+  }
+  if (Array.isArray(options.blackouts)) {
+    lines.push(`live feeds blacked out: ${options.blackouts.join(', ') || 'none'}`);
   }
   return lines;
 }

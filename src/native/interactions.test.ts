@@ -33,4 +33,29 @@ describe('runAfterInteractions', () => {
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('cancels an idle task that has not run', () => {
+    const idle = new Map<number, () => void>();
+    globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
+      idle.set(idle.size + 1, () => callback({didTimeout: false, timeRemaining: () => 10}));
+      return idle.size;
+    });
+    globalThis.cancelIdleCallback = jest.fn((id: number) => idle.delete(id));
+    const task = jest.fn();
+
+    runAfterInteractions(task).cancel();
+    idle.forEach(run => run());
+    expect(task).not.toHaveBeenCalled();
+    delete (globalThis as {cancelIdleCallback?: unknown}).cancelIdleCallback;
+  });
+
+  it('cancels a next-turn task that has not run', () => {
+    jest.useFakeTimers();
+    const task = jest.fn();
+
+    const handle = runAfterInteractions(task);
+    handle.cancel();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -4,11 +4,17 @@
  * idle period, or for the next turn where the platform has no idle callbacks.
  */
 
-/** Runs the task once running interactions and animations have finished. */
-export function runAfterInteractions(task: () => void): void {
+/** A deferred task that has not run yet; cancelling it after it ran does nothing. */
+export interface InteractionHandle {
+  cancel(): void;
+}
+
+/** Runs the task once running interactions and animations have finished; gives its handle. */
+export function runAfterInteractions(task: () => void): InteractionHandle {
   if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(() => task());
-  } else {
-    setTimeout(task, 0);
+    const id = globalThis.requestIdleCallback(() => task());
+    return {cancel: () => globalThis.cancelIdleCallback?.(id)};
   }
+  const timer = setTimeout(task, 0);
+  return {cancel: () => clearTimeout(timer)};
 }

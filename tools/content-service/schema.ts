@@ -117,8 +117,8 @@ type Collection {
   shortDescription: String
   series: SeriesInfo
   images: [ImageRef]
-  nav: CollectionNav
-  filter: [FilterEntry]
+  nav: [CollectionNav]
+  filter: FilterEntry
   actions: [Action]
   ads: [AdTag]
   items: [CollectionEntry]

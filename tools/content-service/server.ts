@@ -76,8 +76,13 @@ export interface ContentServiceOptions {
   killswitch?: unknown;
   /** Country of the geo answer; "US" by default. */
   country?: string;
-  /** `proxy` of the geo answer; none by default. */
+  /** `proxy` of the geo answer; none by default. Read on every request. */
   proxy?: Record<string, unknown> | null;
+  /**
+   * The live feeds the regional blackout answer blacks out wherever the viewer is (read on
+   * every request); without it, the west feed is blacked out east of the 100th meridian.
+   */
+  blackouts?: readonly string[] | (() => readonly string[] | undefined);
   /** Clock of the live schedules. */
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
@@ -242,7 +247,7 @@ export function startContentService(options: ContentServiceOptions = {}): Promis
   const schema = buildFeedSchema(BRAND_SHORT);
   const received: ReceivedRequest[] = [];
   const privacyReplies = defaultPrivacyReplies();
-  const services = createServices(options.now ?? Date.now, options.viewingHistory);
+  const services = createServices(options.now ?? Date.now, options);
   const clips = new ClipStore({folder: options.mediaCache, encode: options.encodeClip});
 
   const server = http.createServer(async (request, response) => {

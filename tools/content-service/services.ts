@@ -75,21 +75,33 @@ function parseJson(text: string): {value?: unknown; failed: boolean} {
   }
 }
 
-function blackout({url}: ServiceRequest): ServiceReply {
+function blackout({url}: ServiceRequest, blackedOut?: readonly string[]): ServiceReply {
   const query = url.searchParams;
-  return blackoutReply({
-    appId: query.get('appId'),
-    feed: query.get('feed'),
-    lat: query.get('lat'),
-    lon: query.get('lon'),
-  });
+  return blackoutReply(
+    {
+      appId: query.get('appId'),
+      feed: query.get('feed'),
+      lat: query.get('lat'),
+      lon: query.get('lon'),
+    },
+    blackedOut,
+  );
+}
+
+/** Choices of a content-service instance that its services read on every request. */
+export interface ServicesOptions {
+  /** The resume points every viewer starts with; none by default. */
+  viewingHistory?: readonly ResumePointRecord[];
+  /** The feeds the blackout answer blacks out wherever the viewer is; the meridian rule when absent. */
+  blackouts?: readonly string[] | (() => readonly string[] | undefined);
 }
 
 /**
  * The services of one content-service instance; `now` stamps issued tokens, and every viewer
- * starts with the resume points of `history`.
+ * starts with the resume points of `viewingHistory`.
  */
-export function createServices(now: () => number, history: readonly ResumePointRecord[] = []) {
+export function createServices(now: () => number, options: ServicesOptions = {}) {
+  const history = options.viewingHistory ?? [];
   const pivaTokens = new Map<string, Grant>();
   const continuations = new Map<string, Grant>();
   const validGrant = (grants: Map<string, Grant>, token: string | null) => {
@@ -224,7 +236,8 @@ export function createServices(now: () => number, history: readonly ResumePointR
       };
     }
     if (method === 'GET' && path === BLACKOUT_PATH) {
-      return blackout(request);
+      const {blackouts} = options;
+      return blackout(request, typeof blackouts === 'function' ? blackouts() : blackouts);
     }
     return undefined;
   }

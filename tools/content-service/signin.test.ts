@@ -90,8 +90,27 @@ describe('regional blackout', () => {
     expect(await reply.json()).toEqual({message: 'appId and feed are required'});
   });
 
-  it('blacks the west feed out where the viewer cannot be placed', async () => {
-    const reply = await get('/blackout?feed=kel-west&appId=kel-app');
-    expect(await reply.json()).toEqual({feed: 'kel-west', enabled: true});
+  it.each([
+    ['an unplaced viewer', '', false],
+    ['a viewer east of the 100th meridian', '&lat=40.7&lon=-74', true],
+    ['a viewer west of it', '&lat=34&lon=-118', false],
+  ])('answers the west feed for %s', async (_name, place, enabled) => {
+    const reply = await get(`/blackout?feed=kel-west&appId=kel-app${place}`);
+    expect(await reply.json()).toEqual({feed: 'kel-west', enabled});
+  });
+
+  it('blacks out the feeds a test names, wherever the viewer is, read on every request', async () => {
+    let blackedOut: string[] = ['kel-east'];
+    const named = await startContentService({blackouts: () => blackedOut});
+    try {
+      const answer = async (feed: string) =>
+        (await fetch(`${named.url}/blackout?feed=${feed}&appId=a&lat=34&lon=-118`)).json();
+      expect(await answer('kel-east')).toEqual({feed: 'kel-east', enabled: true});
+      expect(await answer('kel-west')).toEqual({feed: 'kel-west', enabled: false});
+      blackedOut = [];
+      expect(await answer('kel-east')).toEqual({feed: 'kel-east', enabled: false});
+    } finally {
+      await named.close();
+    }
   });
 });

@@ -82,6 +82,7 @@ async function runOne(
       const device = chooseBrowserDevice(`?${query}`);
       const browserContext = await browser.newContext({
         viewport: options.viewport ?? device.window,
+        // One zone for every run, as in Jest: the live pages' programme times name it.
         timezoneId: E2E_TIME_ZONE,
       });
       const page = await browserContext.newPage();

@@ -284,6 +284,25 @@ describe('collection selectors', () => {
     expect(sentQueries()).toHaveLength(1);
   });
 
+  it('gives fresh records at every read, so a page that edits its records changes no later read', async () => {
+    const first = await getCollectionsDetailFeed('c-s1001');
+    await new Promise(resolve => setImmediate(resolve));
+    first!.title = 'Edited';
+    first!.items = [];
+    const second = await getCollectionsDetailFeed('c-s1001');
+    second!.nav = null;
+    const third = await getCollectionsDetailFeed('c-s1001');
+
+    expect(sentQueries()).toHaveLength(1);
+    expect(second).not.toBe(first);
+    expect(third).not.toBe(second);
+    expect(third?.title).toBe('Harbour Lights');
+    expect(third?.items?.length).toBeGreaterThan(0);
+    expect(third?.nav?.length).toBeGreaterThan(0);
+    const bySeries = await getCollectionsDetailFeed(undefined, 's1001');
+    expect(bySeries?.title).toBe('Harbour Lights');
+  });
+
   test.each<[string, [string?, string?, string?], string, string]>([
     ['a series and a collection id', ['c-s1001', 's1002'], 'seriesTitleId', 's1002'],
     ['a movie and a collection id', ['c-s1001', undefined, 'mv2001'], 'movieTitleId', 'mv2001'],

@@ -62,6 +62,8 @@ export interface VideoItem {
   mediaId?: Text;
   type?: Text;
   title?: Text;
+  /** The display title of the collection the item was listed under. */
+  displayTitle?: Text;
   season?: SeasonOrEpisode;
   seasonNumber?: SeasonOrEpisode;
   episode?: SeasonOrEpisode;
@@ -107,10 +109,13 @@ export interface FilterEntry {
   field: Text;
 }
 
-/** A collection's tabs. */
-export interface CollectionNav {
+/** One tab of a collection: its first action is the tab (a child collection, info or a web page). */
+export interface CollectionNavEntry {
   actions: Action[] | null;
 }
+
+/** The same record under its older name. */
+export type CollectionNav = CollectionNavEntry;
 
 /** An entry of a collection's `items`, in feed order. */
 export type CollectionEntry = VideoItem | ArticleItem | Collection;
@@ -128,8 +133,10 @@ export interface Collection {
   shortDescription?: Text;
   series?: SeriesInfo | null;
   images?: ImageRef[] | null;
-  nav?: CollectionNav | null;
-  filter?: FilterEntry[] | null;
+  /** The tabs, in feed order. */
+  nav?: CollectionNavEntry[] | null;
+  /** How the items group into seasons or titles; absent when they do not. */
+  filter?: FilterEntry | null;
   actions?: Action[] | null;
   ads?: AdTag[] | null;
   items?: CollectionEntry[] | null;

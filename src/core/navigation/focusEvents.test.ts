@@ -52,6 +52,24 @@ describe('focus events', () => {
     ]);
   });
 
+  it.each([
+    ['a route opened over it', ['home', 'live', 'modalDialog'], 'modalDialog'],
+    ['going back', ['home'], undefined],
+    ['nothing above it', ['home', 'live'], undefined],
+  ])('names where the blur leads: %s', (_case, names, expected) => {
+    const navigation = fakeNavigation();
+    navigation.getState = () => ({
+      routes: names.map(name => ({key: name === 'live' ? 'live-key' : `${name}-key`, name})),
+    });
+    const blurs: FocusEventPayload[] = [];
+    subscribeFocusEvents(navigation, {name: 'live', key: 'live-key'}, () => ({
+      onWillBlur: payload => blurs.push(payload),
+    }));
+    navigation.emit('focus');
+    navigation.emit('blur');
+    expect(blurs[0].action.routeName).toBe(expected);
+  });
+
   it('stops listening when removed', () => {
     const {navigation, seen, unsubscribe} = subscribe();
     unsubscribe();

@@ -12,7 +12,7 @@ export interface FocusNavigation {
     type: 'transitionEnd',
     listener: (event: {data?: {closing?: boolean}}) => void,
   ): Unsubscribe;
-  getState?(): {routes?: ReadonlyArray<{key: string; params?: object}>} | undefined;
+  getState?(): {routes?: ReadonlyArray<{key: string; name?: string; params?: object}>} | undefined;
   /** True while the screen is the focused one. */
   isFocused?(): boolean;
 }
@@ -28,6 +28,21 @@ export interface FocusHandlers {
   onWillFocus?: (payload: FocusEventPayload) => void;
   onDidFocus?: (payload: FocusEventPayload) => void;
   onWillBlur?: (payload: FocusEventPayload) => void;
+}
+
+/**
+ * Where a blur leads: the route now on top when this route is still in the stack beneath it
+ * (something opened over it), else nothing (it was left by going back or replaced).
+ */
+function blurTarget(navigation: FocusNavigation, route: FocusRoute): string | undefined {
+  try {
+    const routes = navigation.getState?.()?.routes ?? [];
+    const top = routes[routes.length - 1] as {key: string; name?: string} | undefined;
+    const stillThere = routes.some(entry => entry.key === route.key);
+    return stillThere && top && top.key !== route.key ? top.name : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The route's params as they stand now (a screen may have changed them since it mounted). */
@@ -82,7 +97,12 @@ export function subscribeFocusEvents(
     }),
     navigation.addListener('blur', () => {
       awaitingTransition = false;
-      handlers().onWillBlur?.(payload('willBlur'));
+      const target = blurTarget(navigation, route);
+      const blurred = payload('willBlur');
+      if (target !== undefined) {
+        blurred.action = {...blurred.action, routeName: target};
+      }
+      handlers().onWillBlur?.(blurred);
     }),
   ];
   return () => removers.forEach(remove => remove());

@@ -42,7 +42,7 @@ export interface NavigationContainerHandle {
 /** What a focus event hands its listener: the route's params and the navigation that caused it. */
 export interface FocusEventPayload {
   type: 'willFocus' | 'didFocus' | 'willBlur';
-  /** The navigation action: "Navigation/NAVIGATE" with the params when the route was opened, "Navigation/BACK" when returned to. */
-  action: {type: string; params?: RouteParams};
+  /** The navigation action: "Navigation/NAVIGATE" with the params when the route was opened, "Navigation/BACK" when returned to; at will-blur, `routeName` names the route opened over this one (none when it was left). */
+  action: {type: string; params?: RouteParams; routeName?: string};
   state: {routeName: string; key: string; params?: RouteParams};
 }

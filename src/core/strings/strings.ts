@@ -90,6 +90,9 @@ export const strings = Object.freeze({
   // Shown when the browse rows could not be loaded; the button loads them again.
   BROWSE_LOAD_FAILED: 'The shows could not be loaded.',
   BROWSE_LOAD_RETRY: 'TRY AGAIN',
+  // Shown in place of the live picture when the live channels could not be loaded.
+  LIVE_LOAD_FAILED: 'The live channels could not be loaded.',
+  LIVE_LOAD_RETRY: 'TRY AGAIN',
 
   // Collection pages and bars
   NOW_PLAYING: 'NOW PLAYING',
@@ -101,6 +104,9 @@ export const strings = Object.freeze({
   SEE_EXTERNAL_LINK: 'See this content at the link above',
   NO_COLLECTION_DETAILS: 'No Playable Video Right Now, Please try after sometime',
   GO_BACK: 'GO BACK',
+  // Shown when a show page, or a video searched in its tabs, could not be loaded.
+  COLLECTION_LOAD_FAILED: 'This page could not be loaded.',
+  COLLECTION_LOAD_RETRY: 'TRY AGAIN',
   A11Y_BRAND_LOGO_TEXT: '{brand}',
 
   // Log lines

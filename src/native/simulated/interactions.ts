@@ -1,5 +1,8 @@
 /** Simulated interactions: tasks wait until the test flushes them (or run at once when told). */
+import type {InteractionHandle} from '#/native/interactions';
 import {Recorder} from './recorder';
+
+export type {InteractionHandle} from '#/native/interactions';
 
 class InteractionsSimulation extends Recorder {
   pending: Array<() => void> = [];
@@ -26,11 +29,20 @@ class InteractionsSimulation extends Recorder {
 
 export const interactionsSimulation = new InteractionsSimulation();
 
-export function runAfterInteractions(task: () => void): void {
+export function runAfterInteractions(task: () => void): InteractionHandle {
   interactionsSimulation.record('runAfterInteractions');
   if (interactionsSimulation.immediate) {
     task();
-    return;
+    return {cancel: () => undefined};
   }
-  interactionsSimulation.pending.push(task);
+  const entry = () => task();
+  interactionsSimulation.pending.push(entry);
+  return {
+    cancel: () => {
+      interactionsSimulation.record('cancel');
+      interactionsSimulation.pending = interactionsSimulation.pending.filter(
+        waiting => waiting !== entry,
+      );
+    },
+  };
 }

@@ -2,4 +2,4 @@
 export * from './types';
 export * from './constants';
 export {getPIVAToken, cleanupTokenRequest, clearPIVAToken, refreshPIVAToken} from './pivaToken';
-export {getSBPContent, setSBPContent, setLocalSBPContent} from './sbp';
+export {getSBPContent, pendingSBPSaves, setSBPContent, setLocalSBPContent} from './sbp';

@@ -13,7 +13,8 @@ jest.mock('#brand/constants', () => ({
   ENVIRONMENT: 'dev',
 }));
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
+const START_TEXT = '2027-01-01T09:00:00.000Z';
+const START = Date.parse(START_TEXT);
 const AUTHZ = 'authz-secret-1';
 const TOKEN_MS = 3_600_000;
 const HOLBRIN_MS = 86_400_000;
@@ -656,5 +657,81 @@ describe('services that echo the token', () => {
       for (const text of [...written(), ...reports, ...plain]) {
         expect(text).not.toContain(AUTHZ);
       }
+    }));
+});
+
+describe('a resume point the service did not take', () => {
+  const point = (playhead: number, lastUpdated: string) => ({
+    playhead,
+    collection: 'col-1',
+    progressPercentage: playhead,
+    lastUpdated,
+  });
+  const writes = () =>
+    server
+      .requestsTo(PIVA_PATHS.set)
+      .map(request => [
+        request.query.get('contentId'),
+        JSON.parse(request.query.get('metadata')!).playhead,
+      ]);
+  const answerAgain = () => server.answer(PIVA_PATHS.set, services.routes[PIVA_PATHS.set]);
+
+  it('is kept and sent again before the next save', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set, 503);
+      expect(await piva.setSBPContent(record, 'c1', 's1', point(10, START_TEXT))).toBeDefined();
+      expect(piva.pendingSBPSaves()).toEqual([
+        {contentId: 'c1', seriesId: 's1', metadata: point(10, START_TEXT)},
+      ]);
+      answerAgain();
+      expect(await piva.setSBPContent(record, 'c2', 's2', point(20, START_TEXT))).toBeUndefined();
+      expect(writes()).toEqual([
+        ['c1', 10],
+        ['c1', 10],
+        ['c2', 20],
+      ]);
+      expect(piva.pendingSBPSaves()).toEqual([]);
+      const {documents} = await piva.getSBPContent(record);
+      expect(documents.map(document => document.contentId).sort()).toEqual(['c1', 'c2']);
+    }));
+
+  it('is replaced by a newer save of the same video', () =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set, 503);
+      await piva.setSBPContent(record, 'c1', 's1', point(10, START_TEXT));
+      await piva.setSBPContent(record, 'c1', 's1', point(15, START_TEXT));
+      expect(piva.pendingSBPSaves().map(save => save.metadata.playhead)).toEqual([15]);
+      answerAgain();
+      await piva.setSBPContent(record, 'c1', 's1', point(30, START_TEXT));
+      expect(writes().slice(2)).toEqual([['c1', 30]]);
+      expect(piva.pendingSBPSaves()).toEqual([]);
+    }));
+
+  it('stays in the store through a reload of the resume documents', () =>
+    run(async ({piva, store}) => {
+      const record = await piva.getPIVAToken();
+      await piva.setSBPContent(record, 'c1', 's1', point(10, '2027-01-01T08:00:00.000Z'));
+      server.fail(PIVA_PATHS.set, 503);
+      const newer = point(40, '2027-01-01T08:30:00.000Z');
+      piva.setLocalSBPContent('c1', 's1', newer);
+      await piva.setSBPContent(record, 'c1', 's1', newer);
+      const unsent = point(5, '2027-01-01T08:40:00.000Z');
+      piva.setLocalSBPContent('c9', 's9', unsent);
+      await piva.setSBPContent(record, 'c9', 's9', unsent);
+      const {documents} = await piva.getSBPContent(record);
+      expect(documents).toEqual(
+        expect.arrayContaining([
+          {contentId: 'c1', seriesId: 's1', metadata: newer},
+          {contentId: 'c9', seriesId: 's9', metadata: unsent},
+        ]),
+      );
+      expect(documents).toHaveLength(2);
+      expect(store.getState().view.sbpDocuments[0]).toEqual({
+        contentId: 'c9',
+        seriesId: 's9',
+        metadata: unsent,
+      });
     }));
 });

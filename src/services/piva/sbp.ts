@@ -12,13 +12,7 @@ import {
   SBP_WRITE_MS_TO_LIVE,
 } from './constants';
 import {isHistoryRestricted, serviceHeaders} from './pivaToken';
-import type {
-  PivaTokenRecord,
-  SbpContent,
-  SbpDocument,
-  SbpMetadata,
-  SbpWriteFailure,
-} from './types';
+import type {PivaTokenRecord, SbpContent, SbpDocument, SbpMetadata, SbpWriteFailure} from './types';
 
 const noDocuments = (): SbpContent => ({documents: []});
 
@@ -102,17 +96,71 @@ export async function getSBPContent(
       return noDocuments();
     }
     const content = reply as Partial<SbpContent>;
-    return Array.isArray(content.documents) ? (content as SbpContent) : {...content, documents: []};
+    return {
+      ...content,
+      documents: withNewerLocalPoints(Array.isArray(content.documents) ? content.documents : []),
+    };
   } catch (error) {
     log(LEVEL.ERROR, () => '[SBP] reading the resume points failed: ' + messageOf(error));
     return noDocuments();
   }
 }
 
+interface FailedSave {
+  contentId: SbpDocument['contentId'];
+  seriesId: SbpDocument['seriesId'];
+  metadata: SbpMetadata;
+}
+
 /**
- * Sends the resume point of a video to the resume service. Gives back the failure of a write
- * that was tried, by status and message only (never the request, which carries the token);
- * nothing when it was written or not tried. Never rejects.
+ * Saves the service did not take, by content and series: each goes again with the next save,
+ * and a newer save of the same video replaces it. Kept in memory: the local point in the store
+ * stays the viewer's position meanwhile.
+ */
+const failedSaves = new Map<string, FailedSave>();
+
+const saveKey = (contentId: unknown, seriesId: unknown): string =>
+  `${String(contentId)}|${seriesId === null || seriesId === undefined ? '' : String(seriesId)}`;
+
+/** The saves waiting to be sent again, oldest first. */
+export function pendingSBPSaves(): FailedSave[] {
+  return [...failedSaves.values()];
+}
+
+async function writeSave(
+  url: string,
+  record: PivaTokenRecord,
+  save: FailedSave,
+): Promise<SbpWriteFailure | undefined> {
+  const token = String(record.piva_token ?? '');
+  let failure: SbpWriteFailure | undefined;
+  // The body only, without the token: the whole reply would keep its headers in the cache.
+  await getData(url, {
+    options: {
+      method: 'get',
+      headers: serviceHeaders(),
+      params: {
+        pvt: record.piva_token,
+        contentId: save.contentId,
+        seriesId: save.seriesId,
+        metadata: JSON.stringify(save.metadata),
+      },
+    },
+    forceCall: true,
+    cacheKey: sbpCacheKey(),
+    msToLive: SBP_WRITE_MS_TO_LIVE,
+    pickData: response => replyWithoutToken(response.data, token),
+    onFailure: ({status, message}) => {
+      failure = {status, message};
+    },
+  });
+  return failure;
+}
+
+/**
+ * Sends the resume point of a video to the resume service, after any earlier save that failed.
+ * Gives back the failure of this write, by status and message only (never the request, which
+ * carries the token); nothing when it was written or not tried. Never rejects.
  */
 export async function setSBPContent(
   record: PivaTokenRecord | null | undefined,
@@ -125,29 +173,48 @@ export async function setSBPContent(
     return undefined;
   }
   log.debug('[SBP] Setting SBP Content');
-  const token = String(record.piva_token ?? '');
-  let failure: SbpWriteFailure | undefined;
-  // The body only, without the token: the whole reply would keep its headers in the cache.
-  await getData(url, {
-    options: {
-      method: 'get',
-      headers: serviceHeaders(),
-      params: {
-        pvt: record.piva_token,
-        contentId,
-        seriesId,
-        metadata: JSON.stringify(metadata),
-      },
-    },
-    forceCall: true,
-    cacheKey: sbpCacheKey(),
-    msToLive: SBP_WRITE_MS_TO_LIVE,
-    pickData: response => replyWithoutToken(response.data, token),
-    onFailure: ({status, message}) => {
-      failure = {status, message};
-    },
-  });
+  const key = saveKey(contentId, seriesId);
+  failedSaves.delete(key);
+  for (const [earlierKey, earlier] of [...failedSaves]) {
+    if (!(await writeSave(url, record, earlier))) {
+      failedSaves.delete(earlierKey);
+      log.debug('[SBP] an earlier resume point was sent again');
+    }
+  }
+  const failure = await writeSave(url, record, {contentId, seriesId, metadata});
+  if (failure && !failedSaves.has(key)) {
+    failedSaves.set(key, {contentId, seriesId, metadata});
+  }
   return failure;
+}
+
+const updatedAt = (document: SbpDocument | undefined): number => {
+  const time = Date.parse(String(document?.metadata?.lastUpdated ?? ''));
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/**
+ * The service's documents with the store's newer local points kept: a point whose save has
+ * not reached the service yet is not thrown away by a reload.
+ */
+function withNewerLocalPoints(documents: SbpDocument[]): SbpDocument[] {
+  const local = getState().view.sbpDocuments ?? [];
+  if (local.length === 0) {
+    return documents;
+  }
+  const result = [...documents];
+  for (const point of local) {
+    const key = saveKey(point.contentId, point.seriesId);
+    const index = result.findIndex(entry => saveKey(entry.contentId, entry.seriesId) === key);
+    if (index === -1) {
+      if (failedSaves.has(key)) {
+        result.unshift(point);
+      }
+    } else if (updatedAt(point) > updatedAt(result[index])) {
+      result[index] = point;
+    }
+  }
+  return result;
 }
 
 // A number and its decimal text name the same video.

@@ -1,0 +1,252 @@
+/**
+ * Test kit of the collection page: a device in a fresh module registry whose configuration and
+ * feeds come from a local content service, a navigation stack of home under the collection
+ * route that records every navigation and hands a new "collectionDetail" param to the drawn
+ * page, and a drawn test page per form factor over the page's base.
+ */
+import type React from 'react';
+import type {ContentService} from '#tools/content-service/server';
+import {withProfile, type ProfileSpec} from '#/native/simulated';
+import type {NavRoute} from '#/core/navigation';
+import {settle} from './browse';
+import {forgetLocalServices, pointAtLocalServices} from './startup';
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+type CollectionModule = typeof import('#/collection');
+type Base = CollectionModule['CollectionDetailCommonView'];
+export type TestPageInstance = InstanceType<Base> & {plays: unknown[][]};
+
+export interface Navigated {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export interface CollectionKit {
+  rtl: Rtl;
+  store: typeof import('#/core/store');
+  collection: CollectionModule;
+  feeds: typeof import('#/core/feed/feeds');
+  navigation: typeof import('#/core/navigation');
+  /** Every navigation the app asked for, in order. */
+  navigated: Navigated[];
+  /** The stack, bottom first. */
+  routes: NavRoute[];
+  /** Draws the test page of this form factor on the route with the action. */
+  open(action: Record<string, unknown>): Promise<TestPageInstance>;
+  /** The drawn page. */
+  page(): TestPageInstance;
+  /** The route's action as it stands. */
+  routeAction(): Record<string, unknown> | undefined;
+  /** Collection queries the feed received since the kit started (or `clear`). */
+  collectionQueries(): string[];
+  clearQueries(): void;
+  /** Signs the viewer in: the store's flags and an authorization token handle. */
+  signIn(status?: boolean): Promise<void>;
+  settle(done?: () => boolean, rounds?: number): Promise<void>;
+}
+
+/** The stack's container: navigations to a route in the stack return to it with new params. */
+function stackContainer(onCollectionParams: (params: Record<string, unknown>) => void) {
+  const routes: NavRoute[] = [
+    {routeName: 'home', key: 'home-0'},
+    {routeName: 'collectionDetail', key: 'collectionDetail-1', params: {}},
+  ];
+  const navigated: Navigated[] = [];
+  const container = {
+    get state() {
+      return {
+        nav: {
+          index: 0,
+          routes: [
+            {routeName: 'AppStack', key: 'app', routes: [...routes], index: routes.length - 1},
+          ],
+        },
+      };
+    },
+    dispatch(action: {
+      type: string;
+      payload?: {name?: string; params?: Record<string, unknown>; count?: number};
+    }) {
+      if (action.type === 'NAVIGATE' && action.payload?.name) {
+        const {name, params} = action.payload;
+        navigated.push({name, params});
+        const at = routes.findIndex(route => route.routeName === name);
+        if (at === -1) {
+          routes.push({routeName: name, key: `${name}-${routes.length}`, params});
+          return;
+        }
+        routes.splice(at + 1);
+        routes[at] = {...routes[at], params};
+        if (name === 'collectionDetail') {
+          onCollectionParams(params ?? {});
+        }
+      } else if (action.type === 'POP' || action.type === 'GO_BACK') {
+        routes.splice(Math.max(1, routes.length - (action.payload?.count ?? 1)));
+      }
+    },
+    resetRoot() {},
+  };
+  return {container, routes, navigated};
+}
+
+/**
+ * Runs `body` on the device with the page's modules loaded afresh and the configuration of the
+ * service; `plays` of the test page records the handset's plays (its inline player comes with
+ * the screen).
+ */
+export async function onCollectionDevice(
+  profile: ProfileSpec,
+  service: ContentService,
+  body: (kit: CollectionKit) => Promise<void>,
+): Promise<void> {
+  pointAtLocalServices(service.url);
+  const quiet = (['log', 'info', 'warn', 'error'] as const).map(name =>
+    jest.spyOn(console, name).mockImplementation(() => undefined),
+  );
+  const start = service.received.length;
+  let from = start;
+  try {
+    await withProfile(profile, async () => {
+      const rtl = require('@testing-library/react-native/pure') as Rtl;
+      const ReactModule = require('react') as typeof React;
+      const {Text} = require('react-native') as typeof import('react-native');
+      const store = require('#/core/store') as typeof import('#/core/store');
+      const config = require('#/core/config') as typeof import('#/core/config');
+      const {DeviceInformation} = require('#/core/device') as typeof import('#/core/device');
+      const cache = require('#/core/cache') as typeof import('#/core/cache');
+      const navigation = require('#/core/navigation') as typeof import('#/core/navigation');
+      const collection = require('#/collection') as CollectionModule;
+      const storage = require('@react-native-async-storage/async-storage')
+        .default as typeof import('@react-native-async-storage/async-storage').default;
+      await storage.clear();
+      await cache.init();
+      await DeviceInformation.init();
+      await config.configuration.initConfig();
+      store.actions.setAuthState({loader: false});
+
+      let setParams: ((params: Record<string, unknown>) => void) | undefined;
+      const stack = stackContainer(params => setParams?.(params));
+      navigation.NavigationService.setContainer(stack.container as never);
+      let drawn: TestPageInstance | undefined;
+
+      const {CollectionDetailCommonView, mapState, mapDispatch} = collection;
+      const {connectStore} = require('#/shell/family') as typeof import('#/shell/family');
+
+      /** The page of this form factor: loads at mount, loads each new link at once, draws its state. */
+      class TestPage extends CollectionDetailCommonView {
+        plays: unknown[][] = [];
+
+        override componentDidMount(): void {
+          drawn = this as unknown as TestPageInstance;
+          this.shouldLoadCollectionData();
+        }
+
+        override componentDidUpdate(previous: Readonly<typeof this.props>): void {
+          super.componentDidUpdate(previous);
+          this.dismissAuthModalOnSignIn(previous);
+          this.loadChangedLink(previous.route?.params?.action, false);
+        }
+
+        override async playMediaItem(...args: Parameters<InstanceType<Base>['playMediaItem']>) {
+          if (this.isHandset()) {
+            this.plays.push(args);
+            return;
+          }
+          return super.playMediaItem(...args);
+        }
+
+        override render(): React.ReactNode {
+          const {currentCollection, isLoadingCollection} = this.state;
+          return ReactModule.createElement(
+            Text,
+            {testID: 'page'},
+            currentCollection
+              ? String(currentCollection.id)
+              : isLoadingCollection
+                ? 'tab'
+                : 'loading',
+          );
+        }
+      }
+      const Page = connectStore(
+        mapState,
+        mapDispatch,
+      )(TestPage as never) as unknown as React.ComponentType<Record<string, unknown>>;
+
+      function Host({initial}: {initial: Record<string, unknown>}) {
+        const [params, setState] = ReactModule.useState<Record<string, unknown>>(initial);
+        setParams = next => setState(previous => ({...previous, ...next}));
+        stack.routes[1].params = params;
+        const nav = {
+          addListener: () => () => undefined,
+          setParams: (next: Record<string, unknown>) => setParams?.(next),
+        };
+        return ReactModule.createElement(Page, {
+          route: {name: 'collectionDetail', key: 'collectionDetail-1', params},
+          navigation: nav,
+        });
+      }
+
+      const queries = () =>
+        service.received
+          .slice(from)
+          .map(request => {
+            const sent = request.body as unknown;
+            try {
+              const parsed = (typeof sent === 'string' ? JSON.parse(sent) : sent) as {
+                query?: unknown;
+              };
+              return String(parsed?.query ?? '');
+            } catch {
+              return String(sent ?? '');
+            }
+          })
+          .filter(query => query.includes('collection('));
+
+      const kit: CollectionKit = {
+        rtl,
+        store,
+        collection,
+        feeds: require('#/core/feed/feeds'),
+        navigation,
+        navigated: stack.navigated,
+        routes: stack.routes,
+        async open(action) {
+          await rtl.render(
+            ReactModule.createElement(
+              store.Provider,
+              null,
+              ReactModule.createElement(Host, {initial: {action}}),
+            ),
+          );
+          await settle(rtl, () => drawn !== undefined);
+          return drawn!;
+        },
+        page: () => drawn!,
+        routeAction: () => stack.routes[1].params?.action as Record<string, unknown> | undefined,
+        collectionQueries: queries,
+        clearQueries() {
+          from = service.received.length;
+        },
+        async signIn(status = true) {
+          await rtl.act(async () => {
+            store.actions.setAuthState({
+              getAuthorizationToken: async () => (status ? 'adobe-authz-1' : undefined),
+              userAuthStatus: status ? 'authenticated' : 'unauthenticated',
+            });
+            store.actions.setIsAuthenticated(status);
+          });
+        },
+        settle: (done, rounds) => settle(rtl, done, rounds),
+      };
+      try {
+        await body(kit);
+      } finally {
+        await rtl.cleanup();
+      }
+    });
+  } finally {
+    quiet.forEach(spy => spy.mockRestore());
+    forgetLocalServices();
+  }
+}

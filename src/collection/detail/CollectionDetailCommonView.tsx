@@ -1,0 +1,829 @@
+import React from 'react';
+import {View} from 'react-native';
+import debounce from 'lodash/debounce';
+import isEqual from 'lodash/isEqual';
+import {images} from '#brand';
+import {configuration} from '#/core/config';
+import {constants} from '#/core/constants';
+import {isWebAction, parseDeepLink} from '#/core/deeplink';
+import {DeviceInformation, FormFactor} from '#/core/device';
+import {getCollectionsDetailFeed, type Collection} from '#/core/feed';
+import {transformImageURL} from '#/core/images';
+import {NavigationService} from '#/core/navigation';
+import {captureError, LEVEL, log, messageOf, toJson} from '#/core/log';
+import {getState} from '#/core/store';
+import {strings} from '#/core/strings';
+import {buildAnalyticsPageMeta, analyticsEvent} from '#/services/analytics';
+import {processAction} from '#/shell/actions';
+import {abstractRender, appStoreDispatch} from '#/shell/family';
+import type {ModalParams} from '#/shell/modal';
+import {SponsorLogo, type SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {PlayItem} from '#/playback/video';
+import {
+  buildAuthNeededModal,
+  canPlay,
+  collectionOfLink,
+  fetchedCollectionOf,
+  filterOptionForItem,
+  getActionWithCollectionNotEmpty,
+  getFetchedCollection,
+  getIndexOfFilterForMediaIdTablet,
+  getNavIndexForCollection,
+  getNextMediaItem,
+  getSecondaryNavBarIndex,
+  getSecondaryNavHandset,
+  getSecondaryNavTablet,
+  getSponsoredCollection,
+  hasCollectionData,
+  headOf,
+  isLastMediaItem,
+  linkParts,
+  loadFilters,
+  ownEntryOf,
+  pageNameOfTab,
+  deepLinkUrlHandler,
+  withoutPrimaryCollection,
+  withSelectedFilter,
+} from '../logic';
+import type {PlayerRouteParams} from '../playerRoute';
+import type {
+  CollectionAction,
+  CollectionItem,
+  CollectionNavigation,
+  CollectionRoute,
+  ContentFilterOption,
+  FetchedCollection,
+  HandsetTab,
+  SecondaryNav,
+  TabHead,
+} from '../types';
+import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
+
+export const SECTION = 'collectionDetail';
+const TAGS = [SECTION];
+/** How long a burst of link changes is collected before one load (tablet and television). */
+export const LINK_DEBOUNCE_MS = 1500;
+/** The sign-in status is looked at this often while it is unknown … */
+export const AUTH_STATUS_CHECK_MS = 200;
+/** … and this many times after the first look before the rule is applied anyway. */
+export const AUTH_STATUS_RETRIES = 5;
+
+export type CollectionDetailProps = Partial<CollectionStateProps> &
+  CollectionDispatchProps & {
+    navigation?: CollectionNavigation;
+    route?: CollectionRoute;
+  };
+
+export interface CollectionDetailState {
+  action?: TabHead;
+  currentCollection?: Collection;
+  collectionsData: FetchedCollection[];
+  secondaryNavData?: SecondaryNav;
+  activeNavItemIndex: number;
+  selectedFilter?: ContentFilterOption;
+  seriesTitle?: string | null;
+  contentBackgroundImage?: unknown;
+  isLoadingCollection: boolean;
+}
+
+interface PendingAuthWait {
+  timer: ReturnType<typeof setTimeout>;
+  /** Ends the wait it belongs to without going on. */
+  cancel(): void;
+}
+
+const isHandsetDevice = (): boolean => FormFactor.current === constants.HANDSET;
+
+/**
+ * Base of the collection screens: loads the page's collection and its tabs, finds, gates and
+ * plays the item a link names. The screens draw it.
+ */
+export abstract class CollectionDetailCommonView<
+  P extends CollectionDetailProps = CollectionDetailProps,
+  S extends CollectionDetailState = CollectionDetailState,
+> extends React.PureComponent<P, S> {
+  static defaultProps = appStoreDispatch(mapDispatch);
+
+  authStatusTimeout: PendingAuthWait | undefined = undefined;
+  /** The first load waits for the sign-in activity to end. */
+  private waitingForLoader = false;
+  private unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.state = {
+      action: props.route?.params?.action,
+      collectionsData: [],
+      activeNavItemIndex: 0,
+      isLoadingCollection: false,
+    } as unknown as S;
+  }
+
+  /** Runs a first load that waited for the sign-in activity; a screen's own update calls it first. */
+  override componentDidUpdate(_previous: Readonly<P>): void {
+    if (this.waitingForLoader && this.props.loader !== true) {
+      this.waitingForLoader = false;
+      this.loadCollectionDataByAction(this.state.action as CollectionAction);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.clearAuthStatusTimeout();
+    this.debounceLoadCollectionDataByAction.cancel();
+  }
+
+  onWillBlur = (): void => {
+    this.clearAuthStatusTimeout();
+  };
+
+  /** True on the handset, whose tabs and plays differ from the tablet's and television's. */
+  protected isHandset(): boolean {
+    return isHandsetDevice();
+  }
+
+  /** The route's `action` param. */
+  protected routeAction(): CollectionAction | undefined {
+    return this.props.route?.params?.action;
+  }
+
+  protected replaceRouteAction(action: CollectionAction): void {
+    this.props.navigation?.setParams?.({action});
+  }
+
+  // ---- loading ----
+
+  shouldLoadCollectionData(): void {
+    if (this.props.loader === true) {
+      this.waitingForLoader = true;
+      return;
+    }
+    this.loadCollectionDataByAction(this.state.action as CollectionAction);
+  }
+
+  loadCollectionDataByAction(action: CollectionAction | undefined): Promise<void> {
+    if (action?.isLegacyDeepLink) {
+      return this.loadLegacyCollectionData(action);
+    }
+    return this.loadCollectionData(action);
+  }
+
+  debounceLoadCollectionDataByAction = debounce((action: CollectionAction) => {
+    this.loadCollectionDataByAction(action);
+  }, LINK_DEBOUNCE_MS);
+
+  /**
+   * Runs the screen's link-change rule: a link to another show clears the page first, then the
+   * new link loads (at once, or through the debounce).
+   */
+  protected async loadChangedLink(previous: CollectionAction | undefined, debounced: boolean) {
+    const action = this.routeAction();
+    if (!action || action.itemUrl === previous?.itemUrl) {
+      return;
+    }
+    this.cleanIfDifferentCollection(action.itemUrl, previous?.itemUrl);
+    if (debounced) {
+      this.debounceLoadCollectionDataByAction(action);
+    } else {
+      await this.loadCollectionDataByAction(action);
+    }
+  }
+
+  async loadCollectionData(action: CollectionAction | undefined): Promise<void> {
+    try {
+      log(LEVEL.DEBUG, '[CollectionDetail:loadCollectionData] ' + toJson(action), TAGS);
+      if (!action) {
+        throw new Error('[CollectionDetail:loadCollectionData] no action to load');
+      }
+      if (action.itemUrl && !parseDeepLink(action.itemUrl)) {
+        throw new Error('[CollectionDetail:loadCollectionData] the link cannot be read');
+      }
+      const parts = linkParts(action.itemUrl);
+      const {deepLinkAction, mediaId} = parts;
+      const primary = parts.primaryCollectionId;
+      let collectionId = parts.collectionId;
+      if (this.state.currentCollection && this.state.action && !action.isEndOfCollection) {
+        log(
+          LEVEL.DEBUG,
+          '[CollectionDetail:loadCollectionData] using existing primary collection',
+          TAGS,
+        );
+        this.handleDeeplinkAction(deepLinkAction, collectionId, mediaId, action);
+        this.setState({action});
+        return;
+      }
+      let collection = await this.getCollectionDetail(primary, action);
+      let child = primary !== collectionId;
+      if (child && getNavIndexForCollection(collectionId, collection.nav as HandsetTab[]) === -1) {
+        if (typeof action.itemUrl === 'string' && primary) {
+          action.itemUrl = withoutPrimaryCollection(action.itemUrl, primary);
+        }
+        collection = await this.getCollectionDetail(collectionId, action);
+        child = false;
+      }
+      const filters = loadFilters(collection);
+      const handset = this.isHandset();
+      const list =
+        !handset || child
+          ? await this.getAllCollectionsData(collection)
+          : [ownEntryOf(collection, filters)];
+      const tabs = this.getSecondaryNav(collection.nav, list);
+      const title = collection.title;
+      this.trackNavigationText(tabs, title);
+      const {newAction} = getActionWithCollectionNotEmpty(action, tabs, list, handset);
+      if (!isEqual(newAction, action) && !isWebAction(newAction.type) && newAction.itemUrl) {
+        collectionId = collectionOfLink(newAction.itemUrl);
+      }
+      const activeNavItemIndex = getSecondaryNavBarIndex(
+        tabs,
+        newAction,
+        collection,
+        list,
+        handset,
+      );
+      if (this.unmounted) {
+        return;
+      }
+      this.setState(
+        {
+          currentCollection: collection,
+          contentBackgroundImage: this.backgroundImageOf(collection),
+          secondaryNavData: tabs,
+          activeNavItemIndex,
+          collectionsData: list,
+          selectedFilter: filters.selectedFilter,
+          seriesTitle: title,
+          action: newAction,
+        } as Partial<S> as S,
+        () => {
+          this.handleDeeplinkAction(deepLinkAction, collectionId, mediaId, newAction);
+        },
+      );
+      log(LEVEL.DEBUG, '[CollectionDetail:loadCollectionData] action: ' + toJson(newAction), TAGS);
+    } catch (error) {
+      log(LEVEL.ERROR, '[CollectionDetail:loadCollectionData] ' + messageOf(error), TAGS);
+      captureError(error, {section: SECTION});
+      if (!this.state.currentCollection) {
+        this.showLoadFailedDialog(() => this.loadCollectionDataByAction(action), true);
+      }
+    }
+  }
+
+  protected backgroundImageOf(collection: Collection): unknown {
+    if (!Array.isArray(collection.images)) {
+      return undefined;
+    }
+    return (
+      transformImageURL(constants.COLLECTION_BACKGROUND_IMAGE, collection.images as never) ??
+      images.backgroundGradientWithColor
+    );
+  }
+
+  /**
+   * The dialog of a load or search that failed: TRY AGAIN runs it again; GO BACK leaves a page
+   * that never loaded, or closes the dialog over a loaded one.
+   */
+  protected showLoadFailedDialog(retry: () => unknown, leavePage: boolean): void {
+    const goBack = (): void => {
+      NavigationService.goBack();
+      if (leavePage) {
+        NavigationService.goBack();
+      }
+    };
+    const modalParams: ModalParams = {
+      title: strings.GENERIC_VIDEO_PLAYER_ERROR_TITLE,
+      message: strings.COLLECTION_LOAD_FAILED,
+      actions: [
+        {
+          callToActionText: strings.COLLECTION_LOAD_RETRY,
+          buttonType: constants.PRIMARY_BUTTON,
+          extraParams: {hasTVPreferredFocus: true},
+          action: () => {
+            NavigationService.goBack();
+            retry();
+          },
+        },
+        {
+          type: constants.BACK_NAV,
+          callToActionText: strings.GO_BACK,
+          buttonType: constants.SECONDARY_BUTTON,
+          auxActionType: constants.BACK_NAV,
+          // The back key runs the type and then this: out of a page that never loaded.
+          nextAction: leavePage ? {type: constants.BACK_NAV} : undefined,
+          action: goBack,
+        },
+      ],
+    };
+    if (!this.unmounted) {
+      NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+    }
+  }
+
+  /** One collection record: by the action's series, else its title, else the id; raises on failure. */
+  async getCollectionDetail(
+    collectionId: string | undefined,
+    action: CollectionAction | undefined,
+  ): Promise<Collection> {
+    const series = typeof action?.series === 'string' ? action.series : undefined;
+    const title = typeof action?.title === 'string' ? action.title : undefined;
+    if (!series && !title && !collectionId) {
+      if (this.isHandset()) {
+        return {};
+      }
+      throw new Error('[CollectionDetail:getCollectionDetail] the link names no collection');
+    }
+    const collection = await getCollectionsDetailFeed(collectionId, series, title);
+    if (!collection) {
+      throw new Error(
+        `[CollectionDetail:getCollectionDetail] no collection for ${series ?? title ?? collectionId}`,
+      );
+    }
+    return collection;
+  }
+
+  getSecondaryNav(nav: Collection['nav'], list: FetchedCollection[]): SecondaryNav | undefined {
+    return this.isHandset() ? getSecondaryNavHandset(nav, list) : getSecondaryNavTablet(nav, list);
+  }
+
+  /** The list with the collection in it: the held one, or a copy with its fetched entry appended. */
+  async getCollectionsData(
+    collectionId: string | undefined,
+    action: CollectionAction | undefined,
+    held: FetchedCollection[] = this.state.collectionsData,
+  ): Promise<FetchedCollection[]> {
+    if (getFetchedCollection(collectionId, held)) {
+      return held;
+    }
+    const record = await this.getCollectionDetail(collectionId, action);
+    return [...held, fetchedCollectionOf(record)];
+  }
+
+  /** The entries of every "deepLink" tab, fetched one after the other. */
+  async getAllCollectionsData(collection: Collection): Promise<FetchedCollection[]> {
+    const heads = (Array.isArray(collection.nav) ? collection.nav : [])
+      .map(entry => headOf(entry as HandsetTab) as CollectionAction | undefined)
+      .filter((head): head is CollectionAction => head?.type === constants.DEEPLINK);
+    if (heads.length === 0) {
+      return [ownEntryOf(collection, loadFilters(collection))];
+    }
+    let list = this.state.collectionsData;
+    for (const head of heads) {
+      list = await this.getCollectionsData(collectionOfLink(head.itemUrl), head, list);
+    }
+    return list;
+  }
+
+  /** An older link: its page is fetched by series or title, and the route gets the new link. */
+  async loadLegacyCollectionData(action: CollectionAction): Promise<void> {
+    try {
+      const collection = await this.getCollectionDetail(undefined, action);
+      const copy: CollectionAction = {...action, isLegacyDeepLink: false};
+      copy.itemUrl = deepLinkUrlHandler(copy, collection);
+      this.replaceRouteAction(copy);
+    } catch (error) {
+      log(LEVEL.ERROR, '[CollectionDetail:loadLegacyCollectionData] ' + messageOf(error), TAGS);
+      captureError(error, {section: SECTION});
+      this.showLoadFailedDialog(() => this.loadCollectionDataByAction(action), true);
+    }
+  }
+
+  /** Clears the page when the new link names another show that the page does not hold. */
+  cleanIfDifferentCollection = (next: unknown, previous: unknown): void => {
+    try {
+      const nextCollection = collectionOfLink(next);
+      if (
+        nextCollection !== collectionOfLink(previous) &&
+        !getFetchedCollection(nextCollection, this.state.collectionsData)
+      ) {
+        log(
+          LEVEL.DEBUG,
+          '[CollectionDetailCommonView] cleanIfDifferentCollection: Clearing current collection detail',
+          TAGS,
+        );
+        this.setState({currentCollection: undefined});
+      }
+    } catch (error) {
+      log(
+        LEVEL.ERROR,
+        '[CollectionDetailCommonView] cleanIfDifferentCollection: ' + messageOf(error),
+        TAGS,
+      );
+      captureError(error, {section: SECTION});
+    }
+  };
+
+  // ---- page tracking ----
+
+  trackNavigationText(tabs: SecondaryNav | undefined, title: string | null | undefined): void {
+    if (!Array.isArray(tabs) || tabs.length === 0) {
+      return;
+    }
+    try {
+      const text = headOf(tabs[0])?.text;
+      if (typeof text !== 'string') {
+        throw new Error('the first tab has no text');
+      }
+      this.trackNavigation(text, title);
+    } catch (error) {
+      log(LEVEL.WARN, '[CollectionDetail:trackNavigationText] ' + messageOf(error), TAGS);
+    }
+  }
+
+  trackNavigation(text: string, title: string | null | undefined): void {
+    const link = this.routeAction()?.itemUrl;
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
+    const pageName = pageNameOfTab(text);
+    const {source, campaign, cid} = linkParts(link).urlParams ?? {};
+    buildAnalyticsPageMeta({
+      pageName,
+      section: constants.PAGENAME_COLLECTION_DETAILS,
+      subSection: pageName,
+      series_name: title ?? undefined,
+      source,
+      campaign,
+      cid,
+    })
+      .then(meta => analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, meta))
+      .catch(error => log(LEVEL.WARN, '[CollectionDetail:trackNavigation] ' + messageOf(error)));
+  }
+
+  // ---- finding, gating and playing ----
+
+  handleDeeplinkAction(
+    deepLinkAction: string | undefined,
+    collectionId: string | undefined,
+    mediaId: string | undefined,
+    action: TabHead,
+  ): void {
+    if (deepLinkAction === constants.PLAY_ACTION) {
+      this.searchMediaItem(mediaId, collectionId, action as CollectionAction);
+    } else if (deepLinkAction === constants.OPEN_ACTION) {
+      this.saveCollectionData(collectionId, action as CollectionAction);
+    }
+  }
+
+  canPlay(action: CollectionAction | null | undefined, isAuthenticated: unknown): boolean {
+    return canPlay(action, isAuthenticated);
+  }
+
+  async saveCollectionData(collectionId: string | undefined, action: CollectionAction) {
+    this.setState({isLoadingCollection: true});
+    try {
+      const list = await this.getCollectionsData(collectionId, action);
+      this.setState({collectionsData: list, isLoadingCollection: false, action});
+    } catch (error) {
+      this.searchFailed(error, () => this.saveCollectionData(collectionId, action));
+    }
+  }
+
+  /** A failed open or search: the spinner goes, the tab stays, and the viewer may try again. */
+  protected searchFailed(error: unknown, retry: () => unknown, activeTab?: number): void {
+    log(LEVEL.ERROR, '[CollectionDetail] loading a tab failed: ' + messageOf(error), TAGS);
+    captureError(error, {section: SECTION});
+    if (this.unmounted) {
+      return;
+    }
+    this.setState({
+      isLoadingCollection: false,
+      ...(activeTab === undefined ? {} : {activeNavItemIndex: activeTab}),
+    } as never);
+    this.showLoadFailedDialog(retry, !this.state.currentCollection);
+  }
+
+  /** Cancels the pending sign-in-status wait: its search ends without playing. */
+  clearAuthStatusTimeout(): void {
+    const pending = this.authStatusTimeout;
+    this.authStatusTimeout = undefined;
+    if (pending) {
+      clearTimeout(pending.timer);
+      pending.cancel();
+    }
+  }
+
+  /**
+   * Waits until the sign-in status is known, at most five more looks 200 ms apart; false when a
+   * newer search, a blur or the unmount ended the wait.
+   */
+  protected waitForAuthStatus(): Promise<boolean> {
+    return new Promise(resolve => {
+      let looks = 0;
+      let own: PendingAuthWait | undefined;
+      const look = (): void => {
+        if (this.authStatusTimeout === own) {
+          // Our own timer has fired: nothing to cancel.
+          this.authStatusTimeout = undefined;
+        } else {
+          this.clearAuthStatusTimeout();
+        }
+        if (this.props.userAuthStatus || looks >= AUTH_STATUS_RETRIES) {
+          resolve(true);
+          return;
+        }
+        looks += 1;
+        own = {timer: setTimeout(look, AUTH_STATUS_CHECK_MS), cancel: () => resolve(false)};
+        this.authStatusTimeout = own;
+      };
+      look();
+    });
+  }
+
+  async searchMediaItem(
+    mediaId: string | undefined,
+    collectionId: string | undefined,
+    action: CollectionAction,
+  ): Promise<void> {
+    const activeTab = this.state.activeNavItemIndex;
+    const entry = getFetchedCollection(collectionId, this.state.collectionsData);
+    let item: CollectionItem | undefined;
+    if (entry && entry.items.length > 0) {
+      item = mediaId
+        ? entry.items.find(candidate => (candidate as {videoId?: unknown}).videoId === mediaId)
+        : entry.items[0];
+    }
+    if (!entry || !item) {
+      await this.searchInOtherTabs(mediaId, collectionId, action, activeTab);
+      return;
+    }
+    const first = item.actions?.[0] as CollectionAction | undefined;
+    if (!first) {
+      return;
+    }
+    if (!(await this.waitForAuthStatus())) {
+      return;
+    }
+    if (!this.canPlay(first, this.props.isAuthenticated)) {
+      await this.showAuthNeededModal(first);
+      return;
+    }
+    this.playMediaItem(entry, item, action);
+    this.followPlayedItem(entry, collectionId, item, activeTab);
+  }
+
+  /** The filter and the tab move to the played item. */
+  protected followPlayedItem(
+    entry: FetchedCollection,
+    collectionId: string | undefined,
+    item: CollectionItem,
+    activeTab: number,
+  ): void {
+    if (this.isHandset()) {
+      this.selectFilterOnPlay(this.state.collectionsData, collectionId, item);
+      return;
+    }
+    const index = entry.contentFilterList
+      ? getIndexOfFilterForMediaIdTablet(entry.contentFilterList, item, this.state.secondaryNavData)
+      : activeTab;
+    const stateCollection = collectionOfLink(this.state.action?.itemUrl);
+    this.selectFilterOnPlay(this.state.collectionsData, stateCollection, item);
+    this.setState({activeNavItemIndex: index});
+  }
+
+  protected async searchInOtherTabs(
+    mediaId: string | undefined,
+    collectionId: string | undefined,
+    action: CollectionAction,
+    activeTab: number,
+  ): Promise<void> {
+    log(
+      LEVEL.DEBUG,
+      '[CollectionDetail:searchMediaItem] searching other tabs for ' + mediaId,
+      TAGS,
+    );
+    this.setState({isLoadingCollection: true});
+    const handset = this.isHandset();
+    const entries: Array<HandsetTab | unknown[]> = handset
+      ? ((this.state.secondaryNavData as HandsetTab[] | undefined) ?? [])
+      : ((this.state.currentCollection?.nav as HandsetTab[] | null | undefined) ?? []);
+    let found: number | undefined;
+    try {
+      for (let index = 0; index < entries.length; index += 1) {
+        const tab = entries[index] as HandsetTab;
+        const head = headOf(tab) as CollectionAction | undefined;
+        if (head?.type !== constants.DEEPLINK && head?.type !== constants.COLLECTION_VIDEO) {
+          continue;
+        }
+        const tabCollection = collectionOfLink(head.itemUrl);
+        if (tabCollection === collectionId) {
+          continue;
+        }
+        const list = await this.getCollectionsData(tabCollection, head);
+        if (this.unmounted) {
+          return;
+        }
+        this.setState({collectionsData: list});
+        const fetched = getFetchedCollection(tabCollection, list);
+        const item = fetched?.items.find(
+          candidate => (candidate as {videoId?: unknown}).videoId === mediaId,
+        );
+        if (!fetched || !item) {
+          continue;
+        }
+        this.playMediaItem(fetched, item, action);
+        if (handset) {
+          found = index;
+        } else if (fetched.contentFilterList) {
+          found = getIndexOfFilterForMediaIdTablet(
+            fetched.contentFilterList,
+            item,
+            this.state.secondaryNavData,
+          );
+        } else {
+          found = ((this.state.secondaryNavData ?? []) as unknown[]).indexOf(tab.actions);
+        }
+        this.selectFilterOnPlay(list, tabCollection, item);
+        log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + index, TAGS);
+        break;
+      }
+    } catch (error) {
+      this.searchFailed(
+        error,
+        () => this.searchMediaItem(mediaId, collectionId, action),
+        activeTab,
+      );
+      return;
+    }
+    this.setState({isLoadingCollection: false, activeNavItemIndex: found ?? activeTab});
+  }
+
+  /** The sign-in-needed dialog for the item's play action; only a signed-out viewer sees it. */
+  async showAuthNeededModal(action: CollectionAction): Promise<void> {
+    await this.props.setNavBarActive(false);
+    await this.props.set10ftNavBar(false);
+    this.props.setIscomingFromAuthNeededModal(true);
+    const {modalParams, openLink} = buildAuthNeededModal(
+      action,
+      configuration.config?.signInModal as {title?: string; message?: string} | undefined,
+    );
+    if (this.props.isAuthenticated) {
+      return;
+    }
+    if (!this.isHandset()) {
+      // The page under the dialog reloads as the open form of the link.
+      this.replaceRouteAction({...action, itemUrl: openLink});
+      this.setState({currentCollection: undefined});
+    }
+    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+  }
+
+  /** After a sign-in that the dialog started: the dialog's next step plays the item. */
+  dismissAuthModalOnSignIn = (previous: Readonly<CollectionDetailProps>): void => {
+    if (previous.isAuthenticated === this.props.isAuthenticated || !this.props.isAuthenticated) {
+      return;
+    }
+    const route = NavigationService.getCurrentRoute();
+    if (route?.routeName !== constants.routeForModalDialog) {
+      return;
+    }
+    const first = (route.params?.modalParams as ModalParams | undefined)?.actions?.[0];
+    if (first?.type === constants.SIGNIN_ACTION_TYPE && first.nextAction) {
+      processAction(first.nextAction as CollectionAction);
+    }
+  };
+
+  /** The authorization token of a play; none for a signed-out Fire TV. */
+  protected async playToken(): Promise<string | undefined> {
+    const handle = getState().auth.getAuthorizationToken as () => Promise<unknown>;
+    let token = (await handle?.()) as string | undefined;
+    const fireTV =
+      String(DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
+        constants.FIRE_TV_MANUFACTURER.toLowerCase() && DeviceInformation.isTV();
+    if (fireTV && !this.props.isAuthenticated) {
+      const receiver = (
+        getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}}
+      ).castReceiver;
+      token = receiver
+        ? ((await receiver.senderAuthorizationToken) as string | undefined)
+        : undefined;
+    }
+    return token;
+  }
+
+  /** Plays on tablet and television: the player route with the item, its next item and source. */
+  async playMediaItem(
+    entry: FetchedCollection,
+    item: CollectionItem | undefined,
+    action: CollectionAction,
+  ): Promise<void> {
+    const token = await this.playToken();
+    if (!item) {
+      return;
+    }
+    const video = item as PlayItem;
+    const source = {
+      mediaID: video.mediaId ?? undefined,
+      seriesId: video.series?.seriesTitleId ?? undefined,
+      token,
+      collectionId: this.state.currentCollection?.id ?? undefined,
+      type: constants.VIDEO_TYPE_VOD,
+    };
+    log(
+      LEVEL.DEBUG,
+      () => '[CollectionDetail:playMediaItem] source: ' + toJson({...source, token: undefined}),
+      TAGS,
+    );
+    const params: PlayerRouteParams = {
+      currentEpisode: video,
+      nextEpisode: getNextMediaItem(entry, video.order) as PlayItem | undefined,
+      isLastEpisode: isLastMediaItem(item, entry.items),
+      source,
+    };
+    if (action.resumeTime !== undefined) {
+      params.resumeTime = action.resumeTime;
+    }
+    if (action.isCastEvent !== undefined) {
+      params.isCastEvent = action.isCastEvent;
+    }
+    if (this.unmounted) {
+      return;
+    }
+    this.setState({action});
+    NavigationService.navigate(
+      constants.routeForPlayer,
+      params as unknown as Record<string, unknown>,
+    );
+  }
+
+  getNextMediaItem(entry: FetchedCollection, order: unknown): CollectionItem | undefined {
+    return getNextMediaItem(entry, order);
+  }
+
+  isLastMediaItem(item: CollectionItem, items: CollectionItem[]): boolean {
+    return isLastMediaItem(item, items);
+  }
+
+  /** The entry's selected option follows the played item (tablet and television form). */
+  selectFilterOnPlay(
+    list: FetchedCollection[],
+    collectionId: string | undefined,
+    item: CollectionItem,
+  ): void {
+    const entry = getFetchedCollection(collectionId, list);
+    if (!entry?.selectedFilter || entry.selectedFilter.filterKey === 'undefined') {
+      return;
+    }
+    const option = filterOptionForItem(entry.contentFilterList, item);
+    log(
+      LEVEL.DEBUG,
+      '[CollectionDetail:selectFilterOnPlay] ' + (option?.filterKey ?? 'none'),
+      TAGS,
+    );
+    this.setState({collectionsData: withSelectedFilter(list, entry, option)});
+  }
+
+  getSponsoredCollection = getSponsoredCollection;
+
+  // The pure parts, under the names the screens call them by.
+
+  getNavIndexForCollection(collectionId: string | undefined, tabs: SecondaryNav | undefined) {
+    return getNavIndexForCollection(collectionId, tabs);
+  }
+
+  hasCollectionData(tabs: SecondaryNav | undefined): boolean {
+    return hasCollectionData(tabs);
+  }
+
+  _getFetchedCollection(collectionId: string | undefined, list: FetchedCollection[]) {
+    return getFetchedCollection(collectionId, list);
+  }
+
+  loadFilters(collection: Collection) {
+    return loadFilters(collection);
+  }
+
+  getIndexOfFilterForMediaIdTablet(
+    options: ContentFilterOption[] | undefined,
+    item: CollectionItem,
+  ): number {
+    return getIndexOfFilterForMediaIdTablet(options, item, this.state.secondaryNavData);
+  }
+
+  deepLinkUrlHandler(action: CollectionAction, collection: Collection): string {
+    return deepLinkUrlHandler(action, collection);
+  }
+
+  renderSponsorLogo(styles: SponsorLogoStyles): React.ReactNode {
+    const ads = this.state.currentCollection?.ads;
+    if (!Array.isArray(ads) || ads.length === 0) {
+      return null;
+    }
+    const adId = this.getSponsoredCollection(ads);
+    if (!adId) {
+      return null;
+    }
+    return (
+      <View style={styles.sponsorLogoContainer}>
+        <SponsorLogo
+          data={{adTags: ads, mediaType: constants.DFP_ADS_MEDIATYPE_SHOWS, adId}}
+          styles={styles}
+          sendTrackers={this.props.currentScreen === constants.routeForCollectionDetail}
+        />
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return abstractRender(this);
+  }
+}

@@ -1,0 +1,277 @@
+/**
+ * The handset, tablet and television live pages drawn on their devices against the content
+ * service: the tabs and schedule rows, the strips, the D-pad switch and the route's events.
+ */
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
+import {StyleSheet} from 'react-native';
+import {
+  appStateSimulation,
+  interactionsSimulation,
+  orientationSimulation,
+  resetSimulations,
+  type ProfileSpec,
+} from '#/native/simulated';
+import type {LiveCommonView, LiveTVView, LiveTabletView} from '#/playback/live';
+import {scheduleRowTexts} from './LiveHandset';
+
+jest.mock('#/services/analytics', () => ({
+  ...jest.requireActual('#/services/analytics'),
+  analyticsEvent: jest.fn(async () => undefined),
+  buildAnalyticsPageMeta: jest.fn(async () => ({})),
+}));
+
+let service: ContentService;
+beforeAll(async () => {
+  service = await startContentService({blackouts: () => []});
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  resetSimulations();
+  jest.useFakeTimers({
+    now: Date.UTC(2027, 0, 6, 1, 10),
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+type PageName = 'LiveHandsetView' | 'LiveTabletView' | 'LiveTVView';
+
+/** Draws the page on the device for a previewing viewer, focuses it and runs the body. */
+function onPage(profile: ProfileSpec, page: PageName, body: (kit: LiveKit) => Promise<void>) {
+  return onLiveDevice(profile, service, async kit => {
+    kit.store.actions.setFreeView({token: 'fv-1', state: 'loaded'});
+    kit.store.actions.setCastState({castState: 'NOT_CONNECTED'});
+    await kit.draw(kit.live[page] as never, EAST_LINK);
+    await kit.focus();
+    await body(kit);
+  });
+}
+
+/** The switch to west as the navigator gives it: the press hands the link, the route takes it. */
+async function switchToWest(kit: LiveKit, press: () => unknown) {
+  await press();
+  await kit.settle();
+  expect(kit.navigations().at(-1)?.params?.action).toMatchObject({itemUrl: WEST_LINK});
+  await kit.setLink(WEST_LINK);
+  await kit.settle(() => kit.view.state.mediaID === 'kel-west');
+  await kit.settle();
+}
+
+describe('the handset page', () => {
+  it('hides the tabs on a scroll down of more than 5 and shows them on one up', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      const view = kit.view as unknown as {
+        hideNavBarAnimation(): void;
+        showNavBarAnimation(): void;
+      };
+      const hide = jest.spyOn(view, 'hideNavBarAnimation');
+      const show = jest.spyOn(view, 'showNavBarAnimation');
+      const list = kit.rtl.screen.getByTestId('live-schedule');
+      const scroll = (y: number) =>
+        kit.rtl.fireEvent.scroll(list, {nativeEvent: {contentOffset: {x: 0, y}}});
+      await scroll(5);
+      expect(hide).not.toHaveBeenCalled();
+      await scroll(11);
+      expect(hide).toHaveBeenCalledTimes(1);
+      await scroll(8);
+      expect(show).not.toHaveBeenCalled();
+      await scroll(2);
+      expect(show).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('expands a row on a press, collapses it on another, and reads the tab of the other channel', async () => {
+    await onPage('iPhone', 'LiveHandsetView', async kit => {
+      const row = kit.rtl.screen.getByTestId('live-schedule-row-0');
+      expect(row.props.accessibilityLabel).toMatch(/ , {2},Double Tap to show info$/);
+      await kit.rtl.fireEvent.press(row);
+      const description = scheduleRowTexts(kit.view.state.schedules![0]).description;
+      expect(kit.rtl.screen.getByTestId('live-schedule-row-0').props.accessibilityLabel).toEqual(
+        expect.stringMatching(new RegExp(`, ${escape(description)},Double Tap to hide info$`)),
+      );
+      await kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-schedule-row-0'));
+      expect(kit.view.state.expandedScheduleIndex).toBeUndefined();
+
+      const west = kit.rtl.screen.getByTestId('live-tab-kel-west');
+      expect(west.props.accessibilityLabel).toBe('Kelvo West, tab, 2 of 2. Double tap to select');
+      await switchToWest(kit, () => kit.rtl.fireEvent.press(west));
+      expect(kit.rtl.screen.getByTestId('live-tab-kel-west').props.accessibilityLabel).toBe(
+        'Selected Kelvo West, tab, 2 of 2',
+      );
+    });
+  });
+
+  it('sets the picture-in-picture flag in the background and clears it back in the foreground', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      await kit.rtl.act(async () => appStateSimulation.moveTo('background'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(true);
+      expect(kit.store.getState().layout.orientationForcedToChange).toBe(false);
+      const area = () =>
+        StyleSheet.flatten(kit.rtl.screen.getByTestId('live-video-area').props.style);
+      expect(area()).toMatchObject({height: '70%', marginTop: 0});
+      await kit.rtl.act(async () => appStateSimulation.moveTo('active'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(false);
+      expect(kit.store.getState().view.showBottomNavBar).toBe(true);
+      expect(area().marginTop).toBeGreaterThan(0);
+    });
+  });
+
+  it('hides the bottom bar in landscape and shows it back in portrait', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      await kit.rtl.act(async () => kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'}));
+      expect(kit.store.getState().view.showBottomNavBar).toBe(false);
+      expect(kit.rtl.screen.queryByTestId('live-schedule')).toBeNull();
+      await kit.rtl.act(async () => kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'}));
+      expect(kit.store.getState().view.showBottomNavBar).toBe(true);
+    });
+  });
+
+  it('puts an iPhone lying face up back to its last upright layout and unlocks', async () => {
+    await onPage('iPhone', 'LiveHandsetView', async kit => {
+      const unlockOrientations = jest.fn();
+      orientationSimulation.setLocked(true);
+      orientationSimulation.setDeviceOrientation('FACE-UP');
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({unlockOrientations});
+        kit.store.actions.setIsPreviousOrientationFaceUp(true);
+      });
+      await kit.settle();
+      expect(kit.store.getState().layout).toMatchObject({
+        isFaceUP: false,
+        currentOrientation: 'PORTRAIT',
+      });
+      expect(unlockOrientations).toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    [
+      {
+        type: 'episode',
+        title: 'The Long Night',
+        season: '1',
+        episode: '2',
+        series: {title: 'Harbour Lights'},
+      },
+      'HARBOUR LIGHTS',
+      'S1 E2 - THE LONG NIGHT',
+    ],
+    [{type: 'movie', title: 'Night Train'}, 'NIGHT TRAIN', 'NIGHT TRAIN'],
+  ])('gives the row titles of %j', (item, title, secondLine) => {
+    const texts = scheduleRowTexts({
+      scheduleBeginDate: null,
+      scheduleEndDate: null,
+      item: item as never,
+    });
+    expect(texts.title).toBe(title);
+    expect(texts.secondLine).toBe(secondLine);
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+describe('the tablet page', () => {
+  it('shows the strip with the controls, to hide after 5 s only while nothing is cast', async () => {
+    await onPage('tablet', 'LiveTabletView', async kit => {
+      const view = kit.view as unknown as LiveTabletView;
+      const hides = jest.spyOn(globalThis, 'setTimeout');
+      await kit.rtl.act(async () => view.setShowSecondaryNav(true));
+      expect(view.state.showSecondaryNav).toBe(true);
+      expect(kit.store.getState().view.showBottomNavBar).toBe(true);
+      expect(view.channelControlTimeout).toBeDefined();
+      expect(hides).toHaveBeenLastCalledWith(expect.any(Function), 5000);
+      hides.mockRestore();
+
+      await kit.rtl.act(async () => kit.store.actions.setCastState({castState: 'CONNECTED'}));
+      await kit.rtl.act(async () => view.setShowSecondaryNav(true));
+      expect(view.channelControlTimeout).toBeUndefined();
+      expect(view.state.showSecondaryNav).toBe(true);
+      await kit.rtl.act(async () => view.setShowSecondaryNav(false));
+      expect(view.state.showSecondaryNav).toBe(false);
+      expect(kit.store.getState().view.showBottomNavBar).toBe(false);
+    });
+  });
+
+  it.each(['tablet', 'iPad'] as const)(
+    'on the %s reads the first card as 1 of 2 and switches by the right arrow',
+    async profile => {
+      await onPage(profile, 'LiveTabletView', async kit => {
+        const view = kit.view as unknown as LiveTabletView;
+        await kit.rtl.act(async () => view.setShowSecondaryNav(true));
+        const card = kit.rtl.screen.getByTestId('live-card-press-kel-east');
+        expect(String(card.props.accessibilityLabel)).toMatch(
+          /^Selected Kelvo East , ON NOW , .*, tab, 1 of 2$/,
+        );
+        expect(kit.rtl.screen.queryByTestId('live-arrow-kel-east')).toBeNull();
+        await switchToWest(kit, () =>
+          kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-arrow-kel-west')),
+        );
+        expect(view.state.previousMediaId).toBe('kel-east');
+      });
+    },
+  );
+});
+
+describe('the television page', () => {
+  it('switches with the D-pad without wrapping at the ends', async () => {
+    await onPage('fireTV', 'LiveTVView', async kit => {
+      const view = kit.view as unknown as LiveTVView;
+      const channels = view.state.liveStreams!.items;
+      view.onChangeTVChannel(channels, 'left');
+      await kit.settle();
+      expect(kit.navigations().filter(opened => opened.name === 'live')).toEqual([]);
+      await switchToWest(kit, () => view.onChangeTVChannel(channels, 'right'));
+      expect(view.state.focusElement).toBe('channel');
+      const before = kit.navigations().length;
+      view.onChangeTVChannel(channels, 'right');
+      await kit.settle();
+      expect(kit.navigations()).toHaveLength(before);
+    });
+  });
+
+  it('ignores a switch during a blackout', async () => {
+    await onPage('androidTV', 'LiveTVView', async kit => {
+      await kit.rtl.act(async () =>
+        kit.view.setState({blackout: true, blackoutType: 'regionalBlackout'}),
+      );
+      await kit.run(() => kit.view.setLiveStreamsData('kel-west', 2));
+      expect(kit.view.state.mediaID).toBe('kel-east');
+      expect(kit.store.getState().freeView.mediaId).toBe('kel-east');
+    });
+  });
+});
+
+describe('leaving the page', () => {
+  it.each([
+    ['handset', 'LiveHandsetView'],
+    ['iPad', 'LiveTabletView'],
+    ['fireTV', 'LiveTVView'],
+  ] as const)(
+    'on the %s stops the timers and the deferred step, and drops the source',
+    async (profile, page) => {
+      await onPage(profile, page, async kit => {
+        const view: LiveCommonView = kit.view;
+        kit.holdDeferred = true;
+        view.updateSchedules();
+        expect(interactionsSimulation.pending.length).toBeGreaterThan(0);
+        await kit.rtl.act(async () =>
+          view.setState({blackout: true, blackoutType: 'regionalBlackout'}),
+        );
+        await kit.blur('modalDialog');
+        expect(interactionsSimulation.pending).toHaveLength(0);
+        expect(view._updateSchedulesTimeout).toBeUndefined();
+        expect(view._reloadStreamsTimeout).toBeUndefined();
+        expect(view._blackOutInterval).toBeUndefined();
+        expect(view.state).toMatchObject({isShown: false, videoSource: undefined, blackout: true});
+
+        await kit.focus();
+        await kit.blur('browse');
+        expect(view.state.blackout).toBe(false);
+      });
+    },
+  );
+});
