@@ -149,17 +149,18 @@ for (const [name, query, signIn, openLive] of liveByBar) {
 }
 
 e2eTest(
-  'on the TV a regional blackout answer covers the picture signed out, and is a dialog once the viewer signs in',
+  'on the TV a regional blackout answer covers the picture signed out, and still does once the viewer signs in',
   async ({openApp, useContentService}) => {
     await useContentService({blackouts: ['kel-east']});
     const page = await openApp(`${TV}&link=${EAST}`);
     await expectRoute(page, 'live');
     await expectTestId(page, 'live-blackout', 30000);
     await expectText(page, 'Content is not available in your area');
+    await expectTestId(page, 'live-sign-in');
     await signInFromTvLive(page);
-    await expectRoute(page, 'modalDialog', 30000);
-    await expectText(page, 'Blackout');
-    await expectText(page, 'CLOSE');
+    await expectRoute(page, 'live', 30000);
+    await page.getByTestId('live-sign-in').waitFor({state: 'detached', timeout: 15000});
+    await expectTestId(page, 'live-blackout');
   },
   {media: ['kel-east']},
 );
