@@ -25,6 +25,7 @@ export const topBarStyles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('navBarTopMobile', 'label'),
     fontSize: px(14),
-    color: ThemeManager.colors.white,
+    // Dark on the accent bar: white on the accent is barely legible.
+    color: ThemeManager.colors.black,
   },
 });
