@@ -213,3 +213,17 @@ export async function seekNearEnd(page: Page, secondsBeforeEnd: number): Promise
   const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
   await seekClip(page, Math.max(0, duration - secondsBeforeEnd));
 }
+
+/**
+ * The browser's script for an in-app navigation to that address (path and query), as the
+ * navigator follows the browser's history; no reload, so the app's state stays.
+ */
+export function inAppNavigationScript(address: string): string {
+  return `window.history.pushState(null, '', ${JSON.stringify(address)});
+    window.dispatchEvent(new PopStateEvent('popstate', {state: null}));`;
+}
+
+/** Opens that address (path and query) inside the running app, as `inAppNavigationScript`. */
+export async function openRouteInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate(inAppNavigationScript(address));
+}
