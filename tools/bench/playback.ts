@@ -1,12 +1,11 @@
 /**
  * Playback in Chromium, on the tablet profile, each run in a fresh browser context:
- * - from the navigation that opens the player route by its address (the show page, whose card
- *   press opens it, is not in the browser build yet) to the first frame of its video element
- *   (`requestVideoFrameCallback`), with the app's own first frame in the same load; beside it,
- *   in the same page after the player has played, a bare `<video>` element playing the same
- *   file (its address made unique, so that the browser's cache does not serve it) from its
- *   creation to its first frame, and the ratio of the player's part (first video frame less
- *   the app's first frame) to the bare element's;
+ * - from the in-app navigation that opens the player route on the settled home (the history
+ *   step the navigator follows; the show page, whose card press is to open it, is not in the
+ *   browser build yet) to the first frame of its video element (`requestVideoFrameCallback`);
+ *   beside it, in the same page after the player has played, a bare `<video>` element playing
+ *   the same file (its address made unique, so that the browser's cache does not serve it)
+ *   from its creation to its first frame, and the ratio of the medians;
  * - the player's event-to-draw latency: from a time event of the simulated player block (the
  *   element's `timeupdate`, on which the block reports the new time in the same task) to the
  *   rendering step of the animation frame that draws the changed time text of the scrub bar
@@ -20,6 +19,7 @@ import {warmMedia} from '#tools/content-service/media/warm';
 import {findChromium, launchChromium} from '#tools/e2e/chromium';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
+import {inAppNavigationScript} from '#tools/e2e/harness';
 import {FIRST_FRAME_MARK} from '../../web/firstFrame';
 import {MEDIA_ID, playerQuery} from '../../e2e/playerRoute';
 import type {BenchSettings, BenchSuite} from './types';
@@ -31,9 +31,11 @@ const MIN_RUNS = 7;
 const PLAY_WAIT_MS = 30000;
 // How long each run watches the time text being redrawn.
 const LATENCY_WATCH_MS = 8000;
+// The home's own start work winds down before the player is opened.
+const SETTLE_MS = 3500;
 
 interface PlayerRun {
-  appFrame: number;
+  /** From the in-app navigation to the player route to its first video frame. */
   videoFrame: number;
   bareFrame: number;
   latencies: number[];
@@ -117,25 +119,35 @@ async function playerRun(browser: Browser, address: string, attempt: number): Pr
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_VIDEO_FRAME);
-    await page.goto(`${address}/player/${MEDIA_ID}?${playerQuery(PROFILE)}`, {
-      waitUntil: 'commit',
-    });
+    await page.goto(`${address}/?${PROFILE}`, {waitUntil: 'commit'});
+    await page.waitForFunction(
+      `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)}).length > 0`,
+      undefined,
+      {timeout: PLAY_WAIT_MS},
+    );
+    // The home settles (its first load and the splash wait) before the player is opened.
+    await page.getByTestId('home-pager').first().waitFor({state: 'visible', timeout: PLAY_WAIT_MS});
+    await page.waitForTimeout(SETTLE_MS);
+    const opened = (await page.evaluate(
+      `(() => { const start = performance.now(); ${inAppNavigationScript(
+        `/player/${MEDIA_ID}?${playerQuery(PROFILE)}`,
+      )} return start; })()`,
+    )) as number;
     await page.waitForFunction('window.__benchVideoFrame !== undefined', undefined, {
       timeout: PLAY_WAIT_MS,
     });
-    const videoFrame = (await page.evaluate('window.__benchVideoFrame')) as number;
-    const appFrame = (await page.evaluate(
-      `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)})[0]?.startTime ?? NaN`,
-    )) as number;
+    const videoFrame = ((await page.evaluate('window.__benchVideoFrame')) as number) - opened;
     // The first break plays through before the time text shows the item's time.
-    await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: PLAY_WAIT_MS});
+    await page
+      .getByTestId('video-ad-countdown')
+      .waitFor({state: 'detached', timeout: PLAY_WAIT_MS});
     await page.evaluate(WATCH_TIME_TEXT);
     await keepControlsShown(page, Date.now() + LATENCY_WATCH_MS);
     const latencies = (await page.evaluate('window.__benchLatencies')) as number[];
     const bareFrame = (await page.evaluate(
       bareVideo(`${address}/media/${MEDIA_ID}.webm?bare=${Date.now()}-${attempt}`),
     )) as number;
-    return {appFrame, videoFrame, bareFrame, latencies};
+    return {videoFrame, bareFrame, latencies};
   } finally {
     await context.close();
   }
@@ -173,24 +185,27 @@ async function run(settings: BenchSettings): Promise<void> {
       console.log('no run drew a video frame');
       return;
     }
-    const playerPart = results.map(entry => entry.videoFrame - entry.appFrame);
+    const player = results.map(entry => entry.videoFrame);
     const bare = results.map(entry => entry.bareFrame);
     console.table([
       {
-        measure: 'player route address → first video frame',
-        'median (ms)': ms(median(results.map(entry => entry.videoFrame))),
+        measure: 'home: in-app navigation to the player route → first video frame',
+        runs: results.length,
+        'median (ms)': ms(median(player)),
+        'fastest (ms)': ms(Math.min(...player)),
+        'slowest (ms)': ms(Math.max(...player)),
       },
       {
-        measure: 'player route address → app first frame',
-        'median (ms)': ms(median(results.map(entry => entry.appFrame))),
-      },
-      {measure: 'app first frame → first video frame', 'median (ms)': ms(median(playerPart))},
-      {measure: 'bare <video>, same file → first frame', 'median (ms)': ms(median(bare))},
-      {
-        measure: 'ratio: player (app frame → video frame) / bare',
-        'median (ms)': Number((median(playerPart) / median(bare)).toFixed(2)),
+        measure: 'bare <video>, same file, same page → first frame',
+        runs: results.length,
+        'median (ms)': ms(median(bare)),
+        'fastest (ms)': ms(Math.min(...bare)),
+        'slowest (ms)': ms(Math.max(...bare)),
       },
     ]);
+    console.log(
+      `ratio of the medians, player to bare: ${(median(player) / median(bare)).toFixed(2)}`,
+    );
     const latencies = results.flatMap(entry => entry.latencies);
     console.table([
       {
