@@ -224,6 +224,6 @@ async function run(settings: BenchSettings): Promise<void> {
 export const playbackSuite: BenchSuite = {
   name: 'playback',
   description:
-    'player route to the first video frame beside a bare <video> of the same file, and the time event to the redrawn time text, in Chromium',
+    'in-app navigation to the player route to its first video frame beside a bare <video> of the same file, and the time event to the redrawn time text, in Chromium',
   run,
 };
