@@ -37,4 +37,3 @@ export function playerQuery(device: string): string {
   );
   return params.toString();
 }
-

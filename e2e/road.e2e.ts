@@ -119,7 +119,9 @@ for (const [name, query, testId] of PROFILES) {
       const left = await secondsLeftOfFirstClip(page);
       // By itself the next one starts only at the clip's end; at once means with credits left.
       if (!(left > 2)) {
-        throw new Error(`the next episode started ${left} s before the first one's end, not at once`);
+        throw new Error(
+          `the next episode started ${left} s before the first one's end, not at once`,
+        );
       }
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},

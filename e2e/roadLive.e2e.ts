@@ -22,10 +22,7 @@ const PROFILES: Array<[string, string]> = [
 ];
 
 /** Opens the live page on east by its link. */
-async function openEast(
-  openApp: (query: string) => Promise<Page>,
-  query: string,
-): Promise<Page> {
+async function openEast(openApp: (query: string) => Promise<Page>, query: string): Promise<Page> {
   const page = await openApp(`${query}&link=${EAST}`);
   await expectRoute(page, 'live');
   return page;
