@@ -15,6 +15,9 @@ module.exports = {
     '^#brand/(.*)$': '<rootDir>/brand/$1',
     '^#tools/(.*)$': '<rootDir>/tools/$1',
     '^#support/(.*)$': '<rootDir>/jest/support/$1',
+    // The tests await the library's render, update, unmount, cleanup and events (see there).
+    '^@testing-library/react-native$': '<rootDir>/jest/support/testingLibraryMain.ts',
+    '^@testing-library/react-native/pure$': '<rootDir>/jest/support/testingLibrary.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry|react-redux|@rneui)/)',

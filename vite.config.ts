@@ -107,6 +107,19 @@ function preloadDeferredChunks(): Plugin {
   };
 }
 
+const REACT_MODULE = from('web', 'react.ts');
+
+/** Every module but `web/react.ts` itself gets React through it. */
+function reactModule(): Plugin {
+  return {
+    name: 'kelvo-react-module',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'react' && importer !== REACT_MODULE ? REACT_MODULE : null;
+    },
+  };
+}
+
 const NAVIGATION_PACKAGE = `${path.sep}@react-navigation${path.sep}native${path.sep}`;
 
 /**
@@ -154,6 +167,7 @@ export default defineConfig(({mode}) => ({
   publicDir: false,
   plugins: [
     reactNativeWeb(),
+    reactModule(),
     navigationBackButton(),
     svgSoundModule(),
     imageRequires(),
@@ -184,14 +198,15 @@ export default defineConfig(({mode}) => ({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       output: {
-        // The libraries in chunks of their own: the browser fetches and compiles them side by
-        // side, while the page's entry runs.
+        // The kits every page needs in chunks of their own: the browser fetches and compiles
+        // them side by side, while the page's entry runs. The other libraries go with the code
+        // that uses them, so that one only a screen needs comes with that screen's chunk, which
+        // is loaded when the screen is first drawn.
         codeSplitting: {
           groups: [
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
             {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
-            {name: 'vendor', test: /node_modules/},
           ],
         },
       },

@@ -3,6 +3,10 @@
  * answers the app's modules see), the root view takes that device's window size, and only then
  * are the app's modules loaded and its registered root started.
  */
+// As the native entry does: the secure random source before any of the app's modules.
+import '#/native/randomValues';
+// The page's storage starts while the modules load (the privacy SDK's store opens on it).
+import '#/native/browserStorage.web';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -52,8 +56,6 @@ async function appRoot(): Promise<React.ComponentType> {
     }
     return register(key, provider);
   };
-  // As the native entry does: the secure random source first, then the app's entry module.
-  await import('#/native/randomValues');
   const {registerApplication} = await import('#/app/entry');
   registerApplication();
   return registered ?? Missing;

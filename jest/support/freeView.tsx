@@ -30,7 +30,7 @@ export interface FreeViewApp extends SignInApp {
   /** Lets pending promise callbacks run, long chains included. */
   flush(): Promise<void>;
   /** Draws the bar as a player does; gives the drawn tree's queries. */
-  drawBar(props?: StandInProps): ReturnType<SignInApp['rtl']['render']>;
+  drawBar(props?: StandInProps): Promise<ReturnType<SignInApp['rtl']['render']>>;
   unmountController(): Promise<void>;
 }
 

@@ -10,6 +10,7 @@ import {interactionsSimulation, withProfile, type ProfileSpec} from '#/native/si
 import type {LiveCommonView, LiveProps} from '#/playback/live';
 import {fakeNavigation, type FakeNavigation} from './focusNavigation';
 import {fakeContainer} from './navigation';
+import {routesAsked} from './stage';
 import {forgetLocalServices, pointAtLocalServices} from './startup';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -221,13 +222,7 @@ export async function onLiveDevice(
           await rtl.act(() => jest.advanceTimersByTimeAsync(ms));
           await settle(() => false);
         },
-        navigations: () =>
-          container.actions.map(action => {
-            const payload = (
-              action as {payload?: {name?: string; params?: Record<string, unknown>}}
-            ).payload;
-            return {name: payload?.name ?? action.type, params: payload?.params};
-          }),
+        navigations: () => routesAsked(container),
         signIn(token = 'authz-live-1') {
           store.actions.setIsAuthenticated(true);
           store.actions.setAuthZToken(token);

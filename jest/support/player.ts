@@ -122,3 +122,21 @@ export function feedItem(overrides: Record<string, unknown> = {}): Record<string
 export function liveItem(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return feedItem({videoId: 'live-vid-3', mediaId: undefined, actions: [], ...overrides});
 }
+
+/**
+ * Runs a stage's body, then leaves the device as the next test expects it: nothing drawn, the
+ * player's held state reset and no navigation container.
+ */
+export async function closingPlayerStage<T>(
+  rtl: typeof import('@testing-library/react-native/pure'),
+  kit: PlayerKit,
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } finally {
+    await rtl.cleanup();
+    kit.player.resetIxorPlayerState();
+    kit.navigation.NavigationService.setContainer(undefined);
+  }
+}

@@ -8,18 +8,18 @@
  */
 import type React from 'react';
 import {
-  TICK_MS,
   playerBlockSimulation,
   type ProfileSpec,
   type SimulatedMediaDescription,
   type SimulatedPlayerBlock,
 } from '#/native/simulated';
 import type {PlayerInstance} from '#/player';
-import type {VideoCommon, VideoCommonOwnProps, VideoCommonProps} from '#/playback/video';
+import type {PlayItem, VideoCommon, VideoCommonOwnProps, VideoCommonProps} from '#/playback/video';
 import type {AnalyticsMeta} from '#/services/analytics';
 import {settle as settleIo} from './ads';
 import {fakeContainer, type RouteSpec} from './navigation';
-import {onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {closingPlayerStage, onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {actOn, clockStepper, routesAsked, sentAnalytics} from './stage';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 type VideoModule = typeof import('#/playback/video');
@@ -45,6 +45,48 @@ export const VIDEO_MEDIA: Record<string, SimulatedMediaDescription> = {
 export function useVideoMedia(): void {
   const fixtures = playerBlockSimulation.resolver;
   playerBlockSimulation.resolver = mediaId => VIDEO_MEDIA[mediaId] ?? fixtures(mediaId);
+}
+
+/** The clock the player tests start at. */
+export const VIDEO_START = Date.parse('2027-01-01T09:00:00.000Z');
+
+/**
+ * Each test of the file runs on fake timers from `VIDEO_START` (loopback I/O and microtasks
+ * stay real), with the console silenced and the stage's media resolved.
+ */
+export function setUpVideoTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: VIDEO_START,
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    for (const name of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, name).mockImplementation(() => {});
+    }
+    useVideoMedia();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** An item of the collection "c-1" that plays without sign-in through its video link. */
+export function playableItem(mediaId: string, fields: Partial<PlayItem> = {}): PlayItem {
+  return {
+    videoId: `v-${mediaId}`,
+    mediaId,
+    actions: [
+      {
+        type: 'videoLink',
+        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
+        isAuthRequired: false,
+        isPlayable: true,
+      },
+    ],
+    ...fields,
+  };
 }
 
 /** The instance members a test reads and drives, as the view offers them. */
@@ -203,22 +245,8 @@ export function onVideoStage<T>(
           controller,
           createElement(Connected as React.ComponentType<StageProps>, props),
         );
-      const step = async (ms: number) => {
-        await rtl.act(() => jest.advanceTimersByTimeAsync(ms));
-      };
-      const advance = async (ms = 0) => {
-        let left = ms;
-        do {
-          const next = Math.min(left, TICK_MS);
-          await step(next);
-          left -= next;
-        } while (left > 0);
-      };
-      // Play control builds "init" and "videoPlay" records without sending them.
-      const sent = () =>
-        (analytics.analyticsEvent.mock.calls as Array<[string, AnalyticsMeta?, boolean?]>).filter(
-          ([, , send]) => send !== false,
-        );
+      const advance = clockStepper(rtl);
+      const sent = () => sentAnalytics(analytics);
       const plays = () => playerBlockSimulation.callsOf('playByMediaJson').length;
       const playsBefore = plays();
       const screen = await rtl.render(element());
@@ -236,19 +264,9 @@ export function onVideoStage<T>(
         container,
         events: () => sent().map(([name, meta]) => [name, meta]),
         eventNames: () => sent().map(([name]) => name),
-        navigations: () =>
-          container.actions.map(action => {
-            const payload = (
-              action as {payload?: {name?: string; params?: Record<string, unknown>}}
-            ).payload;
-            return {name: payload?.name ?? action.type, params: payload?.params};
-          }),
+        navigations: () => routesAsked(container),
         advance,
-        act: async run => {
-          await rtl.act(async () => {
-            await run();
-          });
-        },
+        act: actOn(rtl),
         settle: async (done = () => false) => {
           await settleIo(done);
           await advance();
@@ -276,13 +294,7 @@ export function onVideoStage<T>(
           return kit.player.heldInstance();
         },
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true, ...options.device},
   );

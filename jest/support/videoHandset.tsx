@@ -9,17 +9,16 @@
  */
 import type React from 'react';
 import {
-  TICK_MS,
   playerBlockSimulation,
   type ProfileSpec,
   type SimulatedPlayerBlock,
 } from '#/native/simulated';
 import type {PlayerInstance} from '#/player';
 import type {VideoHandsetProps, VideoHandsetView} from '#/playback/video';
-import type {AnalyticsMeta} from '#/services/analytics';
 import {settle as settleIo} from './ads';
 import {fakeContainer, type RouteSpec} from './navigation';
-import {onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {closingPlayerStage, onPlayerDevice, type DeviceOptions, type PlayerKit} from './player';
+import {actOn, clockStepper, routesAsked, sentAnalytics} from './stage';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 type VideoModule = typeof import('#/playback/video');
@@ -93,8 +92,7 @@ export function onHandsetStage<T>(
       const {createElement} = require('react') as typeof React;
       const video = require('#/playback/video') as VideoModule;
       const {connectStore} = require('#/shell/family') as typeof import('#/shell/family');
-      const {DeviceLayout} =
-        require('#/shell/orientation') as typeof import('#/shell/orientation');
+      const {DeviceLayout} = require('#/shell/orientation') as typeof import('#/shell/orientation');
       const analytics = require('#/services/analytics') as {analyticsEvent: jest.Mock};
       const handsetModule =
         require('#/playback/video/VideoHandset') as typeof import('#/playback/video/VideoHandset');
@@ -134,21 +132,8 @@ export function onHandsetStage<T>(
           options.layout ? createElement(DeviceLayout, null, player) : player,
         );
       };
-      const step = async (ms: number) => {
-        await rtl.act(() => jest.advanceTimersByTimeAsync(ms));
-      };
-      const advance = async (ms = 0) => {
-        let left = ms;
-        do {
-          const next = Math.min(left, TICK_MS);
-          await step(next);
-          left -= next;
-        } while (left > 0);
-      };
-      const sent = () =>
-        (analytics.analyticsEvent.mock.calls as Array<[string, AnalyticsMeta?, boolean?]>).filter(
-          ([, , send]) => send !== false,
-        );
+      const advance = clockStepper(rtl);
+      const sent = () => sentAnalytics(analytics);
       const plays = () => playerBlockSimulation.callsOf('playByMediaJson').length;
       const screen = await rtl.render(element());
       await advance();
@@ -166,19 +151,9 @@ export function onHandsetStage<T>(
         views,
         container,
         eventNames: () => sent().map(([name]) => name),
-        navigations: () =>
-          container.actions.map(action => {
-            const payload = (
-              action as {payload?: {name?: string; params?: Record<string, unknown>}}
-            ).payload;
-            return {name: payload?.name ?? action.type, params: payload?.params};
-          }),
+        navigations: () => routesAsked(container),
         advance,
-        act: async run => {
-          await rtl.act(async () => {
-            await run();
-          });
-        },
+        act: actOn(rtl),
         settle: async (done = () => false) => {
           await settleIo(done);
           await advance();
@@ -214,13 +189,7 @@ export function onHandsetStage<T>(
           return kit.player.heldInstance();
         },
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true, ...options.device},
   );

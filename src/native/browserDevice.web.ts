@@ -103,6 +103,18 @@ function pageSearch(): string {
 
 const SESSION_KEY = 'kelvo.web.device';
 
+/** Keeps the chosen device for the tab when the page goes (a reload reads it back). */
+function keepForTab(chosen: string): void {
+  // Written as the page is left rather than now: the tab's storage costs a start its first use.
+  window.addEventListener('pagehide', () => {
+    try {
+      window.sessionStorage.setItem(SESSION_KEY, chosen);
+    } catch {
+      // Not kept: a reload without a device in its address plays the default one.
+    }
+  });
+}
+
 /**
  * The query that chooses the device: the address's when it names one (kept for the tab), else
  * the one kept, since the navigator rewrites the address and a reload must keep the device.
@@ -114,7 +126,7 @@ function deviceSearch(): string {
       const chosen = new URLSearchParams();
       chosen.set('device', query.get('device') ?? '');
       chosen.set('platform', query.get('platform') ?? '');
-      window.sessionStorage.setItem(SESSION_KEY, `?${chosen}`);
+      keepForTab(`?${chosen}`);
       return pageSearch();
     }
     return window.sessionStorage.getItem(SESSION_KEY) ?? pageSearch();

@@ -19,6 +19,9 @@ function chosen(): AsyncStorage {
 export const PreferenceStore: PreferenceStoreBinding = {
   async setName(name) {
     current = createAsyncStorage(name);
+    // The store's database opens with its first use: asked now, it opens while the caller goes
+    // on, and the first read or write does not wait for it. A failed open is tried again then.
+    current.getAllKeys().catch(() => undefined);
   },
   setItem: (key, value) => chosen().setItem(key, value),
   getItem: key => chosen().getItem(key),

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {ThemeManager} from '#/core/theme';
-import {getAuthPicker} from '#/auth/picker';
 import {
   APP_STACK,
   APP_STACK_ROUTE_NAMES,
@@ -17,6 +16,7 @@ import {
   toRootState,
 } from '#/core/navigation';
 import {addressStateOptions} from './addressState';
+import {AuthPickerNavigator} from './picker';
 import {getAppStackRoutes} from './routes';
 import type {ContainerState, NavigationContainerHandle, NavState} from '#/core/navigation';
 
@@ -33,7 +33,6 @@ const RootStack = createStackNavigator();
 const AppStack = createStackNavigator();
 const PickerBranch = createStackNavigator();
 
-const AuthPickerNavigator = getAuthPicker(false);
 
 // A stack in screen mode lets the browser page scroll a card taller than the window, which an
 // app filling its window never wants: in float mode every card fills the window and its own

@@ -1,9 +1,8 @@
-import {px} from '#/core/device';
 import {connectStore} from '#/shell/family';
 import {CarouselTV16x9Card} from './CarouselTV16x9Card';
-import {CarouselTVRowCommon, type TVRowLook} from './CarouselTVRowCommon';
+import {CarouselTVRowCommon, tvRowLook} from './CarouselTVRowCommon';
 import {mapState} from './mapState';
-import {buildTVRowStyles, tvRowMeasures, type TVRowSizes} from './styles.tv';
+import type {TVRowSizes} from './styles.tv';
 
 const sizes: TVRowSizes = {
   zoom: 1.08,
@@ -16,12 +15,7 @@ const sizes: TVRowSizes = {
   titleSize: 'carousel_tv_16x9_titleText',
 };
 
-const look: TVRowLook = {
-  zoom: sizes.zoom,
-  ...tvRowMeasures(sizes, px(sizes.cardWidth)),
-  styles: buildTVRowStyles(sizes),
-  Card: CarouselTV16x9Card,
-};
+const look = tvRowLook(sizes, CarouselTV16x9Card);
 
 /** The landscape television row; its cards show the key icon to signed-out viewers. */
 export class CarouselTV16x9View extends CarouselTVRowCommon {

@@ -1,7 +1,7 @@
 import {px} from '#/core/device';
 import {CarouselTV2x3Card} from './CarouselTV2x3Card';
-import {CarouselTVRowCommon, type TVRowLook} from './CarouselTVRowCommon';
-import {buildTVRowStyles, tvRowMeasures, type TVRowSizes} from './styles.tv';
+import {CarouselTVRowCommon, tvRowLook} from './CarouselTVRowCommon';
+import type {TVRowSizes} from './styles.tv';
 
 const CARD_WIDTH = 243.75;
 // The poster's right margin, as its card draws it.
@@ -17,14 +17,9 @@ const sizes: TVRowSizes = {
   titleSize: 'carousel_tv_2x3_titleText',
 };
 
-const look: TVRowLook = {
-  zoom: sizes.zoom,
-  // The card and its right margin as drawn: a fixed length that differed from the drawn one
-  // would put every scroll a little further off the selected card.
-  ...tvRowMeasures(sizes, px(CARD_WIDTH) + px(CARD_MARGIN)),
-  styles: buildTVRowStyles(sizes),
-  Card: CarouselTV2x3Card,
-};
+// The card and its right margin as drawn: a fixed length that differed from the drawn one
+// would put every scroll a little further off the selected card.
+const look = tvRowLook(sizes, CarouselTV2x3Card, px(CARD_WIDTH) + px(CARD_MARGIN));
 
 /** The poster television row. */
 export class CarouselTV2x3 extends CarouselTVRowCommon {

@@ -1,7 +1,6 @@
-import {px} from '#/core/device';
 import {CarouselTV9x16Card} from './CarouselTV9x16Card';
-import {CarouselTVRowCommon, type TVRowLook} from './CarouselTVRowCommon';
-import {buildTVRowStyles, tvRowMeasures, type TVRowSizes} from './styles.tv';
+import {CarouselTVRowCommon, tvRowLook} from './CarouselTVRowCommon';
+import type {TVRowSizes} from './styles.tv';
 
 const sizes: TVRowSizes = {
   zoom: 1.1,
@@ -13,12 +12,7 @@ const sizes: TVRowSizes = {
   titleSize: 'carousel_tv_9x16_titleText',
 };
 
-const look: TVRowLook = {
-  zoom: sizes.zoom,
-  ...tvRowMeasures(sizes, px(sizes.cardWidth)),
-  styles: buildTVRowStyles(sizes),
-  Card: CarouselTV9x16Card,
-};
+const look = tvRowLook(sizes, CarouselTV9x16Card);
 
 /** The portrait television row: tall cards, each with its resume bar. */
 export class CarouselTV9x16 extends CarouselTVRowCommon {

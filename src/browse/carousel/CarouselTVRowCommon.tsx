@@ -8,12 +8,13 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import {px} from '#/core/device';
 import {LEVEL, log, toJson} from '#/core/log';
 import {safeToUpperCase} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {CarouselCommon, firstAction} from './CarouselCommon';
-import type {TVRowStyles} from './styles.tv';
+import {buildTVRowStyles, tvRowMeasures, type TVRowSizes, type TVRowStyles} from './styles.tv';
 import type {CarouselItem, CarouselState, CarouselTVCardProps, CarouselTVProps} from './types';
 
 /** How long the selected card takes to grow. */
@@ -36,6 +37,20 @@ export interface TVRowLook {
   spacerWidth: number;
   styles: TVRowStyles;
   Card: React.ComponentType<CarouselTVCardProps>;
+}
+
+/** A row's look from its sizes; one entry is the card's width unless the row says otherwise. */
+export function tvRowLook(
+  sizes: TVRowSizes,
+  Card: TVRowLook['Card'],
+  entryLength: number = px(sizes.cardWidth),
+): TVRowLook {
+  return {
+    zoom: sizes.zoom,
+    ...tvRowMeasures(sizes, entryLength),
+    styles: buildTVRowStyles(sizes),
+    Card,
+  };
 }
 
 /**

@@ -20,6 +20,7 @@ import {DeviceInformation, FormFactor} from '#/core/device';
 import {getFeaturesFeed} from '#/core/feed';
 import {captureError, LEVEL, log, toJson} from '#/core/log';
 import {getItemSbpProgressValue, getState, type SbpDocument} from '#/core/store';
+import {NavigationEvents} from '#/core/navigation';
 import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
@@ -432,6 +433,32 @@ export abstract class HomeCommonView<
         />
       </View>
     ));
+  }
+
+  /** The screen's focus listeners, while the navigator has handed it its navigation and route. */
+  protected renderFocusEvents(onDidFocus?: () => unknown): React.ReactNode {
+    const {navigation, route} = this.props;
+    return navigation && route ? (
+      <NavigationEvents
+        navigation={navigation}
+        route={route}
+        onWillFocus={this.onWillFocus}
+        onDidFocus={onDidFocus}
+        onWillBlur={this.onWillBlur}
+      />
+    ) : null;
+  }
+
+  /** The screen while its cards wait: the indicator alone. */
+  protected renderLoadingScreen(styles: {
+    screen: StyleProp<ViewStyle>;
+    indicator: StyleProp<ViewStyle>;
+  }): React.ReactElement {
+    return (
+      <View style={styles.screen} testID="home-screen">
+        {this.showLoadingIndicator(styles.indicator)}
+      </View>
+    );
   }
 
   /** A large spinning indicator in the theme's colour, in a container of the given style. */

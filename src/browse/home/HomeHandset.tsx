@@ -1,7 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
 import {constants} from '#/core/constants';
-import {NavigationEvents} from '#/core/navigation';
 import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
 import {showBars} from '#/shell/bars';
@@ -73,24 +72,13 @@ export class HomeHandsetView extends HomeTouchCommonView {
   }
 
   override render(): React.ReactNode {
-    const {navigation, route, isOrientationLockedToPortrait} = this.props;
+    const {isOrientationLockedToPortrait} = this.props;
     if (!this.drawsFocusListeners()) {
-      return (
-        <View style={styles.screen} testID="home-screen">
-          {this.showLoadingIndicator(styles.indicator)}
-        </View>
-      );
+      return this.renderLoadingScreen(styles);
     }
     return (
       <View style={styles.screen} testID="home-screen">
-        {navigation && route ? (
-          <NavigationEvents
-            navigation={navigation}
-            route={route}
-            onWillFocus={this.onWillFocus}
-            onWillBlur={this.onWillBlur}
-          />
-        ) : null}
+        {this.renderFocusEvents()}
         {isOrientationLockedToPortrait ? this.renderContent() : null}
       </View>
     );

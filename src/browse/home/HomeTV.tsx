@@ -1,6 +1,5 @@
 import React from 'react';
 import {Dimensions, Image, View} from 'react-native';
-import {NavigationEvents} from '#/core/navigation';
 import {CachedImage} from '#/native/fastImage';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {SwipePager} from '#/native/swipePager';
@@ -139,17 +138,10 @@ export class HomeTVView extends HomeCommonView {
     if (features.length === 0) {
       return <View style={styles.screen} testID="home-screen" />;
     }
-    const {navigation, route, isNavBarFocused} = this.props;
+    const {isNavBarFocused} = this.props;
     return (
       <View style={styles.screen} testID="home-screen">
-        {navigation && route ? (
-          <NavigationEvents
-            navigation={navigation}
-            route={route}
-            onWillFocus={this.onWillFocus}
-            onWillBlur={this.onWillBlur}
-          />
-        ) : null}
+        {this.renderFocusEvents()}
         <TVRemoteKeys
           enabled={isShown}
           onUp={this.onPressUpPad}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {View} from 'react-native';
-import {NavigationEvents} from '#/core/navigation';
 import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
 import {showBars} from '#/shell/bars';
@@ -28,26 +27,13 @@ export class HomeTabletView extends HomeTouchCommonView {
   };
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
     if (!this.drawsFocusListeners()) {
-      return (
-        <View style={styles.screen} testID="home-screen">
-          {this.showLoadingIndicator(styles.indicator)}
-        </View>
-      );
+      return this.renderLoadingScreen(styles);
     }
     const {features, currentItem, isShown} = this.state;
     return (
       <View style={styles.screen} testID="home-screen">
-        {navigation && route ? (
-          <NavigationEvents
-            navigation={navigation}
-            route={route}
-            onWillFocus={this.onWillFocus}
-            onDidFocus={this.onDidFocus}
-            onWillBlur={this.onWillBlur}
-          />
-        ) : null}
+        {this.renderFocusEvents(this.onDidFocus)}
         {this.renderAnimatedBackground(styles, 'cover')}
         <CachedImage
           source={homeImages.bottonNavbarGradientTablet}

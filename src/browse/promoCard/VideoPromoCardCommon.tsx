@@ -1,16 +1,30 @@
 import React from 'react';
-import {Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Image,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {constants} from '#/core/constants';
+import {px} from '#/core/device';
 import type {Action, ImageRef} from '#/core/feed';
 import {LEVEL, log, toJson} from '#/core/log';
 import {s} from '#/core/strings';
+import {CachedImage} from '#/native/fastImage';
 import {analyticsEvent, buildAnalyticsCardMeta, type AnalyticsCard} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
 import {imageUrlFor} from '#/browse/carousel';
 import {SponsorLogo, type SponsorLogoStyles} from '#/browse/sponsorLogo';
-import {filterAdTag, itemOf, showOriginalLogo} from './derived';
-import type {LaidOut, PromoCardProps, PromoCardState} from './types';
+import {fill, filterAdTag, itemOf, showOriginalLogo} from './derived';
+import {ResumeRing} from './ResumeRing';
+import type {CardStyles} from './styles.common';
+import type {LaidOut, PromoCardProps, PromoCardState, PromoFeature} from './types';
+
+const SHRINK_TO = 0.77;
 
 /** The parts of a card's action button, before a form factor draws them. */
 export interface ActionParts {
@@ -117,6 +131,61 @@ export abstract class VideoPromoCardCommon<
       text: spokenText.toUpperCase(),
       spokenText,
     };
+  }
+
+  /** The play icon, when shown: small inside the resume ring while the viewer is part-way, else large. */
+  protected actionIcon(
+    parts: ActionParts,
+    progress: number | null | undefined,
+    ring: {size: number; stroke: number},
+    styles: CardStyles,
+  ): React.ReactNode {
+    const {iconUrl, showIcon} = parts;
+    if (!showIcon || !iconUrl) {
+      return null;
+    }
+    return typeof progress === 'number' ? (
+      <View style={styles.ringGap}>
+        <ResumeRing progress={progress} size={px(ring.size)} strokeWidth={px(ring.stroke)}>
+          <CachedImage
+            source={{uri: iconUrl}}
+            style={styles.smallIcon}
+            resizeMode="contain"
+            testID="promo-play-icon-small"
+          />
+        </ResumeRing>
+      </View>
+    ) : (
+      <CachedImage
+        source={{uri: iconUrl}}
+        style={styles.largeIcon}
+        resizeMode="contain"
+        testID="promo-play-icon"
+      />
+    );
+  }
+
+  /** The display title as text of two lines that shrinks to fit; nothing without one. */
+  protected titleText(
+    feature: PromoFeature,
+    style: StyleProp<TextStyle>,
+    followsSystemTextSize: boolean,
+  ): React.ReactNode {
+    const title = fill(feature.displayTitle, feature);
+    if (title === '') {
+      return null;
+    }
+    return (
+      <Text
+        style={style}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={SHRINK_TO}
+        allowFontScaling={followsSystemTextSize ? undefined : false}
+        testID="promo-title">
+        {title}
+      </Text>
+    );
   }
 
   /** A press of the action button: carries out the action, then reports the click. */

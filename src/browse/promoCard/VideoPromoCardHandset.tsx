@@ -1,8 +1,8 @@
 import React from 'react';
-import {Animated, Image, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {s, strings} from '#/core/strings';
+import {s} from '#/core/strings';
 import {windowWidthForPortraitScreens} from '#/core/utils';
 import {CachedImage} from '#/native/fastImage';
 import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
@@ -16,8 +16,6 @@ import {
   itemOf,
   showsSubtitle,
 } from './derived';
-import {ResumeRing} from './ResumeRing';
-import {buttonColours} from './styles.common';
 import {
   HANDSET_RING,
   HANDSET_SIDE_PADDING,
@@ -25,62 +23,22 @@ import {
   handsetSponsorStyles,
 } from './styles.handset';
 import type {PromoFeature} from './types';
-import {VideoPromoCardCommon} from './VideoPromoCardCommon';
+import {VideoPromoCardHandheld} from './VideoPromoCardHandheld';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 // Read once: the cards do not follow a later rotation.
 const PORTRAIT_WIDTH = windowWidthForPortraitScreens();
-const SHRINK_TO = 0.77;
 
 /** The handset's promo card: the page's height, its texts and button at the bottom. */
-export class VideoPromoCardHandset extends VideoPromoCardCommon {
-  override state = {titleImageHeight: 0, pressStatus: false};
-
-  protected override position(): number | undefined {
-    return this.props.cardIndex;
-  }
-
+export class VideoPromoCardHandset extends VideoPromoCardHandheld {
   protected override sponsorLogoStyles(): SponsorLogoStyles {
     return handsetSponsorStyles;
   }
 
-  override componentDidMount(): void {
-    this.measureTitle();
+  /** The title image fills the card's inner width. */
+  protected override titleImageWidth(): number {
+    return PORTRAIT_WIDTH - 2 * px(HANDSET_SIDE_PADDING);
   }
-
-  override componentDidUpdate(): void {
-    this.measureTitle();
-  }
-
-  private measureTitle(): void {
-    const url = this.titleImageUrl();
-    if (url) {
-      this.setTitleImageHeight(url);
-    }
-  }
-
-  /** The title image fills the card's inner width at its own aspect ratio. */
-  setTitleImageHeight(url: string): void {
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (width <= 0) {
-          return;
-        }
-        const titleImageHeight = px(
-          (height * (PORTRAIT_WIDTH - 2 * px(HANDSET_SIDE_PADDING))) / width,
-        );
-        if (titleImageHeight !== this.state.titleImageHeight) {
-          this.setState({titleImageHeight});
-        }
-      },
-      () => undefined,
-    );
-  }
-
-  togglePressButton = (): void => {
-    this.setState(state => ({pressStatus: !state.pressStatus}));
-  };
 
   /** The title: its image at the card's inner width, else the display title as text. */
   promoTitle(feature: PromoFeature): React.ReactNode {
@@ -90,29 +48,12 @@ export class VideoPromoCardHandset extends VideoPromoCardCommon {
         <CachedImage
           source={{uri: url}}
           resizeMode="contain"
-          style={{
-            width: PORTRAIT_WIDTH - 2 * px(HANDSET_SIDE_PADDING),
-            height: this.state.titleImageHeight,
-          }}
+          style={{width: this.titleImageWidth(), height: this.state.titleImageHeight}}
           testID="promo-title-image"
         />
       );
     }
-    const title = fill(feature.displayTitle, feature);
-    if (title === '') {
-      return null;
-    }
-    return (
-      <Text
-        style={styles.title}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={SHRINK_TO}
-        allowFontScaling={false}
-        testID="promo-title">
-        {title}
-      </Text>
-    );
+    return this.titleText(feature, styles.title, false);
   }
 
   /** The availability text followed by one blank, on the active card only. */
@@ -188,77 +129,19 @@ export class VideoPromoCardHandset extends VideoPromoCardCommon {
     if (!parts) {
       return null;
     }
-    const {action, iconUrl, showIcon, text, spokenText} = parts;
-    const progress = feature.progressPercentage;
-    const hasProgress = typeof progress === 'number';
-    let icon: React.ReactNode = null;
-    if (showIcon && iconUrl) {
-      icon = hasProgress ? (
-        <View style={styles.ringGap}>
-          <ResumeRing
-            progress={progress}
-            size={px(HANDSET_RING.size)}
-            strokeWidth={px(HANDSET_RING.stroke)}>
-            <CachedImage
-              source={{uri: iconUrl}}
-              style={styles.smallIcon}
-              resizeMode="contain"
-              testID="promo-play-icon-small"
-            />
-          </ResumeRing>
-        </View>
-      ) : (
-        <CachedImage
-          source={{uri: iconUrl}}
-          style={styles.largeIcon}
-          resizeMode="contain"
-          testID="promo-play-icon"
-        />
-      );
-    }
-    const spoken = s(strings.ACCESSIBILITY_BUTTON, {
-      label: `${this.getAccessibilityLabel(feature, true)},${spokenText}`,
-    });
-    return (
-      <TouchableOpacity
-        activeOpacity={1}
-        style={[
-          styles.button,
-          this.state.pressStatus ? buttonColours.pressed : buttonColours.normal,
-        ]}
-        onPress={() => this.pressAction(action)}
-        onPressIn={this.togglePressButton}
-        onPressOut={this.togglePressButton}
-        accessibilityRole="button"
-        accessibilityLabel={spoken}
-        testID="promo-action">
-        {icon}
-        {text !== '' ? (
-          <Text
-            style={styles.buttonText}
-            accessible={false}
-            importantForAccessibility="no"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
-            {text}
-          </Text>
-        ) : null}
-      </TouchableOpacity>
-    );
+    const icon = this.actionIcon(parts, feature.progressPercentage, HANDSET_RING, styles);
+    return this.touchButton(feature, parts, icon, styles);
   }
 
   override render(): React.ReactNode {
-    const {feature, cardIndex = -1, promoCardTotal = 0, cardOpacity = 1} = this.props;
+    const {feature, cardOpacity = 1} = this.props;
     if (!feature) {
       return null;
     }
     const item = itemOf(feature);
     const episode = hasEpisodeLine(feature);
     const description = fill(feature.promoShortDescription, item);
-    const groupLabel = s(strings.ACCESSIBILITY_ITEM_COUNT, {
-      label: this.getAccessibilityLabel(feature, false),
-      index: cardIndex + 1,
-      count: promoCardTotal,
-    });
+    const groupLabel = this.groupLabel(feature);
     return (
       <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">
         <View accessible accessibilityLabel={groupLabel} testID="promo-card-group">

@@ -2,7 +2,6 @@ import React from 'react';
 import {Animated, Platform, Text, TouchableOpacity, View} from 'react-native';
 import isEqual from 'lodash/isEqual';
 import {constants} from '#/core/constants';
-import {px} from '#/core/device';
 import type {Action} from '#/core/feed';
 import {CachedImage} from '#/native/fastImage';
 import {barDispatch} from '#/shell/bars';
@@ -18,7 +17,6 @@ import {
   itemOf,
   showsSubtitle,
 } from './derived';
-import {ResumeRing} from './ResumeRing';
 import {buttonColours} from './styles.common';
 import {TV_RING, tvCardStyles as styles, tvSponsorStyles} from './styles.tv';
 import type {PromoCardState, PromoCardTVProps, PromoFeature} from './types';
@@ -92,34 +90,8 @@ export class VideoPromoCardTV extends VideoPromoCardCommon<PromoCardTVProps, Pro
     if (!parts) {
       return null;
     }
-    const {action, iconUrl, showIcon, text} = parts;
-    const progress = feature.progressPercentage;
-    let icon: React.ReactNode = null;
-    if (showIcon && iconUrl) {
-      icon =
-        typeof progress === 'number' ? (
-          <View style={styles.ringGap}>
-            <ResumeRing
-              progress={progress}
-              size={px(TV_RING.size)}
-              strokeWidth={px(TV_RING.stroke)}>
-              <CachedImage
-                source={{uri: iconUrl}}
-                style={styles.smallIcon}
-                resizeMode="contain"
-                testID="promo-play-icon-small"
-              />
-            </ResumeRing>
-          </View>
-        ) : (
-          <CachedImage
-            source={{uri: iconUrl}}
-            style={styles.largeIcon}
-            resizeMode="contain"
-            testID="promo-play-icon"
-          />
-        );
-    }
+    const {action, text} = parts;
+    const icon = this.actionIcon(parts, feature.progressPercentage, TV_RING, styles);
     const focusable = this.props.accessible === true;
     return (
       <TouchableOpacity
@@ -161,17 +133,7 @@ export class VideoPromoCardTV extends VideoPromoCardCommon<PromoCardTVProps, Pro
         />
       );
     }
-    const title = fill(feature.displayTitle, feature);
-    return title === '' ? null : (
-      <Text
-        style={styles.title}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.77}
-        testID="promo-title">
-        {title}
-      </Text>
-    );
+    return this.titleText(feature, styles.title, true);
   }
 
   /** The episode line over the item's title and the availability; the availability alone without one. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Image, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Text, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
@@ -17,8 +17,6 @@ import {
   itemOf,
   showsSubtitle,
 } from './derived';
-import {ResumeRing} from './ResumeRing';
-import {buttonColours} from './styles.common';
 import {
   buildTabletCardStyles,
   isFireTablet,
@@ -28,10 +26,9 @@ import {
   tabletSponsorStyles,
 } from './styles.tablet';
 import type {PromoFeature} from './types';
-import {VideoPromoCardCommon} from './VideoPromoCardCommon';
+import {VideoPromoCardHandheld} from './VideoPromoCardHandheld';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
-const SHRINK_TO = 0.77;
 // Read once: the cards do not follow a later rotation.
 const FIRE_TABLET = isFireTablet();
 const BOX = tabletCardBox();
@@ -44,56 +41,15 @@ function originalText(): string {
 }
 
 /** The tablet's promo card: a column of texts on the left of a page as wide as the screen. */
-export class VideoPromoCardTablet extends VideoPromoCardCommon {
-  override state = {titleImageHeight: 0, pressStatus: false};
-
-  protected override position(): number | undefined {
-    return this.props.cardIndex;
-  }
-
+export class VideoPromoCardTablet extends VideoPromoCardHandheld {
   protected override sponsorLogoStyles(): SponsorLogoStyles {
     return tabletSponsorStyles;
   }
 
-  override componentDidMount(): void {
-    this.measureTitle();
-  }
-
-  override componentDidUpdate(): void {
-    this.measureTitle();
-  }
-
-  private titleImageWidth(): number {
+  /** The title image at 0.35 of the long side, less the padding. */
+  protected override titleImageWidth(): number {
     return 0.35 * BOX.long - px(TABLET_LEFT_PADDING);
   }
-
-  private measureTitle(): void {
-    const url = this.titleImageUrl();
-    if (url) {
-      this.setTitleImageHeight(url);
-    }
-  }
-
-  /** The title image at 0.35 of the long side (less the padding), at its own aspect ratio. */
-  setTitleImageHeight(url: string): void {
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (width <= 0) {
-          return;
-        }
-        const titleImageHeight = px((height * this.titleImageWidth()) / width);
-        if (titleImageHeight !== this.state.titleImageHeight) {
-          this.setState({titleImageHeight});
-        }
-      },
-      () => undefined,
-    );
-  }
-
-  togglePressButton = (): void => {
-    this.setState(state => ({pressStatus: !state.pressStatus}));
-  };
 
   promoImage(url: string): React.ReactNode {
     return (
@@ -117,21 +73,7 @@ export class VideoPromoCardTablet extends VideoPromoCardCommon {
     if (url) {
       return this.promoImage(url);
     }
-    const title = fill(feature.displayTitle, feature);
-    if (title === '') {
-      return null;
-    }
-    return (
-      <Text
-        style={styles.title}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={SHRINK_TO}
-        allowFontScaling={false}
-        testID="promo-title">
-        {title}
-      </Text>
-    );
+    return this.titleText(feature, styles.title, false);
   }
 
   /** The episode line and another card label over the item's title and the availability. */
@@ -214,76 +156,18 @@ export class VideoPromoCardTablet extends VideoPromoCardCommon {
     if (!parts) {
       return null;
     }
-    const {action, iconUrl, showIcon, text, spokenText} = parts;
-    const progress = feature.progressPercentage;
-    let icon: React.ReactNode = null;
-    if (showIcon && iconUrl) {
-      icon =
-        typeof progress === 'number' ? (
-          <View style={styles.ringGap}>
-            <ResumeRing
-              progress={progress}
-              size={px(TABLET_RING.size)}
-              strokeWidth={px(TABLET_RING.stroke)}>
-              <CachedImage
-                source={{uri: iconUrl}}
-                style={styles.smallIcon}
-                resizeMode="contain"
-                testID="promo-play-icon-small"
-              />
-            </ResumeRing>
-          </View>
-        ) : (
-          <CachedImage
-            source={{uri: iconUrl}}
-            style={styles.largeIcon}
-            resizeMode="contain"
-            testID="promo-play-icon"
-          />
-        );
-    }
-    const spoken = s(strings.ACCESSIBILITY_BUTTON, {
-      label: `${this.getAccessibilityLabel(feature, true)},${spokenText}`,
-    });
-    return (
-      <TouchableOpacity
-        activeOpacity={1}
-        style={[
-          styles.button,
-          this.state.pressStatus ? buttonColours.pressed : buttonColours.normal,
-        ]}
-        onPress={() => this.pressAction(action)}
-        onPressIn={this.togglePressButton}
-        onPressOut={this.togglePressButton}
-        accessibilityRole="button"
-        accessibilityLabel={spoken}
-        testID="promo-action">
-        {icon}
-        {text !== '' ? (
-          <Text
-            style={styles.buttonText}
-            accessible={false}
-            importantForAccessibility="no"
-            maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
-            {text}
-          </Text>
-        ) : null}
-      </TouchableOpacity>
-    );
+    const icon = this.actionIcon(parts, feature.progressPercentage, TABLET_RING, styles);
+    return this.touchButton(feature, parts, icon, styles);
   }
 
   override render(): React.ReactNode {
-    const {feature, cardIndex = -1, promoCardTotal = 0, cardOpacity = 1} = this.props;
+    const {feature, cardOpacity = 1} = this.props;
     if (!feature) {
       return null;
     }
     const item = itemOf(feature);
     const description = fill(feature.promoShortDescription, item);
-    const groupLabel = s(strings.ACCESSIBILITY_ITEM_COUNT, {
-      label: this.getAccessibilityLabel(feature, false),
-      index: cardIndex + 1,
-      count: promoCardTotal,
-    });
+    const groupLabel = this.groupLabel(feature);
     const original = this.showOriginalLogo();
     return (
       <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">

@@ -166,18 +166,15 @@ describe('version-specific entries', () => {
       },
     });
     const {configuration} = loadConfiguration(server.origin, {}, () => {
-      const semver = jest.requireActual('semver');
+      const satisfies = jest.requireActual('semver/functions/satisfies');
       let calls = 0;
-      jest.doMock('semver', () => ({
-        ...semver,
-        satisfies: (version: string, range: string) => {
-          calls += 1;
-          if (calls === 2) {
-            throw new Error('broken range engine');
-          }
-          return semver.satisfies(version, range);
-        },
-      }));
+      jest.doMock('semver/functions/satisfies', () => (version: string, range: string) => {
+        calls += 1;
+        if (calls === 2) {
+          throw new Error('broken range engine');
+        }
+        return satisfies(version, range);
+      });
     });
     await configuration.initConfig();
     expect(configuration.config!.disabledFeatures).toEqual(['a']);

@@ -1,11 +1,11 @@
-import cloneDeep from 'lodash/cloneDeep';
-import semver from 'semver';
+import satisfies from 'semver/functions/satisfies';
+import validRange from 'semver/ranges/valid';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {VERSION_PACKAGE_JSON} from '#brand/constants';
 import {settings} from '#brand/settings';
 import {getData} from '#/core/http';
 import {DeviceInformation} from '#/core/device';
-import {isRecord} from '#/core/utils';
+import {cloneData, isRecord} from '#/core/utils';
 import {getAnalyticsMapping} from './analyticsMapping';
 import {getConfig, setConfig} from './holder';
 import {mergeConfig, mergeConfigAppendingLists} from './merge';
@@ -75,7 +75,7 @@ function applyVersionSpecific(merged: PlainRecord): PlainRecord {
   try {
     let result = merged;
     for (const range of Object.keys(entries)) {
-      if (semver.validRange(range) && semver.satisfies(VERSION_PACKAGE_JSON, range)) {
+      if (validRange(range) && satisfies(VERSION_PACKAGE_JSON, range)) {
         const entry = entries[range];
         result = mergeConfigAppendingLists(result, isRecord(entry) ? entry : {});
       }
@@ -113,11 +113,11 @@ export const configuration: Configuration = {
     }
 
     // The merged record must never share objects with the built-in tables it came from.
-    const local = cloneDeep({
+    const local = cloneData({
       ...LOCAL_CONFIG,
       analytics: {...LOCAL_CONFIG.analytics, analyticsMapping: getAnalyticsMapping()},
     }) as unknown as PlainRecord;
-    let merged = mergeConfig(local, cloneDeep(serverFile ?? {}));
+    let merged = mergeConfig(local, cloneData(serverFile ?? {}));
     merged = mergeConfig(merged, {logging: {maxLevel: 'DEBUG', loggingEnabled: true}});
     merged = applyVersionSpecific(merged);
 

@@ -494,6 +494,12 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   /** How this page's channel switch goes. */
   protected abstract switchSteps(): SwitchSteps;
 
+  /** This form factor's player of the channel. */
+  protected abstract renderPlayer(): React.ReactNode;
+
+  /** The picture with the failure, blackout or sign-in message over it. */
+  protected abstract renderOverlay(): React.ReactNode;
+
   /** Sets the new channel's state; a page may take the player down first or animate it. */
   protected async applySwitch(patch: Partial<LiveState>): Promise<void> {
     await this.setStateNow(patch);
@@ -784,6 +790,40 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       begin: this.getScheduledDate(first, 'begin', 'h:mm A'),
       end: this.getScheduledDate(first, 'end', 'h:mm A z'),
     };
+  }
+
+  /** What the video area holds: the player, a spinner of that size, or the overlay. */
+  protected videoAreaContent(spinnerSize: 'small' | 'large'): React.ReactNode {
+    switch (this.videoAreaMode()) {
+      case 'player':
+        return this.renderPlayer();
+      case 'spinner':
+        return this.renderActivityIndicator(this.picture(), spinnerSize);
+      case 'overlay':
+        return this.renderOverlay();
+      default:
+        return null;
+    }
+  }
+
+  /** The handset and tablet overlay: the picture (else `noPicture`) under the failure, blackout or sign-in message. */
+  protected pictureOverlay(noPicture: React.ReactNode = null): React.ReactNode {
+    const picture = this.picture();
+    const authorised = this.isAuthenticatedOrHasFreeviewToken();
+    return (
+      <View style={commonStyles.fill} testID="live-overlay">
+        {picture ? (
+          <Image source={{uri: picture}} style={commonStyles.picture} resizeMode="contain" />
+        ) : (
+          noPicture
+        )}
+        {this.state.loadFailed ? this.renderLoadFailed() : null}
+        {authorised && this.state.videoSource ? this.renderBlackoutBlock() : null}
+        {this.state.isShown && !authorised && this.state.currentEpisode
+          ? this.renderSignInMessage()
+          : null}
+      </View>
+    );
   }
 
   /** A spinner over the picture (on black without one: the viewer still sees something pends). */

@@ -34,7 +34,6 @@ import {VideoHandset} from '#/playback/video';
 import {connectStore} from '#/shell/family';
 import {LiveCommonView, type SwitchSteps} from './LiveCommon';
 import {mapDispatch, mapState} from './mapState';
-import {commonStyles} from './styles.common';
 import {handsetStyles as styles} from './styles.handset';
 import type {LiveProps, LiveState} from './types';
 
@@ -387,33 +386,11 @@ export class LiveHandsetView extends LiveCommonView {
   }
 
   protected renderOverlay(): React.ReactNode {
-    const picture = this.picture();
-    const authorised = this.isAuthenticatedOrHasFreeviewToken();
-    return (
-      <View style={commonStyles.fill} testID="live-overlay">
-        {picture ? (
-          <Image source={{uri: picture}} style={commonStyles.picture} resizeMode="contain" />
-        ) : null}
-        {this.state.loadFailed ? this.renderLoadFailed() : null}
-        {authorised && this.state.videoSource ? this.renderBlackoutBlock() : null}
-        {this.state.isShown && !authorised && this.state.currentEpisode
-          ? this.renderSignInMessage()
-          : null}
-      </View>
-    );
+    return this.pictureOverlay();
   }
 
   protected videoArea(): React.ReactNode {
-    switch (this.videoAreaMode()) {
-      case 'player':
-        return this.renderPlayer();
-      case 'spinner':
-        return this.renderActivityIndicator(this.picture(), 'small');
-      case 'overlay':
-        return this.renderOverlay();
-      default:
-        return null;
-    }
+    return this.videoAreaContent('small');
   }
 
   videoPlayer(isPictureInPicture: boolean): React.ReactNode {

@@ -311,9 +311,7 @@ export class LiveTVView extends LiveCommonView {
     }
     return (
       <View style={styles.videoContainer} testID="live-video-area">
-        {mode === 'player' ? this.renderPlayer() : null}
-        {mode === 'spinner' ? this.renderActivityIndicator(this.picture(), 'large') : null}
-        {mode === 'overlay' ? this.renderOverlay() : null}
+        {this.videoAreaContent('large')}
       </View>
     );
   }

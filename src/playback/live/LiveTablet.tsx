@@ -3,7 +3,7 @@
  * the player shows its controls, hiding again after five seconds when nothing is cast.
  */
 import React from 'react';
-import {FlatList, Image, Platform, Pressable, Text, View} from 'react-native';
+import {FlatList, Platform, Pressable, Text, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
@@ -18,7 +18,6 @@ import {getDeviceDimensions} from '#/shell/orientation';
 import {LiveCommonView, type SwitchSteps} from './LiveCommon';
 import {mapDispatch, mapState} from './mapState';
 import {ChannelCard, cardLabel} from './strip';
-import {commonStyles} from './styles.common';
 import {stripStyles} from './styles.strip';
 import {tabletStyles as styles} from './styles.tablet';
 import type {LiveState} from './types';
@@ -237,31 +236,13 @@ export class LiveTabletView extends LiveCommonView {
   }
 
   protected renderOverlay(): React.ReactNode {
-    const picture = this.picture();
-    const authorised = this.isAuthenticatedOrHasFreeviewToken();
-    return (
-      <View style={commonStyles.fill} testID="live-overlay">
-        {picture ? (
-          <Image source={{uri: picture}} style={commonStyles.picture} resizeMode="contain" />
-        ) : (
-          <View style={styles.fullHeight} />
-        )}
-        {this.state.loadFailed ? this.renderLoadFailed() : null}
-        {authorised && this.state.videoSource ? this.renderBlackoutBlock() : null}
-        {this.state.isShown && !authorised && this.state.currentEpisode
-          ? this.renderSignInMessage()
-          : null}
-      </View>
-    );
+    return this.pictureOverlay(<View style={styles.fullHeight} />);
   }
 
   videoPlayer(): React.ReactNode {
-    const mode = this.videoAreaMode();
     return (
       <View style={styles.videoContainer} testID="live-video-area">
-        {mode === 'player' ? this.renderPlayer() : null}
-        {mode === 'spinner' ? this.renderActivityIndicator(this.picture(), 'large') : null}
-        {mode === 'overlay' ? this.renderOverlay() : null}
+        {this.videoAreaContent('large')}
       </View>
     );
   }

@@ -105,6 +105,13 @@ function testPage(kit: LiveKit, platform: LivePlatform) {
         errorText: 'Failed in setLiveStreamsData: ',
       };
     }
+    // The page draws the area's mode as text instead.
+    protected renderPlayer(): React.ReactNode {
+      return null;
+    }
+    protected renderOverlay(): React.ReactNode {
+      return null;
+    }
     override componentDidMount(): void {
       super.componentDidMount();
       this.setState({isShown: true}, () => this.load());

@@ -9,8 +9,9 @@ import type {FocusNavigation} from '#/core/navigation';
 import type {PlayItem} from '#/playback/video';
 import {settle} from '#support/ads';
 import {fakeContainer} from '#support/navigation';
-import {onPlayerDevice, signIn, type PlayerKit} from '#support/player';
-import {useVideoMedia} from '#support/video';
+import {actOn, clockStepper, sentAnalytics} from '#support/stage';
+import {closingPlayerStage, onPlayerDevice, signIn, type PlayerKit} from '#support/player';
+import {playableItem, setUpVideoTests} from '#support/video';
 import type {PlayerRouteParams} from './types';
 
 jest.mock('#/services/analytics', () =>
@@ -19,28 +20,12 @@ jest.mock('#/services/analytics', () =>
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
 const ROUTE = 'player/:what';
 
-beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpVideoTests();
 
 function item(overrides: Partial<PlayItem> = {}): PlayItem {
-  const mediaId = overrides.mediaId ?? 'vod-ads';
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(overrides.mediaId ?? 'vod-ads', {
     type: 'episode',
     title: 'Pilot',
     season: '1',
@@ -49,16 +34,8 @@ function item(overrides: Partial<PlayItem> = {}): PlayItem {
     creditMarker: 10,
     rating: 'TV-PG',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 const NEXT = item({mediaId: 'vod-20', title: 'Second', series: {title: 'Night Shift'}});
@@ -156,14 +133,7 @@ function onScreen<T>(
           return mount.call(this);
         });
       }
-      const advance = async (ms = 0) => {
-        let left = ms;
-        do {
-          const next = Math.min(left, 250);
-          await rtl.act(() => jest.advanceTimersByTimeAsync(next));
-          left -= next;
-        } while (left > 0);
-      };
+      const advance = clockStepper(rtl);
       const plays = () =>
         playerBlockSimulation.callsOf('playByMediaJson') as Array<
           [unknown, {config?: {media?: {offset?: unknown}}}]
@@ -178,11 +148,7 @@ function onScreen<T>(
         navigation,
         container,
         advance,
-        act: async run => {
-          await rtl.act(async () => {
-            await run();
-          });
-        },
+        act: actOn(rtl),
         untilPlays: async count => {
           await settle(() => plays().length >= count);
           await advance();
@@ -190,18 +156,9 @@ function onScreen<T>(
         },
         screen: () => screens[screens.length - 1],
         offsets: () => plays().map(([, options]) => options.config?.media?.offset),
-        eventNames: () =>
-          (analytics.analyticsEvent.mock.calls as Array<[string, unknown?, boolean?]>)
-            .filter(([, , sent]) => sent !== false)
-            .map(([name]) => name),
+        eventNames: () => sentAnalytics(analytics).map(([name]) => name),
       };
-      try {
-        return await body(app);
-      } finally {
-        await rtl.cleanup();
-        kit.player.resetIxorPlayerState();
-        kit.navigation.NavigationService.setContainer(undefined);
-      }
+      return closingPlayerStage(rtl, kit, () => body(app));
     },
     {optedOut: true},
   );

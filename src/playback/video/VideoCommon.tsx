@@ -1626,16 +1626,55 @@ export abstract class VideoCommon<
     );
   }
 
-  /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
-  appleTVBridgeUnregisterRemoteControlEvents(): void {
+  /**
+   * What the views do at unmount: the listeners go, the record is reset, the commands
+   * unregistered; with a view's name each step is logged under it first.
+   */
+  appleTVBridgeUnregisterRemoteControlEvents(viewName?: string): void {
     if (!this.appleTvSupported()) {
       return;
     }
+    const step = (name: string): void => {
+      if (viewName) {
+        log(LEVEL.DEBUG, `[${viewName}] AppleTVBridge ${name}`, ['video']);
+      }
+    };
+    // Only the listeners the views add: no stop listener is ever subscribed.
+    step('RemoveListener');
     AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
     AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
     this.subscriptions = {};
+    step('ResetNowPlayingInfo');
     AppleTVBridge.ResetNowPlayingInfo();
+    step('UnRegisterNowPlayingRemoteControlEvents');
     AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+  }
+
+  /** The last item of a collection offers the configured collection next, unless one was given. */
+  protected async loadEndOfCollectionCard(isLast: boolean | undefined): Promise<void> {
+    if (isLast === true && !this.props.upNextCard) {
+      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
+      if (this.isVideoActive) {
+        this.setState({upNextCard});
+      }
+    }
+  }
+
+  /** The up-next card shows from its time on, never on an ad pod or a clip; a new source hides it. */
+  protected showUpNextByTime(previousSource: unknown, previousState: VideoCommonState): void {
+    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
+    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
+      return;
+    }
+    if (currentTime !== previousState.currentTime && upNextCard) {
+      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
+      if (due !== Boolean(showUpNextCard)) {
+        this.setState({showUpNextCard: due});
+      }
+    }
+    if (previousSource !== this.props.source) {
+      this.setState({showUpNextCard: false});
+    }
   }
 
   // Other members.

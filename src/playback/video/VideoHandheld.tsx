@@ -25,7 +25,7 @@ import {s, strings} from '#/core/strings';
 import {CCLang, type PlayerInstance} from '#/player';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {VideoCommon} from './VideoCommon';
-import type {VideoCommonProps} from './types';
+import type {PlayItem, VideoCommonProps} from './types';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -61,6 +61,21 @@ export abstract class VideoHandheld<
     super(props);
     this._initCast = this._initCast.bind(this);
     this._onCastEnd = this._onCastEnd.bind(this);
+  }
+
+  /** "S{season} E{episode} - {title}", for an item of a series with a season or episode number. */
+  protected episodeLine(item: PlayItem | undefined, style: StyleProp<TextStyle>): React.ReactNode {
+    const series = item?.series;
+    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
+    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
+    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
+      return null;
+    }
+    return (
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={style}>
+        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
+      </Text>
+    );
   }
 
   /** The cast slice's state, or empty before the controller reported one. */

@@ -46,7 +46,6 @@ import {adCountdownTimeRenderer, CountdownHandset} from '#/playback/countdown';
 import {ScrubBarHandset} from '#/playback/scrubBar';
 import {UpNextCardHandset} from '#/playback/upNextCard';
 import {currentBars, restoreBars} from '#/shell/bars';
-import {AppleTVBridge} from '#/shell/bridges';
 import {connectStore} from '#/shell/family';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {
@@ -282,21 +281,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     this.removeAppStateListener?.();
     this.removeAppStateListener = undefined;
     this.endUserActivity();
-    if (this.appleTvSupported()) {
-      // Only the listeners this view added: no stop listener is ever subscribed.
-      log(LEVEL.DEBUG, '[VideoHandset] AppleTVBridge RemoveListener', LOG_TAGS);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
-      this.subscriptions = {};
-      log(LEVEL.DEBUG, '[VideoHandset] AppleTVBridge ResetNowPlayingInfo', LOG_TAGS);
-      AppleTVBridge.ResetNowPlayingInfo();
-      log(
-        LEVEL.DEBUG,
-        '[VideoHandset] AppleTVBridge UnRegisterNowPlayingRemoteControlEvents',
-        LOG_TAGS,
-      );
-      AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
-    }
+    this.appleTVBridgeUnregisterRemoteControlEvents('VideoHandset');
     lockToPortrait();
     if (isAndroid()) {
       this.setTopBar(true, false);
@@ -401,12 +386,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The last item of a collection offers the configured collection next. */
   async onEndOfCollection(): Promise<void> {
-    if (this.props.isLastMedia === true && !this.props.upNextCard) {
-      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
-      if (this.isVideoActive) {
-        this.setState({upNextCard});
-      }
-    }
+    await this.loadEndOfCollectionCard(this.props.isLastMedia);
   }
 
   /** Captions come back on as they were before picture-in-picture. */
@@ -689,17 +669,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** "S{season}", "E{episode} -" and the title, for an item of a series with a number. */
   renderEpisodesInfo(item: PlayItem | undefined): React.ReactNode {
-    const series = item?.series;
-    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
-    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
-      return null;
-    }
-    return (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
-        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
-      </Text>
-    );
+    return this.episodeLine(item, styles.info);
   }
 
   /** The programme's "begin - end", when both are known. */

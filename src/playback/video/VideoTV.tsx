@@ -38,7 +38,6 @@ import {adCountdownTimeRenderer, CountdownTV} from '#/playback/countdown';
 import {ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
 import {buildAnalyticsPlayMeta} from '#/services/analytics';
-import {AppleTVBridge} from '#/shell/bridges';
 import {connectStore} from '#/shell/family';
 import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
 import {mapDispatch, mapState as baseMapState} from './mapState';
@@ -419,17 +418,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     this.removeVolumeListener?.();
     this.removeRemoteListener?.();
     this.endUserActivity();
-    if (this.appleTvSupported()) {
-      // Only the listeners this view added.
-      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge RemoveListener', LOG_TAGS);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
-      this.subscriptions = {};
-      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge ResetNowPlayingInfo', LOG_TAGS);
-      AppleTVBridge.ResetNowPlayingInfo();
-      log(LEVEL.DEBUG, '[VideoTV] AppleTVBridge UnRegisterNowPlayingRemoteControlEvents', LOG_TAGS);
-      AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
-    }
+    this.appleTVBridgeUnregisterRemoteControlEvents('VideoTV');
     if (isAndroid) {
       receiveData(false);
     }
@@ -449,28 +438,11 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
 
   /** Shows or hides the up-next card by the play position; a new source hides it. */
   loadNextMediaCard(previousProps: VideoTVProps, previousState: VideoCommonState): void {
-    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
-      return;
-    }
-    if (currentTime !== previousState.currentTime && upNextCard) {
-      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
-      if (due !== Boolean(showUpNextCard)) {
-        this.setState({showUpNextCard: due});
-      }
-    }
-    if (previousProps.source !== this.props.source) {
-      this.setState({showUpNextCard: false});
-    }
+    this.showUpNextByTime(previousProps.source, previousState);
   }
 
   async onEndOfCollection(): Promise<void> {
-    if (this.props.isLastEpisode === true && !this.props.upNextCard) {
-      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
-      if (this.isVideoActive) {
-        this.setState({upNextCard});
-      }
-    }
+    await this.loadEndOfCollectionCard(this.props.isLastEpisode);
   }
 
   // Drawing.

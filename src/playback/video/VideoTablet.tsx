@@ -23,7 +23,6 @@ import {SponsorLogo} from '#/browse/sponsorLogo';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';
-import {LEVEL, log} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
@@ -32,7 +31,6 @@ import {IxorPlayer} from '#/player';
 import {adCountdownTimeRenderer, CountdownTablet} from '#/playback/countdown';
 import {ScrubBarTablet} from '#/playback/scrubBar';
 import {UpNextCardTablet} from '#/playback/upNextCard';
-import {AppleTVBridge} from '#/shell/bridges';
 import {connectStore} from '#/shell/family';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {tabletCenterStyles, tabletStyles as styles} from './styles.tablet';
@@ -40,7 +38,6 @@ import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './t
 import {playerIcon, VideoHandheld} from './VideoHandheld';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
-const LOG_TAGS = ['video'];
 
 /** What the tablet reads of the store besides the base's fields. */
 export const mapState = (state: StoreState) => ({
@@ -190,52 +187,19 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     this.removeAppStateListener?.();
     this.removeAppStateListener = undefined;
     this.endUserActivity();
-    if (this.appleTvSupported()) {
-      // Only the listeners this view added: no stop listener is ever subscribed here.
-      log(LEVEL.DEBUG, '[VideoTablet] AppleTVBridge RemoveListener', LOG_TAGS);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
-      AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
-      this.subscriptions = {};
-      log(LEVEL.DEBUG, '[VideoTablet] AppleTVBridge ResetNowPlayingInfo', LOG_TAGS);
-      AppleTVBridge.ResetNowPlayingInfo();
-      log(
-        LEVEL.DEBUG,
-        '[VideoTablet] AppleTVBridge UnRegisterNowPlayingRemoteControlEvents',
-        LOG_TAGS,
-      );
-      AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
-    }
+    this.appleTVBridgeUnregisterRemoteControlEvents('VideoTablet');
     super.componentWillUnmount();
   }
 
   /** Captions come back on as they were before picture-in-picture. */
   /** Shows or hides the up-next overlay by the play position; a new source hides it. */
   loadNextMediaCard(previousProps: VideoTabletProps, previousState: VideoTabletState): void {
-    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
-      return;
-    }
-    if (currentTime !== previousState.currentTime && upNextCard) {
-      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
-      if (due && !showUpNextCard) {
-        this.setState({showUpNextCard: true});
-      } else if (!due && showUpNextCard) {
-        this.setState({showUpNextCard: false});
-      }
-    }
-    if (previousProps.source !== this.props.source) {
-      this.setState({showUpNextCard: false});
-    }
+    this.showUpNextByTime(previousProps.source, previousState);
   }
 
   /** The last item of a collection offers the configured collection next. */
   async onEndOfCollection(): Promise<void> {
-    if (this.props.isLastEpisode === true && !this.props.upNextCard) {
-      const upNextCard = await this.getUpNextCardForEndOfCollection(this.props.currentEpisode);
-      if (this.isVideoActive) {
-        this.setState({upNextCard});
-      }
-    }
+    await this.loadEndOfCollectionCard(this.props.isLastEpisode);
   }
 
   /** The bottom bar, for on-demand sources only. */
@@ -282,17 +246,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   renderEpisodes(item: PlayItem | undefined): React.ReactNode {
-    const series = item?.series;
-    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
-    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
-      return null;
-    }
-    return (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
-        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
-      </Text>
-    );
+    return this.episodeLine(item, styles.info);
   }
 
   videoContentInfo(): React.ReactNode {

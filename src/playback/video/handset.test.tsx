@@ -11,7 +11,7 @@ import {
   playerBlockSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {useVideoMedia} from '#support/video';
+import {playableItem, setUpVideoTests} from '#support/video';
 import {
   onHandsetStage,
   type HandsetApp,
@@ -24,8 +24,6 @@ jest.mock('#/services/analytics', () =>
   jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
 );
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
-
 let service: ContentService;
 let served: Record<string, unknown>;
 
@@ -37,12 +35,9 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
+setUpVideoTests();
+
 beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
   const stage = playerBlockSimulation.resolver;
   playerBlockSimulation.resolver = mediaId =>
     mediaId === 'vod-30' ? slowMedia.then(() => ({mediaId, duration: 30})) : stage(mediaId);
@@ -57,16 +52,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 function episode(mediaId: string, overrides: Partial<PlayItem> = {}): PlayItem {
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(mediaId, {
     type: 'episode',
     title: `Episode ${mediaId}`,
     season: '1',
@@ -75,16 +62,8 @@ function episode(mediaId: string, overrides: Partial<PlayItem> = {}): PlayItem {
     creditMarker: 5,
     rating: 'tv-pg',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 function vodProps(item: PlayItem = episode('vod-20')): HandsetStageProps {

@@ -9,50 +9,31 @@ import {
   playerBlockSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {onVideoStage, useVideoMedia, type VideoApp, type VideoOptions} from '#support/video';
+import {
+  onVideoStage,
+  playableItem,
+  setUpVideoTests,
+  type VideoApp,
+  type VideoOptions,
+} from '#support/video';
 import type {PlayItem, VideoCommonOwnProps} from './types';
 
 jest.mock('#/services/analytics', () =>
   jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
 );
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
-
-beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpVideoTests();
 
 function episode(overrides: Partial<PlayItem> = {}): PlayItem {
-  const mediaId = overrides.mediaId ?? 'vod-20';
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(overrides.mediaId ?? 'vod-20', {
     type: 'episode',
     title: 'Pilot',
     duration: 20,
     creditMarker: 5,
     rating: 'TV-PG',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 function vodProps(item: PlayItem = episode()): Partial<VideoCommonOwnProps> {

@@ -4,7 +4,13 @@
  * and the Apple TV listeners at unmount.
  */
 import {appleTvBridgeSimulation, playerBlockSimulation, type ProfileSpec} from '#/native/simulated';
-import {onVideoStage, useVideoMedia, type VideoApp, type VideoOptions} from '#support/video';
+import {
+  onVideoStage,
+  playableItem,
+  setUpVideoTests,
+  type VideoApp,
+  type VideoOptions,
+} from '#support/video';
 import type {PlayItem, VideoCommonOwnProps, VideoCommonState} from './types';
 import type {VideoTabletView} from './VideoTablet';
 
@@ -12,27 +18,10 @@ jest.mock('#/services/analytics', () =>
   jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
 );
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
-
-beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpVideoTests();
 
 function episode(overrides: Partial<PlayItem> = {}): PlayItem {
-  const mediaId = overrides.mediaId ?? 'vod-20';
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(overrides.mediaId ?? 'vod-20', {
     type: 'episode',
     title: 'Pilot',
     season: '1',
@@ -41,16 +30,8 @@ function episode(overrides: Partial<PlayItem> = {}): PlayItem {
     creditMarker: 5,
     rating: 'TV-PG',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 const NEXT = episode({mediaId: 'vod-ads', title: 'Second'});

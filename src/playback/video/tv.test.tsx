@@ -10,7 +10,13 @@ import {
   systemVolumeSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
-import {onVideoStage, useVideoMedia, type VideoApp, type VideoOptions} from '#support/video';
+import {
+  onVideoStage,
+  playableItem,
+  setUpVideoTests,
+  type VideoApp,
+  type VideoOptions,
+} from '#support/video';
 import type {PlayItem, VideoCommonOwnProps, VideoCommonState} from './types';
 import type {VideoTVView} from './VideoTV';
 
@@ -18,14 +24,9 @@ jest.mock('#/services/analytics', () =>
   jest.requireActual('#support/recordingAnalytics').recordingAnalytics(),
 );
 
-const START = Date.parse('2027-01-01T09:00:00.000Z');
+setUpVideoTests();
 
 beforeEach(() => {
-  jest.useFakeTimers({now: START, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
-  for (const name of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, name).mockImplementation(() => {});
-  }
-  useVideoMedia();
   const stage = playerBlockSimulation.resolver;
   playerBlockSimulation.resolver = mediaId =>
     mediaId === LONG ? {mediaId, duration: 1800} : stage(mediaId);
@@ -35,33 +36,16 @@ beforeEach(() => {
 const LONG = 'vod-1800';
 const long = () => episode({mediaId: LONG, duration: 1800});
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 function episode(overrides: Partial<PlayItem> = {}): PlayItem {
-  const mediaId = overrides.mediaId ?? 'vod-20';
-  return {
-    videoId: `v-${mediaId}`,
-    mediaId,
+  return playableItem(overrides.mediaId ?? 'vod-20', {
     type: 'episode',
     title: 'Pilot',
     duration: 20,
     creditMarker: 5,
     rating: 'TV-PG',
     series: {title: 'Harbour Lights', seriesTitleId: 's1001'},
-    actions: [
-      {
-        type: 'videoLink',
-        itemUrl: `watchkelvo://play/collection/c-1/video/v-${mediaId}`,
-        isAuthRequired: false,
-        isPlayable: true,
-      },
-    ],
     ...overrides,
-  };
+  });
 }
 
 type TVProps = Partial<VideoCommonOwnProps> & {enableRCListeners?: boolean};

@@ -106,8 +106,8 @@ describe('without a configuration', () => {
   ])('%s draws nothing and leaves the back key alone', async (_case, uiConfiguration) => {
     const onClose = jest.fn();
     const {view} = await renderPickerScreen(PrimaryPickerScreen, {uiConfiguration, onClose});
-    // The safe-area provider of the test holds nothing.
-    expect((view.toJSON() as {children: unknown}).children).toEqual([]);
+    // The safe-area provider of the test holds nothing (the test renderer gives no child list).
+    expect((view.toJSON() as {children: unknown}).children ?? []).toEqual([]);
     expect(backKeySimulation.press()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });

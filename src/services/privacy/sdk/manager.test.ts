@@ -165,6 +165,24 @@ describe('hosts that fail', () => {
     expect(sdk.CorvelManager.geoService?.location).toBeUndefined();
   });
 
+  it('asks for the flags and the location side by side, so hung hosts hold it one time limit', async () => {
+    const sdk = loadSdk();
+    const fetch = recordingFetch(() => 'hang');
+    sdk.setSdkFetch(fetch);
+    let done = false;
+    const start = sdk.initCvl(OPTIONS).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetch.requests.map(request => new URL(request.url).pathname)).toEqual([
+      '/cdp/cvl/brands/kelvo/kelvorn/android/pre/3.4.1/cvl.json',
+      '/locate',
+    ]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await start;
+    expect(done).toBe(true);
+  });
+
   it('keeps an opt-out made while the geo service is down', async () => {
     server.answer('geo', {status: 500, body: {}});
     const sdk = await started();

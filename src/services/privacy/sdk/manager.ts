@@ -132,7 +132,10 @@ export class CorvelManager {
     corvelState.nativeModule = value;
   }
 
-  /** The start sequence; resolves when its awaited steps are done, rejects with a failed step's error. */
+  /**
+   * The start sequence; resolves when its awaited steps are done, rejects with a failed step's
+   * error. The flags and the geo lookup are fetched side by side.
+   */
   static async createCvl(options: CvlOptions): Promise<void> {
     await CorvelStorage.init();
 
@@ -145,7 +148,12 @@ export class CorvelManager {
     // A second start replaces the flags; the replaced ones must not keep fetching.
     CorvelManager.featureFlag?.stopRefreshing();
     CorvelManager.featureFlag = flags;
-    await flags.refreshFlags();
+    const flagsFetched = flags.refreshFlags();
+    // The geo lookup needs nothing the flags give: it runs beside their first fetch, and its
+    // answer is taken at its own step.
+    const geo = new GeoService(options.appId);
+    const located = geo.locate();
+    await flagsFetched;
 
     CorvelManager.eventSender = new EventSender();
     CorvelManager.varnel = new Varnel();
@@ -161,9 +169,8 @@ export class CorvelManager {
 
     CorvelManager.device = CorvelManager.buildDevice();
 
-    const geo = new GeoService(options.appId);
     CorvelManager.geoService = geo;
-    const location = await geo.locate();
+    const location = await located;
 
     const privacy = CorvelManager.privacy;
     privacy.setLocation(location);

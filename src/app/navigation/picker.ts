@@ -1,0 +1,4 @@
+/** The provider picker's navigator, mounted as the "AuthPicker" branch. */
+import {getAuthPicker} from '#/auth/picker';
+
+export const AuthPickerNavigator = getAuthPicker(false);

@@ -1,0 +1,22 @@
+/**
+ * The screen components of the route table in the browser build: each screen's code is loaded
+ * when its route is first drawn, so that the page's first frame waits only for the frame.
+ */
+import {lazyScreen} from './lazyScreen';
+
+export {ModalDialogView} from '#/shell/modal';
+
+export const BrowseView = lazyScreen(() => import('#/browse/browse').then(m => m.BrowseView));
+export const CollectionDetailView = lazyScreen(() =>
+  import('#/collection').then(m => m.CollectionDetailView),
+);
+export const HomeView = lazyScreen(() => import('#/browse/home').then(m => m.HomeView));
+// Loaded with the app: loaded on first draw, the handset's live page never started its preview
+// countdown (the focus events heard again did not reach what starts it).
+export {LiveView} from '#/playback/live';
+export const ModalActivationView = lazyScreen(() =>
+  import('#/auth/activation').then(m => m.ModalActivationView),
+);
+export const MyContentView = lazyScreen(() => import('#/auth/settings').then(m => m.MyContentView));
+export const PlayerView = lazyScreen(() => import('#/playback/player').then(m => m.PlayerView));
+export const WebView = lazyScreen(() => import('#/shell/webview').then(m => m.WebView));
