@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {e2eTest, expectNoText, expectRoute, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expectNoText, expectRoute, expectText} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 
 /** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
@@ -40,6 +40,7 @@ for (const [device, query] of [
         `${device} sponsor logos`,
       );
       await expectText(page, 'PRESENTED BY');
+      await audit(page, 'browse');
     },
   );
 }
@@ -78,6 +79,7 @@ for (const [device, query] of [
       await expectNoText(page, 'HARBOUR LIGHTS');
       await expectNoText(page, 'MOVIES');
       await expectText(page, 'ALL SHOWS');
+      await audit(page, 'browse search results');
       // The route now carries the search link of the text.
       assert.ok(
         decodeURIComponent(page.url()).includes('watchkelvo://open/search?text=copper%20kettle'),
@@ -88,6 +90,7 @@ for (const [device, query] of [
       await field.pressSequentially('zzqxv', {delay: 40});
       await expectText(page, 'NO RESULTS FOUND.');
       await expectText(page, 'TRY AGAIN OR CONTINUE BROWSING.');
+      await audit(page, 'browse search, nothing found');
       await expectNoText(page, 'ALL SHOWS');
 
       await page.getByTestId('search-cancel').click();

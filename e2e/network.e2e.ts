@@ -1,4 +1,5 @@
 import {
+  audit,
   e2eTest,
   expectNoText,
   expectRoute,
@@ -14,6 +15,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android', {offline: true});
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     await expectText(page, 'Shows');
@@ -44,6 +46,7 @@ e2eTest(
     await expectRoute(page, 'browse');
     await page.context().setOffline(true);
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     // The screen, the bar and its keys come back.

@@ -1,5 +1,5 @@
 import type {Page, Request} from 'playwright-core';
-import {e2eTest, expectRoute, expectText, upToTvBar} from '#tools/e2e/harness';
+import {audit, e2eTest, expectRoute, expectText, upToTvBar} from '#tools/e2e/harness';
 
 const SETTINGS_LINK = encodeURIComponent('watchkelvo://open/my_settings');
 // The privacy SDK reports to its event service; each event names the US Privacy string.
@@ -96,6 +96,7 @@ e2eTest(
     await expectText(page, 'DATA USAGE');
     await expectText(page, 'TERMS OF USE');
     await expectSwitch(page, 'YES');
+    await audit(page, 'settings');
 
     let sent = strings.length;
     await page.getByTestId('ccpa-switch').click();
@@ -109,6 +110,7 @@ e2eTest(
       .frameLocator('iframe')
       .getByText('Privacy Policy', {exact: true})
       .waitFor({state: 'visible', timeout: 15000});
+    await audit(page, 'in-app web view');
     const opened = new URL(pages[pages.length - 1] ?? 'http://none.invalid/');
     if (opened.searchParams.get('ccpac') !== 'false') {
       throw new Error(`the policy page was asked for without the opt-out: ${opened.href}`);
@@ -121,6 +123,7 @@ e2eTest(
     await expectRoute(page, 'modalDialog');
     await expectText(page, 'Share your data?');
     await expectText(page, 'Are you sure you want to opt back in?');
+    await audit(page, 'opt-in dialog');
     await page.getByTestId('modal-button-0').getByText('YES', {exact: true}).click();
     await expectRoute(page, 'my_settings');
     await expectSwitch(page, 'YES');
@@ -138,6 +141,7 @@ e2eTest(
     await expectText(page, 'SETTINGS');
     await expectPageSections(page);
     await expectText(page, 'SEND FEEDBACK');
+    await audit(page, 'settings');
     const dataUsage = page.getByTestId('settings-slider');
     await dataUsage.getByText('YES', {exact: true}).waitFor({state: 'visible', timeout: 15000});
     await dataUsage.click();
@@ -172,6 +176,7 @@ e2eTest(
       throw new Error('the television shows a link row without an address');
     }
     await expectSwitch(page, 'YES');
+    await audit(page, 'settings');
 
     await page.keyboard.press('ArrowDown');
     await expectFocused(page, 'settings-mvpd-button');
@@ -186,6 +191,7 @@ e2eTest(
     await page.keyboard.press('Enter');
     await expectRoute(page, 'modalDialog');
     await expectText(page, 'Share your data?');
+    await audit(page, 'opt-in dialog');
     await page.keyboard.press('ArrowUp');
     await expectFocused(page, 'modal-button-0');
     await page.keyboard.press('Enter');

@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {
+  audit,
   e2eTest,
   expectHighlighted,
   expectRoute,
@@ -34,6 +35,7 @@ e2eTest(
     if (!/^[A-Z2-9]{6}$/.test(code)) {
       throw new Error(`the registration code "${code}" is not one`);
     }
+    await audit(page, 'TV activation');
 
     await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
     await expectRoute(page, 'home');
@@ -57,6 +59,7 @@ async function signInOnProviderPage(page: Page, providerName: string): Promise<v
   await expectRoute(page, 'PickerLogin');
   const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
   await frame.getByText(providerName, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await audit(page, 'provider sign-in page');
   await frame.locator('#sign-in').click();
 }
 
@@ -73,6 +76,7 @@ for (const [name, query] of [
       await expectRoute(page, 'PrimaryPicker');
       await expectTestId(page, 'primary-picker');
       await expectTestId(page, 'picker-provider-northwind');
+      await audit(page, 'provider picker');
       await page.getByTestId('picker-provider-northwind').click();
       await signInOnProviderPage(page, 'Northwind TV');
       await expectRoute(page, 'home');
@@ -91,6 +95,7 @@ for (const [name, query] of [
       await expectText(page, 'Search for Providers');
       await page.getByPlaceholder('Enter Text Here').fill('broad');
       await expectText(page, 'Riverbend Broadband');
+      await audit(page, 'provider search');
       if ((await page.getByText('Kelvo Cable', {exact: true}).count()) > 0) {
         throw new Error('the search still lists a provider that does not match');
       }
@@ -113,6 +118,7 @@ e2eTest(
       .frameLocator('[data-testid="picker-help-web-view"] iframe')
       .getByText('Kelvo help', {exact: true})
       .waitFor({state: 'visible', timeout: 15000});
+    await audit(page, 'picker help');
     await page.getByText('Back', {exact: true}).click();
     // The picker's first route lies beneath, with a "Close" of its own.
     const close = page.getByTestId('primary-picker').getByText('Close', {exact: true});

@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
 import {
+  audit,
   consoleOf,
   e2eTest,
   expectFocusWithin,
@@ -139,6 +140,7 @@ e2eTest(
     await expectText(page, 'Get the update');
     // Not the first button in the page: the one that asks for the focus.
     await expectFocused(page, 'modal-button-1');
+    await audit(page, 'update dialog');
     const [first, second] = await Promise.all(
       ['modal-button-0', 'modal-button-1'].map(id => page.getByTestId(id).boundingBox()),
     );

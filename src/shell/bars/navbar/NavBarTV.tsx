@@ -198,6 +198,7 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       <View
         key={action.itemUrl ?? `entry-${index}`}
         testID={`tv-nav-entry-${index}`}
+        accessibilityRole="tab"
         accessibilityState={{selected: highlighted}}
         style={[navBarStyles.entry, {opacity}, underline]}>
         {icon ? <CachedImage source={{uri: icon}} style={navBarStyles.icon} /> : null}
@@ -257,6 +258,8 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
     return (
       <TouchableOpacity
         testID="tv-nav-touchable"
+        // One focusable list whose highlight the pad moves: its entries are its tabs.
+        accessibilityRole="tablist"
         activeOpacity={1}
         accessible={Boolean(isNavBarActive)}
         onFocus={this.onFocusNavBar}
