@@ -11,6 +11,7 @@ const suites: Array<{name: string; load: () => Promise<BenchSuite>}> = [
   {name: 'search', load: async () => (await import('./search')).searchSuite},
   {name: 'startup', load: async () => (await import('./startup')).startupSuite},
   {name: 'screens', load: async () => (await import('./screens')).screensSuite},
+  {name: 'playback', load: async () => (await import('./playback')).playbackSuite},
 ];
 
 const DEFAULT_SETTINGS: BenchSettings = {timeMs: 100, iterations: 5};

@@ -207,6 +207,78 @@ export async function upToTvBar(page: Page): Promise<void> {
   await page.keyboard.press('ArrowUp');
   await expectFocusWithin(page, 'tv-nav-bar');
 }
+
+/** The time zone of every browser context: the schedules and clocks the tests read are New York's. */
+export const E2E_TIME_ZONE = 'America/New_York';
+
+/** The position of the page's video element, seconds; -1 when there is none. */
+export const clipTime = (page: Page): Promise<number> =>
+  page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+/** The address of the clip the page's video element plays; '' when there is none. */
+export const clipSource = (page: Page): Promise<string> =>
+  page.evaluate(() => document.querySelector('video')?.currentSrc ?? '');
+
+/**
+ * Waits until the page's video plays: its time advances by a second from now and it has drawn
+ * a frame.
+ */
+export async function expectPlays(page: Page, timeout = 20000): Promise<void> {
+  const start = await clipTime(page);
+  try {
+    await page.waitForFunction(
+      from => {
+        const video = document.querySelector('video');
+        return Boolean(
+          video &&
+            !video.paused &&
+            video.currentTime >= from + 1 &&
+            video.getVideoPlaybackQuality().totalVideoFrames > 0,
+        );
+      },
+      start,
+      {timeout},
+    );
+  } catch {
+    const now = await clipTime(page);
+    throw new Error(`the video did not play on (from ${start} s, now at ${now} s)`);
+  }
+}
+
+/**
+ * Seeks the page's video element, as a viewer's scrub would land: the simulated player block
+ * takes its clock from the element. Saves the tests waiting through the clip.
+ */
+export async function seekClip(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(() => (document.querySelector('video')?.duration ?? NaN) > 0);
+  await page.evaluate(to => {
+    const video = document.querySelector('video');
+    if (video) {
+      video.currentTime = to;
+    }
+  }, seconds);
+}
+
+/** Seeks the page's video to that many seconds before the clip's end (the credits). */
+export async function seekNearEnd(page: Page, secondsBeforeEnd: number): Promise<void> {
+  await page.waitForFunction(() => (document.querySelector('video')?.duration ?? NaN) > 0);
+  const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
+  await seekClip(page, Math.max(0, duration - secondsBeforeEnd));
+}
+
+/**
+ * The browser's script for an in-app navigation to that address (path and query), as the
+ * navigator follows the browser's history; no reload, so the app's state stays.
+ */
+export function inAppNavigationScript(address: string): string {
+  return `window.history.pushState(null, '', ${JSON.stringify(address)});
+    window.dispatchEvent(new PopStateEvent('popstate', {state: null}));`;
+}
+
+/** Opens that address (path and query) inside the running app, as `inAppNavigationScript`. */
+export async function openRouteInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate(inAppNavigationScript(address));
+}
 // The device profile each page was opened with, for the audit's report.
 const profileOfPage = new WeakMap<Page, string>();
 

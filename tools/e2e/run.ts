@@ -26,6 +26,7 @@ import {countsText, mergeByScreenAndProfile, slugOf, summaryLine, type AuditReco
 import {
   auditAtEnd,
   beginAudits,
+  E2E_TIME_ZONE,
   e2eTests,
   endAudits,
   mediaOfTests,
@@ -44,7 +45,6 @@ const ARTIFACTS_DIR = path.join(REPO, 'artifacts', 'e2e');
 const BUILD_DIR = path.join(REPO, 'dist', 'e2e-web');
 // KELVO_E2E_CONSOLE=1 prints what the pages write to their consoles.
 const showConsole = Boolean(process.env.KELVO_E2E_CONSOLE);
-const E2E_TIME_ZONE = 'America/New_York';
 // A guard against a hung page, not a measure of speed.
 const TEST_TIMEOUT_MS = 90000;
 const AUDIT_TIMEOUT_MS = 60000;

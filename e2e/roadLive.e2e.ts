@@ -1,0 +1,77 @@
+/**
+ * The live road on every profile: the regional blackout answer and the proxy answer, and a
+ * network drop while a channel plays.
+ */
+import type {Page} from 'playwright-core';
+import {
+  clipSource,
+  e2eTest,
+  expectNoText,
+  expectPlays,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
+
+const EAST = 'watchkelvo://play/live/kel-east';
+const NO_NETWORK = 'This application requires a network connection';
+const PROFILES: Array<[string, string]> = [
+  ['handset', 'device=handset&platform=android'],
+  ['tablet', 'device=tablet&platform=android'],
+  ['TV', 'device=tv&platform=firetv'],
+];
+
+/** Opens the live page on east by its link. */
+async function openEast(openApp: (query: string) => Promise<Page>, query: string): Promise<Page> {
+  const page = await openApp(`${query}&link=${EAST}`);
+  await expectRoute(page, 'live');
+  return page;
+}
+
+for (const [name, query] of PROFILES) {
+  e2eTest(
+    `on the ${name} a regional blackout answer for a signed-out viewer covers the live picture`,
+    async ({openApp, useContentService}) => {
+      await useContentService({blackouts: ['kel-east']});
+      const page = await openEast(openApp, query);
+      await expectTestId(page, 'live-blackout', 30000);
+      await expectText(page, 'Content is not available in your area');
+      // Signed out, the page covers the picture and offers the sign-in instead of a dialog.
+      if (await page.getByText('CLOSE', {exact: true}).isVisible()) {
+        throw new Error('a signed-out viewer got the blackout dialog');
+      }
+    },
+    {media: ['kel-east']},
+  );
+
+  e2eTest(
+    `on the ${name} a proxy answer shows "We Can't Find Your Location"`,
+    async ({openApp, useContentService}) => {
+      await useContentService({blackouts: [], proxy: {allowed: false, type: 'vpn'}});
+      const page = await openEast(openApp, query);
+      await expectText(page, "We Can't Find Your Location", 30000);
+    },
+    {media: ['kel-east']},
+  );
+
+  e2eTest(
+    `on the ${name} a network drop while a live channel plays shows the no-network dialog, and back online the channel plays on`,
+    async ({openApp, useContentService}) => {
+      await useContentService({blackouts: []});
+      const page = await openEast(openApp, query);
+      await expectPlays(page, 30000);
+      const source = await clipSource(page);
+      await page.context().setOffline(true);
+      await expectText(page, NO_NETWORK);
+      await page.context().setOffline(false);
+      await expectNoText(page, NO_NETWORK);
+      await expectRoute(page, 'live');
+      await expectPlays(page, 30000);
+      const after = await clipSource(page);
+      if (after !== source) {
+        throw new Error(`back online the live page plays ${after} instead of ${source}`);
+      }
+    },
+    {media: ['kel-east']},
+  );
+}
