@@ -30,11 +30,17 @@ async function drawBar(Bar: BarClass, props: Partial<SearchBarTVProps> = {}) {
   return {...handlers, ref, view};
 }
 
+// The fades run on the animation frames: on fake timers, finished inside act before the next test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each([
   ['Android TV', SearchBarAndroidTV],
