@@ -100,6 +100,25 @@ describe.each([
   });
 });
 
+it.each([
+  ['Android TV', SearchBarAndroidTV],
+  ['tvOS', SearchBarTVOS],
+] as const)('on %s an unmount stops the fades still running', async (_platform, Bar) => {
+  const bar = await drawBar(Bar);
+  const current = bar.ref.current!;
+  await act(async () => current.animateSearchContainer('out'));
+  await act(async () => jest.advanceTimersByTime(16));
+  const opacity = () =>
+    [current.keyboardAnimationOpacity, current.searchAreaAnimationOpacity].map(value =>
+      (value as unknown as {__getValue(): number}).__getValue(),
+    );
+  const midway = opacity();
+  await bar.view.unmount();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(opacity()).toEqual(midway);
+  expect(midway).not.toEqual([1, 0]);
+});
+
 describe('focus and cancel', () => {
   it('Android TV: focus on the box is told to the host; the clear button cancels', async () => {
     const bar = await drawBar(SearchBarAndroidTV, {showKeyboard: true});
