@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
-import {e2eTest, expectNoText, expectRoute, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
+import {PROFILES, TOUCH_PROFILES, openBrowseFromTheBar} from '#tools/e2e/steps';
 
-/** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
-async function openBrowseFromTheBar(page: Page): Promise<void> {
-  await expectText(page, 'Shows');
-  await page.getByText('Shows', {exact: true}).first().click();
-  await expectRoute(page, 'browse');
-}
-
-for (const [device, query] of [
-  ['handset', 'device=handset&platform=android'],
-  ['tablet', 'device=tablet&platform=android'],
-] as const) {
+for (const [device, query] of TOUCH_PROFILES) {
   e2eTest(
     `on the ${device} the bar opens browse with the served rows and their pictures`,
     async ({openApp}) => {
@@ -40,6 +30,7 @@ for (const [device, query] of [
         `${device} sponsor logos`,
       );
       await expectText(page, 'PRESENTED BY');
+      await audit(page, 'browse');
     },
   );
 }
@@ -47,7 +38,7 @@ for (const [device, query] of [
 e2eTest(
   'on the tablet a signed-out viewer sees the key on cards that need a sign-in',
   async ({openApp}) => {
-    const page = await openApp('device=tablet&platform=android');
+    const page = await openApp(PROFILES.tablet);
     await openBrowseFromTheBar(page);
     await expectText(page, 'LATEST EPISODES');
     expectVisiblePictures(
@@ -58,10 +49,7 @@ e2eTest(
   },
 );
 
-for (const [device, query] of [
-  ['handset', 'device=handset&platform=android'],
-  ['tablet', 'device=tablet&platform=android'],
-] as const) {
+for (const [device, query] of TOUCH_PROFILES) {
   e2eTest(
     `on the ${device} typing in the browse search filters the rows in place, and nonsense finds nothing`,
     async ({openApp}) => {
@@ -78,6 +66,7 @@ for (const [device, query] of [
       await expectNoText(page, 'HARBOUR LIGHTS');
       await expectNoText(page, 'MOVIES');
       await expectText(page, 'ALL SHOWS');
+      await audit(page, 'browse search results');
       // The route now carries the search link of the text.
       assert.ok(
         decodeURIComponent(page.url()).includes('watchkelvo://open/search?text=copper%20kettle'),
@@ -88,6 +77,7 @@ for (const [device, query] of [
       await field.pressSequentially('zzqxv', {delay: 40});
       await expectText(page, 'NO RESULTS FOUND.');
       await expectText(page, 'TRY AGAIN OR CONTINUE BROWSING.');
+      await audit(page, 'browse search, nothing found');
       await expectNoText(page, 'ALL SHOWS');
 
       await page.getByTestId('search-cancel').click();
@@ -98,10 +88,7 @@ for (const [device, query] of [
   );
 }
 
-for (const [device, query] of [
-  ['handset', 'device=handset&platform=android'],
-  ['tablet', 'device=tablet&platform=android'],
-] as const) {
+for (const [device, query] of TOUCH_PROFILES) {
   e2eTest(
     `on the ${device} pressing the browse tab again scrolls the rows back to the top`,
     async ({openApp}) => {
@@ -124,4 +111,24 @@ for (const [device, query] of [
       );
     },
   );
+}
+
+for (const [device, query] of TOUCH_PROFILES) {
+  e2eTest(`on the ${device} a browse card press opens its collection route`, async ({openApp}) => {
+    const page = await openApp(query);
+    await openBrowseFromTheBar(page);
+    await expectText(page, 'ALL SHOWS');
+    await page.getByTestId('card').first().click();
+    await expectRoute(page, 'collectionDetail');
+    // The collection screen is still a placeholder: it shows the route it was given.
+    await expectTestId(page, 'placeholder-collectionDetail');
+    const params = await page
+      .getByTestId('placeholder-collectionDetail')
+      .getByTestId('placeholder-params')
+      .textContent();
+    // The first card of "ALL SHOWS" is a show: its link names the show's first season.
+    if (!/watchkelvo:\/\/[a-z]+\/[a-z/]*collection\/c-/.test(params ?? '')) {
+      throw new Error(`the collection route carries no collection link: ${params}`);
+    }
+  });
 }

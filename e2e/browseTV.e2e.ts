@@ -1,119 +1,39 @@
 import type {Page} from 'playwright-core';
 import {
   e2eTest,
+  expectFocused,
   expectHighlighted,
   expectNoText,
   expectRoute,
   expectTestId,
   expectText,
+  stepShot,
   upToTvBar,
 } from '#tools/e2e/harness';
+import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
+import {
+  PROFILES,
+  TV_BAR,
+  expectSelectedCard,
+  highlightTvEntry,
+  typeOnTvKeyboard,
+} from '#tools/e2e/steps';
 
-// KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.KELVO_E2E_SHOTS;
-  if (dir) {
-    await page.screenshot({path: `${dir}/tv-browse-${name}.png`});
-  }
-}
-
-/** The test id of the element holding the page's focus ("body" when nothing does). */
-const focusedTestId = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) {
-      return 'body';
-    }
-    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
-  });
-
-/** Waits until the element with that test id holds the page's focus. */
-async function expectFocused(page: Page, testId: string): Promise<void> {
+/** Waits until a TV row shows that title (in whatever case the screen draws it). */
+async function expectRowTitle(page: Page, title: string): Promise<void> {
   try {
-    await page.waitForFunction(
-      id => document.activeElement?.getAttribute('data-testid') === id,
-      testId,
-      {timeout: 15000},
-    );
+    await page
+      .getByTestId('row-title')
+      .getByText(title, {exact: false})
+      .first()
+      .waitFor({state: 'visible', timeout: 15000});
   } catch {
-    throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
+    throw new Error(`no row titled "${title}" showed`);
   }
 }
 
-/** The place of the card drawn with the focus frame in the focused row. */
-const selectedCardIndex = (page: Page): Promise<number> =>
-  page.evaluate(() => {
-    const frame = document.querySelector(
-      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
-    );
-    const card = frame?.closest('[data-testid^="tv-card-"]');
-    return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
-  });
-
-async function expectSelectedCard(page: Page, index: number): Promise<void> {
-  try {
-    await page.waitForFunction(
-      wanted => {
-        const frame = document.querySelector(
-          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
-        );
-        const card = frame?.closest('[data-testid^="tv-card-"]');
-        return card?.getAttribute('data-testid') === `tv-card-${wanted}`;
-      },
-      index,
-      {timeout: 15000},
-    );
-  } catch {
-    throw new Error(
-      `card ${index} was never highlighted (card ${await selectedCardIndex(page)} is)`,
-    );
-  }
-}
-
-/**
- * Types one letter on the on-screen keyboard with the arrow keys and Enter only: the pad moves
- * towards the key until it holds the focus.
- */
-async function typeOnKeyboard(page: Page, letter: string): Promise<void> {
-  const wanted = `keyboard-key-${letter}`;
-  for (let step = 0; step < 40; step += 1) {
-    const move = await page.evaluate(id => {
-      const target = document.querySelector(`[data-testid="${id}"]`);
-      const active = document.activeElement;
-      if (!target || !active) {
-        return 'none';
-      }
-      if (active === target) {
-        return 'here';
-      }
-      const to = target.getBoundingClientRect();
-      const from = active.getBoundingClientRect();
-      if (Math.abs(to.top - from.top) > from.height / 2) {
-        return to.top > from.top ? 'ArrowDown' : 'ArrowUp';
-      }
-      return to.left > from.left ? 'ArrowRight' : 'ArrowLeft';
-    }, wanted);
-    if (move === 'here') {
-      await page.keyboard.press('Enter');
-      return;
-    }
-    if (move === 'none') {
-      break;
-    }
-    const before = await focusedTestId(page);
-    await page.keyboard.press(move);
-    try {
-      await page.waitForFunction(
-        from => document.activeElement?.getAttribute('data-testid') !== from,
-        before,
-        {timeout: 5000},
-      );
-    } catch {
-      throw new Error(`${move} from "${before}" towards "${letter}" moved no focus`);
-    }
-  }
-  throw new Error(`the key "${letter}" never took the focus (${await focusedTestId(page)} has it)`);
-}
+/** Keeps a picture of the step under KELVO_E2E_SHOTS. */
+const shot = (page: Page, name: string): Promise<void> => stepShot(page, `tv-browse-${name}`);
 
 e2eTest(
   'on the TV the browse rows, the search keyboard and the bar hand-over work by arrow keys, Enter and Backspace alone',
@@ -162,7 +82,7 @@ e2eTest(
     await shot(page, 'keyboard');
     await expectText(page, 'SPACE');
     for (const letter of 'COPPER') {
-      await typeOnKeyboard(page, letter);
+      await typeOnTvKeyboard(page, letter);
     }
     await expectText(page, 'COPPER');
     await expectText(page, 'THE COPPER KETTLE');
@@ -198,5 +118,46 @@ e2eTest(
     await expectRoute(page, 'browse');
     await expectFocused(page, 'tv-nav-touchable');
     await expectHighlighted(page, 1);
+  },
+);
+
+e2eTest(
+  'on the TV, keys only, the bar opens browse with the served rows and their pictures',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tv);
+    await highlightTvEntry(page, TV_BAR.browse);
+    await expectRoute(page, 'browse');
+    await expectTestId(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'tv-row-0');
+    for (const title of ['All Shows', 'Latest Episodes']) {
+      await expectRowTitle(page, title);
+    }
+    expectVisiblePictures(
+      await imagesAt(page, '[data-testid="tv-row-0"] [data-testid="card-image"] img'),
+      {atLeast: 3},
+      'TV card images',
+    );
+  },
+);
+
+e2eTest(
+  'on the TV, keys only, nonsense typed on the on-screen keyboard finds nothing and says so',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tv);
+    await highlightTvEntry(page, TV_BAR.browse);
+    await expectRoute(page, 'browse');
+    await expectTestId(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'search-box-tv');
+    await page.keyboard.press('Enter');
+    await expectFocused(page, 'keyboard-key-A');
+    for (const letter of 'ZZQX') {
+      await typeOnTvKeyboard(page, letter);
+    }
+    await expectText(page, 'NO RESULTS FOUND.');
+    await expectNoText(page, 'HARBOUR LIGHTS');
   },
 );

@@ -1,18 +1,6 @@
-import type {Page} from 'playwright-core';
-import {consoleOf, e2eTest, expectTestId} from '#tools/e2e/harness';
+import {consoleOf, e2eTest, expectConsole, expectTestId} from '#tools/e2e/harness';
 
 const STATE_ANSWER = '[vizbee] the pretend receiver answers GetCurrentState: NOT_CONNECTED';
-
-/** Waits until the page's console has said that text. */
-async function expectConsole(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (!consoleOf(page).some(entry => entry.text.includes(text))) {
-    if (Date.now() > deadline) {
-      throw new Error(`the console never said "${text}"`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
 
 for (const [name, query, bar] of [
   ['handset', 'device=handset&platform=android', 'bottom-bar-handset'],

@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {TOUCH_PROFILES, TV_BAR, highlightTvEntry} from '#tools/e2e/steps';
 
 // The browser's simulated block grants each device a three-minute preview.
 const PREVIEW_SECONDS = 180;
@@ -38,21 +39,23 @@ async function expectCountdown(page: Page): Promise<void> {
   }
 }
 
-e2eTest('on the handset the live page shows the free preview counting down', async ({openApp}) => {
-  const page = await openApp('device=handset&platform=android');
-  await expectTestId(page, 'bottom-bar-handset');
-  await page.getByTestId('bottom-bar-tab-2').click();
-  await expectRoute(page, 'live');
-  await expectCountdown(page);
-});
+for (const [name, query] of TOUCH_PROFILES) {
+  e2eTest(
+    `on the ${name} the live page shows the free preview counting down`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectTestId(page, `bottom-bar-${name}`);
+      await page.getByTestId('bottom-bar-tab-2').click();
+      await expectRoute(page, 'live');
+      await expectCountdown(page);
+    },
+  );
+}
 
 e2eTest('on the TV the live page shows the free preview counting down', async ({openApp}) => {
   const page = await openApp('device=tv&platform=firetv');
-  await expectTestId(page, 'tv-nav-bar');
-  await page.getByTestId('tv-nav-touchable').focus();
-  // Home, Browse, Live: the bar opens the entry it highlights.
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
+  // Keys only: the bar opens the entry it highlights.
+  await highlightTvEntry(page, TV_BAR.live);
   await expectRoute(page, 'live');
   await expectCountdown(page);
   await expectText(page, '\u25C9 LIVE');

@@ -6,7 +6,9 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  stepShot,
 } from '#tools/e2e/harness';
+import {signInThroughThePicker} from '#tools/e2e/steps';
 
 /** Waits until the home's pager shows that page, and hides its neighbour from screen readers. */
 async function expectPage(page: Page, index: number): Promise<void> {
@@ -24,15 +26,8 @@ async function expectPage(page: Page, index: number): Promise<void> {
   }
 }
 
-// KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.KELVO_E2E_SHOTS;
-  if (dir) {
-    // The page change's slide is over.
-    await page.waitForTimeout(600);
-    await page.screenshot({path: `${dir}/home-${name}.png`});
-  }
-}
+/** Keeps a picture of the step under KELVO_E2E_SHOTS, once the page change's slide is over. */
+const shot = (page: Page, name: string): Promise<void> => stepShot(page, `home-${name}`, 600);
 
 /** The home's cards are drawn, the first one current, and the splash screen is gone. */
 async function expectHomeCards(page: Page): Promise<void> {
@@ -69,16 +64,8 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
 
 /** Signs in from the top bar with the first provider of the picker, back on the home. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByText('SIGN IN', {exact: true}).click();
-  await expectRoute(page, 'PrimaryPicker');
-  await expectTestId(page, 'picker-provider-northwind');
-  await page.getByTestId('picker-provider-northwind').click();
-  await expectRoute(page, 'PickerLogin');
-  const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
-  await frame.getByText('Northwind TV', {exact: true}).waitFor({state: 'visible', timeout: 15000});
-  await frame.locator('#sign-in').click();
+  await signInThroughThePicker(page);
   await expectRoute(page, 'home');
-  await expectTestId(page, 'top-bar-provider-logo', 20000);
 }
 
 e2eTest(

@@ -1,5 +1,5 @@
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
-import {e2eTest, expectNoText, expectTestId, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expectNoText, expectTestId, expectText} from '#tools/e2e/harness';
 
 const MESSAGE = 'This version of Kelvo is no longer supported.';
 const STORE_URL = 'https://www.kelvo.example.invalid/app';
@@ -31,6 +31,7 @@ e2eTest(
       .route(STORE_URL, route => route.fulfill({contentType: 'text/html', body: '<p>store</p>'}));
     await expectText(page, 'Update required');
     await expectText(page, MESSAGE);
+    await audit(page, 'update dialog');
     const storePage = page.context().waitForEvent('page', {timeout: 15000});
     await page.getByText('Get the update', {exact: true}).first().click();
     await expectNoText(page, MESSAGE);

@@ -1,4 +1,5 @@
 import {
+  audit,
   e2eTest,
   expectNoText,
   expectRoute,
@@ -6,6 +7,7 @@ import {
   expectText,
   upToTvBar,
 } from '#tools/e2e/harness';
+import {TOUCH_PROFILES, dropTheNetworkAndRestore, openBrowseFromTheBar} from '#tools/e2e/steps';
 
 const NO_NETWORK = 'This application requires a network connection';
 
@@ -14,6 +16,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android', {offline: true});
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     await expectText(page, 'Shows');
@@ -44,6 +47,7 @@ e2eTest(
     await expectRoute(page, 'browse');
     await page.context().setOffline(true);
     await expectText(page, NO_NETWORK);
+    await audit(page, 'no-network dialog');
     await page.context().setOffline(false);
     await expectNoText(page, NO_NETWORK);
     // The screen, the bar and its keys come back.
@@ -70,3 +74,21 @@ e2eTest('ten quick network flaps leave the app working', async ({openApp}) => {
   await expectRoute(page, 'browse');
   await expectText(page, 'ALL SHOWS');
 });
+
+for (const [name, query] of TOUCH_PROFILES) {
+  e2eTest(
+    `on the ${name} a network drop in the middle of browsing shows the no-network dialog, and the restore brings back the same rows`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await openBrowseFromTheBar(page);
+      await expectText(page, 'LATEST EPISODES');
+      await dropTheNetworkAndRestore(page);
+      await expectRoute(page, 'browse');
+      await expectText(page, 'ALL SHOWS');
+      await expectText(page, 'LATEST EPISODES');
+      // The restored screen still answers the viewer.
+      await page.getByTestId('card').first().click();
+      await expectRoute(page, 'collectionDetail');
+    },
+  );
+}

@@ -1,75 +1,38 @@
-import type {Page, Request} from 'playwright-core';
-import {e2eTest, expectRoute, expectText, upToTvBar} from '#tools/e2e/harness';
+import type {Page} from 'playwright-core';
+import {audit, e2eTest, expectFocused, expectRoute, expectText} from '#tools/e2e/harness';
+import {
+  PROFILES,
+  TV_BAR,
+  expectNextPrivacyString,
+  expectSwitch,
+  highlightTvEntry,
+  openSettingsFromTheBar,
+  watchPrivacyEvents,
+} from '#tools/e2e/steps';
 
 const SETTINGS_LINK = encodeURIComponent('watchkelvo://open/my_settings');
-// The privacy SDK reports to its event service; each event names the US Privacy string.
-const EVENTS_PATH = '/corvel/v1/reg';
-
-/** The US Privacy strings of the privacy SDK's event requests, as the page sends them. */
-function watchPrivacyEvents(page: Page): string[] {
-  const strings: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(EVENTS_PATH)) {
-      return;
-    }
-    try {
-      const body = JSON.parse(request.postData() ?? '{}') as {
-        consentProperties?: {uspString?: string};
-      };
-      strings.push(body.consentProperties?.uspString ?? '');
-    } catch {
-      strings.push('');
-    }
-  });
-  return strings;
+/** A press on the switch opts out at once; the next requests carry the opted-out string. */
+async function optOutByTouch(page: Page, strings: string[]): Promise<void> {
+  const sent = strings.length;
+  await page.getByTestId('ccpa-switch').click();
+  await expectSwitch(page, 'NO');
+  await expectNextPrivacyString(page, strings, sent, '1YYN');
 }
 
-/** Waits until a request sent after the `from`-th carries the US Privacy string. */
-async function expectNextPrivacyString(
-  page: Page,
-  strings: string[],
-  from: number,
-  expected: string,
-): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (!strings.slice(from).includes(expected)) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `no request after the switch carried "${expected}" (they carried ${JSON.stringify(strings.slice(from))})`,
-      );
-    }
-    await page.waitForTimeout(100);
-  }
-  const stale = strings.slice(from).find(value => value !== expected);
-  if (stale !== undefined) {
-    throw new Error(`a request after the switch still carried "${stale}"`);
-  }
-}
-
-/** Waits until the privacy switch reads that label. */
-async function expectSwitch(page: Page, label: string): Promise<void> {
-  try {
-    await page
-      .getByTestId('ccpa-switch')
-      .getByText(label, {exact: true})
-      .waitFor({state: 'visible', timeout: 15000});
-  } catch {
-    throw new Error(`the privacy switch never read "${label}"`);
-  }
-}
-
-/** Waits until the element with that test id holds the page's focus. */
-async function expectFocused(page: Page, testId: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      id => document.activeElement?.getAttribute('data-testid') === id,
-      testId,
-      {timeout: 15000},
-    );
-  } catch {
-    const held = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    throw new Error(`"${testId}" never took the focus (it is on ${held ?? 'nothing'})`);
-  }
+/** A press on the switch asks first; "YES" opts back in, and the next requests say so. */
+async function optBackInByTouch(page: Page, strings: string[]): Promise<void> {
+  const sent = strings.length;
+  await page.getByTestId('ccpa-switch').click();
+  await expectRoute(page, 'modalDialog');
+  await expectText(page, 'Share your data?');
+  await expectText(page, 'Are you sure you want to opt back in?');
+  await audit(page, 'opt-in dialog');
+  await page.getByTestId('modal-button-0').getByText('YES', {exact: true}).click();
+  await expectRoute(page, 'my_settings');
+  await expectSwitch(page, 'YES');
+  await expectNextPrivacyString(page, strings, sent, '1YNN');
+  // Back from the dialog, the bars are shown again.
+  await expectText(page, 'Shows');
 }
 
 async function expectPageSections(page: Page): Promise<void> {
@@ -83,7 +46,7 @@ async function expectPageSections(page: Page): Promise<void> {
 e2eTest(
   'on the handset the privacy switch opts out at once and back in through its dialog, and the next requests carry the new US Privacy string',
   async ({openApp}) => {
-    const page = await openApp(`device=handset&platform=android&link=${SETTINGS_LINK}`);
+    const page = await openApp(`${PROFILES.handset}&link=${SETTINGS_LINK}`);
     const strings = watchPrivacyEvents(page);
     const pages: string[] = [];
     page.on('request', request => {
@@ -96,11 +59,9 @@ e2eTest(
     await expectText(page, 'DATA USAGE');
     await expectText(page, 'TERMS OF USE');
     await expectSwitch(page, 'YES');
+    await audit(page, 'settings');
 
-    let sent = strings.length;
-    await page.getByTestId('ccpa-switch').click();
-    await expectSwitch(page, 'NO');
-    await expectNextPrivacyString(page, strings, sent, '1YYN');
+    await optOutByTouch(page, strings);
 
     // The in-app browser tells the page of the choice too.
     await page.getByText('PRIVACY POLICY', {exact: true}).click();
@@ -109,6 +70,7 @@ e2eTest(
       .frameLocator('iframe')
       .getByText('Privacy Policy', {exact: true})
       .waitFor({state: 'visible', timeout: 15000});
+    await audit(page, 'in-app web view');
     const opened = new URL(pages[pages.length - 1] ?? 'http://none.invalid/');
     if (opened.searchParams.get('ccpac') !== 'false') {
       throw new Error(`the policy page was asked for without the opt-out: ${opened.href}`);
@@ -116,28 +78,19 @@ e2eTest(
     await page.getByTestId('web-view-close').first().click();
     await expectRoute(page, 'my_settings');
 
-    sent = strings.length;
-    await page.getByTestId('ccpa-switch').click();
-    await expectRoute(page, 'modalDialog');
-    await expectText(page, 'Share your data?');
-    await expectText(page, 'Are you sure you want to opt back in?');
-    await page.getByTestId('modal-button-0').getByText('YES', {exact: true}).click();
-    await expectRoute(page, 'my_settings');
-    await expectSwitch(page, 'YES');
-    await expectNextPrivacyString(page, strings, sent, '1YNN');
-    // Back from the dialog, the bars are shown again.
-    await expectText(page, 'Shows');
+    await optBackInByTouch(page, strings);
   },
 );
 
 e2eTest(
   'on the tablet the settings page draws its sections and keeps the data-usage choice across a reload',
   async ({openApp}) => {
-    const page = await openApp(`device=tablet&platform=android&link=${SETTINGS_LINK}`);
+    const page = await openApp(`${PROFILES.tablet}&link=${SETTINGS_LINK}`);
     await expectRoute(page, 'my_settings');
     await expectText(page, 'SETTINGS');
     await expectPageSections(page);
     await expectText(page, 'SEND FEEDBACK');
+    await audit(page, 'settings');
     const dataUsage = page.getByTestId('settings-slider');
     await dataUsage.getByText('YES', {exact: true}).waitFor({state: 'visible', timeout: 15000});
     await dataUsage.click();
@@ -152,17 +105,26 @@ e2eTest(
 );
 
 e2eTest(
+  'on the tablet the privacy switch opts out at once and back in through its dialog, and the next requests carry the new US Privacy string',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    const strings = watchPrivacyEvents(page);
+    // Reached from the bar, as a viewer reaches it.
+    await openSettingsFromTheBar(page);
+    await expectPageSections(page);
+    await expectSwitch(page, 'YES');
+    await optOutByTouch(page, strings);
+    await optBackInByTouch(page, strings);
+  },
+);
+
+e2eTest(
   'on the TV the remote reaches the settings page and flips the privacy switch, and the next requests carry the new US Privacy string',
   async ({openApp}) => {
-    const page = await openApp('device=tv&platform=androidtv');
+    const page = await openApp(PROFILES.tv);
     const strings = watchPrivacyEvents(page);
-    // The home's first card holds the focus at start; up from it reaches the bar.
-    await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
     // Home, Browse, Live, then Settings.
-    for (let step = 0; step < 3; step += 1) {
-      await page.keyboard.press('ArrowRight');
-    }
+    await highlightTvEntry(page, TV_BAR.settings);
     await expectRoute(page, 'my_settings');
     await expectPageSections(page);
     await expectText(page, 'Terms of Use');
@@ -172,6 +134,7 @@ e2eTest(
       throw new Error('the television shows a link row without an address');
     }
     await expectSwitch(page, 'YES');
+    await audit(page, 'settings');
 
     await page.keyboard.press('ArrowDown');
     await expectFocused(page, 'settings-mvpd-button');
@@ -186,6 +149,7 @@ e2eTest(
     await page.keyboard.press('Enter');
     await expectRoute(page, 'modalDialog');
     await expectText(page, 'Share your data?');
+    await audit(page, 'opt-in dialog');
     await page.keyboard.press('ArrowUp');
     await expectFocused(page, 'modal-button-0');
     await page.keyboard.press('Enter');

@@ -1,4 +1,4 @@
-import {e2eTest, expectNoText, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expectNoText, expectText} from '#tools/e2e/harness';
 
 const EXPLANATION = 'We are asking for your permission to allow tracking.';
 
@@ -12,6 +12,7 @@ for (const [name, query, barText] of [
     async ({openApp}) => {
       const page = await openApp(query);
       await expectText(page, EXPLANATION);
+      await audit(page, 'tracking explanation');
       if (name === 'tvOS') {
         await page.keyboard.press('Enter');
       } else {

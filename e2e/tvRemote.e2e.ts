@@ -1,9 +1,10 @@
-import type {Page} from 'playwright-core';
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
 import {
-  consoleOf,
+  audit,
   e2eTest,
+  expectConsole,
   expectFocusWithin,
+  expectFocused,
   expectHighlighted,
   expectRoute,
   expectTestId,
@@ -12,40 +13,6 @@ import {
 } from '#tools/e2e/harness';
 
 const LEAVE_APP_NOTE = 'a device would leave the app here';
-
-/** The test id of the element holding the page's focus ("body" when nothing does). */
-const focusedTestId = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) {
-      return 'body';
-    }
-    return active.getAttribute('data-testid') ?? active.tagName.toLowerCase();
-  });
-
-/** Waits until the element with that test id holds the page's focus. */
-async function expectFocused(page: Page, testId: string): Promise<void> {
-  try {
-    await page.waitForFunction(
-      id => document.activeElement?.getAttribute('data-testid') === id,
-      testId,
-      {timeout: 15000},
-    );
-  } catch {
-    throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
-  }
-}
-
-/** Waits until the page's console has said that text. */
-async function expectConsole(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (!consoleOf(page).some(entry => entry.text.includes(text))) {
-    if (Date.now() > deadline) {
-      throw new Error(`the console never said "${text}"`);
-    }
-    await page.waitForTimeout(100);
-  }
-}
 
 e2eTest(
   'on the TV the arrow keys move the bar highlight and Enter routes, from load, without Tab or a click',
@@ -139,6 +106,7 @@ e2eTest(
     await expectText(page, 'Get the update');
     // Not the first button in the page: the one that asks for the focus.
     await expectFocused(page, 'modal-button-1');
+    await audit(page, 'update dialog');
     const [first, second] = await Promise.all(
       ['modal-button-0', 'modal-button-1'].map(id => page.getByTestId(id).boundingBox()),
     );

@@ -1,4 +1,4 @@
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {audit, e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
 
 const ARTICLE = '/articles/harbour-lights-finale';
 const TITLE = 'How the Harbour Lights finale was shot';
@@ -18,6 +18,7 @@ for (const [name, query] of [
         .getByText(TITLE)
         .waitFor({state: 'visible', timeout: 15000});
       await expectTestId(page, 'web-view-close');
+      await audit(page, 'in-app web view');
       await page.getByTestId('web-view-close').first().click();
       await expectRoute(page, 'home');
     },

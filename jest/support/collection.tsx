@@ -33,6 +33,10 @@ export interface CollectionKit {
   routes: NavRoute[];
   /** Draws the test page of this form factor on the route with the action. */
   open(action: Record<string, unknown>): Promise<TestPageInstance>;
+  /** Draws the device's own screen (the route's component) on the route with the action. */
+  openScreen<T = InstanceType<Base>>(action: Record<string, unknown>): Promise<T>;
+  /** Sends the route's navigation event ("focus", "blur", "transitionEnd") to its listeners. */
+  sendNavigationEvent(type: string, data?: unknown): Promise<void>;
   /** The drawn page. */
   page(): TestPageInstance;
   /** The route's action as it stands. */
@@ -173,15 +177,35 @@ export async function onCollectionDevice(
         mapDispatch,
       )(TestPage as never) as unknown as React.ComponentType<Record<string, unknown>>;
 
-      function Host({initial}: {initial: Record<string, unknown>}) {
+      const listeners = new Map<string, Set<(event?: unknown) => void>>();
+      const nav = {
+        addListener(type: string, listener: (event?: unknown) => void) {
+          const set = listeners.get(type) ?? new Set();
+          set.add(listener);
+          listeners.set(type, set);
+          return () => set.delete(listener);
+        },
+        setParams: (next: Record<string, unknown>) => setParams?.(next),
+        getState: () => ({
+          routes: stack.routes.map(route => ({
+            key: route.key,
+            name: route.routeName,
+            params: route.params,
+          })),
+        }),
+      };
+
+      function Host({
+        initial,
+        component = Page,
+      }: {
+        initial: Record<string, unknown>;
+        component?: React.ComponentType<Record<string, unknown>>;
+      }) {
         const [params, setState] = ReactModule.useState<Record<string, unknown>>(initial);
         setParams = next => setState(previous => ({...previous, ...next}));
         stack.routes[1].params = params;
-        const nav = {
-          addListener: () => () => undefined,
-          setParams: (next: Record<string, unknown>) => setParams?.(next),
-        };
-        return ReactModule.createElement(Page, {
+        return ReactModule.createElement(component, {
           route: {name: 'collectionDetail', key: 'collectionDetail-1', params},
           navigation: nav,
         });
@@ -221,6 +245,39 @@ export async function onCollectionDevice(
           );
           await settle(rtl, () => drawn !== undefined);
           return drawn!;
+        },
+        async openScreen<T>(action: Record<string, unknown>) {
+          const {FormFactor} = require('#/core/device') as typeof import('#/core/device');
+          const screens = {
+            handset: collection.CollectionDetailHandsetView,
+            tablet: collection.CollectionDetailTabletView,
+            tv: collection.CollectionDetailTVView,
+          } as unknown as Record<string, typeof collection.CollectionDetailHandsetView>;
+          const Own = screens[FormFactor.current] ?? collection.CollectionDetailHandsetView;
+          class Captured extends Own {
+            override componentDidMount() {
+              drawn = this as unknown as TestPageInstance;
+              return super.componentDidMount();
+            }
+          }
+          const Screen = connectStore(
+            mapState,
+            mapDispatch,
+          )(Captured as never) as unknown as React.ComponentType<Record<string, unknown>>;
+          await rtl.render(
+            ReactModule.createElement(
+              store.Provider,
+              null,
+              ReactModule.createElement(Host, {initial: {action}, component: Screen}),
+            ),
+          );
+          await settle(rtl, () => drawn !== undefined);
+          return drawn as unknown as T;
+        },
+        async sendNavigationEvent(type, data) {
+          await rtl.act(async () => {
+            listeners.get(type)?.forEach(listener => listener(data));
+          });
         },
         page: () => drawn!,
         routeAction: () => stack.routes[1].params?.action as Record<string, unknown> | undefined,

@@ -2,7 +2,12 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {backKeySimulation, LEAVE_APP_NOTE} from './backKey.web';
 import {moveFocus} from './focusEngine.web';
-import {addRemoteEventListener, pressRemoteKey, TVRemoteKeys} from './remoteKeys.web';
+import {
+  addRemoteEventListener,
+  keepsBrowserDefault,
+  pressRemoteKey,
+  TVRemoteKeys,
+} from './remoteKeys.web';
 
 // The page's focus engine needs a page; here only whether the remote asks it to move counts.
 jest.mock('./focusEngine.web', () => ({
@@ -118,5 +123,26 @@ describe('remote events from the keyboard', () => {
     await act(async () => pressRemoteKey('left'));
     expect(seen).toEqual(['right', 'down', 'back']);
     await screen.unmount();
+  });
+});
+
+describe("the browser's own handling of a key", () => {
+  // An element of the page, as far as the check asks: the nearest ancestor matching a selector.
+  const elementWithin = (ancestor: string | null) =>
+    ({
+      closest: (selector: string) => (ancestor && selector.includes(ancestor) ? {} : null),
+    }) as unknown as EventTarget;
+
+  test.each([
+    ['select inside a button, which presses it', 'select', 'button', true],
+    ['select on a link with an address', 'select', 'a[href]', true],
+    ['select on a plain touchable', 'select', null, false],
+    ['a pad key on a button, which would scroll the page', 'down', 'button', false],
+  ] as const)('runs for %s', (_case, key, ancestor, kept) => {
+    expect(keepsBrowserDefault(key, elementWithin(ancestor))).toBe(kept);
+  });
+
+  it('does not run without a target', () => {
+    expect(keepsBrowserDefault('select', null)).toBe(false);
   });
 });

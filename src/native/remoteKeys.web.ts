@@ -72,6 +72,16 @@ function isTyping(target: EventTarget | null): boolean {
   );
 }
 
+/**
+ * True when the browser's own handling of the key must run: Enter on a native button or link
+ * (react-native-web draws a touchable with the button role as a button) is that control's
+ * press, which the page would otherwise swallow.
+ */
+export function keepsBrowserDefault(key: RemoteKey, target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  return key === 'select' && Boolean(element?.closest?.('button, a[href]'));
+}
+
 const isPadKey = (key: RemoteKey): key is FocusDirection =>
   key === 'left' || key === 'right' || key === 'up' || key === 'down';
 
@@ -110,7 +120,9 @@ function onKeyDown(event: KeyboardEvent): void {
   ) {
     return;
   }
-  event.preventDefault();
+  if (!keepsBrowserDefault(key, event.target)) {
+    event.preventDefault();
+  }
   pressRemoteKey(key);
 }
 

@@ -10,6 +10,7 @@ import type {BenchSettings, BenchSuite} from './types';
 const suites: Array<{name: string; load: () => Promise<BenchSuite>}> = [
   {name: 'search', load: async () => (await import('./search')).searchSuite},
   {name: 'startup', load: async () => (await import('./startup')).startupSuite},
+  {name: 'screens', load: async () => (await import('./screens')).screensSuite},
 ];
 
 const DEFAULT_SETTINGS: BenchSettings = {timeMs: 100, iterations: 5};

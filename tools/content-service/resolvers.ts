@@ -1,7 +1,13 @@
 /** The root value of the feed schema: the fixtures, chosen by the query's arguments. */
 import {GraphQLError} from 'graphql';
 import {buildCatalogue, type Catalogue} from './fixtures/catalogue';
-import {browseRows, continueCard, featureCards, navGroups} from './fixtures/editorial';
+import {
+  browseRows,
+  continueCard,
+  featureCards,
+  gridBrowseRows,
+  navGroups,
+} from './fixtures/editorial';
 import {liveStreams} from './fixtures/live';
 import type {NavItemRecord} from './fixtures/records';
 
@@ -44,8 +50,17 @@ function catalogueFor(origin: string): Catalogue {
   return catalogue;
 }
 
-/** The root value for one request that came to `origin`, with the clock of the schedules. */
-export function rootValue(brandShort: string, origin: string, now: number) {
+/** A browse feed of `rows` rows of `cards` cards each. */
+export interface BrowseGrid {
+  rows: number;
+  cards: number;
+}
+
+/**
+ * The root value for one request that came to `origin`, with the clock of the schedules; with
+ * a grid, the browse feed is that many generated rows.
+ */
+export function rootValue(brandShort: string, origin: string, now: number, grid?: BrowseGrid) {
   const catalogue = catalogueFor(origin);
   const brand = {
     globalNav: () =>
@@ -76,7 +91,9 @@ export function rootValue(brandShort: string, origin: string, now: number) {
     },
     browseNew: ({platforms}: PlatformArgs) => {
       checkPlatforms(platforms, CONTENT_PLATFORMS);
-      return browseRows(origin, catalogue);
+      return grid
+        ? gridBrowseRows(origin, catalogue, grid.rows, grid.cards)
+        : browseRows(origin, catalogue);
     },
     collection: ({platforms, seriesTitleId, movieTitleId, id}: CollectionArgs) => {
       checkPlatforms(platforms, CONTENT_PLATFORMS);

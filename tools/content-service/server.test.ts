@@ -241,6 +241,28 @@ describe('feed endpoint', () => {
     }
   });
 
+  it('serves a browse grid of the asked size, every card a video of its own with its picture', async () => {
+    const {url} = await start({browseGrid: {rows: 20, cards: 20}});
+    const {body} = await postQuery(
+      url,
+      '{ kel { browseNew(platforms: ["android"]) { label displayType collection { id items { ' +
+        '... on VideoItem { videoId title images { type url } } } } } } }',
+    );
+
+    const rows = body.data.kel.browseNew;
+    expect(rows).toHaveLength(20);
+    const cards = rows.flatMap((row: {collection: {items: unknown[]}}) => row.collection.items);
+    expect(cards).toHaveLength(400);
+    expect(new Set(cards.map((card: {videoId: string}) => card.videoId)).size).toBe(400);
+    for (const row of rows) {
+      expect(row).toMatchObject({displayType: '16x9', label: expect.stringMatching(/ and more$/)});
+    }
+    for (const card of cards) {
+      expect(card.title).toEqual(expect.any(String));
+      expect(card.images.map((image: {type: string}) => image.type)).toContain('main_16x9');
+    }
+  });
+
   it('keeps a day of live schedule around its clock for both channels', async () => {
     const now = Date.parse('2027-03-04T10:17:00.000Z');
     const {url} = await start({now: () => now});

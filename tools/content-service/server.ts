@@ -23,7 +23,7 @@ import {defaultPrivacyReplies, privacyServiceOf} from './fixtures/privacy';
 import {ClipStore} from './media/clips';
 import type {ClipEncoder} from './media/ffmpeg';
 import {answerMedia} from './media/routes';
-import {rootValue} from './resolvers';
+import {rootValue, type BrowseGrid} from './resolvers';
 import {buildFeedSchema} from './schema';
 import {pictureFor} from './icons';
 import {SERVICE_PATHS, createServices, withoutTokens} from './services';
@@ -101,6 +101,8 @@ export interface ContentServiceOptions {
   outages?: readonly ServiceName[];
   /** The resume points every viewer starts with (`viewingHistory()` of the fixtures); none by default. */
   viewingHistory?: readonly ResumePointRecord[];
+  /** Serves this many browse rows of this many cards instead of the editorial ones (the bench's load). */
+  browseGrid?: BrowseGrid;
 }
 
 export interface ContentService {
@@ -197,7 +199,7 @@ async function feed(
   const result = await graphql({
     schema,
     source: request.query,
-    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)()),
+    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)(), options.browseGrid),
     variableValues: variables,
     fieldResolver: failingResolver(options.failingFields),
   });

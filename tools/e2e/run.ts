@@ -1,7 +1,9 @@
 /**
  * End-to-end runner: builds the app for the browser, serves it with the local content service,
  * and runs `e2e/*.e2e.ts` in the system's Chromium. Each test leaves a screenshot under
- * `artifacts/e2e/`. Prints "e2e: N passed, N failed" last; exits non-zero on a failure.
+ * `artifacts/e2e/`, and each accessibility audit (the steps a test audits and its last page)
+ * its details beside it; the audits' counts are printed per test and, at the end, per screen
+ * and profile. Prints "e2e: N passed, N failed" last; exits non-zero on a failure.
  *   npm run test:e2e                  every test
  *   npm run test:e2e -- offline       the tests whose names contain "offline"
  *   npm run test:e2e -- --all         the tests still waiting for the app as well
@@ -20,10 +22,15 @@ import {
 } from '#tools/e2e/appServer';
 import {launchChromium} from '#tools/e2e/chromium';
 import {warmMedia} from '#tools/content-service/media/warm';
+import {countsText, mergeByScreenAndProfile, slugOf, summaryLine, type AuditRecord} from './audit';
 import {
+  auditAtEnd,
+  beginAudits,
   e2eTests,
+  endAudits,
   mediaOfTests,
   recordConsole,
+  rememberProfile,
   type E2eContext,
   type E2eTest,
   type OpenAppOptions,
@@ -40,6 +47,7 @@ const showConsole = Boolean(process.env.KELVO_E2E_CONSOLE);
 const E2E_TIME_ZONE = 'America/New_York';
 // A guard against a hung page, not a measure of speed.
 const TEST_TIMEOUT_MS = 90000;
+const AUDIT_TIMEOUT_MS = 60000;
 
 // Only the built page's own files load while the page is offline.
 const isPageFile = (url: string, origin: string): boolean => {
@@ -51,13 +59,6 @@ const isPageFile = (url: string, origin: string): boolean => {
       address.pathname.startsWith('/assets/'))
   );
 };
-
-function slugOf(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -88,6 +89,7 @@ async function runOne(
       const page = await browserContext.newPage();
       opened.push({context: browserContext, page});
       recordConsole(page);
+      rememberProfile(page, query);
       page.on('pageerror', error => console.log(`    page error: ${error.message}`));
       if (showConsole) {
         page.on('console', message =>
@@ -126,15 +128,28 @@ async function runOne(
       server.setContentService(service.url);
     },
   };
+  let failure: {error: unknown} | undefined;
   try {
-    await withTimeout(test.body(context), TEST_TIMEOUT_MS, test.name);
-  } finally {
+    try {
+      await withTimeout(test.body(context), TEST_TIMEOUT_MS, test.name);
+    } catch (error) {
+      failure = {error};
+    }
     const last = opened[opened.length - 1];
     if (last) {
       await last.page
         .screenshot({path: path.join(ARTIFACTS_DIR, `${slugOf(test.name)}.png`)})
         .catch(() => undefined);
     }
+    // The page a passing test leaves is audited too, so that every test audits its last screen.
+    if (last && !failure) {
+      try {
+        await withTimeout(auditAtEnd(last.page), AUDIT_TIMEOUT_MS, `${test.name}: the audit`);
+      } catch (error) {
+        failure = {error};
+      }
+    }
+  } finally {
     await Promise.all(opened.map(entry => entry.context.close().catch(() => undefined)));
     if (showConsole) {
       for (const service of services) {
@@ -143,6 +158,23 @@ async function runOne(
     }
     server.setContentService(defaultService.url);
     await Promise.all(services.map(service => service.close()));
+  }
+  if (failure) {
+    throw failure.error;
+  }
+}
+
+/** The closing table of the run's audits: one line per screen and profile. */
+function printAuditTable(records: readonly AuditRecord[]): void {
+  if (records.length === 0) {
+    return;
+  }
+  console.log('e2e accessibility audits per screen and profile (rule impact count):');
+  for (const record of mergeByScreenAndProfile(records)) {
+    const awaiting = record.awaitingFixes ? ' (awaiting fixes)' : '';
+    console.log(
+      `  ${record.profile} · ${record.screen}: ${countsText(record.findings)}${awaiting}`,
+    );
   }
 }
 
@@ -186,6 +218,7 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
+  const audits: AuditRecord[] = [];
   try {
     console.log('e2e: building the app for the browser');
     const running = tests.filter(test => everything || !test.waitingFor);
@@ -200,6 +233,7 @@ async function main(): Promise<number> {
         console.log(`  - ${test.name} (left out, waiting for: ${test.waitingFor})`);
         continue;
       }
+      beginAudits(ARTIFACTS_DIR, test.name);
       try {
         await runOne(test, browser, server, contentService);
         passed += 1;
@@ -210,11 +244,15 @@ async function main(): Promise<number> {
           `  ✗ ${test.name}\n    ${error instanceof Error ? error.message : String(error)}`,
         );
       }
+      const records = endAudits();
+      records.forEach(record => console.log(`    ${summaryLine(record)}`));
+      audits.push(...records);
     }
   } catch (error) {
     failed += 1;
     console.log(`  ✗ set-up: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
+    printAuditTable(audits);
     await browser?.close().catch(() => undefined);
     await server.close();
     await contentService.close();

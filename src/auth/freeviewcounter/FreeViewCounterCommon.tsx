@@ -247,6 +247,8 @@ export abstract class FreeViewCounterCommon<
     return (
       <TouchableOpacity
         testID="free-view-go-live"
+        accessibilityRole="button"
+        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: strings.GO_LIVE})}
         activeOpacity={1}
         style={focused ? styles.goLiveButtonFocused : styles.goLiveButton}
         onFocus={() => this.goLiveFocused({type: constants.FOCUS})}
@@ -268,6 +270,8 @@ export abstract class FreeViewCounterCommon<
     return (
       <TouchableOpacity
         testID="free-view-sign-in"
+        accessibilityRole="button"
+        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: text})}
         activeOpacity={0.8}
         disabled={this.props.disableSignInButton === true}
         style={this.state.signInFocused ? styles.signInButtonFocused : styles.signInButton}

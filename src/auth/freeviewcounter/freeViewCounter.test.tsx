@@ -339,3 +339,18 @@ describe('sign-in button', () => {
       expect(button()).toHaveStyle({backgroundColor: 'transparent'});
     }));
 });
+
+describe('what the bar tells the screen reader', () => {
+  it.each([
+    ['free-view-sign-in', 'SIGN IN FOR FULL ACCESS, button. Double tap to activate'],
+    ['free-view-go-live', 'GO LIVE, button. Double tap to activate'],
+  ])('names %s a button: %s', (testID, label) =>
+    withFreeView('tablet', {}, async app => {
+      const bar = await previewOnLive(app, 5 * MINUTE_MS, {enableGoLive: true});
+      expect(bar.getByTestId(testID).props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+      });
+    }),
+  );
+});

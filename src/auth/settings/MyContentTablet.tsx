@@ -31,21 +31,24 @@ export class MyContentTabletView extends MyContentCommonView {
           bounces={false}
           testID="my-content-scroll">
           <View style={tabletStyles.row}>
-            <TouchableOpacity
-              style={tabletStyles.tab}
-              onPress={this.toggleFocused}
-              accessibilityRole="tab"
-              accessibilityLabel={s(strings.ACCESSIBILITY_TAB, {label: strings.SETTINGS})}
-              testID="my-content-tab">
-              <Text
-                style={[
-                  tabletStyles.tabLabel,
-                  focused ? tabletStyles.tabFocused : tabletStyles.tabUnfocused,
-                ]}
-                maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}>
-                {strings.SETTINGS}
-              </Text>
-            </TouchableOpacity>
+            <View accessibilityRole="tablist">
+              <TouchableOpacity
+                style={tabletStyles.tab}
+                onPress={this.toggleFocused}
+                accessibilityRole="tab"
+                accessibilityState={{selected: focused}}
+                accessibilityLabel={s(strings.ACCESSIBILITY_TAB, {label: strings.SETTINGS})}
+                testID="my-content-tab">
+                <Text
+                  style={[
+                    tabletStyles.tabLabel,
+                    focused ? tabletStyles.tabFocused : tabletStyles.tabUnfocused,
+                  ]}
+                  maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}>
+                  {strings.SETTINGS}
+                </Text>
+              </TouchableOpacity>
+            </View>
             <View style={tabletStyles.leftColumn}>
               <View style={[screenStyles.panel, tabletStyles.panel]}>
                 <SettingsMvpdTablet />

@@ -551,6 +551,14 @@ it('the tablet tab underlines itself until pressed', () =>
     const first = underline();
     const tab = shown.screen.getByTestId('my-content-tab');
     expect(tab.props.accessibilityLabel).toBe('SETTINGS, tab. Double tap to activate');
+    // A tab of a tab list, selected while underlined.
+    expect(tab.props.accessibilityRole).toBe('tab');
+    let list = tab.parent;
+    while (list && [undefined, 'tab'].includes(list.props.accessibilityRole)) {
+      list = list.parent;
+    }
+    expect(list?.props.accessibilityRole).toBe('tablist');
+    expect(tab.props.accessibilityState).toEqual({selected: true});
     await app.rtl.fireEvent.press(tab);
     expect(underline()).not.toBe(first);
     expect(underline()).toBe('#ffffff');

@@ -149,8 +149,11 @@ export abstract class CarouselRowCommon<
     const CardImage = cachedCardImage ? CachedImage : Image;
     const asksResume = resumeOnEveryItem || !Array.isArray(item?.items);
     return (
+      // The pressable card is the control the keyboard and the screen reader reach: a link
+      // with its texts' label.
       <TouchableWithoutFeedback
-        accessible={false}
+        accessibilityRole="link"
+        accessibilityLabel={this.getAccessibilityLabel(item)}
         onPress={() => {
           this.onPressItem(action, item);
         }}

@@ -204,6 +204,11 @@ describe('card texts', () => {
     const description = screen.queryByTestId('card-description');
     expect(description === null ? null : textOf(description)).toBe(expected.description);
     expect(screen.getByTestId('card-info').props.accessibilityLabel).toBe(expected.labels[family]);
+    // The pressable card is the link the keyboard and the screen reader reach, with that label.
+    expect(screen.getByTestId('card').props).toMatchObject({
+      accessibilityRole: 'link',
+      accessibilityLabel: expected.labels[family],
+    });
     const availability = screen.queryByTestId('card-movie-availability');
     expect(availability === null ? null : availability.props.children).toBe(
       kind === 'movie' && family === 'poster' ? 'AVAILABLE UNTIL DEC 31' : null,

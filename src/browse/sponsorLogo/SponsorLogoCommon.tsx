@@ -225,6 +225,20 @@ export abstract class SponsorLogoCommon<
   }
 
   /** The container with the caption and the logo; `captionCap` limits the caption's scaling. */
+  /**
+   * What the pressable logo tells the screen reader: a link to the sponsor's page, named by the
+   * caption it shows.
+   */
+  protected pressAccessibility(): {accessibilityRole: 'link'; accessibilityLabel: string} {
+    const sponsor = this.state.showPresentedByText
+      ? `${s(strings.SPONSOR_LOGO_PRESENTED_BY_TEXT, configuration.config)} ${strings.A11Y_SPONSOR_LOGO_TEXT}`
+      : strings.A11Y_SPONSOR_LOGO_TEXT;
+    return {
+      accessibilityRole: 'link',
+      accessibilityLabel: s(strings.ACCESSIBILITY_LINK, {label: sponsor}),
+    };
+  }
+
   protected renderLogo(captionCap?: number): React.ReactNode {
     const {styles = {}} = this.props;
     return (

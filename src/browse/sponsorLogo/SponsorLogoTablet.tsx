@@ -10,7 +10,10 @@ export class SponsorLogoTablet extends SponsorLogoCommon {
       return null;
     }
     return (
-      <TouchableWithoutFeedback onPress={this.handleSponsorClick} testID="sponsor-logo-press">
+      <TouchableWithoutFeedback
+        onPress={this.handleSponsorClick}
+        {...this.pressAccessibility()}
+        testID="sponsor-logo-press">
         {this.renderLogo(constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT)}
       </TouchableWithoutFeedback>
     );

@@ -139,6 +139,11 @@ describe('the caption', () => {
       await settle(rtl, () => rtl.screen.queryByTestId('sponsor-logo-image') !== null);
       const caption = rtl.screen.queryByTestId('sponsor-logo-caption');
       expect(caption === null ? null : caption.props.children).toBe(shown ? 'PRESENTED BY' : null);
+      // The pressable logo is a link to the sponsor's page, named by the caption it shows.
+      expect(rtl.screen.getByTestId('sponsor-logo-press').props).toMatchObject({
+        accessibilityRole: 'link',
+        accessibilityLabel: `${shown ? 'PRESENTED BY Sponsor' : 'Sponsor'}, link. Double tap to activate`,
+      });
       expect(
         error.mock.calls.some(([line]) =>
           String(line).startsWith('Unexpected failure to parse JSON'),

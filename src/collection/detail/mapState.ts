@@ -1,6 +1,8 @@
 import {
   set10ftNavBar,
+  setIsPictureInPicture,
   setIscomingFromAuthNeededModal,
+  setLayout,
   setNavBarActive,
   type StoreState,
 } from '#/core/store';
@@ -22,6 +24,9 @@ export const mapState = (state: StoreState) => ({
   orientationForcedToChange: state.layout.orientationForcedToChange,
   isOrientationLockedToPortrait: state.layout.isOrientationLockedToPortrait,
   isOrientationLockedToLandscape: state.layout.isOrientationLockedToLandscape,
+  isPictureInPicture: state.video.isPictureInPicture === true,
+  layoutWidth: state.layout.width,
+  iscomingFromAuthNeededModal: state.view.iscomingFromAuthNeededModal,
 });
 
 /** What they write: the bars, and the marks the sign-in dialog leaves. */
@@ -30,6 +35,8 @@ export const mapDispatch = {
   setNavBarActive,
   set10ftNavBar,
   setIscomingFromAuthNeededModal,
+  setIsPictureInPicture,
+  setLayout,
 };
 
 export type CollectionStateProps = ReturnType<typeof mapState>;

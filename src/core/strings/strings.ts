@@ -108,6 +108,13 @@ export const strings = Object.freeze({
   COLLECTION_LOAD_FAILED: 'This page could not be loaded.',
   COLLECTION_LOAD_RETRY: 'TRY AGAIN',
   A11Y_BRAND_LOGO_TEXT: '{brand}',
+  // What the controls drawn as a picture only are called, for the screen reader
+  A11Y_SPONSOR_LOGO_TEXT: 'Sponsor',
+  A11Y_WEB_VIEW_ADDRESS: 'Address',
+  A11Y_WEB_VIEW_FORWARD: 'GO FORWARD',
+  A11Y_WEB_VIEW_RELOAD: 'RELOAD',
+  A11Y_WEB_VIEW_SHARE: 'SHARE',
+  A11Y_WEB_VIEW_BROWSER: 'OPEN IN BROWSER',
 
   // Log lines
   KILLSWITCH_SUCCESS: '{testName}: \u2714\uFE0F',

@@ -57,6 +57,7 @@ const simulatedBindings: Array<[string, () => unknown]> = [
   ['#/native/inAppBrowser', () => require('./inAppBrowser')],
   ['#/native/systemVolume', () => require('./systemVolume')],
   ['#/native/remoteKeyAccess', () => require('./remoteKeyAccess')],
+  ['#/native/imageSize', () => require('./imageSize')],
 ];
 
 /** Replaces every listed binding with its simulation and sets the default device (an iPhone). */
@@ -117,6 +118,7 @@ export {fastImageSimulation} from './fastImage';
 export {inAppBrowserSimulation} from './inAppBrowser';
 export {systemVolumeSimulation} from './systemVolume';
 export {remoteKeyAccessSimulation} from './remoteKeyAccess';
+export {imageSizeSimulation} from './imageSize';
 export {vantixLogSimulation, vantixSimulation} from './vantix';
 export {
   AuthBlockSimulation,

@@ -24,6 +24,7 @@ import {images} from '#brand';
 import {FreeViewCounter} from '#/auth/freeviewcounter';
 import {SponsorLogo} from '#/browse/sponsorLogo';
 import {constants} from '#/core/constants';
+import {px} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, log, messageOf} from '#/core/log';
 import {ScreenFocusEvents} from '#/core/navigation';
@@ -55,6 +56,7 @@ import {
   portraitCenterStyles,
   SPONSOR_BOTTOM,
 } from './styles.handset';
+import {VIDEO_MARGIN_BASE} from './constants';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {playerIcon, VideoHandheld} from './VideoHandheld';
 
@@ -411,6 +413,14 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     }
     setLayout({orientationChanged: true});
     setLayout({orientationForcedToChange: true});
+  }
+
+  /**
+   * Inline in portrait the band is the video's own 16:9, so the controls need only the base
+   * margin; the window's margin would push them out of the band.
+   */
+  override getVideoMargin(base: number = px(VIDEO_MARGIN_BASE)): number {
+    return this.isPortraitLayout() ? base : super.getVideoMargin(base);
   }
 
   // Facts the drawing asks.

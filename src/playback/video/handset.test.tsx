@@ -3,7 +3,10 @@
  * bars, and one view playing item after item; over the simulated platform, the real store and
  * the content service's configuration and feed.
  */
+import {Dimensions} from 'react-native';
 import {startContentService, type ContentService} from '#tools/content-service/server';
+import {px} from '#/core/device';
+import {videoVerticalMargin} from '#/core/utils';
 import {
   backKeySimulation,
   fullScreenSimulation,
@@ -18,6 +21,7 @@ import {
   type HandsetOptions,
   type HandsetStageProps,
 } from '#support/videoHandset';
+import {VIDEO_MARGIN_BASE} from './constants';
 import type {PlayItem, UpNextCard} from './types';
 
 jest.mock('#/services/analytics', () =>
@@ -592,4 +596,25 @@ describe('the controls', () => {
       await app.act(() => app.view.onWillBlur());
       expect(fullScreenSimulation.calls.map(call => call.name)).toEqual(['disableListener']);
     }));
+});
+
+describe('the control frame margin', () => {
+  it.each([
+    ['portrait', 'PORTRAIT', true],
+    ['landscape', 'LANDSCAPE', false],
+  ] as const)('in %s layout keeps the controls on the video', (_case, orientation, inline) =>
+    onHandset(
+      'handset',
+      {...vodProps(), episodeAction: {isPlayable: false}},
+      async app => {
+        const {width, height} = Dimensions.get('window');
+        const base = px(VIDEO_MARGIN_BASE);
+        // Inline the band is the video's own height, whatever the window's spare height.
+        expect(app.view.getVideoMargin()).toBe(
+          inline ? base : base + videoVerticalMargin(width, height),
+        );
+      },
+      {before: kit => kit.store.actions.setLayout({currentOrientation: orientation})},
+    ),
+  );
 });

@@ -160,6 +160,7 @@ export abstract class ModalCommon<
           onPress={this.onPressModalButton(button)}
           {...tvProps}
           {...(button.extraParams ?? {})}
+          accessibilityRole="button"
           accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label})}>
           <Text
             style={this.getButtonTextStyles(button.buttonType)}
@@ -195,6 +196,25 @@ export abstract class ModalCommon<
       ? this.props.route?.params?.modalParams
       : this.props.modalParams;
     return isRecord(record) ? record : {};
+  }
+
+  /**
+   * What the dialog's screen tells assistive technology: a modal dialog named by its title, so
+   * that nothing beneath is read or reached while it is open.
+   */
+  protected dialogAccessibility(): {
+    role: 'dialog';
+    'aria-modal': true;
+    accessibilityViewIsModal: true;
+    accessibilityLabel: string | undefined;
+  } {
+    const record = this.getModalParams();
+    return {
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      accessibilityLabel: fill(record.title, record) || undefined,
+    };
   }
 
   /** True when the sign-in loader replaces the dialog. */

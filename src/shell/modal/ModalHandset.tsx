@@ -27,7 +27,7 @@ export class ModalHandsetView extends ModalCommon {
       return this.renderSignInLoader(MAX_FONT_SIZE_MULTIPLIER.DEFAULT);
     }
     return (
-      <View style={dialogStyles.screen} testID="modal-handset">
+      <View style={dialogStyles.screen} testID="modal-handset" {...this.dialogAccessibility()}>
         {this.renderFocusListener()}
         {this.renderBackground()}
         <SafeAreaView style={dialogStyles.screen}>{this.renderScrollingContent()}</SafeAreaView>

@@ -16,7 +16,7 @@ export class ModalTV extends ModalCommon {
 
   override render(): React.ReactNode {
     return (
-      <View style={dialogStyles.screen} testID="modal-tv">
+      <View style={dialogStyles.screen} testID="modal-tv" {...this.dialogAccessibility()}>
         {this.renderFocusListener()}
         {this.renderBackground()}
         <View style={dialogStyles.content}>

@@ -24,7 +24,7 @@ export class ModalTabletView extends ModalCommon {
       return this.renderSignInLoader(MAX_FONT_SIZE_MULTIPLIER.LARGE);
     }
     return (
-      <View style={dialogStyles.screen} testID="modal-tablet">
+      <View style={dialogStyles.screen} testID="modal-tablet" {...this.dialogAccessibility()}>
         {this.renderFocusListener()}
         {this.renderBackground()}
         {this.renderScrollingContent()}

@@ -337,3 +337,34 @@ describe('the chooser', () => {
     expect((component as {name: string}).name).toBe(name);
   });
 });
+
+describe('what the dialog tells assistive technology', () => {
+  it.each([
+    ['handset', (props: ModalProps) => <ModalHandsetView {...props} />, 'modal-handset'],
+    ['TV', (props: ModalProps) => <ModalTV {...props} />, 'modal-tv'],
+  ])(
+    'on the %s it is a modal dialog named by its title, its buttons buttons',
+    async (_case, draw, testID) => {
+      const {props} = routeProps({title: 'Update {what}', what: 'required', actions: [watch]});
+      await render(draw(props));
+      const dialog = screen.getByTestId(testID);
+      expect(dialog.props).toMatchObject({
+        role: 'dialog',
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+        accessibilityLabel: 'Update required',
+      });
+      const button = screen.getByTestId('modal-button-0');
+      expect(button.props.accessibilityRole).toBe('button');
+      expect(button.props.accessibilityLabel).toBe('WATCH NOW, button. Double tap to activate');
+    },
+  );
+
+  it('keeps the role of a button whose record brings properties of its own', async () => {
+    const {props} = routeProps({
+      actions: [{...watch, extraParams: {hasTVPreferredFocus: true, accessibilityRole: 'link'}}],
+    });
+    await render(<ModalTV {...props} />);
+    expect(screen.getByTestId('modal-button-0').props.accessibilityRole).toBe('button');
+  });
+});

@@ -12,6 +12,16 @@ import {NavigationService} from '#/core/navigation';
 import {StackNavigator} from '#/app/navigation';
 import {NetworkInfo} from './index';
 
+// The collection page sets its own bars when it takes the focus; these tests are about the
+// watcher's, so the page is the route's plain stand-in here.
+jest.mock('#/collection', () => {
+  const {makePlaceholderScreen} = jest.requireActual('#/shell/placeholder');
+  return {
+    ...jest.requireActual('#/collection'),
+    CollectionDetailView: makePlaceholderScreen('CollectionDetailView'),
+  };
+});
+
 const PLAY_LINK = 'watchkelvo://play/collection/c1/video/v1';
 
 /** The route names of the active stack, bottom first. */

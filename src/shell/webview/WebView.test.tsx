@@ -266,3 +266,28 @@ describe('opened in the navigator', () => {
     expect(sourceOfPage()).toMatch(`${page}?ccpac=`);
   });
 });
+
+describe('what the bars tell the screen reader', () => {
+  it.each([
+    ['close', 'CLOSE, button. Double tap to activate'],
+    ['reload', 'RELOAD, button. Double tap to activate'],
+    ['back', 'GO BACK, button. Double tap to activate'],
+    ['forward', 'GO FORWARD, button. Double tap to activate'],
+    ['share', 'SHARE, button. Double tap to activate'],
+    ['browser', 'OPEN IN BROWSER, button. Double tap to activate'],
+  ])('names the %s picture a button: %s', async (name, label) => {
+    await openBrowser();
+    expect(screen.getByTestId(`web-view-${name}`).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: label,
+    });
+  });
+
+  it.each([
+    ['handset', WebViewHandset],
+    ['tablet', WebViewTablet],
+  ])('on the %s labels the address field', async (_case, view) => {
+    await openBrowser(undefined, {view: view as View});
+    expect(screen.getByTestId('web-view-address').props.accessibilityLabel).toBe('Address');
+  });
+});

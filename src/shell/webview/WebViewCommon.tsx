@@ -19,6 +19,7 @@ import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
 import {ThemeManager} from '#/core/theme';
+import {s, strings} from '#/core/strings';
 import {addUrlQueryString, getCleanUrl, isRecord} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {openURL} from '#/native/linking';
@@ -47,6 +48,21 @@ type HandlerMaker<Args extends unknown[]> = (...args: Args) => () => void;
 
 /** The buttons a browser bar can hold; each draws with the test id "web-view-" and its name. */
 export type BarButton = 'close' | 'back' | 'forward' | 'reload' | 'share' | 'browser';
+
+/** What each bar button, a picture only, is called by the screen reader. */
+const BAR_BUTTON_LABELS: Readonly<Record<BarButton, string>> = {
+  close: strings.BLACKOUT_CLOSE,
+  back: strings.GO_BACK,
+  forward: strings.A11Y_WEB_VIEW_FORWARD,
+  reload: strings.A11Y_WEB_VIEW_RELOAD,
+  share: strings.A11Y_WEB_VIEW_SHARE,
+  browser: strings.A11Y_WEB_VIEW_BROWSER,
+};
+
+/** The spoken label of a bar button. */
+export function barButtonLabel(name: BarButton): string {
+  return s(strings.ACCESSIBILITY_BUTTON, {label: BAR_BUTTON_LABELS[name]});
+}
 
 /** One form factor's look of the bar buttons. */
 export interface BarButtonStyles {
@@ -134,12 +150,15 @@ export abstract class WebViewCommon<
     imageStyle: StyleProp<ImageStyle>,
     buttonStyle: StyleProp<ViewStyle> = undefined,
     testID?: string,
+    accessibilityLabel?: string,
   ): React.ReactElement {
     return (
       <TouchableOpacity
         testID={testID}
         style={[buttonStyle, disabled && {opacity: DISABLED_OPACITY}]}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{disabled}}
         onPress={makeHandler(...args)}>
         <Image source={image} style={[imageStyle, {tintColor: this.iconTint()}]} />
@@ -341,7 +360,16 @@ export abstract class WebViewCommon<
       disabled = false,
       imageStyle: StyleProp<ImageStyle> = icon,
     ) =>
-      this.renderNavigationElement(image, makeHandler, args, disabled, imageStyle, button, testID);
+      this.renderNavigationElement(
+        image,
+        makeHandler,
+        args,
+        disabled,
+        imageStyle,
+        button,
+        testID,
+        barButtonLabel(name),
+      );
     const {canGoBack, canGoForward, title, loading} = state;
     const {uri} = this.state;
     switch (name) {

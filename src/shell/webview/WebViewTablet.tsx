@@ -1,5 +1,6 @@
 import React from 'react';
 import {TextInput, View} from 'react-native';
+import {strings} from '#/core/strings';
 import {constants} from '#/core/constants';
 import type {PlatformWebViewHandle} from '#/native/webView';
 import {tabletStyles} from './styles.tablet';
@@ -18,6 +19,7 @@ export class WebViewTablet extends WebViewCommon {
       <TextInput
         ref={this.getUriInputRef}
         testID="web-view-address"
+        accessibilityLabel={strings.A11Y_WEB_VIEW_ADDRESS}
         style={tabletStyles.address}
         value={this.state.uri}
         editable={false}

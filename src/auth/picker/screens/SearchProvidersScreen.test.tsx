@@ -41,6 +41,8 @@ describe('filtering', () => {
   it('lists every visible provider in the order of the visible ids at first', async () => {
     await openSearch();
     expect(shownNames()).toEqual(ALL);
+    // Each row is a button to assistive technology, named by the provider it shows.
+    expect(screen.getByTestId('picker-search-row-kelcable').props.accessibilityRole).toBe('button');
   });
 
   test.each([

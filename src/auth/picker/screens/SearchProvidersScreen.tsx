@@ -108,6 +108,7 @@ export class SearchProvidersScreen extends React.Component<
     <ListItem
       containerStyle={pickerStyles.listRow}
       onPress={() => this._didSelectProvider(item)}
+      accessibilityRole="button"
       testID={`picker-search-row-${item.id}`}>
       <ListItem.Content>
         <ListItem.Title style={pickerStyles.listRowText} allowFontScaling={false}>
@@ -124,7 +125,12 @@ export class SearchProvidersScreen extends React.Component<
       return null;
     }
     const header = (
-      <TouchableWithoutFeedback hasTVPreferredFocus onPress={this.focusSearchBar}>
+      // A touch anywhere on the bar focuses the field; the field itself is the one control.
+      <TouchableWithoutFeedback
+        hasTVPreferredFocus
+        accessible={false}
+        focusable={false}
+        onPress={this.focusSearchBar}>
         <View>
           <SearchBar
             ref={this.setSearchBar}

@@ -67,7 +67,8 @@ export abstract class CCPASettingsCommonView<
       ? {
           accessible: true,
           accessibilityRole: 'link' as const,
-          accessibilityLabel: s(strings.ACCESSIBILITY_LINK, {label: ''}),
+          // The address it opens: a label left empty would speak no destination at all.
+          accessibilityLabel: s(strings.ACCESSIBILITY_LINK, {label: link}),
           onPress: () => this.handleLinkClick(link),
         }
       : {};
@@ -92,6 +93,15 @@ export abstract class CCPASettingsCommonView<
     return textOf(this.props.toggled ? item.toggleOff : item.toggleOn);
   }
 
+  /** What a screen reader says of a switch: the item's title, its label and that it toggles. */
+  protected switchAccessibilityLabel(item: PrivacyItem): string {
+    return s(strings.ACCESSIBILITY_SWITCH, {
+      title: textOf(item.title),
+      desc: '',
+      label: this.switchLabel(item),
+    });
+  }
+
   /**
    * The handset and tablet switch: a pill in the on look with its knob at the right end while
    * sharing is allowed, in the off look with the knob at the left while the viewer opted out.
@@ -113,11 +123,7 @@ export abstract class CCPASettingsCommonView<
         onPress={this.props.onToggle}
         accessibilityRole="switch"
         accessibilityState={{checked: allowed}}
-        accessibilityLabel={s(strings.ACCESSIBILITY_SWITCH, {
-          title: textOf(item.title),
-          desc: '',
-          label,
-        })}
+        accessibilityLabel={this.switchAccessibilityLabel(item)}
         testID="ccpa-switch">
         <Image source={settingsImages.sliderKnob} style={look.knob} />
         <Text style={ccpaStyles.pillLabel} maxFontSizeMultiplier={labelCap}>

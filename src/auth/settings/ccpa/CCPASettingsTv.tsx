@@ -62,6 +62,9 @@ export class CCPASettingsTvView extends CCPASettingsCommonView<CCPASettingsTvPro
         onPress={isAuthLoading ? undefined : onToggle}
         onFocus={() => this.setState({focusedOrder: order})}
         onBlur={() => this.setState({focusedOrder: undefined})}
+        accessibilityRole="switch"
+        // No spoken label on the television: the switch is named by the label it shows.
+        accessibilityState={{checked: !toggled, disabled: regCodePending}}
         testID="ccpa-switch">
         <CachedImage
           source={toggled ? images.iconSliderOff : images.iconSliderOn}

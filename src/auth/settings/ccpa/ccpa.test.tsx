@@ -51,7 +51,8 @@ describe('the items', () => {
     expect(screen.getByText('About 1')).toBeTruthy();
     const link = screen.getByTestId('ccpa-link');
     expect(link).toHaveTextContent(CHOICES);
-    expect(link.props.accessibilityLabel).toBe(', link. Double tap to activate');
+    // Named by the address it opens, not left with an empty label.
+    expect(link.props.accessibilityLabel).toBe(`${CHOICES}, link. Double tap to activate`);
     await fireEvent.press(link);
     expect(linkingSimulation.callsOf('openURL')).toEqual([[CHOICES]]);
   });
@@ -109,6 +110,9 @@ describe('the switches', () => {
     );
     const pill = screen.getByTestId('ccpa-switch');
     expect(pill.props.accessibilityLabel).toBeUndefined();
+    // Still a switch to assistive technology, on while sharing is allowed.
+    expect(pill.props.accessibilityRole).toBe('switch');
+    expect(pill.props.accessibilityState).toMatchObject({checked: false});
     await fireEvent.press(pill);
     expect(onToggle).not.toHaveBeenCalled();
     await view.rerender(

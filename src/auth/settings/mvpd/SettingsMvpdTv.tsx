@@ -20,6 +20,8 @@ export class SettingsMvpdTvView extends SettingsMvpdCommon {
         onPress={this.onPressAuthButtonDebounced}
         onFocus={() => this.setFocused(true)}
         onBlur={() => this.setFocused(false)}
+        // No spoken label on the television: the button is named by its text.
+        accessibilityRole="button"
         testID="settings-mvpd-button">
         <Text style={[mvpdStyles.buttonText, tvMvpdStyles.buttonText]}>{this.buttonText()}</Text>
       </TouchableOpacity>

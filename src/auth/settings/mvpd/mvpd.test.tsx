@@ -112,6 +112,8 @@ describe('what the box shows', () => {
     }
     await draw(SettingsMvpdTv);
     expect(button().props.accessibilityLabel).toBeUndefined();
+    // Named by its text there, and still a button.
+    expect(button().props.accessibilityRole).toBe('button');
   });
 });
 

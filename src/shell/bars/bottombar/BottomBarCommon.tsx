@@ -68,6 +68,14 @@ export abstract class BottomBarCommon<
   /** The sizes of this form factor's tabs. */
   protected abstract tabStyles(): TabStyles;
 
+  /**
+   * True while the bar is slid away below the screen edge: its tabs then leave the keyboard's
+   * and the screen reader's reach, as they leave the eye's.
+   */
+  protected isSlidAway(): boolean {
+    return this.props.showBottomNavBar === false;
+  }
+
   /** The usage of an item's icon: the type of its first image. */
   protected iconUsage(images: unknown[]): string | undefined {
     return (images[0] as {type?: string} | undefined)?.type;
@@ -137,6 +145,8 @@ export abstract class BottomBarCommon<
       <TouchableOpacity
         key={key}
         testID={`bottom-bar-tab-${index}`}
+        accessibilityRole="tab"
+        focusable={!this.isSlidAway()}
         accessibilityLabel={s(template, {label, index: index + 1, count})}
         accessibilityState={{selected}}
         style={[styles.tab, {opacity: selected ? 1 : DIMMED_OPACITY}]}
@@ -168,11 +178,13 @@ export abstract class BottomBarCommon<
     return {transform: [{translateY: this.state.translateYAnimatedValue}]};
   }
 
-  /** The accessible row of tabs. */
+  /** The accessible row of tabs, a tab list to assistive technology. */
   protected renderTabRow(): React.ReactNode {
     return (
       <View
         style={this.tabStyles().row}
+        accessibilityRole="tablist"
+        aria-hidden={this.isSlidAway()}
         importantForAccessibility={constants.MAKE_COMPONENT_ACCESSIBLE as 'yes'}>
         {this.buttonList()}
       </View>

@@ -32,6 +32,11 @@ export class BottomBarTabletView extends BottomBarCommon {
   }
 
   /** Slides in when asked to show and not on the player; out otherwise. */
+  /** The tablet bar also slides away on the player. */
+  protected override isSlidAway(): boolean {
+    return super.isSlidAway() || this.props.currentScreen === constants.routeForPlayer;
+  }
+
   handleNavBarVisibility = (): void => {
     const {showBottomNavBar, currentScreen} = this.props;
     const shown = showBottomNavBar === true && currentScreen !== constants.routeForPlayer;

@@ -109,13 +109,42 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
     }
     const {currentScreen} = this.props;
     if (currentScreen !== previous.currentScreen && currentScreen) {
-      const matching = (this.props.topBarData ?? []).findIndex(item =>
-        (actionOf(item).itemUrl ?? '').endsWith(currentScreen),
-      );
+      const matching = this.entryOfScreen(currentScreen);
       if (matching !== -1) {
         this.setState({activeNavBarItemIndex: matching});
       }
+    } else if (this.isHiddenEntry(activeNavBarItemIndex)) {
+      // A sign-in while its entry was highlighted hides it: the highlight goes to the screen's
+      // own entry (or the nearest shown one) instead of staying on an entry drawn as nothing.
+      this.setState({activeNavBarItemIndex: this.shownEntryNear(activeNavBarItemIndex)});
     }
+  }
+
+  /** The entry that leads to that screen; -1 for none. */
+  private entryOfScreen(screen: string | undefined): number {
+    if (!screen) {
+      return -1;
+    }
+    return (this.props.topBarData ?? []).findIndex(item =>
+      (actionOf(item).itemUrl ?? '').endsWith(screen),
+    );
+  }
+
+  /** The current screen's entry, else the shown entry nearest that place, left ones first. */
+  private shownEntryNear(index: number): number {
+    const ofScreen = this.entryOfScreen(this.props.currentScreen);
+    if (ofScreen !== -1 && !this.isHiddenEntry(ofScreen)) {
+      return ofScreen;
+    }
+    const count = this.props.topBarData?.length ?? 0;
+    for (let distance = 1; distance < count; distance += 1) {
+      for (const candidate of [index - distance, index + distance]) {
+        if (candidate >= 0 && candidate < count && !this.isHiddenEntry(candidate)) {
+          return candidate;
+        }
+      }
+    }
+    return 0;
   }
 
   /** True for the sign-in entry that is hidden while signed in. */
@@ -198,6 +227,7 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       <View
         key={action.itemUrl ?? `entry-${index}`}
         testID={`tv-nav-entry-${index}`}
+        accessibilityRole="tab"
         accessibilityState={{selected: highlighted}}
         style={[navBarStyles.entry, {opacity}, underline]}>
         {icon ? <CachedImage source={{uri: icon}} style={navBarStyles.icon} /> : null}
@@ -257,6 +287,8 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
     return (
       <TouchableOpacity
         testID="tv-nav-touchable"
+        // One focusable list whose highlight the pad moves: its entries are its tabs.
+        accessibilityRole="tablist"
         activeOpacity={1}
         accessible={Boolean(isNavBarActive)}
         onFocus={this.onFocusNavBar}

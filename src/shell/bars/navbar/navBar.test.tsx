@@ -200,6 +200,29 @@ describe('while signed in', () => {
   );
 });
 
+describe('a sign-in while its entry is highlighted', () => {
+  const [home, browse, live, settings] = entries;
+
+  it.each([
+    ['the entry of the screen shown', [home, browse, live, settings, signIn], 'my_settings', 3],
+    ['the nearest shown entry when no entry leads to the screen', [home, signIn, live], 'faq', 0],
+  ])('moves the highlight to %s, without routing', async (_case, items, currentScreen, index) => {
+    const {store} = await renderNavBar({items, currentScreen});
+    const signInAt = items.indexOf(signIn);
+    await press(...Array.from({length: signInAt}, () => 'right' as RemoteKey));
+    await wait(500);
+    expect(highlighted(items.length)).toEqual([signInAt]);
+    jest.mocked(processAction).mockClear();
+
+    await act(async () => {
+      store.dispatch(setIsAuthenticated(true));
+    });
+    await wait(500);
+    expect(highlighted(items.length)).toEqual([index]);
+    expect(processAction).not.toHaveBeenCalled();
+  });
+});
+
 describe('following the screen and the focus', () => {
   it('highlights the entry of a new screen without routing', async () => {
     const {view} = await renderNavBar();

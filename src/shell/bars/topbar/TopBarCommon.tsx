@@ -148,6 +148,7 @@ export abstract class TopBarCommon<
         return (
           <TouchableOpacity
             testID="top-bar-sign-in"
+            accessibilityRole="button"
             accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: itemLabel(item)})}
             onPress={this.onPressSignIn}>
             {this.renderLabel(item)}
@@ -167,10 +168,16 @@ export abstract class TopBarCommon<
     }
     const routed =
       kind === TopBarItemKind.PROVIDER_LOGO ? this.mvpdCallbackURLAction(action) : action;
+    // The sign-in entry's own button is the control: a screen reader or Tab stopping on the
+    // wrapper instead would press an action that leads nowhere.
+    const ownControl = kind !== TopBarItemKind.SIGN_IN;
     return (
       <TouchableOpacity
         key={action.text ?? `item-${index}`}
         testID={`top-bar-item-${index}`}
+        accessible={ownControl}
+        focusable={ownControl}
+        accessibilityRole={ownControl ? 'link' : undefined}
         activeOpacity={1}
         onPress={() => processAction(routed)}>
         {this.renderContent(item, kind)}
@@ -197,6 +204,7 @@ export abstract class TopBarCommon<
     return (
       <TouchableOpacity
         testID="top-bar-back"
+        accessibilityRole="button"
         accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: strings.GO_BACK})}
         onPress={this.onPressBack}>
         {this.renderImage({uri: icon}, this.barStyles().backArrow, undefined, 'top-bar-back-icon')}

@@ -1,0 +1,62 @@
+import {
+  audit,
+  e2eTest,
+  expectHighlighted,
+  expectRoute,
+  expectTestId,
+  upToTvBar,
+} from '#tools/e2e/harness';
+
+// The bottom bar's tabs by their place, each pressed from the keyboard with the key beside it.
+const TAB_PRESSES = [
+  [1, 'browse', 'Enter'],
+  [2, 'live', 'Space'],
+  [3, 'my_settings', 'Enter'],
+  [0, 'home', 'Space'],
+] as const;
+
+for (const [name, query, bar] of [
+  ['handset', 'device=handset&platform=android', 'bottom-bar-handset'],
+  ['tablet', 'device=tablet&platform=android', 'bottom-bar-tablet'],
+] as const) {
+  e2eTest(
+    `on the ${name} every screen of the bars passes the accessibility audit, each tab pressed from the keyboard`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectTestId(page, bar);
+      await audit(page, 'home');
+      for (const [index, route, key] of TAB_PRESSES) {
+        await page.getByTestId(`bottom-bar-tab-${index}`).focus();
+        await page.keyboard.press(key);
+        await expectRoute(page, route);
+        await audit(page, route);
+      }
+      // The top bar's search entry, pressed from the keyboard too: a search link opens browse.
+      await page.getByTestId('top-bar-item-3').focus();
+      await page.keyboard.press('Enter');
+      await expectRoute(page, 'browse');
+      await audit(page, 'search');
+    },
+  );
+}
+
+e2eTest(
+  'on the TV every screen of the bar passes the accessibility audit, reached with the arrow keys',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=androidtv');
+    await expectTestId(page, 'tv-nav-bar');
+    await expectHighlighted(page, 0);
+    await audit(page, 'home');
+    await upToTvBar(page);
+    for (const [index, route] of [
+      [1, 'browse'],
+      [2, 'live'],
+      [3, 'my_settings'],
+    ] as const) {
+      await page.keyboard.press('ArrowRight');
+      await expectHighlighted(page, index);
+      await expectRoute(page, route);
+      await audit(page, route);
+    }
+  },
+);

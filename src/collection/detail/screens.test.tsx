@@ -1,0 +1,421 @@
+import {
+  SHOWCASE_CLIPS_ID,
+  SHOWCASE_EPISODES_ID,
+  SHOWCASE_PAGE_ID,
+} from '#tools/content-service/fixtures/catalogue';
+import {startContentService, type ContentService} from '#tools/content-service/server';
+import {appStateSimulation, interactionsSimulation, swipePagerSimulation} from '#/native/simulated';
+import {onCollectionDevice, type CollectionKit} from '#support/collection';
+import type {CollectionDetailHandsetView} from './CollectionDetailHandsetView';
+import type {CollectionDetailTabletView} from './CollectionDetailTabletView';
+import type {CollectionDetailTVView} from './CollectionDetailTVView';
+
+let service: ContentService;
+
+beforeAll(async () => {
+  service = await startContentService();
+});
+
+afterAll(() => service.close());
+
+const LINK = 'watchkelvo://';
+const SHOW = 'c-s1001';
+const openShow = {type: 'deepLink', itemUrl: `${LINK}open/collection/${SHOW}`};
+const openShowcase = {type: 'deepLink', itemUrl: `${LINK}open/collection/${SHOWCASE_PAGE_ID}`};
+const playSeason2 = {
+  type: 'deepLink',
+  itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s2/video/v1001e203`,
+};
+
+type Screen = {state: {currentCollection?: unknown; isLoadingCollection: boolean}};
+const loaded = (kit: CollectionKit) => () => {
+  const page = kit.page() as unknown as Screen | undefined;
+  return Boolean(page?.state.currentCollection) && !page?.state.isLoadingCollection;
+};
+
+const scroll = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as never;
+
+const bars = (kit: CollectionKit) => {
+  const {view} = kit.store.getState();
+  return {top: view.showTopBar, bottom: view.showBottomNavBar};
+};
+
+describe('handset', () => {
+  async function openHandset(kit: CollectionKit, action: Record<string, unknown> = openShow) {
+    kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+    const screen = await kit.openScreen<CollectionDetailHandsetView>(action);
+    await kit.settle(loaded(kit));
+    await kit.rtl.act(async () => {
+      kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      kit.store.actions.setNavigationStatus({currentScreen: 'collectionDetail'});
+    });
+    return screen;
+  }
+
+  it('draws the spinner until the page is loaded, then the key art, tabs and the rows', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      await kit.openScreen(openShow);
+      expect(kit.rtl.screen.getByTestId('collection-loading')).toBeTruthy();
+      await kit.settle(loaded(kit));
+      const {screen} = kit.rtl;
+      expect(screen.getByTestId('collection-key-art')).toBeTruthy();
+      expect(screen.getByText('SEASON 1')).toBeTruthy();
+      expect(screen.getByText('CLIPS')).toBeTruthy();
+      expect(screen.getAllByTestId('collection-item-play').length).toBeGreaterThan(0);
+    }));
+
+  it('hides the bars only on steps of more than 4 down, and shows both at the top', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit);
+      const hide = jest.spyOn(page.secondaryNavList!, 'hide');
+      const show = jest.spyOn(page.secondaryNavList!, 'show');
+      await kit.rtl.act(async () => {
+        kit.store.actions.setBottomBarVisible(true);
+      });
+      // 0 to 3 and 3 to 6: each step is within the dead band.
+      await kit.rtl.act(async () => {
+        page.offset = 0.5;
+        page.onScrollContentList(scroll(3));
+        page.onScrollContentList(scroll(6));
+      });
+      expect(hide).not.toHaveBeenCalled();
+      expect(bars(kit).bottom).toBe(true);
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(16)));
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(bars(kit).bottom).toBe(false);
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(0)));
+      expect(show).toHaveBeenCalled();
+      expect(bars(kit).bottom).toBe(true);
+      // From the very top the first step down hides the tabs only.
+      await kit.rtl.act(async () => {
+        page.offset = 0;
+        page.onScrollContentList(scroll(10));
+      });
+      expect(hide).toHaveBeenCalledTimes(2);
+      expect(bars(kit).bottom).toBe(true);
+    }));
+
+  it('leaves the bottom bar alone off the collection screen', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit);
+      await kit.rtl.act(async () => {
+        kit.store.actions.setBottomBarVisible(true);
+        kit.store.actions.setNavigationStatus({currentScreen: 'player/:what'});
+        page.offset = 20;
+        page.onScrollContentList(scroll(40));
+      });
+      expect(bars(kit).bottom).toBe(true);
+    }));
+
+  it('plays a chosen season item inline with its up-next card, and stops at blur', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit, playSeason2);
+      await kit.settle(() => page.state.showVideoPlayer);
+      expect(page.state.videoSource).toMatchObject({mediaID: 'm1001e203', collectionId: SHOW});
+      expect(page.state.activeNavItemIndex).toBe(1);
+      const card = page._getUpNextCardData();
+      expect(card?.card).toMatchObject({videoId: 'v1001e204'});
+      expect(card).toMatchObject({timeShown: 96 - 12, creditMarker: 12});
+      expect(card?.collectionTitle).toBe('Harbour Lights');
+      expect(kit.rtl.screen.getByTestId('collection-inline-player')).toBeTruthy();
+      await kit.sendNavigationEvent('blur');
+      expect(page.state.showVideoPlayer).toBe(false);
+      await kit.sendNavigationEvent('focus');
+      expect(kit.rtl.screen.getByTestId('collection-key-art')).toBeTruthy();
+    }));
+
+  it('gives no up-next card without a next item', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit);
+      await kit.rtl.act(async () => page.setState({nextMediaItem: undefined}));
+      expect(page._getUpNextCardData()).toBeUndefined();
+    }));
+
+  it('in landscape draws no content area and hides the bottom bar while playing', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit, playSeason2);
+      await kit.settle(() => page.state.showVideoPlayer);
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
+      });
+      expect(kit.rtl.screen.queryByTestId('collection-content-area')).toBeNull();
+      expect(bars(kit).bottom).toBe(false);
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      expect(kit.rtl.screen.getByTestId('collection-content-area')).toBeTruthy();
+      expect(bars(kit).bottom).toBe(true);
+    }));
+
+  it('sets the picture-in-picture flag on the way to the background and clears it back', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      await openHandset(kit);
+      await kit.rtl.act(async () => appStateSimulation.moveTo('background'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(true);
+      await kit.rtl.act(async () => appStateSimulation.moveTo('active'));
+      expect(kit.store.getState().video.isPictureInPicture).toBe(false);
+    }));
+
+  it('a swipe to another page chooses its tab, and a tab choice turns the pager', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit);
+      const pager = swipePagerSimulation.last();
+      await kit.rtl.act(async () => pager.swipeTo(2));
+      await kit.settle(loaded(kit));
+      expect(page.state.activeNavItemIndex).toBe(2);
+      await kit.rtl.act(async () => {
+        kit.rtl.fireEvent.press(kit.rtl.screen.getByText('SEASON 1'));
+      });
+      expect(page.state.activeNavItemIndex).toBe(0);
+      expect(swipePagerSimulation.callsOf('goToPage').at(-1)?.[0]).toBe(0);
+    }));
+
+  it('the filter picker selects an option and the list shows its group', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const page = await openHandset(kit, openShowcase);
+      await kit.settle(() =>
+        page.state.collectionsData.some(entry => entry.keys.includes(SHOWCASE_EPISODES_ID)),
+      );
+      const {screen, fireEvent, act} = kit.rtl;
+      await kit.settle(() => screen.queryByTestId('collection-filter-selector') !== null);
+      await act(async () => fireEvent.press(screen.getByTestId('collection-filter-selector')));
+      expect(page.state.showFilterModal).toBe(true);
+      await act(async () => interactionsSimulation.flush());
+      const options = screen.getAllByTestId(/collection-filter-option-/);
+      expect(options.length).toBeGreaterThan(1);
+      await act(async () => fireEvent.press(options[options.length - 1]));
+      const entry = page.state.collectionsData.find(candidate =>
+        candidate.keys.includes(SHOWCASE_EPISODES_ID),
+      );
+      const last = entry?.contentFilterList?.at(-1);
+      expect(entry?.selectedFilter).toBe(last);
+    }));
+});
+
+describe('tablet', () => {
+  async function openTablet(kit: CollectionKit, action: Record<string, unknown> = openShowcase) {
+    kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+    const screen = await kit.openScreen<CollectionDetailTabletView>(action);
+    await kit.settle(loaded(kit));
+    return screen;
+  }
+
+  it('a filter tab selects its option and scrolls the list back; a web tab changes nothing', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      const page = await openTablet(kit);
+      const reset = jest.spyOn(page.contentArea!, 'resetScrollPosition');
+      const tabs = page.state.secondaryNavData as Array<Array<{type?: string; text?: string}>>;
+      const filterIndex = tabs.findIndex(tab => tab[0].type === 'filter');
+      const webIndex = tabs.findIndex(tab => tab[0].type === 'internalWeb');
+      const before = page.state.action;
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${webIndex}`)),
+      );
+      expect(page.state.action).toBe(before);
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${filterIndex}`)),
+      );
+      expect(reset).toHaveBeenCalled();
+      expect(page.state.action).toBe(tabs[filterIndex][0]);
+      expect(page.state.selectedFilter?.text).toBe(tabs[filterIndex][0].text);
+    }));
+
+  it('a deep-link tab loads its collection within the page', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      const page = await openTablet(kit);
+      const tabs = page.state.secondaryNavData as Array<Array<{type?: string; text?: string}>>;
+      const clips = tabs.findIndex(tab => tab[0].text === 'Clips');
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${clips}`)),
+      );
+      await kit.settle(loaded(kit));
+      expect(page.state.action).toBe(tabs[clips][0]);
+      expect(page.state.collectionsData.some(entry => entry.keys.includes(SHOWCASE_CLIPS_ID))).toBe(
+        true,
+      );
+      expect(kit.rtl.screen.getAllByTestId('collection-item-play').length).toBeGreaterThan(0);
+    }));
+
+  it('scrolls of more than 10 toggle the bottom bar while shown', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      const page = await openTablet(kit);
+      kit.collection.resetTabletScrollOffset();
+      await kit.sendNavigationEvent('focus');
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(8)));
+      expect(bars(kit).bottom).toBe(true);
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(30)));
+      expect(bars(kit).bottom).toBe(false);
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(25)));
+      expect(bars(kit).bottom).toBe(false);
+      await kit.rtl.act(async () => page.onScrollContentList(scroll(5)));
+      expect(bars(kit).bottom).toBe(true);
+    }));
+
+  it('coming back by WATCH LATER shows both bars at the next update', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      const page = await openTablet(kit);
+      await kit.rtl.act(async () => {
+        kit.store.actions.setBottomBarVisible(false);
+        kit.store.actions.setIscomingFromAuthNeededModal(true);
+      });
+      const dismiss = {
+        type: 'deepLink',
+        itemUrl: `${openShowcase.itemUrl}?from=signin_modal`,
+        auxActionType: 'dismiss',
+      };
+      await kit.rtl.act(async () => page.props.navigation?.setParams?.({action: dismiss}));
+      await kit.rtl.act(async () => page.setState({titleImageHeight: 1}));
+      expect(bars(kit)).toEqual({top: true, bottom: true});
+      expect(kit.store.getState().view.showBackButton).toBe(true);
+      expect(kit.store.getState().view.iscomingFromAuthNeededModal).toBe(false);
+    }));
+
+  it('plays a row on the player route', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      await openTablet(kit, openShow);
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+      try {
+        await kit.rtl.act(async () =>
+          kit.rtl.fireEvent.press(kit.rtl.screen.getAllByTestId('collection-item-play')[1]),
+        );
+        await kit.rtl.act(async () => {
+          jest.advanceTimersByTime(1600);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      await kit.settle(() => kit.navigated.some(entry => entry.name === 'player/:what'));
+      const played = kit.navigated.find(entry => entry.name === 'player/:what');
+      expect(played?.params?.source).toMatchObject({mediaID: 'm1001e102'});
+    }));
+});
+
+describe('television', () => {
+  async function openTV(kit: CollectionKit, action: Record<string, unknown> = openShow) {
+    const screen = await kit.openScreen<CollectionDetailTVView>(action);
+    await kit.settle(loaded(kit));
+    return screen;
+  }
+
+  it('moves between the columns with left and right; up and down in the tabs reset the cards', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      expect(page.state.activeColumnIndex).toBe(1);
+      await kit.rtl.act(async () => page.resetPrimaryCollectionIndex());
+      expect(page.state.resetPrimaryCollectionIndex).toBe(false);
+      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      expect(page.state.activeColumnIndex).toBe(0);
+      await kit.rtl.act(async () => page.resetPrimaryCollectionIndex());
+      expect(page.state.resetPrimaryCollectionIndex).toBe(true);
+      await kit.rtl.act(async () => page.enableFocusOnContentList());
+      expect(page.state).toMatchObject({activeColumnIndex: 1, resetPrimaryCollectionIndex: false});
+    }));
+
+  it('an info tab keeps right in the tab column', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit, openShowcase);
+      await kit.rtl.act(async () =>
+        page.onFilterSelected({type: 'info', itemUrl: '', text: 'About'}),
+      );
+      expect(page.state.isRightPadEnabled).toBe(false);
+      expect(kit.rtl.screen.getByTestId('collection-info')).toBeTruthy();
+      await kit.rtl.act(async () =>
+        page.onFilterSelected({type: 'deepLink', itemUrl: openShow.itemUrl}),
+      );
+      expect(page.state.isRightPadEnabled).toBe(true);
+    }));
+
+  it('three tab focuses within 200 ms choose and track the last tab once', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      const {SecondaryNavTV} = kit.collection;
+      const track = jest.spyOn(SecondaryNavTV.prototype, 'trackNavigation');
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+      try {
+        const tabs = kit.rtl.screen.getAllByTestId(/^collection-tab-/);
+        for (const tab of tabs.slice(0, 3)) {
+          await kit.rtl.act(async () => {
+            kit.rtl.fireEvent(tab, 'focus');
+            jest.advanceTimersByTime(50);
+          });
+        }
+        expect(track).not.toHaveBeenCalled();
+        await kit.rtl.act(async () => {
+          jest.advanceTimersByTime(160);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track.mock.calls[0][0]).toBe('Season 3');
+      expect(page.state.action?.text).toBe('Season 3');
+      expect(page.state.activeNavItemIndex).toBe(2);
+      track.mockRestore();
+    }));
+
+  it('a tab the focus reached first is underlined once it is chosen', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+      try {
+        await kit.rtl.act(async () => {
+          kit.rtl.fireEvent(kit.rtl.screen.getByTestId('collection-tab-1'), 'focus');
+        });
+        expect(page.state.activeNavItemIndex).toBe(0);
+        await kit.rtl.act(async () => {
+          jest.advanceTimersByTime(200);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(page.state.activeNavItemIndex).toBe(1);
+      expect(page.state.action?.text).toBe('Season 2');
+    }));
+
+  it('throttles the back key to one run per 500 ms with a trailing run, never taking the key', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      const track = jest.spyOn(kit.navigation.NavigationService, 'trackBackHandler');
+      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+      try {
+        const answers = [page.backButtonPress(), page.backButtonPress(), page.backButtonPress()];
+        expect(answers[0]).toBe(false);
+        expect(track).toHaveBeenCalledTimes(1);
+        jest.advanceTimersByTime(500);
+        expect(track).toHaveBeenCalledTimes(2);
+        expect(track).toHaveBeenCalledWith('collectionDetail', 'browse');
+        expect(answers.every(answer => answer !== true)).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    }));
+
+  it('reloads at the next focus after a sign-in change', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      const page = await openTV(kit);
+      const load = jest.spyOn(page, 'loadCollectionDataByAction');
+      await kit.signIn();
+      expect(load).not.toHaveBeenCalled();
+      await kit.sendNavigationEvent('focus');
+      await kit.sendNavigationEvent('transitionEnd', {data: {closing: false}});
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(load.mock.calls[0][0]).toMatchObject({itemUrl: openShow.itemUrl});
+      // Once only: the next return does not load again.
+      await kit.sendNavigationEvent('blur');
+      await kit.sendNavigationEvent('focus');
+      expect(load).toHaveBeenCalledTimes(1);
+    }));
+
+  it('ends the card list with a blank row that never takes the focus', () =>
+    onCollectionDevice('fireTV', service, async kit => {
+      await openTV(kit);
+      const tail = kit.rtl.screen.getByTestId('collection-tail');
+      expect(tail.props.focusable).toBe(false);
+      expect(kit.rtl.screen.getAllByTestId('collection-item-card').length).toBe(6);
+    }));
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import {constants} from '#/core/constants';
+import {LEVEL, log, messageOf} from '#/core/log';
+import {s, strings} from '#/core/strings';
+import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
+import {abstractRender} from '#/shell/family';
+import {pageNameOfTab} from '../logic';
+
+/** The index, label and count of a tab's spoken label. */
+export function tabAccessibilityLabel(
+  selected: boolean,
+  label: string,
+  position: number,
+  count: number,
+): string {
+  const template = selected
+    ? strings.ACCESSIBILITY_TAB_SELECTED
+    : strings.ACCESSIBILITY_TAB_UNSELECTED;
+  return s(template, {label, index: position + 1, count});
+}
+
+/** A stable key of a record: the same fields give the same key on every render. */
+export function stableHash(value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  let hash = 5381;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 33 + text.charCodeAt(index)) % 4294967296;
+  }
+  return hash.toString(36);
+}
+
+/** Base of the tab bars of the collection page: the page track of a chosen tab. */
+export abstract class SecondaryNavCommon<P = object, S = object> extends React.PureComponent<P, S> {
+  /** The series title goes along, but the page record names no series. */
+  trackNavigation(text: string, _seriesTitle?: string | null): void {
+    const pageName = pageNameOfTab(text);
+    buildAnalyticsPageMeta({
+      pageName,
+      section: constants.PAGENAME_COLLECTION_DETAILS,
+      subSection: pageName,
+    })
+      .then(meta => analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, meta))
+      .catch(error => log(LEVEL.WARN, '[SecondaryNav:trackNavigation] ' + messageOf(error)));
+  }
+
+  override render(): React.ReactNode {
+    return abstractRender(this);
+  }
+}

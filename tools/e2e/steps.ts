@@ -1,0 +1,386 @@
+/**
+ * A viewer's steps that several end-to-end journeys share: the device profiles, reaching the
+ * screens from the bars, the sign-ins, and what the privacy SDK's requests carry.
+ */
+import type {Page, Request} from 'playwright-core';
+import {
+  audit,
+  expectFocused,
+  expectHighlighted,
+  focusedTestId,
+  expectNoText,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from './harness';
+
+/** The address query of each device profile the journeys run on. */
+export const PROFILES = {
+  handset: 'device=handset&platform=android',
+  tablet: 'device=tablet&platform=android',
+  tv: 'device=tv&platform=androidtv',
+} as const;
+
+export type ProfileName = keyof typeof PROFILES;
+
+/** The profiles driven by touch (clicks), each with its address query. */
+export const TOUCH_PROFILES = [
+  ['handset', PROFILES.handset],
+  ['tablet', PROFILES.tablet],
+] as const;
+
+/** The television bar's entries, in order: where the arrow keys go. */
+export const TV_BAR = {home: 0, browse: 1, live: 2, settings: 3, signIn: 4} as const;
+
+/** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
+export async function openBrowseFromTheBar(page: Page): Promise<void> {
+  await expectText(page, 'Shows');
+  await page.getByText('Shows', {exact: true}).first().click();
+  await expectRoute(page, 'browse');
+}
+
+/** Opens the settings page from the bottom bar's last tab ("My Stuff"). */
+export async function openSettingsFromTheBar(page: Page): Promise<void> {
+  await expectTestId(page, 'bottom-bar-tab-3');
+  await page.getByTestId('bottom-bar-tab-3').click();
+  await expectRoute(page, 'my_settings');
+}
+
+const TV_BAR_TOUCHABLE = 'tv-nav-touchable';
+
+/** Gives the TV bar the focus with the up key alone, as a viewer does from a screen's top. */
+export async function focusTheTvBar(page: Page): Promise<void> {
+  await expectTestId(page, 'tv-nav-bar');
+  for (let step = 0; step < 8; step += 1) {
+    if ((await focusedTestId(page)) === TV_BAR_TOUCHABLE) {
+      return;
+    }
+    await page.keyboard.press('ArrowUp');
+    await page
+      .waitForFunction(
+        id => document.activeElement?.getAttribute('data-testid') === id,
+        TV_BAR_TOUCHABLE,
+        {timeout: 1000},
+      )
+      .catch(() => undefined);
+  }
+  await expectFocused(page, TV_BAR_TOUCHABLE);
+}
+
+/**
+ * Moves the TV bar's highlight to that entry with the arrow keys alone, the bar taking the
+ * focus first (the bar opens the screen of the entry it highlights).
+ */
+export async function highlightTvEntry(page: Page, index: number): Promise<void> {
+  await focusTheTvBar(page);
+  const current = await page
+    .locator('[data-testid^="tv-nav-entry-"][aria-selected="true"]')
+    .first()
+    .getAttribute('data-testid');
+  let at = Number(/(\d+)$/.exec(current ?? '')?.[1] ?? 0);
+  while (at !== index) {
+    const next = at < index ? at + 1 : at - 1;
+    await pressUntilHighlighted(page, at < index ? 'ArrowRight' : 'ArrowLeft', next);
+    at = next;
+  }
+}
+
+const highlightedEntry = (index: number) =>
+  `[data-testid="tv-nav-entry-${index}"][aria-selected="true"]`;
+
+/**
+ * Presses the key until that entry is highlighted: the bar takes keys only once the store
+ * knows it holds the focus, a moment after the page gave it; a key before that moves nothing.
+ */
+async function pressUntilHighlighted(page: Page, key: string, index: number): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.keyboard.press(key);
+    const moved = await page
+      .locator(highlightedEntry(index))
+      .waitFor({state: 'visible', timeout: 2000})
+      .then(() => true)
+      .catch(() => false);
+    if (moved) {
+      return;
+    }
+  }
+  await expectHighlighted(page, index);
+}
+
+/** The place of the card drawn with the focus frame in the focused row. */
+const selectedCardIndex = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const frame = document.querySelector(
+      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+    );
+    const card = frame?.closest('[data-testid^="tv-card-"]');
+    return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
+  });
+
+/** Waits until the card at that place of the focused TV row holds the focus frame. */
+export async function expectSelectedCard(page: Page, index: number): Promise<void> {
+  try {
+    await page.waitForFunction(
+      wanted => {
+        const frame = document.querySelector(
+          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+        );
+        const card = frame?.closest('[data-testid^="tv-card-"]');
+        return card?.getAttribute('data-testid') === `tv-card-${wanted}`;
+      },
+      index,
+      {timeout: 15000},
+    );
+  } catch {
+    throw new Error(
+      `card ${index} was never highlighted (card ${await selectedCardIndex(page)} is)`,
+    );
+  }
+}
+
+/**
+ * Types one letter on the on-screen keyboard with the arrow keys and Enter only: the pad moves
+ * towards the key until it holds the focus.
+ */
+export async function typeOnTvKeyboard(page: Page, letter: string): Promise<void> {
+  const wanted = `keyboard-key-${letter}`;
+  for (let step = 0; step < 40; step += 1) {
+    const move = await page.evaluate(id => {
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      const active = document.activeElement;
+      if (!target || !active) {
+        return 'none';
+      }
+      if (active === target) {
+        return 'here';
+      }
+      const to = target.getBoundingClientRect();
+      const from = active.getBoundingClientRect();
+      if (Math.abs(to.top - from.top) > from.height / 2) {
+        return to.top > from.top ? 'ArrowDown' : 'ArrowUp';
+      }
+      return to.left > from.left ? 'ArrowRight' : 'ArrowLeft';
+    }, wanted);
+    if (move === 'here') {
+      await page.keyboard.press('Enter');
+      return;
+    }
+    if (move === 'none') {
+      break;
+    }
+    const before = await focusedTestId(page);
+    await page.keyboard.press(move);
+    try {
+      await page.waitForFunction(
+        from => document.activeElement?.getAttribute('data-testid') !== from,
+        before,
+        {timeout: 5000},
+      );
+    } catch {
+      throw new Error(`${move} from "${before}" towards "${letter}" moved no focus`);
+    }
+  }
+  throw new Error(`the key "${letter}" never took the focus (${await focusedTestId(page)} has it)`);
+}
+
+/** Waits until the app's top bar shows the signed-in provider's logo instead of "SIGN IN". */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-provider-logo', 20000);
+  if ((await page.getByText('SIGN IN', {exact: true}).count()) > 0) {
+    throw new Error('the top bar still offers the sign-in');
+  }
+}
+
+/** The provider's sign-in page inside the picker's web view: its button leads to the redirect. */
+export async function signInOnProviderPage(page: Page, providerName: string): Promise<void> {
+  await expectRoute(page, 'PickerLogin');
+  const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
+  await frame.getByText(providerName, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await audit(page, 'provider sign-in page');
+  await frame.locator('#sign-in').click();
+}
+
+/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
+export async function signInThroughThePicker(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-sign-in');
+  await page.getByTestId('top-bar-sign-in').click();
+  await expectRoute(page, 'PrimaryPicker');
+  await expectTestId(page, 'picker-provider-northwind');
+  await page.getByTestId('picker-provider-northwind').click();
+  await signInOnProviderPage(page, 'Northwind TV');
+  await expectSignedIn(page);
+}
+
+// The simulated block activates a shown code 3 s after it appears; its next poll (every 10 s)
+// finds the sign-in.
+export const SIGN_IN_WAIT_MS = 30000;
+
+/**
+ * On the TV, with the sign-in entry highlighted, Enter shows a registration code that signs
+ * the viewer in on its own; the code's screen then goes. Returns the code shown.
+ */
+export async function signInWithRegistrationCode(page: Page): Promise<string> {
+  await expectText(page, 'SIGN IN');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'modalActivation');
+  await expectText(page, 'Enter this activation code when prompted');
+  const code = (await page.getByTestId('activation-code').textContent()) ?? '';
+  await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
+  await page.waitForURL(url => !url.pathname.includes('modalActivation'), {timeout: 15000});
+  return code;
+}
+
+/** The settings page's provider box reads as signed in (with the provider's logo) or out. */
+export async function expectProviderBox(page: Page, signedIn: boolean): Promise<void> {
+  const box = page.getByTestId('settings-mvpd');
+  const [title, button] = signedIn
+    ? ['YOU ARE SIGNED IN WITH', 'SIGN OUT']
+    : ['SIGN IN WITH YOUR TV PROVIDER', 'SIGN IN'];
+  try {
+    await box.getByText(title, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+    await box.getByText(button, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error(
+      `the provider box never read "${title}" with "${button}" (it reads "${await box.textContent()}")`,
+    );
+  }
+  const logos = await box.getByTestId('settings-mvpd-logo').count();
+  if (logos !== (signedIn ? 1 : 0)) {
+    throw new Error(
+      `the provider box shows ${logos} logos while signed ${signedIn ? 'in' : 'out'}`,
+    );
+  }
+}
+
+// The privacy SDK reports to its event service; each event names the US Privacy string.
+const EVENTS_PATH = '/corvel/v1/reg';
+
+/** The US Privacy strings of the privacy SDK's event requests, as the page sends them. */
+export function watchPrivacyEvents(page: Page): string[] {
+  const strings: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(EVENTS_PATH)) {
+      return;
+    }
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        consentProperties?: {uspString?: string};
+      };
+      strings.push(body.consentProperties?.uspString ?? '');
+    } catch {
+      strings.push('');
+    }
+  });
+  return strings;
+}
+
+/** Waits until a request sent after the `from`-th carries the US Privacy string, and none other. */
+export async function expectNextPrivacyString(
+  page: Page,
+  strings: string[],
+  from: number,
+  expected: string,
+): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (!strings.slice(from).includes(expected)) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no request after the switch carried "${expected}" (they carried ${JSON.stringify(strings.slice(from))})`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+  const stale = strings.slice(from).find(value => value !== expected);
+  if (stale !== undefined) {
+    throw new Error(`a request after the switch still carried "${stale}"`);
+  }
+}
+
+/** Waits until the privacy switch reads that label. */
+export async function expectSwitch(page: Page, label: string): Promise<void> {
+  try {
+    await page
+      .getByTestId('ccpa-switch')
+      .getByText(label, {exact: true})
+      .waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error(`the privacy switch never read "${label}"`);
+  }
+}
+
+const NO_NETWORK = 'This application requires a network connection';
+
+/** The network drops: the no-network dialog shows; it comes back: the dialog goes. */
+export async function dropTheNetworkAndRestore(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await expectText(page, NO_NETWORK);
+  await page.context().setOffline(false);
+  await expectNoText(page, NO_NETWORK);
+}
+
+const PIVA_TOKEN_PATH = '/piva/token';
+
+/** The PIVA tokens the token service has issued to the page, newest last. */
+export function watchPivaTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', response => {
+    if (new URL(response.url()).pathname !== PIVA_TOKEN_PATH) {
+      return;
+    }
+    response
+      .json()
+      .then((reply: {auth?: {piva_token?: unknown}}) => {
+        if (typeof reply.auth?.piva_token === 'string') {
+          tokens.push(reply.auth.piva_token);
+        }
+      })
+      .catch(() => undefined);
+  });
+  return tokens;
+}
+
+export interface ResumePoint {
+  mediaId: string;
+  seriesId: string;
+  collectionId: string;
+  /** Where the viewer stopped, and the video's length, in seconds. */
+  playhead: number;
+  duration: number;
+}
+
+/**
+ * Stores the signed-in viewer's resume point in the resume service, with the viewer's newest
+ * PIVA token, as the player does while a video plays.
+ */
+export async function storeResumePoint(
+  page: Page,
+  origin: string,
+  tokens: readonly string[],
+  point: ResumePoint,
+): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (tokens.length === 0) {
+    if (Date.now() > deadline) {
+      throw new Error('the app was never given a PIVA token');
+    }
+    await page.waitForTimeout(100);
+  }
+  const address = new URL('/resume/setContent', origin);
+  address.searchParams.set('pvt', tokens[tokens.length - 1]);
+  address.searchParams.set('contentId', point.mediaId);
+  address.searchParams.set('seriesId', point.seriesId);
+  address.searchParams.set(
+    'metadata',
+    // The player's own record of a resume point.
+    JSON.stringify({
+      playhead: point.playhead,
+      collection: point.collectionId,
+      progressPercentage: (point.playhead / point.duration) * 100,
+      lastUpdated: new Date().toISOString(),
+    }),
+  );
+  const reply = await page.request.get(address.href);
+  if (!reply.ok()) {
+    throw new Error(`the resume service refused the resume point (${reply.status()})`);
+  }
+}
