@@ -12,6 +12,7 @@ import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {signInBrowserViewers} from './auth';
+import {keepFocusInDialogs, type FocusDocument} from './dialogFocus';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
 import {previewForBrowserViewers} from './freeview';
@@ -69,6 +70,7 @@ async function start(): Promise<void> {
   signInBrowserViewers();
   previewForBrowserViewers();
   loadIconFonts();
+  keepFocusInDialogs(document as unknown as FocusDocument);
   const root = document.getElementById('root') as HTMLElement;
   sizeRootView(root);
   watchFirstFrame(root, SKELETON_SELECTOR);

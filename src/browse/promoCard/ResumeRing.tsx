@@ -3,7 +3,6 @@ import {Animated, Easing, StyleSheet, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
 import {ThemeManager} from '#/core/theme';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const FILL_MS = 600;
 
 export interface ResumeRingProps {
@@ -19,9 +18,17 @@ export interface ResumeRingProps {
  * The viewer's progress as a ring around the play icon: it starts at the top and fills
  * clockwise to `progress` out of 100, in `onPrimary` on a `blackMoreTranslucent` track.
  */
-export class ResumeRing extends React.PureComponent<ResumeRingProps> {
+interface ResumeRingState {
+  /** The share drawn now, as the fill runs. */
+  shown: number;
+}
+
+export class ResumeRing extends React.PureComponent<ResumeRingProps, ResumeRingState> {
+  override state: ResumeRingState = {shown: 0};
   private readonly filled = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | undefined;
+  // The arc is drawn from the number itself: an animated SVG prop is not redrawn in the browser.
+  private readonly listenerId = this.filled.addListener(({value}) => this.setState({shown: value}));
 
   override componentDidMount(): void {
     this.fill();
@@ -35,6 +42,7 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps> {
 
   override componentWillUnmount(): void {
     this.animation?.stop();
+    this.filled.removeListener(this.listenerId);
   }
 
   private fill(): void {
@@ -52,10 +60,7 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps> {
     const {size, strokeWidth, progress, children} = this.props;
     const radius = (size - strokeWidth) / 2;
     const circumference = 2 * Math.PI * radius;
-    const dashOffset = this.filled.interpolate({
-      inputRange: [0, 100],
-      outputRange: [circumference, 0],
-    });
+    const dashOffset = circumference * (1 - this.state.shown / 100);
     const centre = size / 2;
     return (
       <View
@@ -72,7 +77,7 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps> {
             strokeWidth={strokeWidth}
             fill="none"
           />
-          <AnimatedCircle
+          <Circle
             cx={centre}
             cy={centre}
             r={radius}
