@@ -127,6 +127,6 @@ for (const [device, query] of TOUCH_PROFILES) {
       .getByTestId('collection-item-play')
       .first()
       .waitFor({state: 'visible', timeout: 15000});
-    await audit(page, 'collection');
+    await audit(page, 'collectionDetail');
   });
 }

@@ -54,7 +54,7 @@ e2eTest(
     await page.getByText('SEASON 2', {exact: true}).click();
     const row = page.locator('[data-testid="collection-item-play"][aria-label^="S2 E1"]').first();
     await row.waitFor({state: 'visible', timeout: 15000});
-    await audit(page, 'collection');
+    await audit(page, 'collectionDetail');
     await row.click();
     await expectRoute(page, 'player');
     await expectTestId(page, 'video-tablet');
@@ -88,7 +88,7 @@ e2eTest(
     });
     await page.keyboard.press('ArrowRight');
     await expectFocusWithin(page, 'collection-content-area');
-    await audit(page, 'collection');
+    await audit(page, 'collectionDetail');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'player');
     await expectTestId(page, 'video-tv');

@@ -21,7 +21,7 @@ export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: stri
   {device: '*', screen: 'home'},
   {device: '*', screen: 'live'},
   {device: '*', screen: 'player'},
-  {device: '*', screen: 'collection'},
+  {device: '*', screen: 'collectionDetail'},
   {device: 'tv', screen: 'browse'},
 ];
 

@@ -144,6 +144,37 @@ describe('a screen loaded when first drawn', () => {
     error.mockRestore();
   });
 
+  it('hands a screen the waiting events in order, when one comes between its mount and the hand-over', async () => {
+    const heard: string[] = [];
+    const listeners: Array<{type: string; listener: (event: unknown) => void}> = [];
+    const emit = (type: string, data?: object) =>
+      listeners.filter(entry => entry.type === type).forEach(entry => entry.listener({data}));
+    const navigation: FocusNavigation = {
+      addListener: ((type: string, listener: (event: unknown) => void) => {
+        const entry = {type, listener};
+        listeners.push(entry);
+        return () => listeners.splice(listeners.indexOf(entry), 1);
+      }) as FocusNavigation['addListener'],
+    };
+    const route: FocusRoute = {name: 'live', key: 'live-1'};
+    const Focused = focusScreen('live', heard);
+    // The opening slide ends after the screen has subscribed, before the wrapper's hand-over.
+    function LateSlide(props: ScreenProps): React.JSX.Element {
+      React.useEffect(() => emit('transitionEnd', {closing: false}), []);
+      return <Focused {...props} />;
+    }
+    const live = heldLoader<React.ComponentType<ScreenProps>>();
+    const Live = lazyScreen(live.load);
+    await render(<Live navigation={navigation} route={route} />);
+    await act(async () => emit('focus'));
+    await live.resolve(LateSlide);
+    expect(heard).toEqual(['live will focus', 'live did focus']);
+
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
+    expect(heard.slice(2)).toEqual(['live will blur', 'live will focus', 'live did focus']);
+  });
+
   it('reports a failed load, draws nothing and loads again when drawn again', async () => {
     const loader = heldLoader<React.ComponentType<ScreenProps>>();
     const Home = lazyScreen(loader.load);

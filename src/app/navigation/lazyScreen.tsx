@@ -17,42 +17,43 @@ type ScreenProps = {navigation?: EventNavigation} & Record<string, unknown>;
 // The events a screen may have missed; one that can be prevented is past preventing by then.
 const REPLAYED_EVENTS = ['focus', 'blur', 'transitionStart', 'transitionEnd'] as const;
 
+const REPLAYED: ReadonlySet<string> = new Set(REPLAYED_EVENTS);
+
 const LAZY_SCREEN_SECTION = 'lazyScreen';
 
 interface NotedListener {
   type: string;
   listener: (event: unknown) => void;
-  /** How many events had come when it was added: the later ones reached it directly. */
-  since: number;
   removed: boolean;
 }
 
 interface Recording {
   events: Array<{type: string; event: unknown}>;
   listeners: NotedListener[];
-  /** Once the screen has mounted and heard what it missed, events reach it directly. */
+  /** Once the screen has heard what it missed, in order, events reach it directly. */
   delivered: boolean;
 }
 
 /**
- * The navigation the loaded screen gets: its own, whose `addListener` also notes the listener
- * so that the events it missed can be handed to it.
+ * The navigation the loaded screen gets: its own, whose `addListener` holds back what the
+ * listener hears until the waiting events have been handed to it, so that it hears every
+ * event once and in the order they came (one arriving between the screen's mount and the
+ * hand-over waits behind those before it).
  */
 function recordingNavigation<N extends EventNavigation>(navigation: N, recording: Recording): N {
   return Object.create(navigation, {
     addListener: {
       value: (type: string, listener: (event: unknown) => void) => {
-        const remove = navigation.addListener(type, listener);
-        if (recording.delivered) {
-          return remove;
+        if (recording.delivered || !REPLAYED.has(type)) {
+          return navigation.addListener(type, listener);
         }
-        const noted: NotedListener = {
-          type,
-          listener,
-          since: recording.events.length,
-          removed: false,
-        };
+        const noted: NotedListener = {type, listener, removed: false};
         recording.listeners.push(noted);
+        const remove = navigation.addListener(type, event => {
+          if (recording.delivered && !noted.removed) {
+            listener(event);
+          }
+        });
         return () => {
           noted.removed = true;
           remove();
@@ -60,6 +61,20 @@ function recordingNavigation<N extends EventNavigation>(navigation: N, recording
       },
     },
   }) as N;
+}
+
+/** Hands the waiting events to the screen's listeners; one sent meanwhile joins the queue. */
+function deliver(recording: Recording): void {
+  const {events, listeners} = recording;
+  for (let index = 0; index < events.length; index += 1) {
+    const {type, event} = events[index];
+    listeners
+      .filter(entry => entry.type === type && !entry.removed)
+      .forEach(entry => entry.listener(event));
+  }
+  recording.delivered = true;
+  recording.events = [];
+  recording.listeners = [];
 }
 
 /** Wraps the loader of a screen's component; the first draw starts the load. */
@@ -120,18 +135,9 @@ export function lazyScreen<Props extends object>(
 
     // Runs after the loaded screen's own mount effects, so that its listeners are in.
     React.useEffect(() => {
-      if (!Screen || recording.delivered) {
-        return;
+      if (Screen && !recording.delivered) {
+        deliver(recording);
       }
-      recording.delivered = true;
-      const {events, listeners} = recording;
-      recording.events = [];
-      recording.listeners = [];
-      events.forEach(({type, event}, index) =>
-        listeners
-          .filter(entry => entry.type === type && index < entry.since && !entry.removed)
-          .forEach(entry => entry.listener(event)),
-      );
     }, [Screen, recording]);
 
     const screenNavigation = React.useMemo(

@@ -11,9 +11,7 @@ export const CollectionDetailView = lazyScreen(() =>
   import('#/collection').then(m => m.CollectionDetailView),
 );
 export const HomeView = lazyScreen(() => import('#/browse/home').then(m => m.HomeView));
-// Loaded with the app: loaded on first draw, the handset's live page never started its preview
-// countdown (the focus events heard again did not reach what starts it).
-export {LiveView} from '#/playback/live';
+export const LiveView = lazyScreen(() => import('#/playback/live').then(m => m.LiveView));
 export const ModalActivationView = lazyScreen(() =>
   import('#/auth/activation').then(m => m.ModalActivationView),
 );
