@@ -22,7 +22,7 @@ describe("the app's console under Jest", () => {
     expect(appConsoleLines()).toEqual([{method: 'error', args: ['[test] the app says', ['tag']]}]);
   });
 
-  it("passes a test's own lines and library lines on, and drops the one known warning", () => {
+  it("passes a test's own lines and library lines on, and drops the known and inapplicable warnings", () => {
     const logLine = jest.fn();
     const warn = jest.fn();
     const target = {log: logLine, warn, info: jest.fn(), debug: jest.fn(), error: jest.fn()};
@@ -30,6 +30,9 @@ describe("the app's console under Jest", () => {
 
     target.log('from the test', 1);
     target.warn(KNOWN_WARNING);
+    target.warn(
+      'Non-serializable values were found in the navigation state. Check:\n\nmodalDialog',
+    );
     target.warn('another warning');
 
     expect(logLine.mock.calls).toEqual([['from the test', 1]]);

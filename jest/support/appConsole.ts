@@ -31,6 +31,24 @@ const KNOWN_LIBRARY_WARNINGS: readonly string[] = [
     "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
 ];
 
+/**
+ * Starts of warnings that do not apply here. The navigator warns, once per container, about the
+ * dialog's button callbacks and the picker's sign-in object in their route params; that only
+ * matters to apps that persist navigation state or deep-link such routes, and this one does
+ * neither (the navigation library's own guide says to ignore it then).
+ */
+const INAPPLICABLE_WARNING_STARTS: readonly string[] = [
+  'Non-serializable values were found in the navigation state.',
+];
+
+function isFilteredWarning(first: unknown): boolean {
+  const text = String(first);
+  return (
+    KNOWN_LIBRARY_WARNINGS.includes(text) ||
+    INAPPLICABLE_WARNING_STARTS.some(start => text.startsWith(start))
+  );
+}
+
 // Kept on the global object: a test that resets its module registry still reads the same lines.
 const LINES = Symbol.for('kelvo.appConsoleLines');
 const store = globalThis as typeof globalThis & {[LINES]?: AppConsoleLine[]};
@@ -91,7 +109,7 @@ export function installAppConsole(target: JestConsole = console): void {
     const write = target[method].bind(target);
     const channel = channelOf(target, method);
     target[method] = (...args: unknown[]) => {
-      if (method === 'warn' && KNOWN_LIBRARY_WARNINGS.includes(String(args[0]))) {
+      if (method === 'warn' && isFilteredWarning(args[0])) {
         return;
       }
       if (isAppModule(writerOf(new Error().stack))) {

@@ -188,8 +188,8 @@ export async function onLiveDevice(
         },
         async focus() {
           above = undefined;
-          showStack();
           await rtl.act(async () => {
+            showStack();
             screen.emit('focus');
             screen.emit('transitionEnd', {data: {closing: false}});
           });
@@ -198,13 +198,15 @@ export async function onLiveDevice(
         },
         async blur(routeName) {
           above = routeName;
-          showStack();
-          await rtl.act(async () => screen.emit('blur'));
+          await rtl.act(async () => {
+            showStack();
+            screen.emit('blur');
+          });
           await settle(() => false);
         },
         async setLink(itemUrl) {
           itemUrlNow = itemUrl;
-          showStack();
+          await rtl.act(async () => showStack());
           await drawn?.rerender(element());
           await settle(() => false);
         },

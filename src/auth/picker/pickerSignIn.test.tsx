@@ -47,6 +47,10 @@ async function withApp(profile: ProfileSpec, body: (rtl: Rtl) => Promise<void>):
       await rtl.cleanup();
       const sdk = require('#/services/privacy/sdk') as typeof import('#/services/privacy/sdk');
       sdk.CorvelManager.featureFlag?.stopRefreshing();
+      // The signed-in viewer's token renew timer would outlive the test.
+      const piva =
+        require('#/services/piva/pivaToken') as typeof import('#/services/piva/pivaToken');
+      await piva.clearPIVAToken();
     }
   });
 }

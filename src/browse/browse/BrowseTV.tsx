@@ -232,6 +232,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.debounceScrollToItem.cancel();
     this.fadeAnimation?.stop();
     this.paddingAnimation?.stop();
+    this.state.fadeCollectionInfoAnimation.stopAnimation();
     super.componentWillUnmount();
   }
 

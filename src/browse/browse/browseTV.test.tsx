@@ -238,7 +238,7 @@ describe('BrowseTVView, selection', () => {
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
       const {view} = await drawTV(kit);
-      kit.store.actions.set10ftNavBar(false);
+      await kit.rtl.act(async () => kit.store.actions.set10ftNavBar(false));
       const sponsored = (id: string) =>
         card(id, {ads: [{name: 'display_ad_inventory_id', adtag: `ad-${id}`}] as never});
       const header = () => kit.store.getState().view.browseTVDescription;
@@ -322,8 +322,9 @@ describe('BrowseTVView, selection', () => {
           card('y', {ads: [{name: 'display_ad_inventory_id', adtag: 'ad-y'}] as never}),
         ),
       );
-      expect(() => view().setSponsorData(broken)).not.toThrow();
-      await kit.rtl.act(async () => undefined);
+      await kit.rtl.act(async () => {
+        expect(() => view().setSponsorData(broken)).not.toThrow();
+      });
       expect(view().state.sponsorLogoData).toEqual({});
       expect(warn).toHaveBeenCalledWith('Failed getting AdTag for Sponsor Logo, Error: bad tags', [
         'browse',
@@ -334,7 +335,7 @@ describe('BrowseTVView, selection', () => {
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
       await drawTV(kit);
-      kit.store.actions.set10ftNavBar(false);
+      await kit.rtl.act(async () => kit.store.actions.set10ftNavBar(false));
       expect(kit.rtl.screen.queryByTestId('browse-tv-show-info')).toBeNull();
     }));
 });
@@ -415,7 +416,7 @@ describe('BrowseTVView, focus hand-over and back', () => {
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
       const {view, navigation} = await drawTV(kit);
-      kit.store.actions.setForceNavBarFocus(false, false, false);
+      await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, false));
       await kit.rtl.act(async () => {
         navigation.emit('focus');
         navigation.emit('transitionEnd', {data: {closing: false}});

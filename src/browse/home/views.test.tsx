@@ -137,9 +137,13 @@ describe('trackNavigation', () => {
       await drawnHome(kit);
       expect(sentEvents()).not.toContain('pageTrack');
 
-      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      });
       await settle(kit.rtl, () => sentEvents().includes('appStartup'));
-      kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+      });
       await settle(kit.rtl);
 
       expect(sentEvents().filter(name => name !== 'cardTrack')).toEqual([
@@ -155,12 +159,16 @@ describe('trackNavigation', () => {
     onHomeDevice('handset', service, async kit => {
       kit.signIn();
       if (known) {
-        kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+        await kit.rtl.act(async () => {
+          kit.store.actions.setAuthState({userAuthStatus: 'authenticated'});
+        });
       }
       forgetEvents();
       await drawnHome(kit);
       await settle(kit.rtl, () => !splashScreenSimulation.visible);
-      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      });
       await settle(kit.rtl, () => sentEvents().length >= events.length + 1, 40);
 
       expect(sentEvents().filter(name => name !== 'cardTrack')).toEqual(events);
@@ -229,13 +237,13 @@ describe('television remote', () => {
       await kit.rtl.act(async () => {
         swipePagerSimulation.last().swipeTo(card);
       });
-      drawn.navigation.blur();
+      await kit.rtl.act(async () => drawn.navigation.blur());
       await kit.rtl.act(async () => {
         kit.store.actions.setForceNavBarFocus(true, true, false);
       });
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
 
-      drawn.navigation.focus();
+      await kit.rtl.act(async () => drawn.navigation.focus());
       await settle(kit.rtl, () => drawn.view().state.isShown);
 
       expect(bar(kit)).toEqual(expected);
@@ -303,7 +311,9 @@ describe('television remote', () => {
       await kit.rtl.act(async () => {
         swipePagerSimulation.last().swipeTo(place(start.card));
         drawn.view().setState({carouselHasFocus: start.padHasFocus});
-        kit.store.actions.setForceNavBarFocus(false, start.barActive, true);
+        await kit.rtl.act(async () => {
+          kit.store.actions.setForceNavBarFocus(false, start.barActive, true);
+        });
       });
 
       const view = drawn.view();
@@ -332,9 +342,9 @@ describe('television remote', () => {
       await kit.rtl.act(async () => {
         drawn.view().setState({carouselHasFocus: false});
       });
-      drawn.navigation.blur();
+      await kit.rtl.act(async () => drawn.navigation.blur());
       await settle(kit.rtl, () => !drawn.view().state.isShown);
-      kit.store.actions.setForceNavBarFocus(false, false, true);
+      await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, true));
 
       drawn.view().onPressDownPad();
       drawn.view().onPressBackButton();
@@ -353,13 +363,13 @@ describe('reloads', () => {
       kit.signIn();
       const drawn = await drawnHome(kit);
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
-      kit.store.actions.setNavigationStatus({currentScreen: from});
-      drawn.navigation.blur();
+      await kit.rtl.act(async () => kit.store.actions.setNavigationStatus({currentScreen: from}));
+      await kit.rtl.act(async () => drawn.navigation.blur());
       await settle(kit.rtl, () => !drawn.view().state.isShown);
 
-      kit.store.actions.setNavigationStatus({currentScreen: 'home'});
+      await kit.rtl.act(async () => kit.store.actions.setNavigationStatus({currentScreen: 'home'}));
       await settle(kit.rtl, () => drawn.view().state.prevScreen === from);
-      drawn.navigation.focus();
+      await kit.rtl.act(async () => drawn.navigation.focus());
       await settle(kit.rtl, () => drawn.view().state.isShown && load.mock.calls.length >= loads);
 
       // Once as the screen changes, once as the home takes the focus again.
@@ -387,7 +397,7 @@ describe('reloads', () => {
         swipePagerSimulation.last().swipeTo(2);
       });
       if (!shown) {
-        drawn.navigation.blur();
+        await kit.rtl.act(async () => drawn.navigation.blur());
         await settle(kit.rtl, () => !drawn.view().state.isShown);
       }
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
@@ -395,7 +405,7 @@ describe('reloads', () => {
       const wentToFirst = () =>
         swipePagerSimulation.callsOf('goToPage').some(([page]) => page === 0);
 
-      kit.store.actions.setIsAuthenticated(false);
+      await kit.rtl.act(async () => kit.store.actions.setIsAuthenticated(false));
       await settle(
         kit.rtl,
         () => load.mock.calls.length >= loads && (!toFirst || wentToFirst()),
@@ -454,7 +464,7 @@ describe('start-up duties', () => {
       }
       const drawn = await drawnHome(kit);
       if (!shown) {
-        drawn.navigation.blur();
+        await kit.rtl.act(async () => drawn.navigation.blur());
         await settle(kit.rtl, () => !drawn.view().state.isShown);
       }
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');

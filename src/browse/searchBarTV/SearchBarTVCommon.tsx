@@ -66,6 +66,13 @@ export class SearchBarTVCommon<
     }
   }
 
+  override componentWillUnmount(): void {
+    // A fade still running would go on drawing frames for a bar that is gone.
+    this.keyboardAnimationOpacity.stopAnimation();
+    this.searchAreaAnimationOpacity.stopAnimation();
+    this.searchAreaAnimationTranslateY.stopAnimation();
+  }
+
   override componentDidUpdate(): void {
     if (this.focusBoxAfterUpdate && !this.props.showKeyboard) {
       this.focusBoxAfterUpdate = false;

@@ -30,11 +30,17 @@ async function drawBar(Bar: BarClass, props: Partial<SearchBarTVProps> = {}) {
   return {...handlers, ref, view};
 }
 
+// The fades run on the animation frames: on fake timers, finished inside act before the next test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(async () => jest.runAllTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each([
   ['Android TV', SearchBarAndroidTV],
@@ -92,6 +98,25 @@ describe.each([
     await act(async () => current.animateSearchContainer('in'));
     expect(values()).toEqual([0, -20]);
   });
+});
+
+it.each([
+  ['Android TV', SearchBarAndroidTV],
+  ['tvOS', SearchBarTVOS],
+] as const)('on %s an unmount stops the fades still running', async (_platform, Bar) => {
+  const bar = await drawBar(Bar);
+  const current = bar.ref.current!;
+  await act(async () => current.animateSearchContainer('out'));
+  await act(async () => jest.advanceTimersByTime(16));
+  const opacity = () =>
+    [current.keyboardAnimationOpacity, current.searchAreaAnimationOpacity].map(value =>
+      (value as unknown as {__getValue(): number}).__getValue(),
+    );
+  const midway = opacity();
+  await bar.view.unmount();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(opacity()).toEqual(midway);
+  expect(midway).not.toEqual([1, 0]);
 });
 
 describe('focus and cancel', () => {

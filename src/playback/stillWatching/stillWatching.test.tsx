@@ -379,7 +379,7 @@ describe('the dialog in the navigator', () => {
     const {StillWatchingView} = jest.requireActual<typeof import('./index')>('./index');
     configuration.config = {...LOCAL_CONFIG} as unknown as AppConfig;
     const navigator = await renderNavigator();
-    store.actions.setNavigationStatus({currentScreen: PLAYER});
+    await rtl.act(async () => store.actions.setNavigationStatus({currentScreen: PLAYER}));
     await rtl.render(
       createElement(
         store.Provider,

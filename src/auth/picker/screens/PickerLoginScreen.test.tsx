@@ -117,14 +117,16 @@ describe('load ends and the dead-man switch', () => {
 
   it('reports a load that ends with an error code, but not one with code 0', async () => {
     await openLogin();
-    webViewSimulation.failLoad({code: 0, description: 'cancelled'});
+    await act(async () => webViewSimulation.failLoad({code: 0, description: 'cancelled'}));
     expect(reports()).toEqual([]);
-    webViewSimulation.failLoad({
-      domain: 'NSURLErrorDomain',
-      code: -1009,
-      description: 'offline',
-      url: 'https://idp.test/',
-    });
+    await act(async () =>
+      webViewSimulation.failLoad({
+        domain: 'NSURLErrorDomain',
+        code: -1009,
+        description: 'offline',
+        url: 'https://idp.test/',
+      }),
+    );
     expect(reports()).toEqual([
       expect.objectContaining({
         message: 'Failed to load webview',
@@ -142,7 +144,9 @@ describe('load ends and the dead-man switch', () => {
 
   it('reports a web page left without a title for 15 s, once', async () => {
     await openLogin();
-    webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    await act(async () => {
+      webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    });
     await act(async () => jest.advanceTimersByTime(14999));
     expect(reports()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -163,18 +167,22 @@ describe('load ends and the dead-man switch', () => {
     ['a cancelled load', () => webViewSimulation.failLoad({code: 0, description: 'cancelled'})],
   ])('reports no blank page after %s within the 15 s', async (_case, nextLoad) => {
     await openLogin();
-    webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    await act(async () => {
+      webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    });
     await act(async () => jest.advanceTimersByTime(10000));
-    nextLoad();
+    await act(async () => nextLoad());
     await act(async () => jest.advanceTimersByTime(30000));
     expect(reports()).toEqual([]);
   });
 
   it('starts no timer for a page of another scheme, and none outlives the screen', async () => {
     const {view} = await openLogin();
-    webViewSimulation.finishLoad({url: 'about:blank', title: ''});
+    await act(async () => webViewSimulation.finishLoad({url: 'about:blank', title: ''}));
     await act(async () => jest.advanceTimersByTime(20000));
-    webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    await act(async () => {
+      webViewSimulation.finishLoad({url: 'https://idp.test/blank', title: ''});
+    });
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(20000));
     expect(reports()).toEqual([]);
