@@ -120,15 +120,13 @@ for (const [device, query] of TOUCH_PROFILES) {
     await expectText(page, 'ALL SHOWS');
     await page.getByTestId('card').first().click();
     await expectRoute(page, 'collectionDetail');
-    // The collection screen is still a placeholder: it shows the route it was given.
-    await expectTestId(page, 'placeholder-collectionDetail');
-    const params = await page
-      .getByTestId('placeholder-collectionDetail')
-      .getByTestId('placeholder-params')
-      .textContent();
-    // The first card of "ALL SHOWS" is a show: its link names the show's first season.
-    if (!/watchkelvo:\/\/[a-z]+\/[a-z/]*collection\/c-/.test(params ?? '')) {
-      throw new Error(`the collection route carries no collection link: ${params}`);
-    }
+    // The first card of "ALL SHOWS" is a show: its page opens on the first season's episodes.
+    await expectTestId(page, `collection-${device}`);
+    await expectText(page, 'SEASON 1');
+    await page
+      .getByTestId('collection-item-play')
+      .first()
+      .waitFor({state: 'visible', timeout: 15000});
+    await audit(page, 'collectionDetail');
   });
 }

@@ -43,6 +43,18 @@ async function expectNextItemOpened(page: Page): Promise<void> {
   }
 }
 
+/** Waits until the show page hands the next episode to the player route, and it plays. */
+async function expectNextItemPlays(page: Page, testId: string): Promise<void> {
+  await expectRoute(page, 'player', 30000);
+  await expectTestId(page, testId);
+  await page.waitForFunction(
+    media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
+    NEXT_MEDIA_ID,
+    {timeout: 40000},
+  );
+  await expectPlays(page, 40000);
+}
+
 /** Keeps the first clip's last position and length in the page, to read once the next one plays. */
 async function followFirstClip(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -91,19 +103,20 @@ for (const [name, query, testId] of PROFILES) {
   );
 
   e2eTest(
-    `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page`,
+    `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page, which plays it`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await expectNextItemOpened(page);
+      await expectNextItemPlays(page, testId);
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
 
   e2eTest(
-    `on the ${name} a press on the up-next card opens the next episode at once`,
+    `on the ${name} a press on the up-next card opens the next episode at once, and it plays`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
@@ -123,6 +136,7 @@ for (const [name, query, testId] of PROFILES) {
           `the next episode started ${left} s before the first one's end, not at once`,
         );
       }
+      await expectNextItemPlays(page, testId);
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
