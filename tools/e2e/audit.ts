@@ -23,8 +23,6 @@ export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: stri
   {device: '*', screen: 'player'},
   {device: '*', screen: 'collectionDetail'},
   {device: 'tv', screen: 'browse'},
-  // The top bar stays in the Tab order under the show page's sign-in dialog.
-  {device: 'tablet', screen: 'modalDialog'},
 ];
 
 /** True when the screen's findings on that profile ("tv/firetv") are reported only. */
