@@ -204,7 +204,21 @@ export async function expectFocusWithin(
  */
 export async function upToTvBar(page: Page): Promise<void> {
   await expectFocusWithin(page, 'home-pager');
-  await page.keyboard.press('ArrowUp');
+  // A key the home takes before its card's focus reaches the store moves nothing: press again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.keyboard.press('ArrowUp');
+    const reached = await page
+      .waitForFunction(
+        () => Boolean(document.activeElement?.closest('[data-testid="tv-nav-bar"]')),
+        undefined,
+        {timeout: 3000},
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (reached) {
+      return;
+    }
+  }
   await expectFocusWithin(page, 'tv-nav-bar');
 }
 

@@ -10,17 +10,30 @@ export interface DrawnImage {
 
 /** The images the selector finds, once loaded, with their pixel variety. */
 export async function imagesAt(page: Page, selector: string): Promise<DrawnImage[]> {
-  await page.waitForFunction(
-    chosen => {
-      const images = Array.from(document.querySelectorAll(chosen));
-      return images.length > 0 && images.every(image => (image as HTMLImageElement).complete);
-    },
-    selector,
-    {timeout: 15000},
-  );
+  await page
+    .waitForFunction(
+      chosen => {
+        const images = Array.from(document.querySelectorAll(chosen));
+        // A picture still being swapped in is complete with no size for a moment.
+        return (
+          images.length > 0 &&
+          images.every(
+            image =>
+              (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          )
+        );
+      },
+      selector,
+      {timeout: 15000},
+    )
+    .catch(() => undefined);
   return page.evaluate(chosen => {
     const images = Array.from(document.querySelectorAll(chosen));
     return (images as HTMLImageElement[]).map(image => {
+      if (!image.complete || image.naturalWidth === 0) {
+        // Broken or never loaded: reported as such by the checks, not a crash of the reader.
+        return {naturalWidth: 0, naturalHeight: 0, colours: 0};
+      }
       const canvas = document.createElement('canvas');
       canvas.width = image.naturalWidth;
       canvas.height = image.naturalHeight;

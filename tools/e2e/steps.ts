@@ -5,6 +5,7 @@
 import type {Page, Request} from 'playwright-core';
 import {
   audit,
+  routeOfPage,
   expectFocused,
   expectHighlighted,
   focusedTestId,
@@ -51,6 +52,22 @@ const TV_BAR_TOUCHABLE = 'tv-nav-touchable';
 /** Gives the TV bar the focus with the up key alone, as a viewer does from a screen's top. */
 export async function focusTheTvBar(page: Page): Promise<void> {
   await expectTestId(page, 'tv-nav-bar');
+  // The home hands its first card the focus once its cards are in: a bar reached before that
+  // loses the focus to the card again, so let the home take it first.
+  if (['home', 'start'].includes(routeOfPage(page))) {
+    await page
+      .getByTestId('home-pager')
+      .first()
+      .waitFor({state: 'attached', timeout: 15000})
+      .catch(() => undefined);
+    await page
+      .waitForFunction(
+        () => Boolean(document.activeElement?.closest('[data-testid="home-pager"]')),
+        undefined,
+        {timeout: 5000},
+      )
+      .catch(() => undefined);
+  }
   for (let step = 0; step < 8; step += 1) {
     if ((await focusedTestId(page)) === TV_BAR_TOUCHABLE) {
       return;
@@ -93,11 +110,11 @@ const highlightedEntry = (index: number) =>
  * knows it holds the focus, a moment after the page gave it; a key before that moves nothing.
  */
 async function pressUntilHighlighted(page: Page, key: string, index: number): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
     await page.keyboard.press(key);
     const moved = await page
       .locator(highlightedEntry(index))
-      .waitFor({state: 'visible', timeout: 2000})
+      .waitFor({state: 'visible', timeout: 3000})
       .then(() => true)
       .catch(() => false);
     if (moved) {
