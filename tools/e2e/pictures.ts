@@ -8,12 +8,32 @@ export interface DrawnImage {
   colours: number;
 }
 
-/** The images the selector finds, once loaded, with their pixel variety. */
+/**
+ * The images the selector finds on screen (the viewport: the browser may leave pictures out of
+ * view unloaded), once loaded, with their pixel variety.
+ */
 export async function imagesAt(page: Page, selector: string): Promise<DrawnImage[]> {
   await page
     .waitForFunction(
       chosen => {
-        const images = Array.from(document.querySelectorAll(chosen));
+        // No named function in here: the runner's compiler wraps those in a helper the page lacks.
+        const images = Array.from(document.querySelectorAll(chosen)).filter(element => {
+          // The device window the app draws in, else the page's.
+          const frame = document.getElementById('root')?.getBoundingClientRect() ?? {
+            left: 0,
+            top: 0,
+            right: window.innerWidth,
+            bottom: window.innerHeight,
+          };
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.right > frame.left &&
+            box.bottom > frame.top &&
+            box.left < frame.right &&
+            box.top < frame.bottom
+          );
+        });
         // A picture still being swapped in is complete with no size for a moment.
         return (
           images.length > 0 &&
@@ -28,7 +48,24 @@ export async function imagesAt(page: Page, selector: string): Promise<DrawnImage
     )
     .catch(() => undefined);
   return page.evaluate(chosen => {
-    const images = Array.from(document.querySelectorAll(chosen));
+    // No named function in here: the runner's compiler wraps those in a helper the page lacks.
+    const images = Array.from(document.querySelectorAll(chosen)).filter(element => {
+      // The device window the app draws in, else the page's.
+      const frame = document.getElementById('root')?.getBoundingClientRect() ?? {
+        left: 0,
+        top: 0,
+        right: window.innerWidth,
+        bottom: window.innerHeight,
+      };
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.right > frame.left &&
+        box.bottom > frame.top &&
+        box.left < frame.right &&
+        box.top < frame.bottom
+      );
+    });
     return (images as HTMLImageElement[]).map(image => {
       if (!image.complete || image.naturalWidth === 0) {
         // Broken or never loaded: reported as such by the checks, not a crash of the reader.
