@@ -290,7 +290,7 @@ export const PlayerCommandType = Object.freeze({
 } as const);
 export type PlayerCommandType = ValueOf<typeof PlayerCommandType>;
 
-/** Names of the player's hooks (Part 6.101 `hooks`). */
+/** Names of the player block's hooks (its `hooks` list). */
 export const PlayerHookName = Object.freeze({
   Check_Auto_Play: 'checkAutoPlay',
   Check_GDPR_Consent: 'checkGDPRConsent',
