@@ -41,6 +41,15 @@ interface PagerState {
   leaving: number | undefined;
 }
 
+/**
+ * A page not shown is neither read nor reached: hidden from screen readers and inert, so that
+ * Tab skips its controls; the shown page is both.
+ */
+export function pageAccessibility(shown: boolean): {'aria-hidden': boolean; inert?: boolean} {
+  // `inert` is a DOM attribute that react-native-web passes on; React Native's types lack it.
+  return shown ? {'aria-hidden': false} : {'aria-hidden': true, inert: true};
+}
+
 export class SwipePager
   extends React.Component<SwipePagerProps, PagerState>
   implements SwipePagerHandle
@@ -285,7 +294,7 @@ export class SwipePager
       <Animated.View
         key={pageKey(child, index)}
         testID={`swipe-page-${index}`}
-        aria-hidden={index !== page}
+        {...pageAccessibility(index === page)}
         style={[
           styles.page,
           {width, height, padding: containerPadding},
@@ -305,7 +314,7 @@ export class SwipePager
   };
 
   override render(): React.ReactNode {
-    const {style, testID, children} = this.props;
+    const {style, testID, children, accessibilityLabel} = this.props;
     const focusable = !browserDevice.facts.isTV;
     return (
       <View
@@ -313,6 +322,9 @@ export class SwipePager
         style={[styles.pager, style]}
         onLayout={this.onLayout}
         testID={testID}
+        // The keys turn its pages while it holds the focus: a reader names what it holds.
+        role="region"
+        accessibilityLabel={accessibilityLabel}
         focusable={focusable}
         {...this.responder.panHandlers}>
         {this.state.width > 0 ? React.Children.toArray(children).map(this.renderPage) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {constants} from '#/core/constants';
+import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
 import {showBars} from '#/shell/bars';
@@ -63,6 +64,7 @@ export class HomeHandsetView extends HomeTouchCommonView {
           initialPage={currentItem}
           pageStyle={styles.page}
           onPageChange={this.handlePageChange}
+          accessibilityLabel={strings.A11Y_HOME_CARDS}
           onPageMove={this.onCarouselPageMove}
           testID="home-pager">
           {this.renderPromoCards(VideoPromoCardHandset, styles, isShown)}

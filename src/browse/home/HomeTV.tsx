@@ -1,5 +1,6 @@
 import React from 'react';
 import {Dimensions, Image, View} from 'react-native';
+import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {SwipePager} from '#/native/swipePager';
@@ -165,6 +166,7 @@ export class HomeTVView extends HomeCommonView {
             initialPage={currentItem}
             pageStyle={styles.page}
             onPageChange={this.handlePageChange}
+            accessibilityLabel={strings.A11Y_HOME_CARDS}
             testID="home-pager">
             {this.getFeatureItems()}
           </SwipePager>

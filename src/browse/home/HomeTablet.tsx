@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
 import {showBars} from '#/shell/bars';
@@ -53,6 +54,7 @@ export class HomeTabletView extends HomeTouchCommonView {
           initialPage={currentItem}
           pageStyle={styles.page}
           onPageChange={this.handlePageChange}
+          accessibilityLabel={strings.A11Y_HOME_CARDS}
           onPageMove={this.onCarouselPageMove}
           testID="home-pager">
           {this.renderPromoCards(VideoPromoCardTablet, styles, isShown)}

@@ -104,6 +104,20 @@ describe('mounting', () => {
   );
 });
 
+describe('screen readers', () => {
+  test.each<ProfileSpec>(['handset', 'tablet', 'androidTV'])(
+    'on %s the pager of cards is named Featured',
+    profile =>
+      onHomeDevice(profile, service, async kit => {
+        kit.signIn();
+        await drawnHome(kit);
+        expect(kit.rtl.screen.getByTestId('home-pager').props.accessibilityLabel).toBe(
+          'Featured',
+        );
+      }),
+  );
+});
+
 describe('trackNavigation', () => {
   test.each<[string, ProfileSpec, string[]]>([
     ['Android', 'handset', ['pageTrack', 'appStartup']],

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
+import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 
 const FILL_MS = 600;
@@ -67,6 +68,9 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps, ResumeRingS
         style={[styles.ring, {width: size, height: size}]}
         testID="resume-ring"
         accessible={false}
+        // A value needs a role that holds one, and a name that says what it measures.
+        accessibilityRole="progressbar"
+        accessibilityLabel={strings.A11Y_RESUME_PROGRESS}
         accessibilityValue={{min: 0, max: 100, now: Math.round(progress)}}>
         <Svg width={size} height={size} style={styles.rotated}>
           <Circle

@@ -3,6 +3,7 @@ import {Image, Text, TouchableOpacity} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {s, strings} from '#/core/strings';
+import {fill, itemOf} from './derived';
 import {buttonColours, type CardStyles} from './styles.common';
 import type {PromoFeature} from './types';
 import {VideoPromoCardCommon, type ActionParts} from './VideoPromoCardCommon';
@@ -18,6 +19,12 @@ export abstract class VideoPromoCardHandheld extends VideoPromoCardCommon {
 
   /** The width the title image is drawn at. */
   protected abstract titleImageWidth(): number;
+
+  /** The resume ring's size and stroke on this form factor. */
+  protected abstract readonly ring: {size: number; stroke: number};
+
+  /** The styles of this form factor's card. */
+  protected abstract readonly cardStyles: CardStyles;
 
   /** What screen readers say of the card, for its button or not. */
   abstract getAccessibilityLabel(feature: PromoFeature, forButton: boolean): string;
@@ -61,6 +68,27 @@ export abstract class VideoPromoCardHandheld extends VideoPromoCardCommon {
   togglePressButton = (): void => {
     this.setState(state => ({pressStatus: !state.pressStatus}));
   };
+
+  /** The short description filled from the item; empty without one. */
+  protected description(feature: PromoFeature): string {
+    return fill(feature.promoShortDescription, itemOf(feature));
+  }
+
+  /** The last piece of the card's spoken label: its description, but not for its button. */
+  protected spokenDescription(feature: PromoFeature, forButton: boolean): string {
+    const description = this.description(feature);
+    return !forButton && description !== '' ? `${description}, ` : '';
+  }
+
+  /** The action button with its play icon, in the resume ring while part-watched; none without an action. */
+  getActions(feature: PromoFeature): React.ReactNode {
+    const parts = this.actionParts();
+    if (!parts) {
+      return null;
+    }
+    const icon = this.actionIcon(parts, feature.progressPercentage, this.ring, this.cardStyles);
+    return this.touchButton(feature, parts, icon, this.cardStyles);
+  }
 
   /** What screen readers say of the card's group: its label and its place among the cards. */
   protected groupLabel(feature: PromoFeature): string {

@@ -10,7 +10,6 @@ import {
   availabilityOf,
   cardLabelOf,
   episodeSeriesTitle,
-  fill,
   hasEpisodeLine,
   isContinueWatchingLabel,
   itemOf,
@@ -31,6 +30,9 @@ const PORTRAIT_WIDTH = windowWidthForPortraitScreens();
 
 /** The handset's promo card: the page's height, its texts and button at the bottom. */
 export class VideoPromoCardHandset extends VideoPromoCardHandheld {
+  protected override readonly ring = HANDSET_RING;
+  protected override readonly cardStyles = styles;
+
   protected override sponsorLogoStyles(): SponsorLogoStyles {
     return handsetSponsorStyles;
   }
@@ -117,20 +119,7 @@ export class VideoPromoCardHandset extends VideoPromoCardHandheld {
     if (showsSubtitle(feature, false)) {
       label += `${item.title ?? ''}, `;
     }
-    const description = fill(feature.promoShortDescription, item);
-    if (!forButton && description !== '') {
-      label += `${description}, `;
-    }
-    return label;
-  }
-
-  getActions(feature: PromoFeature): React.ReactNode {
-    const parts = this.actionParts();
-    if (!parts) {
-      return null;
-    }
-    const icon = this.actionIcon(parts, feature.progressPercentage, HANDSET_RING, styles);
-    return this.touchButton(feature, parts, icon, styles);
+    return label + this.spokenDescription(feature, forButton);
   }
 
   override render(): React.ReactNode {
@@ -140,7 +129,7 @@ export class VideoPromoCardHandset extends VideoPromoCardHandheld {
     }
     const item = itemOf(feature);
     const episode = hasEpisodeLine(feature);
-    const description = fill(feature.promoShortDescription, item);
+    const description = this.description(feature);
     const groupLabel = this.groupLabel(feature);
     return (
       <Animated.View style={[styles.card, {opacity: cardOpacity}]} testID="promo-card">

@@ -102,6 +102,8 @@ export class VideoPromoCardTV extends VideoPromoCardCommon<PromoCardTVProps, Pro
         onFocus={this.actionOnPressIn}
         onBlur={this.actionOnPressOut}
         onPress={this.actionOnPress(action)}
+        // No spoken label of its own on the television: the reader says its text.
+        accessibilityRole="button"
         style={[styles.button, this.buttonColour()]}
         testID="promo-action">
         {icon}

@@ -42,6 +42,9 @@ function originalText(): string {
 
 /** The tablet's promo card: a column of texts on the left of a page as wide as the screen. */
 export class VideoPromoCardTablet extends VideoPromoCardHandheld {
+  protected override readonly ring = TABLET_RING;
+  protected override readonly cardStyles = styles;
+
   protected override sponsorLogoStyles(): SponsorLogoStyles {
     return tabletSponsorStyles;
   }
@@ -144,20 +147,7 @@ export class VideoPromoCardTablet extends VideoPromoCardHandheld {
     } else if (availability !== '') {
       label += `${availability} ,`;
     }
-    const description = fill(feature.promoShortDescription, item);
-    if (!forButton && description !== '') {
-      label += `${description}, `;
-    }
-    return label;
-  }
-
-  getActions(feature: PromoFeature): React.ReactNode {
-    const parts = this.actionParts();
-    if (!parts) {
-      return null;
-    }
-    const icon = this.actionIcon(parts, feature.progressPercentage, TABLET_RING, styles);
-    return this.touchButton(feature, parts, icon, styles);
+    return label + this.spokenDescription(feature, forButton);
   }
 
   override render(): React.ReactNode {
@@ -165,8 +155,7 @@ export class VideoPromoCardTablet extends VideoPromoCardHandheld {
     if (!feature) {
       return null;
     }
-    const item = itemOf(feature);
-    const description = fill(feature.promoShortDescription, item);
+    const description = this.description(feature);
     const groupLabel = this.groupLabel(feature);
     const original = this.showOriginalLogo();
     return (

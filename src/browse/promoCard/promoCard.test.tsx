@@ -287,6 +287,35 @@ describe('spoken labels', () => {
     }));
 });
 
+describe('roles a screen reader gets', () => {
+  test.each<[Form, string | undefined]>([
+    ['handset', 'button. Double tap to activate'],
+    ['tablet', 'button. Double tap to activate'],
+    // The television's button has no label of its own: the reader says its text.
+    ['tv', undefined],
+  ])('on %s the action is a button and the resume ring a named progress bar', (form, ending) =>
+    on(form, async () => {
+      await drawCard(form, feature({progressPercentage: 50}));
+      const action = screen.getByTestId('promo-action');
+      expect(action.props.accessibilityRole).toBe('button');
+      if (ending) {
+        expect(action.props.accessibilityLabel).toMatch(new RegExp(`${ending}$`));
+      } else {
+        expect(action.props.accessibilityLabel).toBeUndefined();
+      }
+      const ring = screen.getByTestId('resume-ring');
+      expect(ring.props).toEqual(
+        expect.objectContaining({
+          accessibilityRole: 'progressbar',
+          accessibilityLabel: 'Watched',
+          accessibilityValue: {min: 0, max: 100, now: 50},
+        }),
+      );
+      expect(ring.props.accessibilityState).toBeUndefined();
+    }),
+  );
+});
+
 describe('television cards', () => {
   test.each<[string, ProfileSpec, number, number]>([
     ['Android TV keeps the first two cards opaque', 'androidTV', 1, 1],

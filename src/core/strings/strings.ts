@@ -115,6 +115,9 @@ export const strings = Object.freeze({
   A11Y_WEB_VIEW_RELOAD: 'RELOAD',
   A11Y_WEB_VIEW_SHARE: 'SHARE',
   A11Y_WEB_VIEW_BROWSER: 'OPEN IN BROWSER',
+  // The home's pager of cards, and the resume ring around a card's play icon
+  A11Y_HOME_CARDS: 'Featured',
+  A11Y_RESUME_PROGRESS: 'Watched',
 
   // Log lines
   KILLSWITCH_SUCCESS: '{testName}: \u2714\uFE0F',

@@ -103,10 +103,10 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
   }
 
   override render(): React.ReactNode {
-    const {style, pageStyle, testID, children} = this.props;
+    const {style, pageStyle, testID, accessibilityLabel, children} = this.props;
     return React.createElement(
       View,
-      {style, testID},
+      {style, testID, accessibilityLabel},
       React.Children.toArray(children).map((child, index) =>
         React.createElement(
           View,
