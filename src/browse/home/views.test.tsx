@@ -111,9 +111,7 @@ describe('screen readers', () => {
       onHomeDevice(profile, service, async kit => {
         kit.signIn();
         await drawnHome(kit);
-        expect(kit.rtl.screen.getByTestId('home-pager').props.accessibilityLabel).toBe(
-          'Featured',
-        );
+        expect(kit.rtl.screen.getByTestId('home-pager').props.accessibilityLabel).toBe('Featured');
       }),
   );
 });
