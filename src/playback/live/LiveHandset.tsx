@@ -301,6 +301,7 @@ export class LiveHandsetView extends LiveCommonView {
           styles.tabs,
           {opacity: this.navbarOpacity, transform: [{translateY: this.navbarTranslateY}]},
         ]}
+        accessibilityRole="tablist"
         testID="live-tabs">
         {items.map((stream, index) => this.navBarItem(stream, index, items.length))}
       </Animated.View>
@@ -332,41 +333,46 @@ export class LiveHandsetView extends LiveCommonView {
       (entry.item?.images as never) ?? undefined,
     );
     return (
-      <Pressable
-        accessibilityLabel={s(
-          expanded ? strings.ACCESSIBILITY_HIDE_INFO : strings.ACCESSIBILITY_SHOW_INFO,
-          {label: text},
-        )}
-        onPress={() => this.toggleRow(index)}
-        style={styles.row}
-        testID={`live-schedule-row-${index}`}>
-        {thumbnail ? (
-          <Image source={{uri: thumbnail}} style={styles.thumbnail} resizeMode="contain" />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
-        <View style={styles.rowText}>
-          <Text
-            style={styles.rowTime}
-            maxFontSizeMultiplier={1.2}
-            testID={`live-schedule-time-${index}`}>
-            {`${begin} - ${end}`}
-          </Text>
-          <Text style={styles.rowTitle} numberOfLines={2} maxFontSizeMultiplier={1}>
-            {title}
-          </Text>
-          {oneTitle ? null : (
-            <Text style={styles.rowSecond} numberOfLines={1} maxFontSizeMultiplier={1}>
-              {secondLine}
-            </Text>
+      // One entry of the schedule's list; a press shows or hides its description.
+      <View role="listitem">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s(
+            expanded ? strings.ACCESSIBILITY_HIDE_INFO : strings.ACCESSIBILITY_SHOW_INFO,
+            {label: text},
           )}
-          {expanded ? (
-            <Text style={styles.rowDescription} maxFontSizeMultiplier={1.2}>
-              {description}
+          accessibilityState={{expanded}}
+          onPress={() => this.toggleRow(index)}
+          style={styles.row}
+          testID={`live-schedule-row-${index}`}>
+          {thumbnail ? (
+            <Image source={{uri: thumbnail}} style={styles.thumbnail} resizeMode="contain" />
+          ) : (
+            <View style={styles.thumbnail} />
+          )}
+          <View style={styles.rowText}>
+            <Text
+              style={styles.rowTime}
+              maxFontSizeMultiplier={1.2}
+              testID={`live-schedule-time-${index}`}>
+              {`${begin} - ${end}`}
             </Text>
-          ) : null}
-        </View>
-      </Pressable>
+            <Text style={styles.rowTitle} numberOfLines={2} maxFontSizeMultiplier={1}>
+              {title}
+            </Text>
+            {oneTitle ? null : (
+              <Text style={styles.rowSecond} numberOfLines={1} maxFontSizeMultiplier={1}>
+                {secondLine}
+              </Text>
+            )}
+            {expanded ? (
+              <Text style={styles.rowDescription} maxFontSizeMultiplier={1.2}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      </View>
     );
   };
 
@@ -462,6 +468,7 @@ export class LiveHandsetView extends LiveCommonView {
                   contentContainerStyle={styles.scheduleContent}
                   onScroll={this.onSchedulesScroll}
                   scrollEventThrottle={80}
+                  role="list"
                   testID="live-schedule"
                 />
                 <View style={styles.gradientHolder} pointerEvents="none">

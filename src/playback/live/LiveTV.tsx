@@ -161,6 +161,7 @@ export class LiveTVView extends LiveCommonView {
     return (
       <Pressable
         focusable
+        accessibilityRole="button"
         onFocus={() => this.toggleSignInFocused(true)}
         onBlur={() => this.toggleSignInFocused(false)}
         onPress={this.onSignInRequested}
@@ -181,8 +182,10 @@ export class LiveTVView extends LiveCommonView {
     const focusOnRow = this.state.focusElement === constants.LIVE_CHANNEL;
     return (
       <View style={[styles.channels, {height: H / 2}]}>
+        {/* One focusable list of the channels, whose selected one the pad's left and right move. */}
         <Pressable
           focusable
+          accessibilityRole="tablist"
           hasTVPreferredFocus={focusOnRow}
           onFocus={() => this.onChangeFocusedElement(constants.LIVE_CHANNEL)}
           onBlur={() => this.onChangeFocusedElement('')}
@@ -198,14 +201,22 @@ export class LiveTVView extends LiveCommonView {
               }}
               horizontal
               data={channels}
-              renderItem={({item}) => (
-                <ChannelCard
-                  stream={item}
-                  selected={item.mediaId === this.state.videoSource?.mediaID}
-                  highlighted={focusOnRow}
-                  width={SLOT}
-                />
-              )}
+              renderItem={({item}) => {
+                const selected = item.mediaId === this.state.videoSource?.mediaID;
+                return (
+                  <View
+                    accessibilityRole="tab"
+                    accessibilityState={{selected}}
+                    testID={`live-card-tab-${item.mediaId}`}>
+                    <ChannelCard
+                      stream={item}
+                      selected={selected}
+                      highlighted={focusOnRow}
+                      width={SLOT}
+                    />
+                  </View>
+                );
+              }}
               keyExtractor={entry => entry.mediaId ?? ''}
               extraData={`${this.state.mediaID}-${this.state.focusElement}`}
               scrollEnabled={false}

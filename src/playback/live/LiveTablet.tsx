@@ -173,6 +173,7 @@ export class LiveTabletView extends LiveCommonView {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={cardLabel(item, selected, index, items.length)}
+        accessibilityState={{selected}}
         onPress={this.onPressLiveStream(item.mediaId ?? undefined)}
         testID={`live-card-press-${item.mediaId}`}>
         <ChannelCard stream={item} selected={selected} highlighted={selected} width={SLOT} />
@@ -200,6 +201,8 @@ export class LiveTabletView extends LiveCommonView {
             this.list = list;
           }}
           horizontal
+          accessibilityRole="tablist"
+          testID="live-strip-cards"
           // A strip drawn again (after a preview refresh) starts at the current channel.
           onLayout={() => this.scrollToCurrentOnNextTick()}
           data={this.stripData()}

@@ -10,6 +10,7 @@ import {
   interactionsSimulation,
   orientationSimulation,
   resetSimulations,
+  withProfile,
   type ProfileSpec,
 } from '#/native/simulated';
 import type {LiveCommonView, LiveTVView, LiveTabletView} from '#/playback/live';
@@ -35,6 +36,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.useRealTimers());
+
+type Rtl = typeof import('@testing-library/react-native/pure');
 
 type PageName = 'LiveHandsetView' | 'LiveTabletView' | 'LiveTVView';
 
@@ -243,6 +246,80 @@ describe('the television page', () => {
       expect(kit.store.getState().freeView.mediaId).toBe('kel-east');
     });
   });
+});
+
+describe('roles a screen reader gets', () => {
+  // Each page's channels: a tab list of tabs, the one on screen selected.
+  test.each<[ProfileSpec, PageName, string, (id: string) => string]>([
+    ['handset', 'LiveHandsetView', 'live-tabs', id => `live-tab-${id}`],
+    ['tablet', 'LiveTabletView', 'live-strip-cards', id => `live-card-press-${id}`],
+    ['fireTV', 'LiveTVView', 'live-channel-row', id => `live-card-tab-${id}`],
+  ])('on the %s the channels are tabs in a tab list, east selected', (profile, page, list, tab) =>
+    onPage(profile, page, async kit => {
+      const strip = kit.view as unknown as {setShowSecondaryNav?: (show: boolean) => void};
+      await kit.rtl.act(async () => strip.setShowSecondaryNav?.(true));
+      const {screen} = kit.rtl;
+      expect(screen.getByTestId(list).props.accessibilityRole).toBe('tablist');
+      for (const [id, selected] of [
+        ['kel-east', true],
+        ['kel-west', false],
+      ] as const) {
+        const element = screen.getByTestId(tab(id));
+        expect(element.props.accessibilityRole).toBe('tab');
+        expect(element.props.accessibilityState).toEqual(expect.objectContaining({selected}));
+      }
+    }),
+  );
+
+  it('on the handset the schedule is a list of rows that show or hide their description', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      const {screen} = kit.rtl;
+      expect(screen.getByTestId('live-schedule').props.role).toBe('list');
+      const row = () => screen.getByTestId('live-schedule-row-0');
+      expect(row().props).toEqual(
+        expect.objectContaining({
+          accessibilityRole: 'button',
+          accessibilityState: {expanded: false},
+        }),
+      );
+      let item = row().parent;
+      while (item && item.props.role !== 'listitem') {
+        item = item.parent;
+      }
+      expect(item).not.toBeNull();
+      await kit.rtl.fireEvent.press(row());
+      expect(row().props.accessibilityState).toEqual({expanded: true});
+    });
+  });
+
+  it('on the television the sign-in button is a button that reads its text', async () => {
+    await onPage('fireTV', 'LiveTVView', async kit => {
+      const button = (kit.view as unknown as LiveTVView).showSignInButtonTV() as {
+        props: {accessibilityRole?: string; testID?: string};
+      };
+      expect(button.props).toEqual(
+        expect.objectContaining({accessibilityRole: 'button', testID: 'live-sign-in'}),
+      );
+    });
+  });
+
+  it('on the television a channel card names its channel by its logo', () =>
+    withProfile('androidTV', async () => {
+      const rtl = require('@testing-library/react-native/pure') as Rtl;
+      const {ChannelCard} = require('./strip') as typeof import('./strip');
+      const React = require('react') as typeof import('react');
+      const stream = {
+        mediaId: 'kel-west',
+        title: 'Kelvo West',
+        images: [{type: 'stream_image', url: 'https://img.test/$dyna_params/west.png'}],
+        schedules: [],
+      };
+      await rtl.render(
+        React.createElement(ChannelCard, {stream, selected: false, highlighted: false, width: 9}),
+      );
+      expect(rtl.screen.getByLabelText('Kelvo West')).toBeTruthy();
+      await rtl.cleanup();
+    }));
 });
 
 describe('leaving the page', () => {

@@ -92,7 +92,15 @@ export function ChannelCard(props: ChannelCardProps): React.JSX.Element {
         style,
       ]}
       testID={`live-card-${stream.mediaId}`}>
-      {logo ? <Image source={{uri: logo}} style={stripStyles.logo} resizeMode="contain" /> : null}
+      {logo ? (
+        <Image
+          source={{uri: logo}}
+          style={stripStyles.logo}
+          resizeMode="contain"
+          // The logo says which channel the card is.
+          accessibilityLabel={stream.title ?? undefined}
+        />
+      ) : null}
       {entry && selected ? (
         <View style={stripStyles.texts}>
           <Text style={stripStyles.chip} maxFontSizeMultiplier={1.2}>
