@@ -202,9 +202,11 @@ describe('the label-in-name rule against the laid-out text', () => {
 
 describe('screens awaiting their fixes', () => {
   it.each([
-    ['handset/android', 'live', true],
+    ['handset/android', 'player', true],
     ['tv/firetv', 'browse', true],
     ['handset/android', 'browse', false],
+    ['tv/firetv', 'live', false],
+    ['tablet/android', 'home', false],
     ['tablet/android', 'my_settings', false],
   ])('on %s, %s is reported only: %s', (profile, screen, awaiting) => {
     const record = reportedWhileAwaitingFixes({

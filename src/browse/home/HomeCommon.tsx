@@ -465,7 +465,11 @@ export abstract class HomeCommonView<
   showLoadingIndicator(style: StyleProp<ViewStyle>): React.ReactElement {
     return (
       <View style={style} testID="home-loading">
-        <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
+        <ActivityIndicator
+          size="large"
+          color={ThemeManager.colors.activityIndicatorColor}
+          accessibilityLabel={strings.A11Y_LOADING}
+        />
       </View>
     );
   }

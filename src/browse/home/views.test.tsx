@@ -114,6 +114,16 @@ describe('screen readers', () => {
         expect(kit.rtl.screen.getByTestId('home-pager').props.accessibilityLabel).toBe('Featured');
       }),
   );
+
+  it('while its cards load the spinner says so', () =>
+    onHomeDevice('handset', service, async kit => {
+      kit.signIn();
+      jest.spyOn(kit.feeds, 'getFeaturesFeed').mockRejectedValue(new Error('feed down'));
+      await drawHome(kit);
+      await settle(kit.rtl, () => !splashScreenSimulation.visible);
+      expect(kit.rtl.screen.getByTestId('home-loading')).toBeTruthy();
+      expect(kit.rtl.screen.getByLabelText('Loading')).toBeTruthy();
+    }));
 });
 
 describe('trackNavigation', () => {

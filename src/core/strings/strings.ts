@@ -118,6 +118,8 @@ export const strings = Object.freeze({
   // The home's pager of cards, and the resume ring around a card's play icon
   A11Y_HOME_CARDS: 'Featured',
   A11Y_RESUME_PROGRESS: 'Watched',
+  // A spinner, while a screen waits for what it shows
+  A11Y_LOADING: 'Loading',
 
   // Log lines
   KILLSWITCH_SUCCESS: '{testName}: \u2714\uFE0F',

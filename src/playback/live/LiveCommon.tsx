@@ -838,7 +838,11 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
           <Image source={{uri: pictureUrl}} style={commonStyles.picture} resizeMode="contain" />
         ) : null}
         <View style={commonStyles.centred}>
-          <ActivityIndicator size={size} color={commonStyles.spinner.color} />
+          <ActivityIndicator
+            size={size}
+            color={commonStyles.spinner.color}
+            accessibilityLabel={strings.A11Y_LOADING}
+          />
         </View>
       </View>
     );

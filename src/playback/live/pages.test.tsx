@@ -4,6 +4,7 @@
  */
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
+import type React from 'react';
 import {StyleSheet} from 'react-native';
 import {
   appStateSimulation,
@@ -300,6 +301,15 @@ describe('roles a screen reader gets', () => {
       expect(button.props).toEqual(
         expect.objectContaining({accessibilityRole: 'button', testID: 'live-sign-in'}),
       );
+    });
+  });
+
+  it('the spinner says the page is loading', async () => {
+    await onPage('handset', 'LiveHandsetView', async kit => {
+      const spinner = await kit.rtl.render(
+        kit.view.renderActivityIndicator(undefined, 'large') as React.ReactElement,
+      );
+      expect(spinner.getByLabelText('Loading')).toBeTruthy();
     });
   });
 
