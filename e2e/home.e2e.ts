@@ -10,7 +10,11 @@ import {
 } from '#tools/e2e/harness';
 import {signInThroughThePicker} from '#tools/e2e/steps';
 
-/** Waits until the home's pager shows that page, and hides its neighbour from screen readers. */
+/**
+ * Waits until the home's pager shows that page, at rest in its window, and hides its neighbour
+ * from screen readers. The remote's focus moves by where things are drawn: a key pressed while
+ * the page still slides in would look for its neighbours from a place it is leaving.
+ */
 async function expectPage(page: Page, index: number): Promise<void> {
   const pageOf = (at: number) => `[data-testid="home-pager"] [data-testid="swipe-page-${at}"]`;
   const neighbour = index === 0 ? 1 : index - 1;
@@ -21,6 +25,20 @@ async function expectPage(page: Page, index: number): Promise<void> {
     await page
       .locator(`${pageOf(neighbour)}[aria-hidden="true"]`)
       .waitFor({state: 'attached', timeout: 15000});
+    await page.waitForFunction(
+      shown => {
+        const pager = document.querySelector('[data-testid="home-pager"]');
+        const card = pager?.querySelector(shown);
+        if (!pager || !card) {
+          return false;
+        }
+        const window = pager.getBoundingClientRect();
+        const place = card.getBoundingClientRect();
+        return Math.abs(place.top - window.top) < 1 && Math.abs(place.left - window.left) < 1;
+      },
+      `[data-testid="swipe-page-${index}"]`,
+      {timeout: 15000},
+    );
   } catch {
     throw new Error(`the home never showed its card ${index}`);
   }
