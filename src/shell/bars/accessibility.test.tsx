@@ -87,6 +87,19 @@ describe('what the bars tell assistive technology', () => {
   );
 
   it.each([['iPhone'], ['tablet']] as const)(
+    'on the %s the spinner of a running sign-in check says it is loading',
+    async profile => {
+      setDeviceProfile(profile);
+      const store = makeStore([signIn], tabs);
+      store.dispatch(setTopBarVisible(true, true));
+      store.dispatch(setAuthState({loader: true}));
+      store.dispatch(setLayout({currentOrientation: 'PORTRAIT'}));
+      await renderWithStore(profile === 'tablet' ? <TopBarTablet /> : <TopBarHandset />, store);
+      expect(screen.getByTestId('top-bar-spinner').props.accessibilityLabel).toBe('Loading');
+    },
+  );
+
+  it.each([['iPhone'], ['tablet']] as const)(
     'on the %s the tabs stand in a tab list',
     async profile => {
       await drawBars(profile);

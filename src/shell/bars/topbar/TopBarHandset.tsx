@@ -15,6 +15,7 @@ import {images} from '#brand';
 import {isKelvo, isZEB} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getState, type StoreState} from '#/core/store';
+import {strings} from '#/core/strings';
 import {connectStore} from '#/shell/family';
 import {barImages} from '../shared';
 import {mapDispatch, mapState} from './mapState';
@@ -68,7 +69,13 @@ export class TopBarHandsetView extends TopBarCommon<TopBarProps, TopBarHandsetSt
   }
 
   protected override renderSpinner(): React.ReactNode {
-    return <ActivityIndicator size="small" testID="top-bar-spinner" />;
+    return (
+      <ActivityIndicator
+        size="small"
+        accessibilityLabel={strings.A11Y_LOADING}
+        testID="top-bar-spinner"
+      />
+    );
   }
 
   protected override maxFontSizeMultiplier(): number {

@@ -5,6 +5,7 @@ import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
+import {strings} from '#/core/strings';
 import {CachedImage, type CachedImageSource} from '#/native/fastImage';
 import {connectStore} from '#/shell/family';
 import {mapDispatch, mapState} from './mapState';
@@ -39,7 +40,13 @@ export class TopBarTabletView extends TopBarCommon<TopBarProps> {
   }
 
   protected override renderSpinner(): React.ReactNode {
-    return <ActivityIndicator size="large" testID="top-bar-spinner" />;
+    return (
+      <ActivityIndicator
+        size="large"
+        accessibilityLabel={strings.A11Y_LOADING}
+        testID="top-bar-spinner"
+      />
+    );
   }
 
   protected override maxFontSizeMultiplier(): number {
