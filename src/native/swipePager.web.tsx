@@ -45,7 +45,7 @@ interface PagerState {
  * A page not shown is neither read nor reached: hidden from screen readers and inert, so that
  * Tab skips its controls; the shown page is both.
  */
-export function pageAccessibility(shown: boolean): {'aria-hidden': boolean; inert?: boolean} {
+function pageAccessibility(shown: boolean): {'aria-hidden': boolean; inert?: boolean} {
   // `inert` is a DOM attribute that react-native-web passes on; React Native's types lack it.
   return shown ? {'aria-hidden': false} : {'aria-hidden': true, inert: true};
 }
