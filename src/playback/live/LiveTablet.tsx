@@ -10,7 +10,7 @@ import {px} from '#/core/device';
 import type {LiveStream} from '#/core/feed';
 import {LEVEL, log} from '#/core/log';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
-import {strings} from '#/core/strings';
+import {s, strings} from '#/core/strings';
 import {StillWatchingView} from '#/playback/stillWatching';
 import {VideoTablet} from '#/playback/video';
 import {connectStore} from '#/shell/family';
@@ -151,9 +151,12 @@ export class LiveTabletView extends LiveCommonView {
     if (!mediaId) {
       return <Text style={[stripStyles.arrow, styles.hidden]}>{text}</Text>;
     }
+    // The arrow's glyph says nothing to a screen reader: the channel it switches to does.
+    const channel = this.state.liveStreams?.items?.find(stream => stream.mediaId === mediaId);
     return (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: channel?.title ?? text})}
         hitSlop={30}
         onPress={this.onPressLiveStream(mediaId)}
         testID={`live-arrow-${mediaId}`}>

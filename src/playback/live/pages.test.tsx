@@ -211,6 +211,9 @@ describe('the tablet page', () => {
           /^Selected Kelvo East , ON NOW , .*, tab, 1 of 2$/,
         );
         expect(kit.rtl.screen.queryByTestId('live-arrow-kel-east')).toBeNull();
+        expect(kit.rtl.screen.getByTestId('live-arrow-kel-west').props.accessibilityLabel).toBe(
+          'Kelvo West, button. Double tap to activate',
+        );
         await switchToWest(kit, () =>
           kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-arrow-kel-west')),
         );
