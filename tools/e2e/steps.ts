@@ -401,3 +401,29 @@ export async function storeResumePoint(
     throw new Error(`the resume service refused the resume point (${reply.status()})`);
   }
 }
+
+/** The signed-in viewer's resume point of that media id in the resume service; none without one. */
+export async function readResumePoint(
+  page: Page,
+  origin: string,
+  tokens: readonly string[],
+  mediaId: string,
+): Promise<{playhead: number; progressPercentage: number} | undefined> {
+  const token = tokens[tokens.length - 1];
+  if (!token) {
+    throw new Error('the app was never given a PIVA token');
+  }
+  const address = new URL('/resume/getContent', origin);
+  address.searchParams.set('pvt', token);
+  const reply = await page.request.get(address.href);
+  if (!reply.ok()) {
+    throw new Error(`the resume service refused the read (${reply.status()})`);
+  }
+  const {documents} = (await reply.json()) as {
+    documents?: Array<{contentId?: string; metadata?: {playhead?: number; progressPercentage?: number}}>;
+  };
+  const metadata = documents?.find(document => document.contentId === mediaId)?.metadata;
+  return metadata
+    ? {playhead: Number(metadata.playhead), progressPercentage: Number(metadata.progressPercentage)}
+    : undefined;
+}
