@@ -38,8 +38,13 @@ const LEFT_AT = 50;
 async function expectContinueWatching(page: Page): Promise<void> {
   await expectRoute(page, 'home');
   await expectText(page, CONTINUE_LABEL, 30000);
+  // The handset draws the season and the episode apart, with a divider between.
+  const card = page
+    .getByTestId('promo-card')
+    .filter({hasText: CONTINUE_LABEL})
+    .filter({hasText: /S1\W*E1(?!\d)/});
+  await card.first().waitFor({state: 'visible', timeout: 15000});
   await expectText(page, 'RESUME');
-  await expectText(page, EPISODE);
   await audit(page, 'home');
 }
 
@@ -127,7 +132,7 @@ e2eTest(
     await touchRow(page).click();
     await expectTestId(page, 'collection-inline-player');
     await expectResumesAt(page, MEDIA_ID, point);
-    await audit(page, 'collectionDetail inline player');
+    await audit(page, 'collectionDetail');
     const resumed = Date.now();
     await page.goBack();
     await expectRoute(page, 'home');
