@@ -15,13 +15,12 @@ import {
 } from '#tools/e2e/harness';
 import {
   PROFILES,
-  TV_BAR,
   expectResumeBar,
   expectResumesAt,
-  highlightTvEntry,
+  expectSavedAt,
   leaveMidway,
   signInThroughThePicker,
-  signInWithRegistrationCode,
+  signInOnTheTv,
   waitForResumePoint,
   watchPivaTokens,
   type SavedPoint,
@@ -76,6 +75,7 @@ e2eTest(
     // (a) Back on the show page: the row's bar stands at the saved point.
     await expectRoute(page, 'collectionDetail');
     let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
     await expectResumeBar(touchRow(page), point);
     await audit(page, 'collectionDetail');
 
@@ -120,6 +120,7 @@ e2eTest(
     // (c) The home lists it at once.
     await expectContinueWatching(page);
     let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
 
     // (a) The show page comes back with its key art, the row with its bar at the saved point.
     await page.getByText('EXPLORE', {exact: true}).first().click();
@@ -161,8 +162,7 @@ e2eTest(
     await useContentService({});
     const page = await openApp(PROFILES.tv);
     const tokens = watchPivaTokens(page);
-    await highlightTvEntry(page, TV_BAR.signIn);
-    await signInWithRegistrationCode(page);
+    await signInOnTheTv(page);
     await expectRoute(page, 'home');
     // The home hands its first card, the show's, the focus; Enter opens the show page.
     await expectFocusWithin(page, 'home-pager', 30000);
@@ -181,6 +181,7 @@ e2eTest(
     // (a) Back on the show page: the card's bar stands at the saved point.
     await expectRoute(page, 'collectionDetail');
     let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
     await expectResumeBar(tvCard(page), point);
     await audit(page, 'collectionDetail');
 

@@ -250,6 +250,12 @@ export async function signInWithRegistrationCode(page: Page): Promise<string> {
   return code;
 }
 
+/** On the TV, keys only: the bar's sign-in entry, then the registration code; gives the code. */
+export async function signInOnTheTv(page: Page): Promise<string> {
+  await highlightTvEntry(page, TV_BAR.signIn);
+  return signInWithRegistrationCode(page);
+}
+
 /** The settings page's provider box reads as signed in (with the provider's logo) or out. */
 export async function expectProviderBox(page: Page, signedIn: boolean): Promise<void> {
   const box = page.getByTestId('settings-mvpd');
@@ -454,6 +460,20 @@ export async function waitForResumePoint(
   );
 }
 
+// How far the bar's share and the start may stray from the saved point: a save lags the
+// position by up to a second and the start is read a moment after it.
+const SHARE_MARGIN = 0.02;
+const START_MARGIN_SECONDS = 3;
+
+/** The saved point is where the viewer left: at `seconds` or up to a few seconds on. */
+export function expectSavedAt(point: SavedPoint, seconds: number): void {
+  if (point.playhead < seconds - 1 || point.playhead > seconds + START_MARGIN_SECONDS) {
+    throw new Error(
+      `the resume point was saved at ${point.playhead} s, the viewer left at ${seconds} s`,
+    );
+  }
+}
+
 /** Waits until the on-demand item has run through its opening ads and plays. */
 export async function expectAdsOverAndPlays(page: Page): Promise<void> {
   await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 30000});
@@ -471,11 +491,6 @@ export async function leaveMidway(page: Page, seconds: number): Promise<void> {
   );
   await expectPlays(page);
 }
-
-// How far the bar's share and the start may stray from the saved point: a save lags the
-// position by up to a second and the start is read a moment after it.
-const SHARE_MARGIN = 0.02;
-const START_MARGIN_SECONDS = 3;
 
 /**
  * Waits until the row (or card) draws the resume bar, its fill covering the saved point's share
