@@ -14,7 +14,9 @@ import {
   Pressable,
   Text,
   View,
+  type CellRendererProps,
   type NativeScrollEvent,
+  type ViewProps,
   type NativeSyntheticEvent,
 } from 'react-native';
 import {images} from '#brand';
@@ -43,6 +45,11 @@ const PORTRAIT_HEIGHT = windowHeightForPortraitScreens();
 const SCROLL_THRESHOLD = 5;
 const TAB_HIDE_OFFSET = -64;
 const TAB_ANIMATION_MS = 200;
+
+/** One entry of the schedule's list, around its row. */
+function ScheduleCell(props: CellRendererProps<ScheduleEntry>): React.JSX.Element {
+  return <View {...(props as ViewProps)} role="listitem" />;
+}
 
 /** The title, second line and description of a schedule row. */
 export function scheduleRowTexts(entry: ScheduleEntry): {
@@ -333,46 +340,43 @@ export class LiveHandsetView extends LiveCommonView {
       (entry.item?.images as never) ?? undefined,
     );
     return (
-      // One entry of the schedule's list; a press shows or hides its description.
-      <View role="listitem">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s(
-            expanded ? strings.ACCESSIBILITY_HIDE_INFO : strings.ACCESSIBILITY_SHOW_INFO,
-            {label: text},
-          )}
-          accessibilityState={{expanded}}
-          onPress={() => this.toggleRow(index)}
-          style={styles.row}
-          testID={`live-schedule-row-${index}`}>
-          {thumbnail ? (
-            <Image source={{uri: thumbnail}} style={styles.thumbnail} resizeMode="contain" />
-          ) : (
-            <View style={styles.thumbnail} />
-          )}
-          <View style={styles.rowText}>
-            <Text
-              style={styles.rowTime}
-              maxFontSizeMultiplier={1.2}
-              testID={`live-schedule-time-${index}`}>
-              {`${begin} - ${end}`}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s(
+          expanded ? strings.ACCESSIBILITY_HIDE_INFO : strings.ACCESSIBILITY_SHOW_INFO,
+          {label: text},
+        )}
+        accessibilityState={{expanded}}
+        onPress={() => this.toggleRow(index)}
+        style={styles.row}
+        testID={`live-schedule-row-${index}`}>
+        {thumbnail ? (
+          <Image source={{uri: thumbnail}} style={styles.thumbnail} resizeMode="contain" />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+        <View style={styles.rowText}>
+          <Text
+            style={styles.rowTime}
+            maxFontSizeMultiplier={1.2}
+            testID={`live-schedule-time-${index}`}>
+            {`${begin} - ${end}`}
+          </Text>
+          <Text style={styles.rowTitle} numberOfLines={2} maxFontSizeMultiplier={1}>
+            {title}
+          </Text>
+          {oneTitle ? null : (
+            <Text style={styles.rowSecond} numberOfLines={1} maxFontSizeMultiplier={1}>
+              {secondLine}
             </Text>
-            <Text style={styles.rowTitle} numberOfLines={2} maxFontSizeMultiplier={1}>
-              {title}
+          )}
+          {expanded ? (
+            <Text style={styles.rowDescription} maxFontSizeMultiplier={1.2}>
+              {description}
             </Text>
-            {oneTitle ? null : (
-              <Text style={styles.rowSecond} numberOfLines={1} maxFontSizeMultiplier={1}>
-                {secondLine}
-              </Text>
-            )}
-            {expanded ? (
-              <Text style={styles.rowDescription} maxFontSizeMultiplier={1.2}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
-      </View>
+          ) : null}
+        </View>
+      </Pressable>
     );
   };
 
@@ -469,6 +473,7 @@ export class LiveHandsetView extends LiveCommonView {
                   onScroll={this.onSchedulesScroll}
                   scrollEventThrottle={80}
                   role="list"
+                  CellRendererComponent={ScheduleCell}
                   testID="live-schedule"
                 />
                 <View style={styles.gradientHolder} pointerEvents="none">
