@@ -49,11 +49,7 @@ for (const device of ['tablet']) {
       );
       await expectPlays(page, 40000);
     },
-    {
-      media: [MEDIA_ID],
-      // Seen in the browser: after the picker's sign-in the page comes back to the dialog and stays.
-      waitingFor: 'the sign-in started from the show page dialog to go on to play its item',
-    },
+    {media: [MEDIA_ID]},
   );
 
   e2eTest(

@@ -125,6 +125,39 @@ describe('navigation-state changes', () => {
     },
   );
 
+  test.each([
+    // The switch's first state in the picker: the picker's own stack is not made yet.
+    ['before its stack is made', {routeName: 'screen', key: 'screen'}],
+    [
+      'on its first screen',
+      {
+        routeName: 'screen',
+        key: 'screen',
+        index: 0,
+        routes: [{routeName: 'RememberedProvider', key: 'remembered'}],
+      },
+    ],
+  ])('the picker branch %s leaves the route the sign-in began from recorded', async (_case, top) => {
+    await mount(async ({rtl, store, view, container}) => {
+      const dialog = {modalParams: {title: 'HAVE A TV PROVIDER?'}};
+      container.setStack(['home', 'collectionDetail', ['modalDialog', dialog]]);
+      await rtl.act(async () =>
+        view().onNavigationStateChange(undefined, navState(['home', 'modalDialog']) as never),
+      );
+      const picker = {
+        index: 1,
+        routes: [
+          navState(['home', 'collectionDetail', 'modalDialog']).routes[0],
+          {routeName: 'AuthPicker', key: 'picker', index: 0, routes: [top]},
+        ],
+      };
+      await rtl.act(async () => view().onNavigationStateChange(undefined, picker as never));
+      const {navigation} = store.getState();
+      expect(navigation.currentScreen).toBe('modalDialog');
+      expect(navigation.currentRoute).toMatchObject({routeName: 'modalDialog', params: dialog});
+    });
+  });
+
   it('records a new screen and clears the sponsor logo', async () => {
     await mount(async ({rtl, store, view, container}) => {
       store.actions.setSponsorLogoState({adUnitsTracked: ['x'], adData: [{}]} as never);
