@@ -21,12 +21,7 @@ import {
   storeConsentBool,
   setPrivacyConsentForApple,
 } from '#/services/privacy';
-import {
-  AUTH_PICKER,
-  NavigationService,
-  type NavRoute,
-  type NavState,
-} from '#/core/navigation';
+import {AUTH_PICKER, NavigationService, type NavRoute, type NavState} from '#/core/navigation';
 import {hideBars} from '#/shell/bars';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {getUriPrefix, StackNavigator} from '#/app/navigation';

@@ -137,26 +137,29 @@ describe('navigation-state changes', () => {
         routes: [{routeName: 'RememberedProvider', key: 'remembered'}],
       },
     ],
-  ])('the picker branch %s leaves the route the sign-in began from recorded', async (_case, top) => {
-    await mount(async ({rtl, store, view, container}) => {
-      const dialog = {modalParams: {title: 'HAVE A TV PROVIDER?'}};
-      container.setStack(['home', 'collectionDetail', ['modalDialog', dialog]]);
-      await rtl.act(async () =>
-        view().onNavigationStateChange(undefined, navState(['home', 'modalDialog']) as never),
-      );
-      const picker = {
-        index: 1,
-        routes: [
-          navState(['home', 'collectionDetail', 'modalDialog']).routes[0],
-          {routeName: 'AuthPicker', key: 'picker', index: 0, routes: [top]},
-        ],
-      };
-      await rtl.act(async () => view().onNavigationStateChange(undefined, picker as never));
-      const {navigation} = store.getState();
-      expect(navigation.currentScreen).toBe('modalDialog');
-      expect(navigation.currentRoute).toMatchObject({routeName: 'modalDialog', params: dialog});
-    });
-  });
+  ])(
+    'the picker branch %s leaves the route the sign-in began from recorded',
+    async (_case, top) => {
+      await mount(async ({rtl, store, view, container}) => {
+        const dialog = {modalParams: {title: 'HAVE A TV PROVIDER?'}};
+        container.setStack(['home', 'collectionDetail', ['modalDialog', dialog]]);
+        await rtl.act(async () =>
+          view().onNavigationStateChange(undefined, navState(['home', 'modalDialog']) as never),
+        );
+        const picker = {
+          index: 1,
+          routes: [
+            navState(['home', 'collectionDetail', 'modalDialog']).routes[0],
+            {routeName: 'AuthPicker', key: 'picker', index: 0, routes: [top]},
+          ],
+        };
+        await rtl.act(async () => view().onNavigationStateChange(undefined, picker as never));
+        const {navigation} = store.getState();
+        expect(navigation.currentScreen).toBe('modalDialog');
+        expect(navigation.currentRoute).toMatchObject({routeName: 'modalDialog', params: dialog});
+      });
+    },
+  );
 
   it('records a new screen and clears the sponsor logo', async () => {
     await mount(async ({rtl, store, view, container}) => {
