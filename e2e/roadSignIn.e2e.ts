@@ -39,6 +39,14 @@ async function expectItemClip(page: Page): Promise<void> {
   );
 }
 
+/** The show page is one page in the app: the dialog's buttons lead back to it, not to a copy. */
+async function expectOneShowPage(page: Page, device: ProfileName): Promise<void> {
+  const pages = await page.getByTestId(`collection-${device}`).count();
+  if (pages !== 1) {
+    throw new Error(`the app holds ${pages} show pages`);
+  }
+}
+
 /** Opens Signal Hill's page on that profile and presses its sign-in-only episode. */
 async function pressLockedEpisode(page: Page, device: ProfileName): Promise<void> {
   await expectRoute(page, 'collectionDetail');
@@ -73,6 +81,7 @@ for (const [device, query] of TOUCH_PROFILES) {
       }
       await expectItemClip(page);
       await expectPlays(page, 40000);
+      await expectOneShowPage(page, device);
       await shot(page, device, 'playing');
       await audit(page, device === 'handset' ? 'collectionDetail' : 'player');
     },
@@ -91,6 +100,7 @@ for (const [device, query] of TOUCH_PROFILES) {
         .getByTestId('collection-item-play')
         .first()
         .waitFor({state: 'visible', timeout: 15000});
+      await expectOneShowPage(page, device);
       await shot(page, device, 'watch-later');
       await audit(page, 'collectionDetail');
     },
@@ -145,6 +155,7 @@ e2eTest(
     await expectTestId(page, 'video-tv');
     await expectItemClip(page);
     await expectPlays(page, 40000);
+    await expectOneShowPage(page, 'tv');
     await shot(page, 'tv', 'playing');
     await audit(page, 'player');
   },
@@ -164,6 +175,7 @@ e2eTest(
       .locator('[data-testid="collection-tab-1"]')
       .getByText('SEASON 1', {exact: true})
       .waitFor({state: 'visible', timeout: 15000});
+    await expectOneShowPage(page, 'tv');
     await shot(page, 'tv', 'watch-later');
     await audit(page, 'collectionDetail');
   },

@@ -65,6 +65,27 @@ describe('back rules on the navigator', () => {
     expect(stackNames()).toEqual(['home', 'browse']);
   });
 
+  test.each([
+    ['from the dialog over it', false],
+    ['from the picker opened by that dialog', true],
+  ])(
+    'goes back to a route already in the stack with the new params, %s',
+    async (_case, fromPicker) => {
+      await renderNavigator();
+      await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'a'}}));
+      await step(() => NavigationService.navigate('modalDialog', {modalParams: {}}));
+      if (fromPicker) {
+        const uiConfiguration = {mvpdConfiguration: {mvpd: [], brand: 'Kelvo'}};
+        await step(() => NavigationService.navigate('PrimaryPicker', {uiConfiguration}));
+      }
+      await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'b'}}));
+      const nav = NavigationService.getContainer().state?.nav;
+      expect(nav?.routes.map(branch => branch.routeName)).toEqual(['AppStack']);
+      expect(stackNames()).toEqual(['home', 'browse']);
+      expect(NavigationService.getCurrentRoute()?.params).toEqual({action: {itemUrl: 'b'}});
+    },
+  );
+
   it('replaces the dialog by the activation screen and that by the player', async () => {
     await renderNavigator();
     await step(() => NavigationService.navigate('modalDialog', {modalParams: {}}));

@@ -7,6 +7,7 @@ import {
 } from '#/native/simulated';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
+type RouteSpec = import('#support/navigation').RouteSpec;
 type Cache = typeof import('#/core/cache');
 
 interface Mounted {
@@ -14,7 +15,7 @@ interface Mounted {
   cache: Cache;
   store: typeof import('#/core/store');
   view: () => import('./AppSkeletonCommon').AppSkeletonCommonView;
-  container: {setStack: (stack: string[]) => void};
+  container: {setStack: (stack: RouteSpec[]) => void};
 }
 
 const NAV_FEED = [
@@ -52,7 +53,7 @@ async function mount(
     jest.spyOn(FeedServices, 'getNav').mockResolvedValue(NAV_FEED as never);
     await cache.init();
     await before?.(cache);
-    const setStack = (stack: string[]): void =>
+    const setStack = (stack: RouteSpec[]): void =>
       NavigationService.setContainer(fakeContainer(stack) as never);
     setStack(['home']);
     class Bare extends AppSkeletonCommonView {

@@ -143,7 +143,8 @@ describe('getLocation', () => {
       expect(geolocationSimulation.callsOf('getCurrentPosition')).toEqual([]);
       result.showModal?.();
       expect(dispatched).toHaveBeenCalledTimes(1);
-      expect(dispatched.mock.calls[0][0].payload).toEqual({
+      const {name, params} = dispatched.mock.calls[0][0].payload;
+      expect({name, params}).toEqual({
         name: 'LocationServiceModal',
         params: {
           modalParams: {

@@ -71,9 +71,11 @@ function navigateAction(routeName: string, params?: RouteParams): NavigationActi
     return CommonActions.navigate(routeName, params);
   }
   if (appStackRouteNames.has(routeName)) {
+    // A route of that name already in the stack is gone back to and given the params: a show
+    // page opened again from its own dialog is the same page, not a second one over it.
     return branch === APP_STACK || branch === undefined
-      ? CommonActions.navigate(routeName, params)
-      : CommonActions.navigate(APP_STACK, {screen: routeName, params});
+      ? CommonActions.navigate(routeName, params, {pop: true})
+      : CommonActions.navigate(APP_STACK, {screen: routeName, params, pop: true});
   }
   if (pickerScreenNames.has(routeName)) {
     // Pushed over the picker's first screen, so the picker's own back leads there.

@@ -43,7 +43,12 @@ async function open(
   await settle();
   jest.advanceTimersByTime(1000);
   await settle();
-  return container.actions.map(action => (action as {payload?: {name?: string}}).payload ?? {});
+  // Where each move leads; how the navigator reaches the route is its own test's business.
+  return container.actions.map(action => {
+    const {name, params} =
+      (action as {payload?: {name?: string; params?: Record<string, unknown>}}).payload ?? {};
+    return {name, params};
+  });
 }
 
 describe('application links', () => {
