@@ -107,17 +107,22 @@ for (const [device, query] of TOUCH_PROFILES) {
   );
 }
 
-/**
- * On the TV, with the remote's keys alone: from the page's first display to the first season's
- * tab, then to its sign-in-only episode, and Enter.
- */
-async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
+/** The TV's show page is up with its tabs: the first season's comes after the shop's. */
+async function expectTvShowPage(page: Page): Promise<void> {
   await expectRoute(page, 'collectionDetail');
   await expectTestId(page, 'collection-tv');
   await page
     .locator('[data-testid="collection-tab-1"]')
     .getByText('SEASON 1', {exact: true})
     .waitFor({state: 'visible', timeout: 15000});
+}
+
+/**
+ * On the TV, with the remote's keys alone: from the page's first display to the first season's
+ * tab, then to its sign-in-only episode, and Enter.
+ */
+async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
+  await expectTvShowPage(page);
   await pressUntilFocusIn(page, 'ArrowLeft', 'collection-tv-tabs');
   await pressUntilFocusIn(page, 'ArrowDown', 'collection-tab-1');
   await page
@@ -169,12 +174,7 @@ e2eTest(
     await pressLockedEpisodeOnTv(page);
     await pressUntilFocusIn(page, 'ArrowDown', 'modal-button-1');
     await page.keyboard.press('Enter');
-    await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tv');
-    await page
-      .locator('[data-testid="collection-tab-1"]')
-      .getByText('SEASON 1', {exact: true})
-      .waitFor({state: 'visible', timeout: 15000});
+    await expectTvShowPage(page);
     await expectOneShowPage(page, 'tv');
     await shot(page, 'tv', 'watch-later');
     await audit(page, 'collectionDetail');

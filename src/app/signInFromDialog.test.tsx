@@ -2,36 +2,17 @@
  * The running application, signed out: an episode that needs a sign-in asks for one, and the
  * sign-in the dialog starts goes on to play that episode on its one show page.
  */
-import type React from 'react';
-import {startContentService, type ContentService} from '#tools/content-service/server';
 import {
-  idfaSimulation,
   linkingSimulation,
   webViewSimulation,
-  withProfile,
   SIMULATED_REDIRECT_URL,
   type ProfileSpec,
 } from '#/native/simulated';
-import {forgetLocalServices, pointAtLocalServices} from '#support/startup';
-
-type Rtl = typeof import('@testing-library/react-native/pure');
+import {withRunningApp, type Rtl} from '#support/runningApp';
 
 /** Season 1, episode 2 of Signal Hill, which needs a sign-in. */
 const PLAY_LINK =
   'watchkelvo://play/collection/c-s2001/collection/c-s2001-episodes/video/v2001e102';
-
-let service: ContentService | undefined;
-
-beforeEach(() => {
-  idfaSimulation.status = 'authorized';
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  forgetLocalServices();
-  await service?.close();
-  service = undefined;
-});
 
 interface App {
   rtl: Rtl;
@@ -39,28 +20,19 @@ interface App {
   processAction: typeof import('#/shell/actions').processAction;
 }
 
-async function withApp(profile: ProfileSpec, body: (app: App) => Promise<void>): Promise<void> {
-  service = await startContentService();
-  pointAtLocalServices(service.url);
-  await withProfile(profile, async () => {
-    const rtl = require('@testing-library/react-native/pure') as Rtl;
-    rtl.configure({asyncUtilTimeout: 15000});
-    const {createElement} = require('react') as typeof React;
-    const {App} = require('#/app/App') as typeof import('#/app/App');
-    const navigation = require('#/core/navigation') as typeof import('#/core/navigation');
-    const {processAction} = require('#/shell/actions') as typeof import('#/shell/actions');
-    await rtl.render(createElement(App));
-    try {
-      await body({rtl, navigation, processAction});
-    } finally {
-      await rtl.cleanup();
-      const sdk = require('#/services/privacy/sdk') as typeof import('#/services/privacy/sdk');
-      sdk.CorvelManager.featureFlag?.stopRefreshing();
-      const piva =
-        require('#/services/piva/pivaToken') as typeof import('#/services/piva/pivaToken');
-      await piva.clearPIVAToken();
-    }
-  });
+function withApp(profile: ProfileSpec, body: (app: App) => Promise<void>): Promise<void> {
+  return withRunningApp(
+    profile,
+    rtl =>
+      body({
+        rtl,
+        // The registry the running app loaded.
+        navigation: require('#/core/navigation') as typeof import('#/core/navigation'),
+        processAction: (require('#/shell/actions') as typeof import('#/shell/actions'))
+          .processAction,
+      }),
+    15000,
+  );
 }
 
 /** The route names of the application's stack, bottom first. */
