@@ -69,7 +69,7 @@ describe('back rules on the navigator', () => {
     ['from the dialog over it', false],
     ['from the picker opened by that dialog', true],
   ])(
-    'goes back to a route already in the stack with the new params, %s',
+    'goes back to the route beneath a dialog with the new params, %s',
     async (_case, fromPicker) => {
       await renderNavigator();
       await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'a'}}));
@@ -85,6 +85,14 @@ describe('back rules on the navigator', () => {
       expect(NavigationService.getCurrentRoute()?.params).toEqual({action: {itemUrl: 'b'}});
     },
   );
+
+  it('opens a second route of a name deeper in the stack, with no dialog over the first', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'a'}}));
+    await step(() => NavigationService.navigate('live'));
+    await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'b'}}));
+    expect(stackNames()).toEqual(['home', 'browse', 'live', 'browse']);
+  });
 
   it('replaces the dialog by the activation screen and that by the player', async () => {
     await renderNavigator();

@@ -143,8 +143,7 @@ describe('getLocation', () => {
       expect(geolocationSimulation.callsOf('getCurrentPosition')).toEqual([]);
       result.showModal?.();
       expect(dispatched).toHaveBeenCalledTimes(1);
-      const {name, params} = dispatched.mock.calls[0][0].payload;
-      expect({name, params}).toEqual({
+      expect(dispatched.mock.calls[0][0].payload).toEqual({
         name: 'LocationServiceModal',
         params: {
           modalParams: {

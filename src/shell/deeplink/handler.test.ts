@@ -43,12 +43,7 @@ async function open(
   await settle();
   jest.advanceTimersByTime(1000);
   await settle();
-  // Where each move leads; how the navigator reaches the route is its own test's business.
-  return container.actions.map(action => {
-    const {name, params} =
-      (action as {payload?: {name?: string; params?: Record<string, unknown>}}).payload ?? {};
-    return {name, params};
-  });
+  return container.actions.map(action => (action as {payload?: {name?: string}}).payload ?? {});
 }
 
 describe('application links', () => {
