@@ -57,6 +57,7 @@ import {
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/browse/sponsorLogo';
+import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import {processAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
@@ -1700,6 +1701,31 @@ export abstract class VideoCommon<
           {strings.LEARN_MORE}
         </Text>
       </TouchableOpacity>
+    );
+  }
+
+  /** The caption button's label: what a press does, by whether captions show. */
+  captionLabel(): string {
+    return this.props.showClosedCaptions
+      ? strings.ACCESSIBILITY_CC_DISABLE
+      : strings.ACCESSIBILITY_CC_ENABLE;
+  }
+
+  /** The ad pod's ring of the view's form factor, driven by the time left and named for the screen reader. */
+  adCountdownRing(
+    Ring: React.ComponentType<CountdownProps>,
+    countDownTimerText: VideoTextStyles['countDownTimerText'],
+  ): React.ReactNode {
+    const remaining = this.state.adRemainingTime;
+    return (
+      <Ring
+        accessibilityLabel={strings.A11Y_AD_COUNTDOWN}
+        directRemainingTime={typeof remaining === 'number' ? remaining : 0}
+        getCountdownText={this.getCountdownText}
+        renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
+          this.renderCountdownTime(seconds, {countDownTimerText}),
+        )}
+      />
     );
   }
 

@@ -34,8 +34,8 @@ import {receiveData} from '#/native/remoteKeyAccess';
 import {addRemoteEventListener, TVRemoteKeys} from '#/native/remoteKeys';
 import {addVolumeListener, getSystemVolume} from '#/native/systemVolume';
 import {IxorPlayer} from '#/player';
-import {adCountdownTimeRenderer, CountdownTV} from '#/playback/countdown';
-import {ScrubBarTV} from '#/playback/scrubBar';
+import {CountdownTV} from '#/playback/countdown';
+import {scrubBarAccessibility, ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
 import {buildAnalyticsPlayMeta} from '#/services/analytics';
 import {connectStore} from '#/shell/family';
@@ -462,7 +462,8 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-cc-button"
-        accessibilityLabel=""
+        accessibilityRole="button"
+        accessibilityLabel={this.captionLabel()}
         {...this.focusProps(CLASS_CONSTANTS.closedCaptionButton)}
         style={[styles.ccButton, focused ? styles.ccButtonFocused : null]}
         onPress={this.toggleCloseCaption}>
@@ -479,6 +480,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-go-live"
+        accessibilityRole="button"
         {...this.focusProps(CLASS_CONSTANTS.goLiveButton)}
         style={styles.goLiveButton}
         onPress={this.onSeekToGoLive}>
@@ -541,6 +543,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-scrub-bar"
+        {...scrubBarAccessibility(this.state.currentTime, this.state.totalTime)}
         activeOpacity={1}
         {...this.focusProps(CLASS_CONSTANTS.scrubBarTV)}
         hasTVPreferredFocus={focused}
@@ -623,16 +626,9 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
   }
 
   renderAdCountDown(): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
     return (
       <View style={styles.adCountdown} testID="video-ad-countdown">
-        <CountdownTV
-          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-          getCountdownText={this.getCountdownText}
-          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
-          )}
-        />
+        {this.adCountdownRing(CountdownTV, styles.countdownTime)}
       </View>
     );
   }
@@ -694,11 +690,22 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     if (isTvOS || !DeviceInformation.isAndroidTV()) {
       return content;
     }
-    // The view takes the focus itself only while no control is shown to hold it.
+    // While no control is shown to hold the focus, a surface behind the layers takes it; it
+    // stands beside them, not around them, so that the controls stay controls of their own.
+    const holdsFocus = !this.state.controlsActive;
     return (
-      <TouchableOpacity activeOpacity={1} focusable={!this.state.controlsActive}>
+      <View style={styles.root}>
+        <TouchableOpacity
+          testID="video-tv-surface"
+          activeOpacity={1}
+          focusable={holdsFocus}
+          accessible={holdsFocus}
+          accessibilityRole={holdsFocus ? 'button' : undefined}
+          accessibilityLabel={holdsFocus ? strings.ACCESSIBILITY_SHOWCONTROLS : undefined}
+          style={styles.surface}
+        />
         {content}
-      </TouchableOpacity>
+      </View>
     );
   }
 }
