@@ -690,9 +690,11 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     if (isTvOS || !DeviceInformation.isAndroidTV()) {
       return content;
     }
-    // While no control is shown to hold the focus, a surface behind the layers takes it; it
-    // stands beside them, not around them, so that the controls stay controls of their own.
-    const holdsFocus = !this.state.controlsActive;
+    // While no control is shown to hold the focus (neither the controls nor the up-next card),
+    // a surface behind the layers takes it; it stands beside them, not around them, so that the
+    // controls stay controls of their own.
+    const {controlsActive, showUpNextCard, upNextCard} = this.state;
+    const holdsFocus = !controlsActive && !(showUpNextCard && !isEmptyCard(upNextCard));
     return (
       <View style={styles.root}>
         <TouchableOpacity
