@@ -58,6 +58,7 @@ import {
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/browse/sponsorLogo';
 import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
+import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
@@ -1702,6 +1703,21 @@ export abstract class VideoCommon<
         </Text>
       </TouchableOpacity>
     );
+  }
+
+  /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
+  upNextCardProps(isLastEpisode: boolean | undefined): UpNextCardProps {
+    const card = this.state.upNextCard ?? {};
+    return {
+      episode: card.card as UpNextCardProps['episode'],
+      creditMarker: card.creditMarker,
+      collectionTitle: card.collectionTitle,
+      upNextCardCountdownFinished: this.upNextCardCountdownFinished,
+      getCountdownText: this.getCountdownText,
+      isLastEpisode,
+      currentEpisode: this.props.currentEpisode,
+      upNextCardType: card.card?.type,
+    };
   }
 
   /** The caption button's label: what a press does, by whether captions show. */

@@ -27,6 +27,7 @@ import {transformImageURL} from '#/core/images';
 import {s, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {CCLang, type PlayerInstance} from '#/player';
+import type {ScrubBarProps} from '#/playback/scrubBar';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {VideoCommon} from './VideoCommon';
 import type {PlayItem, VideoCommonProps} from './types';
@@ -156,6 +157,20 @@ export abstract class VideoHandheld<
         style={[handheldStyles.controlsLayer, {opacity: this.state.controlsOpacity}]}>
         {this.videoControlsLoading()}
       </Animated.View>
+    );
+  }
+
+  /** The on-demand scrub bar of the view's form factor, at the play position, seeking the player. */
+  protected scrubBarOf(Bar: React.ComponentType<ScrubBarProps>): React.ReactElement {
+    return (
+      <Bar
+        currentTime={this.state.currentTime}
+        totalTime={this.state.totalTime}
+        adBreaks={this.state.adBreaks}
+        onValueChange={this.scrubBarChange}
+        onSeekStarted={this.onSeekStarted}
+        onSeekFinished={this.onSeekFinished}
+      />
     );
   }
 

@@ -505,19 +505,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   }
 
   vodScrubBar(): React.ReactNode {
-    if (this.isCastConnected()) {
-      return null;
-    }
-    return (
-      <ScrubBarHandset
-        currentTime={this.state.currentTime}
-        totalTime={this.state.totalTime}
-        adBreaks={this.state.adBreaks}
-        onValueChange={this.scrubBarChange}
-        onSeekStarted={this.onSeekStarted}
-        onSeekFinished={this.onSeekFinished}
-      />
-    );
+    return this.isCastConnected() ? null : this.scrubBarOf(ScrubBarHandset);
   }
 
   /** One text of the live row, sized by layout, with the cast status when asked and casting. */

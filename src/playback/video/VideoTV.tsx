@@ -634,20 +634,12 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
   }
 
   private upNextLayer(): React.ReactNode {
-    const card = this.state.upNextCard ?? {};
     return (
       <View style={styles.upNextLayer}>
         <View style={styles.upNextCard}>
           <UpNextCardTV
-            episode={card.card as never}
-            creditMarker={card.creditMarker}
-            collectionTitle={card.collectionTitle}
+            {...this.upNextCardProps(this.props.isLastEpisode)}
             isCastEvent={this.props.isCastEvent}
-            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
-            getCountdownText={this.getCountdownText}
-            isLastEpisode={this.props.isLastEpisode}
-            currentEpisode={this.props.currentEpisode}
-            upNextCardType={card.card?.type}
           />
         </View>
       </View>

@@ -277,19 +277,9 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   vodScrubBar(): React.ReactNode {
-    if (this.isCastConnected() || this.state.showUpNextCard) {
-      return null;
-    }
-    return (
-      <ScrubBarTablet
-        currentTime={this.state.currentTime}
-        totalTime={this.state.totalTime}
-        adBreaks={this.state.adBreaks}
-        onValueChange={this.scrubBarChange}
-        onSeekStarted={this.onSeekStarted}
-        onSeekFinished={this.onSeekFinished}
-      />
-    );
+    return this.isCastConnected() || this.state.showUpNextCard
+      ? null
+      : this.scrubBarOf(ScrubBarTablet);
   }
 
   private sponsorLogo(): React.ReactNode {
@@ -432,20 +422,10 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   private upNextOverlay(): React.ReactNode {
-    const card = this.state.upNextCard ?? {};
     return (
       <View style={styles.upNextLayer}>
         <View style={[styles.upNextCard, {bottom: this.getVideoMargin()}]}>
-          <UpNextCardTablet
-            episode={card.card as never}
-            creditMarker={card.creditMarker}
-            collectionTitle={card.collectionTitle}
-            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
-            getCountdownText={this.getCountdownText}
-            isLastEpisode={this.props.isLastEpisode}
-            currentEpisode={this.props.currentEpisode}
-            upNextCardType={card.card?.type}
-          />
+          <UpNextCardTablet {...this.upNextCardProps(this.props.isLastEpisode)} />
         </View>
       </View>
     );
