@@ -118,6 +118,7 @@ export const strings = Object.freeze({
   // The player's bars and rings, for the screen reader
   A11Y_SCRUB_BAR: 'Playback position',
   A11Y_SCRUB_BAR_VALUE: '{current} of {total}',
+  A11Y_LOADING: 'Loading',
   A11Y_COUNTDOWN: 'Time left',
   A11Y_AD_COUNTDOWN: 'Time left in the ad',
   A11Y_UP_NEXT_COUNTDOWN: 'Time before the next video starts',

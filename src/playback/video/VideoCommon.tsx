@@ -11,7 +11,15 @@
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import React from 'react';
-import {Animated, Dimensions, Platform, Text, TouchableOpacity, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -1718,6 +1726,13 @@ export abstract class VideoCommon<
       currentEpisode: this.props.currentEpisode,
       upNextCardType: card.card?.type,
     };
+  }
+
+  /** The white spinner of the loading layer, named for the screen reader. */
+  loadingSpinner(size: 'small' | 'large'): React.ReactNode {
+    return (
+      <ActivityIndicator accessibilityLabel={strings.A11Y_LOADING} size={size} color="#FFFFFF" />
+    );
   }
 
   /** The caption button's label: what a press does, by whether captions show. */

@@ -8,7 +8,6 @@
  */
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
@@ -630,7 +629,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
         {this.videoControlsLoading()}
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          {this.loadingSpinner('small')}
         </View>
       </View>
     );

@@ -9,7 +9,6 @@ import isEqual from 'lodash/isEqual';
 import throttle from 'lodash/throttle';
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   LayoutAnimation,
@@ -618,9 +617,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <View style={styles.loadingLayer} testID="video-loading">
         {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
+        <View style={styles.spinner}>{this.loadingSpinner('large')}</View>
       </View>
     );
   }

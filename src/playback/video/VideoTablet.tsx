@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Image,
@@ -388,7 +387,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
           {this.videoControlsLoading()}
           {casting ? null : (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              {this.loadingSpinner('large')}
             </View>
           )}
         </View>

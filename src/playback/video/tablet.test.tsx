@@ -313,6 +313,12 @@ describe('what the player tells assistive technology', () => {
       {stack: ['home', 'live'], device: {signedIn: true}},
     ));
 
+  it('names the loading spinner', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({showLoadingSpinner: true}));
+      expect(app.rtl.screen.getByLabelText('Loading')).toBeTruthy();
+    }));
+
   it('names the scrub bar and gives its position in seconds and as spoken time', () =>
     onTablet('tablet', vodProps(), async (app, view) => {
       await app.act(() => view.setState({controlsActive: true, currentTime: 12000}));

@@ -410,6 +410,12 @@ describe('what the player tells assistive technology', () => {
       ),
   );
 
+  it('names the loading spinner', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({showLoadingSpinner: true}));
+      expect(app.rtl.screen.getByLabelText('Loading')).toBeTruthy();
+    }));
+
   it('gives the scrub bar its position in seconds and as spoken time', () =>
     onTV('androidTV', vodProps(), async (app, view) => {
       await app.act(() => view.setState({controlsActive: true, currentTime: 12000}));
