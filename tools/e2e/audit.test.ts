@@ -202,7 +202,7 @@ describe('the label-in-name rule against the laid-out text', () => {
 
 describe('screens awaiting their fixes', () => {
   it.each([
-    ['handset/android', 'player', true],
+    ['handset/android', 'collectionDetail', true],
     ['tv/firetv', 'browse', true],
     ['handset/android', 'browse', false],
     ['tv/firetv', 'live', false],

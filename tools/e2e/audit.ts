@@ -18,7 +18,6 @@ export const REPORTED_RULES: ReadonlySet<string> = new Set(['color-contrast']);
  * entry goes when its screen passes.
  */
 export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: string}> = [
-  {device: '*', screen: 'player'},
   {device: '*', screen: 'collectionDetail'},
   {device: 'tv', screen: 'browse'},
 ];
