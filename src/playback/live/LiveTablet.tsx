@@ -156,6 +156,7 @@ export class LiveTabletView extends LiveCommonView {
     return (
       <Pressable
         accessibilityRole="button"
+        focusable={this.stripShown()}
         accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: channel?.title ?? text})}
         hitSlop={30}
         onPress={this.onPressLiveStream(mediaId)}
@@ -175,6 +176,7 @@ export class LiveTabletView extends LiveCommonView {
     return (
       <Pressable
         accessibilityRole="tab"
+        focusable={this.stripShown()}
         accessibilityLabel={cardLabel(item, selected, index, items.length)}
         accessibilityState={{selected}}
         onPress={this.onPressLiveStream(item.mediaId ?? undefined)}
@@ -184,11 +186,16 @@ export class LiveTabletView extends LiveCommonView {
     );
   };
 
+  /** The strip is up, over the video, while the player shows its controls. */
+  private stripShown(): boolean {
+    return this.state.showSecondaryNav === true;
+  }
+
   navBar(): React.ReactNode {
     if (!this.state.videoSource) {
       return null;
     }
-    const shown = this.state.showSecondaryNav === true;
+    const shown = this.stripShown();
     return (
       <View
         pointerEvents="box-none"
@@ -198,6 +205,8 @@ export class LiveTabletView extends LiveCommonView {
           {height: 0.36 * H},
           !shown && {transform: [{translateY: H}]},
         ]}
+        // Slid away below the screen, the strip is neither read nor reached by the keyboard.
+        aria-hidden={!shown}
         testID={shown ? 'live-strip' : 'live-strip-hidden'}>
         <FlatList
           ref={list => {
@@ -211,7 +220,7 @@ export class LiveTabletView extends LiveCommonView {
           data={this.stripData()}
           renderItem={this.navBarItem}
           keyExtractor={entry => entry.mediaId ?? ''}
-          extraData={`${this.state.mediaID}`}
+          extraData={`${this.state.mediaID}-${this.stripShown()}`}
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={{width: CARD_GAP}} />}

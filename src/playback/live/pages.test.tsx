@@ -200,6 +200,24 @@ describe('the tablet page', () => {
     });
   });
 
+  it('keeps the strip slid away from the screen reader and the keyboard until it rises', async () => {
+    await onPage('tablet', 'LiveTabletView', async kit => {
+      const view = kit.view as unknown as LiveTabletView;
+      const seen = () => {
+        const {screen} = kit.rtl;
+        const strip = screen.queryByTestId('live-strip', {includeHiddenElements: true});
+        const band =
+          strip ?? screen.getByTestId('live-strip-hidden', {includeHiddenElements: true});
+        const card = screen.getByTestId('live-card-press-kel-west', {includeHiddenElements: true});
+        return [band.props['aria-hidden'], card.props.focusable];
+      };
+      await kit.rtl.act(async () => view.setState({showSecondaryNav: false}));
+      expect(seen()).toEqual([true, false]);
+      await kit.rtl.act(async () => view.setShowSecondaryNav(true));
+      expect(seen()).toEqual([false, true]);
+    });
+  });
+
   it.each(['tablet', 'iPad'] as const)(
     'on the %s reads the first card as 1 of 2 and switches by the right arrow',
     async profile => {
