@@ -1,7 +1,9 @@
+import type {Page} from 'playwright-core';
 import {
   audit,
   e2eTest,
   expectHighlighted,
+  expectPlays,
   expectRoute,
   expectTestId,
   upToTvBar,
@@ -14,6 +16,18 @@ const TAB_PRESSES = [
   [3, 'my_settings', 'Enter'],
   [0, 'home', 'Space'],
 ] as const;
+
+/**
+ * The live page at rest: its channel plays and the player, which shows its controls as the
+ * channel loads, has put them away again (on the tablet the channel strip slides off with them).
+ * Audited in between, Tab would go round controls that leave as it goes.
+ */
+async function expectLiveAtRest(page: Page, tablet: boolean): Promise<void> {
+  await expectPlays(page);
+  if (tablet) {
+    await page.getByTestId('live-strip-hidden').waitFor({state: 'attached', timeout: 15000});
+  }
+}
 
 for (const [name, query, bar] of [
   ['handset', 'device=handset&platform=android', 'bottom-bar-handset'],
@@ -29,6 +43,9 @@ for (const [name, query, bar] of [
         await page.getByTestId(`bottom-bar-tab-${index}`).focus();
         await page.keyboard.press(key);
         await expectRoute(page, route);
+        if (route === 'live') {
+          await expectLiveAtRest(page, name === 'tablet');
+        }
         await audit(page, route);
       }
       // The top bar's search entry, pressed from the keyboard too: a search link opens browse.
@@ -37,6 +54,7 @@ for (const [name, query, bar] of [
       await expectRoute(page, 'browse');
       await audit(page, 'search');
     },
+    {media: ['kel-east']},
   );
 }
 

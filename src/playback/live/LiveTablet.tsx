@@ -156,7 +156,7 @@ export class LiveTabletView extends LiveCommonView {
     return (
       <Pressable
         accessibilityRole="button"
-        focusable={this.stripShown()}
+        {...this.stripFocus()}
         accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: channel?.title ?? text})}
         hitSlop={30}
         onPress={this.onPressLiveStream(mediaId)}
@@ -176,7 +176,7 @@ export class LiveTabletView extends LiveCommonView {
     return (
       <Pressable
         accessibilityRole="tab"
-        focusable={this.stripShown()}
+        {...this.stripFocus()}
         accessibilityLabel={cardLabel(item, selected, index, items.length)}
         accessibilityState={{selected}}
         onPress={this.onPressLiveStream(item.mediaId ?? undefined)}
@@ -189,6 +189,12 @@ export class LiveTabletView extends LiveCommonView {
   /** The strip is up, over the video, while the player shows its controls. */
   private stripShown(): boolean {
     return this.state.showSecondaryNav === true;
+  }
+
+  /** The keyboard reaches the strip's controls only while it is up (the browser's Pressable reads `tabIndex`). */
+  private stripFocus(): {focusable: boolean; tabIndex: 0 | -1} {
+    const shown = this.stripShown();
+    return {focusable: shown, tabIndex: shown ? 0 : -1};
   }
 
   navBar(): React.ReactNode {

@@ -209,12 +209,12 @@ describe('the tablet page', () => {
         const band =
           strip ?? screen.getByTestId('live-strip-hidden', {includeHiddenElements: true});
         const card = screen.getByTestId('live-card-press-kel-west', {includeHiddenElements: true});
-        return [band.props['aria-hidden'], card.props.focusable];
+        return [band.props['aria-hidden'], card.props.focusable, card.props.tabIndex];
       };
       await kit.rtl.act(async () => view.setState({showSecondaryNav: false}));
-      expect(seen()).toEqual([true, false]);
+      expect(seen()).toEqual([true, false, -1]);
       await kit.rtl.act(async () => view.setShowSecondaryNav(true));
-      expect(seen()).toEqual([false, true]);
+      expect(seen()).toEqual([false, true, 0]);
     });
   });
 
