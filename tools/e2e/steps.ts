@@ -460,3 +460,24 @@ export async function expectOnePlayerPlaying(
     );
   }
 }
+
+/** On a handset or tablet home: the first card's button opens its show page (Harbour Lights). */
+export async function openShowFromHome(page: Page): Promise<void> {
+  await expectTestId(page, 'promo-action');
+  await page.getByTestId('promo-action').first().click();
+  await expectRoute(page, 'collectionDetail');
+}
+
+/** On a handset or tablet show page: the season's tab, then the press on an episode's row ("S2 E1"). */
+export async function playEpisodeOfSeason(
+  page: Page,
+  season: string,
+  episode: string,
+): Promise<void> {
+  await page.getByText(season, {exact: true}).click();
+  const row = page
+    .locator(`[data-testid="collection-item-play"][aria-label^="${episode}"]`)
+    .first();
+  await row.waitFor({state: 'visible', timeout: 15000});
+  await row.click();
+}
