@@ -18,6 +18,7 @@ import {
 import {
   PROFILES as DEVICES,
   dropTheNetworkAndRestore,
+  expectAdsOver,
   openShowFromHome,
   playEpisodeOfSeason,
 } from '#tools/e2e/steps';
@@ -180,6 +181,8 @@ e2eTest(
     await expectTestId(page, 'collection-handset');
     await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
     await expectTestId(page, 'collection-inline-player');
+    // The episode itself, not its preroll, plays when the network drops.
+    await expectAdsOver(page);
     await expectPlays(page, 40000);
     const source = await clipSource(page);
     if (!source.includes(INLINE_MEDIA_ID)) {

@@ -481,3 +481,9 @@ export async function playEpisodeOfSeason(
   await row.waitFor({state: 'visible', timeout: 15000});
   await row.click();
 }
+
+/** Waits until the play's ad break has shown its countdown and run through. */
+export async function expectAdsOver(page: Page): Promise<void> {
+  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
+  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
+}
