@@ -27,11 +27,16 @@ const EAST = 'watchkelvo://play/live/kel-east';
 const S1_E1 = 'm1001e101';
 const S2_E1 = 'm1001e201';
 
-/** On a touch profile: the bar's home tab, then the home's first card opens its show page. */
-async function openShowByTheBar(page: Page): Promise<void> {
+/**
+ * On a touch profile: the bar's home tab, the home's first card opens its show page (drawn
+ * under that test id), and its second season's first episode is pressed.
+ */
+async function playSeasonTwoOpenerByTheBar(page: Page, showPage: string): Promise<void> {
   await page.getByTestId('bottom-bar-tab-0').click();
   await expectRoute(page, 'home');
   await openShowFromHome(page);
+  await expectTestId(page, showPage);
+  await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
 }
 
 const journeys: Array<{
@@ -45,9 +50,7 @@ const journeys: Array<{
     query: PROFILES.handset,
     mediaId: S2_E1,
     playEpisode: async page => {
-      await openShowByTheBar(page);
-      await expectTestId(page, 'collection-handset');
-      await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
+      await playSeasonTwoOpenerByTheBar(page, 'collection-handset');
       await expectTestId(page, 'collection-inline-player');
       await expectTestId(page, 'collection-item-now-playing');
     },
@@ -57,9 +60,7 @@ const journeys: Array<{
     query: PROFILES.tablet,
     mediaId: S2_E1,
     playEpisode: async page => {
-      await openShowByTheBar(page);
-      await expectTestId(page, 'collection-tablet');
-      await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
+      await playSeasonTwoOpenerByTheBar(page, 'collection-tablet');
       await expectRoute(page, 'player');
       await expectTestId(page, 'video-tablet');
     },
@@ -74,7 +75,7 @@ const journeys: Array<{
       await highlightTvEntry(page, TV_BAR.home);
       await expectRoute(page, 'home');
       await expectFocusWithin(page, 'home-pager');
-      await stepShot(page, 'live-bar-TV-home', 1000);
+      await stepShot(page, 'live-bar-TV-home');
       await page.keyboard.press('Enter');
       await expectRoute(page, 'collectionDetail');
       await expectTestId(page, 'collection-tv');
