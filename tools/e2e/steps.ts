@@ -526,7 +526,8 @@ export async function expectOnePlayerPlaying(
   } catch {
     const count = await countPlayers(page);
     throw new Error(
-      `the app never held one player playing ${mediaId}: ${count.videos} video elements, ` +
+      `the app never held one player playing ${mediaId} (on "${routeOfPage(page)}"): ` +
+        `${count.videos} video elements, ` +
         `${count.playing} playing (${count.source || 'none'}), player blocks for ` +
         JSON.stringify(count.blocks),
     );
