@@ -13,6 +13,7 @@ import {
   expectPlays,
   expectRoute,
   expectTestId,
+  routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
 import {
@@ -39,12 +40,11 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
 }
 
 /**
- * Waits until the next episode's own action runs: its play link opens the show page, which
- * plays it.
+ * Waits until the next episode's own action runs: its play link opens the show page (watched
+ * for since before the start), which plays it.
  */
-async function expectNextItemOpened(page: Page): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
+async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
+  const address = decodeURIComponent(await showPage);
   if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
     throw new Error(`the show page opened without the next episode (${address})`);
   }
@@ -137,7 +137,7 @@ for (const [name, query, testId] of PROFILES) {
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
@@ -151,12 +151,13 @@ for (const [name, query, testId] of PROFILES) {
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await followFirstClip(page);
+      const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByTestId('up-next-card').first().click();
       }
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(showPage);
       const left = await secondsLeftOfFirstClip(page);
       // By itself the next one starts only at the clip's end; at once means with credits left.
       if (!(left > 2)) {
