@@ -574,6 +574,56 @@ export async function expectOnePlayerPlaying(
   }
 }
 
+const SHOWN_HOME_PAGE =
+  '[data-testid="home-pager"] [data-testid^="swipe-page-"]:not([aria-hidden="true"])';
+
+/** The place of the home card shown now. */
+async function shownHomePage(page: Page): Promise<number> {
+  const id = await page.locator(SHOWN_HOME_PAGE).getAttribute('data-testid');
+  return Number(id?.replace('swipe-page-', ''));
+}
+
+/** Turns the home one card on (PageDown) or back (PageUp) from the keyboard, and waits for it. */
+async function turnHomePage(page: Page, key: 'PageDown' | 'PageUp'): Promise<void> {
+  const before = await shownHomePage(page);
+  await page.getByTestId('home-pager').focus();
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    ([selector, left]) => document.querySelector(selector)?.getAttribute('data-testid') !== left,
+    [SHOWN_HOME_PAGE, `swipe-page-${before}`] as const,
+    {timeout: 15000},
+  );
+}
+
+/**
+ * On a handset or tablet home: presses the button of the first card whose button reads that
+ * text, paging the home to it from the keyboard as a viewer would (back to the first card,
+ * then on); a card not shown cannot be pressed.
+ */
+export async function pressHomeCardAction(page: Page, text: string): Promise<void> {
+  await expectTestId(page, 'promo-action');
+  const pages = await page
+    .locator('[data-testid="home-pager"] [data-testid^="swipe-page-"]')
+    .count();
+  while ((await shownHomePage(page)) > 0) {
+    await turnHomePage(page, 'PageUp');
+  }
+  for (let place = 0; place < pages; place += 1) {
+    const action = page
+      .locator(SHOWN_HOME_PAGE)
+      .getByTestId('promo-action')
+      .filter({hasText: text});
+    if ((await action.count()) > 0) {
+      await action.first().click();
+      return;
+    }
+    if (place < pages - 1) {
+      await turnHomePage(page, 'PageDown');
+    }
+  }
+  throw new Error(`no card of the home has a button that reads "${text}"`);
+}
+
 /** On a handset or tablet home: the first card's button opens its show page (Harbour Lights). */
 export async function openShowFromHome(page: Page): Promise<void> {
   await expectTestId(page, 'promo-action');
