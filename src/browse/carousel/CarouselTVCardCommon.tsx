@@ -56,13 +56,49 @@ export function plainTitle(item: CarouselItem | null | undefined): string {
   return typeof title === 'string' ? title : '';
 }
 
+/** What the title image says: the series' title, else the item's. */
+export function titleImageName(item: CarouselItem | null | undefined): string {
+  const series = item?.series?.title;
+  return typeof series === 'string' && series !== '' ? s(series, item) : filledTitle(item);
+}
+
 /**
  * Base of the television cards: the title image or text, the availability text and the look
  * of the selected card. Each card class draws its own layout.
  */
 export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCardProps> {
-  /** The card type's info, over or under the image. */
-  abstract renderCardInfo(): React.ReactNode;
+  /** A card type's info; a type the card class does not draw has none. */
+  renderEpisodeCard(): React.ReactNode {
+    return null;
+  }
+
+  renderClipCard(): React.ReactNode {
+    return null;
+  }
+
+  renderMovieCard(): React.ReactNode {
+    return null;
+  }
+
+  renderCollectionCard(): React.ReactNode {
+    return null;
+  }
+
+  /** The card type's info, over or under the image; none for any other type. */
+  renderCardInfo(): React.ReactNode {
+    switch (this.item.type) {
+      case constants.COLLECTION_EPISODE:
+        return this.renderEpisodeCard();
+      case constants.COLLECTION_CLIP:
+        return this.renderClipCard();
+      case constants.COLLECTION_MOVIES:
+        return this.renderMovieCard();
+      case constants.VIDEO_COLLECTION:
+        return this.renderCollectionCard();
+      default:
+        return null;
+    }
+  }
 
   protected get item(): CarouselItem {
     return this.props.item ?? ({} as CarouselItem);
@@ -76,11 +112,15 @@ export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCard
       : firstImageUrl(constants.SERIES_IMAGE_TITLE, item.images, seriesImagesOf(item));
   }
 
+  /** The series title image, named by the title it pictures. */
   protected renderTitleImage(url: string, style: StyleProp<ImageStyle>): React.ReactNode {
+    const name = titleImageName(this.item);
     return (
       <CachedImage
         source={{uri: url}}
         style={style}
+        accessible={name !== ''}
+        accessibilityLabel={name === '' ? undefined : name}
         resizeMode="contain"
         testID="card-title-image"
       />

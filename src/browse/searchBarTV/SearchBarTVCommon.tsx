@@ -194,7 +194,9 @@ export class SearchBarTVCommon<
           searchInputStyles.box,
           this.state.isSearchInputFocused ? searchInputStyles.boxFocused : null,
         ]}
-        accessibilityState={{selected: this.state.isSearchInputFocused}}
+        // The field the keys type into: it shows the text, which a screen reader reads as its value.
+        role="searchbox"
+        accessibilityLabel={strings.SEARCH_INPUT_PLACEHOLDER}
         testID="search-box-tv"
         {...this.boxPlatformProps()}>
         <SearchInputDisplay

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, TouchableOpacity} from 'react-native';
 import {images} from '#brand';
+import {strings} from '#/core/strings';
 import type {SearchCancelButtonStyles} from './types';
 
 export interface SearchCancelButtonProps {
@@ -40,7 +41,8 @@ export class SearchCancelButton extends React.PureComponent<
         onBlur={this.onBlur}
         onPress={onPress}
         style={[styles.button, isFocused ? styles.buttonFocused : null]}
-        accessibilityState={{selected: isFocused}}
+        accessibilityRole="button"
+        accessibilityLabel={strings.A11Y_SEARCH_CANCEL}
         testID="search-cancel-tv">
         <Image
           source={isFocused ? images.iconSearchCancelTvFocused : images.iconSearchCancelTv}

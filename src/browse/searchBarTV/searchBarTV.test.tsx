@@ -1,8 +1,15 @@
 import React from 'react';
-import {Keyboard} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchBarAndroidTV, SearchBarTVOS, type SearchBarTVProps} from './index';
 import type {SearchBarTVCommon} from './SearchBarTVCommon';
+import {searchInputStyles} from './styles.tv';
+
+/** Whether the element is drawn with the focus look. */
+const looksFocused = (testID: string, look: object): boolean => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as object;
+  return Object.entries(look).every(([key, value]) => (style as Record<string, unknown>)[key] === value);
+};
 
 type BarClass = typeof SearchBarAndroidTV;
 
@@ -127,20 +134,17 @@ describe('focus and cancel', () => {
     await bar.view.rerender(
       <SearchBarAndroidTV searchInputValue="" showKeyboard={false} activeSearchInput {...bar} />,
     );
+    expect(looksFocused('search-box-tv', searchInputStyles.boxFocused)).toBe(false);
     await fireEvent(screen.getByTestId('search-box-tv'), 'focus');
     expect(bar.onFocusChange).toHaveBeenLastCalledWith(true);
-    expect(screen.getByTestId('search-box-tv').props.accessibilityState).toEqual(
-      expect.objectContaining({selected: true}),
-    );
+    expect(looksFocused('search-box-tv', searchInputStyles.boxFocused)).toBe(true);
   });
 
   it('tvOS searching: focus on the box lights the clear button, and a press on it cancels', async () => {
     const bar = await drawBar(SearchBarTVOS, {showKeyboard: true});
     await fireEvent(screen.getByTestId('search-box-tv'), 'focus');
     expect(bar.onFocusChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('search-cancel-tv').props.accessibilityState).toEqual(
-      expect.objectContaining({selected: true}),
-    );
+    expect(looksFocused('search-cancel-tv', searchInputStyles.cancelButtonFocused)).toBe(true);
     await fireEvent.press(screen.getByTestId('search-box-tv'));
     expect(bar.onCancelSearch).toHaveBeenCalledTimes(1);
     expect(bar.onPressSearchInput).not.toHaveBeenCalled();
