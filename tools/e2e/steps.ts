@@ -128,7 +128,7 @@ async function pressUntilHighlighted(page: Page, key: string, index: number): Pr
 const selectedCardIndex = (page: Page): Promise<number> =>
   page.evaluate(() => {
     const frame = document.querySelector(
-      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+      '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
     );
     const card = frame?.closest('[data-testid^="tv-card-"]');
     return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
@@ -140,7 +140,7 @@ export async function expectSelectedCard(page: Page, index: number): Promise<voi
     await page.waitForFunction(
       wanted => {
         const frame = document.querySelector(
-          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+          '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
         );
         const card = frame?.closest('[data-testid^="tv-card-"]');
         return card?.getAttribute('data-testid') === `tv-card-${wanted}`;

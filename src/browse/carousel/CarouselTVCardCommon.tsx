@@ -56,8 +56,8 @@ export function plainTitle(item: CarouselItem | null | undefined): string {
   return typeof title === 'string' ? title : '';
 }
 
-/** What the title image says: the series' title, else the item's. */
-export function titleImageName(item: CarouselItem | null | undefined): string {
+/** What a card's picture is called: the series' title, else the item's. */
+export function cardPictureName(item: CarouselItem | null | undefined): string {
   const series = item?.series?.title;
   return typeof series === 'string' && series !== '' ? s(series, item) : filledTitle(item);
 }
@@ -112,15 +112,11 @@ export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCard
       : firstImageUrl(constants.SERIES_IMAGE_TITLE, item.images, seriesImagesOf(item));
   }
 
-  /** The series title image, named by the title it pictures. */
   protected renderTitleImage(url: string, style: StyleProp<ImageStyle>): React.ReactNode {
-    const name = titleImageName(this.item);
     return (
       <CachedImage
         source={{uri: url}}
         style={style}
-        accessible={name !== ''}
-        accessibilityLabel={name === '' ? undefined : name}
         resizeMode="contain"
         testID="card-title-image"
       />
@@ -170,11 +166,17 @@ export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCard
     ) : null;
   }
 
+  /**
+   * The card's picture, named by the title of what it shows: every card is named by it first,
+   * then by its shown texts, whatever its type draws over it.
+   */
   protected renderImage(usage: string, resizeMode: 'cover' | 'contain' = 'cover'): React.ReactNode {
     const url = imageUrlFor(usage, this.item.images);
+    const name = cardPictureName(this.item);
     return url ? (
       <CachedImage
         source={{uri: url}}
+        {...(name === '' ? null : {accessibilityRole: 'image' as const, accessibilityLabel: name})}
         style={tvCardStyles.fill}
         resizeMode={resizeMode}
         testID="card-image"

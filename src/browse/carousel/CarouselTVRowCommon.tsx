@@ -49,8 +49,10 @@ export const tvCardElementId = (rowIndex: number, index: number): string =>
  */
 export function tvRowAccessibility(title: string | undefined, activeCardId: string | undefined) {
   return {
+    // A list to the devices' readers; the browser's list box goes by the role below.
+    accessibilityRole: 'list' as const,
     accessibilityLabel: (title ?? '').trim(),
-    // Neither is in React Native's types; the browser reads them.
+    // Neither is in React Native's types, nor passed on by its touchables; the browser reads them.
     ...({role: 'listbox', 'aria-activedescendant': activeCardId} as object),
   };
 }

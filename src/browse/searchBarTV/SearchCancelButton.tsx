@@ -41,8 +41,10 @@ export class SearchCancelButton extends React.PureComponent<
         onBlur={this.onBlur}
         onPress={onPress}
         style={[styles.button, isFocused ? styles.buttonFocused : null]}
-        accessibilityRole="button"
-        accessibilityLabel={strings.A11Y_SEARCH_CANCEL}
+        // Unfocusable, it is a part of the box, which stands in for it.
+        {...(focusable
+          ? {accessibilityRole: 'button' as const, accessibilityLabel: strings.A11Y_SEARCH_CANCEL}
+          : null)}
         testID="search-cancel-tv">
         <Image
           source={isFocused ? images.iconSearchCancelTvFocused : images.iconSearchCancelTv}

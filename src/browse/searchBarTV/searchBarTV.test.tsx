@@ -2,13 +2,15 @@ import React from 'react';
 import {Keyboard, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchBarAndroidTV, SearchBarTVOS, type SearchBarTVProps} from './index';
-import type {SearchBarTVCommon} from './SearchBarTVCommon';
+import {boxAccessibility, type SearchBarTVCommon} from './SearchBarTVCommon';
 import {searchInputStyles} from './styles.tv';
 
 /** Whether the element is drawn with the focus look. */
 const looksFocused = (testID: string, look: object): boolean => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as object;
-  return Object.entries(look).every(([key, value]) => (style as Record<string, unknown>)[key] === value);
+  return Object.entries(look).every(
+    ([key, value]) => (style as Record<string, unknown>)[key] === value,
+  );
 };
 
 type BarClass = typeof SearchBarAndroidTV;
@@ -149,4 +151,36 @@ describe('focus and cancel', () => {
     expect(bar.onCancelSearch).toHaveBeenCalledTimes(1);
     expect(bar.onPressSearchInput).not.toHaveBeenCalled();
   });
+});
+
+describe('what the search bar tells assistive technology', () => {
+  test.each([
+    ['browsing', false, {role: 'search', accessibilityLabel: 'Search'}, {}],
+    [
+      'searching',
+      true,
+      {role: undefined, accessibilityLabel: undefined},
+      {accessibilityRole: 'button', accessibilityLabel: 'Cancel search'},
+    ],
+  ] as const)(
+    'while %s the box and its cancel button speak as they act',
+    async (_state, searching, box, cancel) => {
+      await drawBar(SearchBarAndroidTV, {showKeyboard: searching});
+      const boxElement = screen.getByTestId('search-box-tv');
+      expect({
+        role: boxElement.props.accessibilityRole,
+        accessibilityLabel: boxElement.props.accessibilityLabel,
+      }).toEqual(box);
+      // The browser's search field, by the role it reads first.
+      expect(boxAccessibility(!searching)?.role).toBe(searching ? undefined : 'searchbox');
+      expect(boxElement.props.accessibilityState?.selected).toBeUndefined();
+      const cancelElement = screen.getByTestId('search-cancel-tv');
+      // Unfocusable, the cancel button is a part of the box.
+      expect({
+        accessibilityRole: cancelElement.props.accessibilityRole,
+        accessibilityLabel: cancelElement.props.accessibilityLabel,
+      }).toEqual({accessibilityRole: undefined, accessibilityLabel: undefined, ...cancel});
+      expect(screen.getByTestId('search-input-tv').props.accessibilityLiveRegion).toBe('polite');
+    },
+  );
 });

@@ -236,7 +236,10 @@ describe('the handset list', () => {
       });
       expect(kit.rtl.screen.getAllByTestId('collection-item-play')).toHaveLength(1);
       expect(kit.rtl.screen.getByTestId('collection-item-now-playing')).toBeTruthy();
-      expect(kit.rtl.screen.getByTestId('collection-filter-selector')).toBeTruthy();
+      // It opens the picker.
+      expect(kit.rtl.screen.getByTestId('collection-filter-selector').props.accessibilityRole).toBe(
+        'button',
+      );
       expect(kit.rtl.screen.getByText('Season 2')).toBeTruthy();
     }));
 
@@ -340,6 +343,108 @@ describe('the handset list', () => {
       await kit.rtl.act(async () => ref.current?.scrollToIndex());
       expect(scroll.mock.calls.at(-1)?.[0]).toMatchObject({index: 14, viewPosition: 0.5});
       scroll.mockRestore();
+      interactionsSimulation.flush();
+    }));
+});
+
+describe('what the tabs and the filter picker tell assistive technology', () => {
+  /** The roles above an element, nearest first (a renderer may list the touchable itself). */
+  function ancestorRoles(kit: CollectionKit, testID: string): string[] {
+    const roles: string[] = [];
+    for (let node = kit.rtl.screen.getByTestId(testID).parent; node; node = node.parent) {
+      const role = node.props.accessibilityRole ?? node.props.role;
+      if (role) {
+        roles.push(role);
+      }
+    }
+    return roles;
+  }
+
+  const COLUMN_TABS = TABS.map(entry => ({actions: entry.actions}));
+  const options = [
+    {text: 'Season 1', filterKey: '1'},
+    {text: 'Season 2', filterKey: '2'},
+  ];
+
+  test.each([
+    [
+      'handset pill',
+      'iPhone',
+      (kit: CollectionKit) => ({
+        type: kit.collection.SecondaryNavHandset,
+        props: {secondaryNavData: TABS, indexSelected: 2},
+      }),
+      'collection-tab-2',
+      'Selected Clips, tab, 3 of 4',
+    ],
+    [
+      'tablet tab',
+      'iPad',
+      (kit: CollectionKit) => ({
+        type: kit.collection.SecondaryNavTablet,
+        props: {secondaryNavData: COLUMN_TABS, indexSelected: 2},
+      }),
+      'collection-tab-2',
+      'Selected Clips, tab, 3 of 4',
+    ],
+    [
+      'television tab',
+      'fireTV',
+      (kit: CollectionKit) => ({
+        type: kit.collection.SecondaryNavTV,
+        props: {secondaryNavData: COLUMN_TABS, selectedIndex: 2, hasFocus: true},
+      }),
+      'collection-tab-2',
+      'Selected Clips, tab, 3 of 4',
+    ],
+    [
+      'filter option',
+      'iPhone',
+      (kit: CollectionKit) => ({
+        type: kit.collection.ModalFilterHandset,
+        props: {
+          filterlist: options,
+          selectedFilter: options[1],
+          onSelectFilter: () => undefined,
+          visible: true,
+          setModalVisibility: () => () => undefined,
+        },
+      }),
+      'collection-filter-option-1',
+      'Selected Season 2, tab, 2 of 2',
+    ],
+  ] as const)(
+    'a selected %s (%s) is a tab in a tab list, selected, with its spoken label',
+    (_name, device, element, testID, label) =>
+      onCollectionDevice(device, service, async kit => {
+        const ReactModule = require('react') as typeof React;
+        const {type, props} = element(kit);
+        await draw(kit, ReactModule.createElement(type as React.ComponentType<object>, props));
+        const tabElement = kit.rtl.screen.getByTestId(testID);
+        expect(tabElement.props.accessibilityRole ?? tabElement.props.role).toBe('tab');
+        expect(tabElement.props.accessibilityState).toMatchObject({selected: true});
+        expect(tabElement.props.accessibilityLabel).toBe(label);
+        expect(ancestorRoles(kit, testID).find(role => role !== 'tab')).toBe('tablist');
+        interactionsSimulation.flush();
+      }),
+  );
+
+  it("the picker's close button is a button named by what it does", () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const ReactModule = require('react') as typeof React;
+      await draw(
+        kit,
+        ReactModule.createElement(kit.collection.ModalFilterHandset, {
+          filterlist: options,
+          selectedFilter: options[1],
+          onSelectFilter: () => undefined,
+          visible: true,
+          setModalVisibility: () => () => undefined,
+        }),
+      );
+      const close = kit.rtl.screen.getByTestId('collection-filter-close');
+      expect(close.props.accessibilityRole).toBe('button');
+      expect(close.props.accessibilityLabel).toBe('CLOSE, button. Double tap to activate');
       interactionsSimulation.flush();
     }));
 });
