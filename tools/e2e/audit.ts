@@ -21,8 +21,6 @@ export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: stri
   {device: '*', screen: 'home'},
   {device: '*', screen: 'live'},
   {device: '*', screen: 'player'},
-  {device: '*', screen: 'collectionDetail'},
-  {device: 'tv', screen: 'browse'},
 ];
 
 /** True when the screen's findings on that profile ("tv/firetv") are reported only. */

@@ -99,14 +99,17 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
     this.props.setTopBarVisible(true, false);
   };
 
-  /** A row holds the keyboard's focus: the list scrolls to bring each focused row into view. */
+  /**
+   * The keys move through the rows: the list scrolls to bring each focused row into view, and
+   * its scroll events come in after the focus has gone on. A touch on the list ends it.
+   */
   private focusInList = false;
 
   onFocusInList = (): void => {
     this.focusInList = true;
   };
 
-  onBlurInList = (): void => {
+  onTouchList = (): void => {
     this.focusInList = false;
   };
 
@@ -114,7 +117,7 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
     const y = event.nativeEvent.contentOffset.y;
     const down = y > scrollOffset.last;
     if (Math.abs(y - scrollOffset.last) > SCROLL_STEP && this._isShown) {
-      // Keys moving through the rows leave the bottom bar up, so that they can reach it.
+      // Keys that moved through the rows leave the bottom bar up, so that they can reach it.
       if (!(down && this.focusInList)) {
         this.props.setBottomBarVisible(!down);
       }
@@ -216,7 +219,7 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
         <View
           style={styles.right}
           onFocus={this.onFocusInList}
-          onBlur={this.onBlurInList}
+          onTouchStart={this.onTouchList}
           testID="collection-right-column">
           <CollectionContentAreaTablet
             ref={area => {
@@ -236,12 +239,15 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
   }
 }
 
+/** The sponsor logo's share of the left column's width. */
+const LOGO_SHARE = 0.35;
+
 const sponsorStyles = StyleSheet.create({
-  // As wide as the column: the logo's share is of the column's width (of a box fitted to its
-  // content it came to nothing, and the logo took the focus unseen).
-  sponsorLogoContainer: {flexDirection: 'row', alignItems: 'center'},
+  sponsorLogoContainer: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start'},
   presentedByText: {color: 'white', fontSize: px(15), marginRight: px(8)},
-  sponsorLogoImage: {width: '35%', maxWidth: px(105), height: px(35)},
+  // 35 % of the column's width, worked out: a share of the boxes fitted to their content came to
+  // nothing, and the logo took the focus unseen.
+  sponsorLogoImage: {width: Math.min(LOGO_SHARE * (LEFT_COLUMN - px(16)), px(105)), height: px(35)},
 });
 
 const styles = StyleSheet.create({

@@ -203,7 +203,7 @@ describe('tablet', () => {
     return screen;
   }
 
-  it('scrolling down hides the bottom bar, but not while a row holds the focus, so that the keys reach it', () =>
+  it('scrolling down hides the bottom bar, but not after the keys moved through the rows, so that they reach it; a touch hides it again', () =>
     onCollectionDevice('iPad', service, async kit => {
       const page = await openTablet(kit);
       const column = kit.rtl.screen.getByTestId('collection-right-column');
@@ -217,7 +217,7 @@ describe('tablet', () => {
       });
       expect(bars(kit).bottom).toBe(true);
       await kit.rtl.act(async () => {
-        kit.rtl.fireEvent(column, 'blur');
+        kit.rtl.fireEvent(column, 'touchStart');
         page.onScrollContentList(scroll(400));
       });
       expect(bars(kit).bottom).toBe(false);
