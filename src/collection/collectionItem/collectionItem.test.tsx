@@ -48,6 +48,14 @@ const episode = (fields: Partial<CollectionItem> = {}): CollectionItem =>
     ...fields,
   }) as CollectionItem;
 
+/** An article row: a link out of the app. */
+const article = {
+  type: 'article',
+  title: 'Behind the mic',
+  images: [],
+  actions: [{type: 'externalWeb', itemUrl: 'https://example.test/signal-hill'}],
+} as CollectionItem;
+
 describe('the expiry rule', () => {
   test.each([
     ['7 days 23 hours ahead', '7 DAYS', at(7 * 24 + 23)],
@@ -117,13 +125,6 @@ describe('spoken labels', () => {
 });
 
 describe('what the rows tell assistive technology', () => {
-  const article = {
-    type: 'article',
-    title: 'Behind the mic',
-    images: [],
-    actions: [{type: 'externalWeb', itemUrl: 'https://example.test/signal-hill'}],
-  } as CollectionItem;
-
   test.each([
     [
       'handset thumbnail',
@@ -321,12 +322,6 @@ describe('presses', () => {
   });
 
   it('a television article opens the dialog named after its link, and goes nowhere', async () => {
-    const article = {
-      type: 'article',
-      title: 'Behind the mic',
-      images: [],
-      actions: [{type: 'externalWeb', itemUrl: 'https://example.test/signal-hill'}],
-    } as CollectionItem;
     await render(<CollectionItemTVView item={article} isAuthenticated canFocus />);
     await fireEvent.press(screen.getByTestId('collection-item-card'));
     expect(links()).toEqual([

@@ -366,60 +366,35 @@ describe('what the tabs and the filter picker tell assistive technology', () => 
     {text: 'Season 2', filterKey: '2'},
   ];
 
+  const filterPicker = {
+    filterlist: options,
+    selectedFilter: options[1],
+    onSelectFilter: () => undefined,
+    visible: true,
+    setModalVisibility: () => () => undefined,
+  };
+
   test.each([
-    [
-      'handset pill',
-      'iPhone',
-      (kit: CollectionKit) => ({
-        type: kit.collection.SecondaryNavHandset,
-        props: {secondaryNavData: TABS, indexSelected: 2},
-      }),
-      'collection-tab-2',
-      'Selected Clips, tab, 3 of 4',
-    ],
-    [
-      'tablet tab',
-      'iPad',
-      (kit: CollectionKit) => ({
-        type: kit.collection.SecondaryNavTablet,
-        props: {secondaryNavData: COLUMN_TABS, indexSelected: 2},
-      }),
-      'collection-tab-2',
-      'Selected Clips, tab, 3 of 4',
-    ],
+    ['handset pill', 'iPhone', 'SecondaryNavHandset', {secondaryNavData: TABS, indexSelected: 2}],
+    ['tablet tab', 'iPad', 'SecondaryNavTablet', {secondaryNavData: COLUMN_TABS, indexSelected: 2}],
     [
       'television tab',
       'fireTV',
-      (kit: CollectionKit) => ({
-        type: kit.collection.SecondaryNavTV,
-        props: {secondaryNavData: COLUMN_TABS, selectedIndex: 2, hasFocus: true},
-      }),
-      'collection-tab-2',
-      'Selected Clips, tab, 3 of 4',
+      'SecondaryNavTV',
+      {secondaryNavData: COLUMN_TABS, selectedIndex: 2, hasFocus: true},
     ],
-    [
-      'filter option',
-      'iPhone',
-      (kit: CollectionKit) => ({
-        type: kit.collection.ModalFilterHandset,
-        props: {
-          filterlist: options,
-          selectedFilter: options[1],
-          onSelectFilter: () => undefined,
-          visible: true,
-          setModalVisibility: () => () => undefined,
-        },
-      }),
-      'collection-filter-option-1',
-      'Selected Season 2, tab, 2 of 2',
-    ],
+    ['filter option', 'iPhone', 'ModalFilterHandset', filterPicker],
   ] as const)(
     'a selected %s (%s) is a tab in a tab list, selected, with its spoken label',
-    (_name, device, element, testID, label) =>
+    (name, device, component, props) =>
       onCollectionDevice(device, service, async kit => {
         const ReactModule = require('react') as typeof React;
-        const {type, props} = element(kit);
-        await draw(kit, ReactModule.createElement(type as React.ComponentType<object>, props));
+        const type = kit.collection[component] as React.ComponentType<object>;
+        await draw(kit, ReactModule.createElement(type, props));
+        const [testID, label] =
+          name === 'filter option'
+            ? ['collection-filter-option-1', 'Selected Season 2, tab, 2 of 2']
+            : ['collection-tab-2', 'Selected Clips, tab, 3 of 4'];
         const tabElement = kit.rtl.screen.getByTestId(testID);
         expect(tabElement.props.accessibilityRole ?? tabElement.props.role).toBe('tab');
         expect(tabElement.props.accessibilityState).toMatchObject({selected: true});
@@ -432,16 +407,7 @@ describe('what the tabs and the filter picker tell assistive technology', () => 
   it("the picker's close button is a button named by what it does", () =>
     onCollectionDevice('iPhone', service, async kit => {
       const ReactModule = require('react') as typeof React;
-      await draw(
-        kit,
-        ReactModule.createElement(kit.collection.ModalFilterHandset, {
-          filterlist: options,
-          selectedFilter: options[1],
-          onSelectFilter: () => undefined,
-          visible: true,
-          setModalVisibility: () => () => undefined,
-        }),
-      );
+      await draw(kit, ReactModule.createElement(kit.collection.ModalFilterHandset, filterPicker));
       const close = kit.rtl.screen.getByTestId('collection-filter-close');
       expect(close.props.accessibilityRole).toBe('button');
       expect(close.props.accessibilityLabel).toBe('CLOSE, button. Double tap to activate');
