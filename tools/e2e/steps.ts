@@ -552,3 +552,32 @@ export async function expectResumesAt(
   }
   await expectPlays(page);
 }
+
+/**
+ * Presses the handset home card's action of that text, as a keyboard viewer reaches it: the
+ * vertical pager turns with the arrow keys until its shown page has the action (the pages drawn
+ * beside it are out of reach).
+ */
+export async function pressShownHomeAction(page: Page, text: string): Promise<void> {
+  const shown = page
+    .locator('[data-testid="home-pager"] [data-testid^="swipe-page-"]:not([inert])')
+    .getByText(text, {exact: true});
+  // Down through the later cards, then back up through the earlier ones.
+  const turns = [...Array<string>(6).fill('ArrowDown'), ...Array<string>(12).fill('ArrowUp')];
+  for (const key of [...turns, undefined]) {
+    const found = await shown
+      .first()
+      .waitFor({state: 'visible', timeout: 3000})
+      .then(() => true)
+      .catch(() => false);
+    if (found) {
+      await shown.first().click();
+      return;
+    }
+    if (key) {
+      await page.getByTestId('home-pager').focus();
+      await page.keyboard.press(key);
+    }
+  }
+  throw new Error(`no home card shown offers "${text}"`);
+}
