@@ -190,6 +190,11 @@ export class SearchBarTVCommon<
     return this.props.showKeyboard === true;
   }
 
+  /** What the box tells a screen reader on this platform. */
+  protected boxAccessibilityProps(): object | null {
+    return boxAccessibility(this.boxFocusable());
+  }
+
   /** Extra properties of the box on this platform. */
   protected boxPlatformProps(): object {
     return {};
@@ -209,7 +214,7 @@ export class SearchBarTVCommon<
           searchInputStyles.box,
           this.state.isSearchInputFocused ? searchInputStyles.boxFocused : null,
         ]}
-        {...boxAccessibility(this.boxFocusable())}
+        {...this.boxAccessibilityProps()}
         testID="search-box-tv"
         {...this.boxPlatformProps()}>
         <SearchInputDisplay

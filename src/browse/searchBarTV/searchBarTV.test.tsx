@@ -184,3 +184,11 @@ describe('what the search bar tells assistive technology', () => {
     },
   );
 });
+
+it('tvOS searching: the box stands in for the clear button, a button named by what it does', async () => {
+  await drawBar(SearchBarTVOS, {showKeyboard: true});
+  expect(screen.getByTestId('search-box-tv').props).toMatchObject({
+    accessibilityRole: 'button',
+    accessibilityLabel: 'Cancel search',
+  });
+});
