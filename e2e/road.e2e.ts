@@ -12,6 +12,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
 import {MEDIA_ID, playerQuery} from './playerRoute';
@@ -32,12 +33,11 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
 }
 
 /**
- * Waits until the next episode's own action runs: its play link opens the show page, which
- * plays it.
+ * Waits until the next episode's own action runs: its play link opens the show page (watched
+ * for since before the start), which plays it.
  */
-async function expectNextItemOpened(page: Page): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
+async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
+  const address = decodeURIComponent(await showPage);
   if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
     throw new Error(`the show page opened without the next episode (${address})`);
   }
@@ -109,7 +109,7 @@ for (const [name, query, testId] of PROFILES) {
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
@@ -123,12 +123,13 @@ for (const [name, query, testId] of PROFILES) {
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await followFirstClip(page);
+      const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByTestId('up-next-card').first().click();
       }
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(showPage);
       const left = await secondsLeftOfFirstClip(page);
       // By itself the next one starts only at the clip's end; at once means with credits left.
       if (!(left > 2)) {
