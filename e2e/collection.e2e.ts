@@ -7,6 +7,7 @@ import {
   expectTestId,
   expectText,
 } from '#tools/e2e/harness';
+import {expectAdsOver} from '#tools/e2e/steps';
 
 // KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
 async function shot(page: Page, name: string): Promise<void> {
@@ -41,12 +42,6 @@ async function expectOrientation(page: Page, orientation: 'landscape' | 'portrai
 async function pressFullScreen(page: Page): Promise<void> {
   await page.getByTestId('video-full-screen').focus();
   await page.keyboard.press('Enter');
-}
-
-/** Waits until the ad break of the play is over. */
-async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
 }
 
 /** Waits until the page's clip plays on by a second or more. */

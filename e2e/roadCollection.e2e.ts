@@ -15,17 +15,12 @@ import {
   routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
+import {expectAdsOver} from '#tools/e2e/steps';
 
 /** Season 2, episodes 1 and 2 of Harbour Lights. */
 const MEDIA_ID = 'm1001e201';
 const NEXT_MEDIA_ID = 'm1001e202';
 const NEXT_VIDEO_ID = 'v1001e202';
-
-/** Waits until the ad break of the play has run through. */
-async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
-}
 
 /**
  * From the up-next card: the show page (watched for since before the card's start) opens for the
