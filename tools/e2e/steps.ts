@@ -127,6 +127,46 @@ async function pressUntilHighlighted(page: Page, key: string, index: number): Pr
   await expectHighlighted(page, index);
 }
 
+/**
+ * Presses the key until the focused element is inside that test id (and, given a text, its
+ * text starts with it): a key the screen takes before it is ready moves nothing.
+ */
+export async function pressUntilFocusIn(
+  page: Page,
+  key: string,
+  testId: string,
+  text?: string,
+): Promise<void> {
+  const focusedThere = () =>
+    page
+      .waitForFunction(
+        ([id, start]) => {
+          const active = document.activeElement as HTMLElement | null;
+          return Boolean(
+            active?.closest(`[data-testid="${id}"]`) &&
+              (!start || (active.innerText ?? '').trim().startsWith(start)),
+          );
+        },
+        [testId, text ?? ''] as const,
+        {timeout: 3000},
+      )
+      .then(() => true)
+      .catch(() => false);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.keyboard.press(key);
+    if (await focusedThere()) {
+      return;
+    }
+  }
+  const where = await page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return `${active?.getAttribute('data-testid') ?? active?.tagName} "${(active?.innerText ?? '').slice(0, 30)}"`;
+  });
+  throw new Error(
+    `${key} never put the focus in "${testId}"${text ? ` on "${text}"` : ''} (it is on ${where})`,
+  );
+}
+
 /** The place of the card drawn with the focus frame in the focused row. */
 const selectedCardIndex = (page: Page): Promise<number> =>
   page.evaluate(() => {
