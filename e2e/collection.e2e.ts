@@ -1,11 +1,13 @@
 import type {Page} from 'playwright-core';
 import {
+  audit,
   e2eTest,
   expectFocusWithin,
   expectRoute,
   expectTestId,
   expectText,
 } from '#tools/e2e/harness';
+import {expectAdsOver} from '#tools/e2e/steps';
 
 // KELVO_E2E_SHOTS=dir keeps a picture of each step there, to look at the screen.
 async function shot(page: Page, name: string): Promise<void> {
@@ -40,12 +42,6 @@ async function expectOrientation(page: Page, orientation: 'landscape' | 'portrai
 async function pressFullScreen(page: Page): Promise<void> {
   await page.getByTestId('video-full-screen').focus();
   await page.keyboard.press('Enter');
-}
-
-/** Waits until the ad break of the play is over. */
-async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
 }
 
 /** Waits until the page's clip plays on by a second or more. */
@@ -119,11 +115,21 @@ e2eTest(
     await expectClipPlaying(page);
     await page.getByTestId('collection-inline-player').click();
     await expectTestId(page, 'video-full-screen');
+    // Full screen the page is the player alone: paused from the keyboard, its controls stay for the audit.
+    await page.getByTestId('video-play-pause').focus();
+    await page.keyboard.press('Space');
+    await expectTestId(page, 'video-play-icon');
+    await audit(page, 'player');
+    await page.getByTestId('video-play-pause').focus();
+    await page.keyboard.press('Enter');
+    await expectTestId(page, 'video-pause-icon');
     await pressFullScreen(page);
     await expectOrientation(page, 'portrait');
     await expectText(page, 'SEASON 2');
     await expectClipPlaying(page);
     await shot(page, 'handset-back-from-full-screen');
+    // The address is the show page's all along: its closing audit would be taken for the player's.
+    await audit(page, 'collectionDetail');
   },
   {media: [MEDIA_ID]},
 );

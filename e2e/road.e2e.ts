@@ -1,24 +1,32 @@
 /**
  * A viewer's road through the player route on the tablet and the TV: a network drop during
- * playback, and the up-next card at the credits. The clip is sought near its end rather than
- * watched through.
+ * playback, and the up-next card at the credits; on the handset, a network drop while an
+ * episode plays inline on its show page. The clip is sought near its end rather than watched
+ * through.
  */
 import type {Page} from 'playwright-core';
 import {
+  audit,
   clipSource,
+  clipTime,
   e2eTest,
-  expectNoText,
   expectPlays,
   expectRoute,
   expectTestId,
-  expectText,
+  routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
+import {
+  PROFILES as DEVICES,
+  dropTheNetworkAndRestore,
+  expectAdsOver,
+  openShowFromHome,
+  playEpisodeOfSeason,
+} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 const NEXT_MEDIA_ID = 'm1001e102';
 const NEXT_VIDEO_ID = 'v1001e102';
-const NO_NETWORK = 'This application requires a network connection';
 const PROFILES: Array<[string, string, string]> = [
   ['tablet', 'device=tablet&platform=android', 'video-tablet'],
   ['TV', 'device=tv&platform=androidtv', 'video-tv'],
@@ -32,12 +40,11 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
 }
 
 /**
- * Waits until the next episode's own action runs: its play link opens the show page, which
- * plays it.
+ * Waits until the next episode's own action runs: its play link opens the show page (watched
+ * for since before the start), which plays it.
  */
-async function expectNextItemOpened(page: Page): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
+async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
+  const address = decodeURIComponent(await showPage);
   if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
     throw new Error(`the show page opened without the next episode (${address})`);
   }
@@ -81,23 +88,44 @@ function secondsLeftOfFirstClip(page: Page): Promise<number> {
   });
 }
 
+// Back online the clip goes on from where it was, give or take the moment the dialog took.
+const RESUME_SLACK_SECONDS = 2;
+
+/**
+ * The network drops while the page's clip plays and comes back (the no-network dialog comes
+ * and goes): the same screen plays the same clip on, from about where it was.
+ */
+async function expectPlaysOnAfterNetworkDrop(
+  page: Page,
+  route: string,
+  playerTestId: string,
+): Promise<void> {
+  const source = await clipSource(page);
+  const before = await clipTime(page);
+  await dropTheNetworkAndRestore(page);
+  await expectRoute(page, route);
+  await expectTestId(page, playerTestId);
+  const back = await clipTime(page);
+  if (back < before - RESUME_SLACK_SECONDS) {
+    throw new Error(
+      `back online the clip stands at ${back} s, behind the ${before} s it had played`,
+    );
+  }
+  await expectPlays(page, 40000);
+  const after = await clipSource(page);
+  if (after !== source) {
+    throw new Error(`back online the page plays ${after} instead of ${source}`);
+  }
+}
+
 for (const [name, query, testId] of PROFILES) {
   e2eTest(
     `on the ${name} a network drop during playback shows the no-network dialog, and back online the same item plays on`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
-      const source = await clipSource(page);
-      await page.context().setOffline(true);
-      await expectText(page, NO_NETWORK);
-      await page.context().setOffline(false);
-      await expectNoText(page, NO_NETWORK);
-      await expectRoute(page, 'player');
-      await expectPlays(page);
-      const after = await clipSource(page);
-      if (after !== source) {
-        throw new Error(`back online the video plays ${after} instead of ${source}`);
-      }
+      await expectPlaysOnAfterNetworkDrop(page, 'player', testId);
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID]},
   );
@@ -109,7 +137,7 @@ for (const [name, query, testId] of PROFILES) {
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
@@ -123,12 +151,13 @@ for (const [name, query, testId] of PROFILES) {
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await followFirstClip(page);
+      const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByTestId('up-next-card').first().click();
       }
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(showPage);
       const left = await secondsLeftOfFirstClip(page);
       // By itself the next one starts only at the clip's end; at once means with credits left.
       if (!(left > 2)) {
@@ -141,3 +170,27 @@ for (const [name, query, testId] of PROFILES) {
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
 }
+
+/** Season 2, episode 1 of Harbour Lights, which the handset's show page plays inline. */
+const INLINE_MEDIA_ID = 'm1001e201';
+
+e2eTest(
+  'on the handset a network drop during playback shows the no-network dialog, and back online the same item plays on',
+  async ({openApp}) => {
+    const page = await openApp(DEVICES.handset);
+    await openShowFromHome(page);
+    await expectTestId(page, 'collection-handset');
+    await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
+    await expectTestId(page, 'collection-inline-player');
+    // The episode itself, not its preroll, plays when the network drops.
+    await expectAdsOver(page);
+    await expectPlays(page, 40000);
+    const source = await clipSource(page);
+    if (!source.includes(INLINE_MEDIA_ID)) {
+      throw new Error(`the show page plays ${source} instead of ${INLINE_MEDIA_ID}`);
+    }
+    await expectPlaysOnAfterNetworkDrop(page, 'collectionDetail', 'collection-inline-player');
+    await audit(page, 'collectionDetail');
+  },
+  {media: [INLINE_MEDIA_ID]},
+);

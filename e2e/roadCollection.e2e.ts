@@ -12,24 +12,26 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
+import {expectAdsOver} from '#tools/e2e/steps';
 
 /** Season 2, episodes 1 and 2 of Harbour Lights. */
 const MEDIA_ID = 'm1001e201';
 const NEXT_MEDIA_ID = 'm1001e202';
 const NEXT_VIDEO_ID = 'v1001e202';
 
-/** Waits until the ad break of the play has run through. */
-async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
-}
-
-/** From the up-next card: the show page opens for the next episode and hands it to the player. */
-async function expectNextEpisodePlays(page: Page, testId: string): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
+/**
+ * From the up-next card: the show page (watched for since before the card's start) opens for the
+ * next episode and hands it to the player.
+ */
+async function expectNextEpisodePlays(
+  page: Page,
+  testId: string,
+  showPage: Promise<string>,
+): Promise<void> {
+  const address = decodeURIComponent(await showPage);
   if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
     throw new Error(`the show page opened without the next episode (${address})`);
   }
@@ -62,8 +64,9 @@ e2eTest(
     await expectPlays(page, 40000);
     await seekNearEnd(page, 10);
     await expectTestId(page, 'up-next-card');
+    const showPage = routeWillShow(page, 'collectionDetail', 30000);
     await audit(page, 'player');
-    await expectNextEpisodePlays(page, 'video-tablet');
+    await expectNextEpisodePlays(page, 'video-tablet', showPage);
   },
   {media: [MEDIA_ID, NEXT_MEDIA_ID]},
 );
@@ -97,8 +100,9 @@ e2eTest(
     await seekNearEnd(page, 10);
     await expectTestId(page, 'up-next-card');
     await audit(page, 'player');
+    const showPage = routeWillShow(page, 'collectionDetail', 30000);
     await page.keyboard.press('Enter');
-    await expectNextEpisodePlays(page, 'video-tv');
+    await expectNextEpisodePlays(page, 'video-tv', showPage);
   },
   {media: [MEDIA_ID, NEXT_MEDIA_ID]},
 );
