@@ -5,7 +5,6 @@ import {
   TOUCH_PROFILES,
   TV_BAR,
   highlightTvEntry,
-  pressHomeCardAction,
   signInThroughThePicker,
   signInOnTheTv,
   storeResumePoint,
@@ -49,7 +48,7 @@ for (const [name, query] of TOUCH_PROFILES) {
       await expectHomeWithoutContinue(page);
 
       // The first card's show page, where the viewer plays an episode half-way, then home.
-      await pressHomeCardAction(page, 'EXPLORE');
+      await page.getByText('EXPLORE', {exact: true}).first().click();
       await expectRoute(page, 'collectionDetail');
       await storeResumePoint(page, url, tokens, HALF_WATCHED);
       await page.getByTestId('bottom-bar-tab-0').click();

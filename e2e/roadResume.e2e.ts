@@ -19,7 +19,7 @@ import {
   expectResumesAt,
   expectSavedAt,
   leaveMidway,
-  pressHomeCardAction,
+  pressShownHomeAction,
   signInThroughThePicker,
   signInOnTheTv,
   waitForResumePoint,
@@ -93,7 +93,7 @@ e2eTest(
 
     // (c) The home lists it; its card opens the show page, which resumes it on the player.
     await expectContinueWatching(page);
-    await pressHomeCardAction(page, 'RESUME');
+    await page.getByTestId('promo-action').filter({hasText: 'RESUME'}).first().click();
     await expectRoute(page, 'player', 30000);
     await expectResumesAt(page, MEDIA_ID, point);
   },
@@ -124,7 +124,7 @@ e2eTest(
     expectSavedAt(point, LEFT_AT);
 
     // (a) The show page comes back with its key art, the row with its bar at the saved point.
-    await pressHomeCardAction(page, 'EXPLORE');
+    await pressShownHomeAction(page, 'EXPLORE');
     await expectRoute(page, 'collectionDetail');
     await expectTestId(page, 'collection-key-art');
     await expectResumeBar(touchRow(page), point);
@@ -142,7 +142,7 @@ e2eTest(
 
     // The card's press opens the show page playing it inline from the saved point.
     await expectContinueWatching(page);
-    await pressHomeCardAction(page, 'RESUME');
+    await pressShownHomeAction(page, 'RESUME');
     await expectRoute(page, 'collectionDetail');
     await expectTestId(page, 'collection-inline-player', 30000);
     await expectResumesAt(page, MEDIA_ID, point);

@@ -105,7 +105,7 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
   };
 
   override render(): React.ReactNode {
-    const {vertical, style, testID, accessibilityLabel, children} = this.props;
+    const {vertical, style, testID, children, accessibilityLabel} = this.props;
     return (
       <PagerView
         ref={this.pager}

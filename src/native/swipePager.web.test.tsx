@@ -1,61 +1,44 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, render} from '@testing-library/react-native';
-import {SwipePager} from './swipePager.web';
+import {act, render, screen} from '@testing-library/react-native';
+import {SwipePager, pageAccess} from './swipePager.web';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-/** The pager of three pages, laid out so that it draws them. */
 async function drawPager() {
-  const pager = React.createRef<SwipePager>();
-  const screen = await render(
-    <SwipePager ref={pager} testID="pager" accessibilityLabel="Featured">
-      <Text>first</Text>
-      <Text>second</Text>
-      <Text>third</Text>
+  const ref = React.createRef<SwipePager>();
+  await render(
+    <SwipePager ref={ref} accessibilityLabel="Signal Hill" testID="pager">
+      <Text>Season 1</Text>
+      <Text>Season 2</Text>
+      <Text>Clips</Text>
     </SwipePager>,
   );
-  // The pager takes touches as a pan responder, whose events the renderer will not fire.
-  await act(async () => {
-    screen.getByTestId('pager').props.onLayout({
-      nativeEvent: {layout: {x: 0, y: 0, width: 320, height: 640}},
-    });
-  });
-  return {screen, pager};
+  const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 520}}};
+  await act(async () => screen.getByTestId('pager').props.onLayout(layout));
+  return ref;
 }
 
-/** What a reader and the keyboard get of each page: hidden, inert. */
-const pagesSeen = (screen: Awaited<ReturnType<typeof drawPager>>['screen']) =>
-  [0, 1, 2].map(index => {
-    const {props} = screen.getByTestId(`swipe-page-${index}`, {includeHiddenElements: true});
-    return [props['aria-hidden'], props.inert === true];
+describe('what the browser pager tells the keyboard and the screen reader', () => {
+  test.each([
+    [true, {'aria-hidden': false}],
+    [false, {'aria-hidden': true, inert: true}],
+  ])('a page shown %s is reached as %j', (shown, access) => {
+    expect(pageAccess(shown)).toEqual(access);
   });
 
-describe('the browser pager for screen readers and the keyboard', () => {
-  it('is a region named by its label', async () => {
-    const {screen} = await drawPager();
-    expect(screen.getByTestId('pager').props).toEqual(
-      expect.objectContaining({role: 'region', accessibilityLabel: 'Featured'}),
-    );
-    await screen.unmount();
-  });
-
-  it('hides the pages not shown and makes them inert; the shown page follows a turn', async () => {
-    const {screen, pager} = await drawPager();
-    expect(pagesSeen(screen)).toEqual([
-      [false, false],
-      [true, true],
-      [true, true],
-    ]);
-    await act(async () => {
-      pager.current?.goToPage(1, false);
+  it('is a region named by its label; only the shown page is in reach, also after a turn', async () => {
+    const pager = await drawPager();
+    expect(screen.getByTestId('pager').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Signal Hill',
     });
-    expect(pagesSeen(screen)).toEqual([
-      [true, true],
-      [false, false],
-      [true, true],
-    ]);
-    await screen.unmount();
+    const reach = () =>
+      [0, 1].map(
+        index =>
+          screen.getByTestId(`swipe-page-${index}`, {includeHiddenElements: true}).props.inert ===
+          true,
+      );
+    expect(reach()).toEqual([false, true]);
+    await act(async () => pager.current?.goToPage(1, false));
+    expect(reach()).toEqual([true, false]);
   });
 });

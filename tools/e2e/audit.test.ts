@@ -202,10 +202,11 @@ describe('the label-in-name rule against the laid-out text', () => {
 
 describe('screens awaiting their fixes', () => {
   it.each([
-    ['handset/android', 'collectionDetail', true],
-    ['tv/firetv', 'browse', true],
-    ['handset/android', 'browse', false],
+    ['handset/android', 'live', false],
     ['tv/firetv', 'live', false],
+    ['tv/firetv', 'browse', false],
+    ['handset/android', 'browse', false],
+    ['tablet/android', 'collectionDetail', false],
     ['tablet/android', 'home', false],
     ['tablet/android', 'my_settings', false],
   ])('on %s, %s is reported only: %s', (profile, screen, awaiting) => {

@@ -17,10 +17,7 @@ export const REPORTED_RULES: ReadonlySet<string> = new Set(['color-contrast']);
  * their findings are reported, not failed, until the fixes of their own controls land. Each
  * entry goes when its screen passes.
  */
-export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: string}> = [
-  {device: '*', screen: 'collectionDetail'},
-  {device: 'tv', screen: 'browse'},
-];
+export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: string}> = [];
 
 /** True when the screen's findings on that profile ("tv/firetv") are reported only. */
 export function awaitsFixes(profile: string, screen: string): boolean {

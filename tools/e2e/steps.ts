@@ -171,7 +171,7 @@ export async function pressUntilFocusIn(
 const selectedCardIndex = (page: Page): Promise<number> =>
   page.evaluate(() => {
     const frame = document.querySelector(
-      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+      '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
     );
     const card = frame?.closest('[data-testid^="tv-card-"]');
     return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
@@ -183,7 +183,7 @@ export async function expectSelectedCard(page: Page, index: number): Promise<voi
     await page.waitForFunction(
       wanted => {
         const frame = document.querySelector(
-          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+          '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
         );
         const card = frame?.closest('[data-testid^="tv-card-"]');
         return card?.getAttribute('data-testid') === `tv-card-${wanted}`;
@@ -574,56 +574,6 @@ export async function expectOnePlayerPlaying(
   }
 }
 
-const SHOWN_HOME_PAGE =
-  '[data-testid="home-pager"] [data-testid^="swipe-page-"]:not([aria-hidden="true"])';
-
-/** The place of the home card shown now. */
-async function shownHomePage(page: Page): Promise<number> {
-  const id = await page.locator(SHOWN_HOME_PAGE).getAttribute('data-testid');
-  return Number(id?.replace('swipe-page-', ''));
-}
-
-/** Turns the home one card on (PageDown) or back (PageUp) from the keyboard, and waits for it. */
-async function turnHomePage(page: Page, key: 'PageDown' | 'PageUp'): Promise<void> {
-  const before = await shownHomePage(page);
-  await page.getByTestId('home-pager').focus();
-  await page.keyboard.press(key);
-  await page.waitForFunction(
-    ([selector, left]) => document.querySelector(selector)?.getAttribute('data-testid') !== left,
-    [SHOWN_HOME_PAGE, `swipe-page-${before}`] as const,
-    {timeout: 15000},
-  );
-}
-
-/**
- * On a handset or tablet home: presses the button of the first card whose button reads that
- * text, paging the home to it from the keyboard as a viewer would (back to the first card,
- * then on); a card not shown cannot be pressed.
- */
-export async function pressHomeCardAction(page: Page, text: string): Promise<void> {
-  await expectTestId(page, 'promo-action');
-  const pages = await page
-    .locator('[data-testid="home-pager"] [data-testid^="swipe-page-"]')
-    .count();
-  while ((await shownHomePage(page)) > 0) {
-    await turnHomePage(page, 'PageUp');
-  }
-  for (let place = 0; place < pages; place += 1) {
-    const action = page
-      .locator(SHOWN_HOME_PAGE)
-      .getByTestId('promo-action')
-      .filter({hasText: text});
-    if ((await action.count()) > 0) {
-      await action.first().click();
-      return;
-    }
-    if (place < pages - 1) {
-      await turnHomePage(page, 'PageDown');
-    }
-  }
-  throw new Error(`no card of the home has a button that reads "${text}"`);
-}
-
 /** On a handset or tablet home: the first card's button opens its show page (Harbour Lights). */
 export async function openShowFromHome(page: Page): Promise<void> {
   await expectTestId(page, 'promo-action');
@@ -727,4 +677,33 @@ export async function expectResumesAt(
     throw new Error(`the video started at ${start} s, the saved point is at ${point.playhead} s`);
   }
   await expectPlays(page);
+}
+
+/**
+ * Presses the handset home card's action of that text, as a keyboard viewer reaches it: the
+ * vertical pager turns with the arrow keys until its shown page has the action (the pages drawn
+ * beside it are out of reach).
+ */
+export async function pressShownHomeAction(page: Page, text: string): Promise<void> {
+  const shown = page
+    .locator('[data-testid="home-pager"] [data-testid^="swipe-page-"]:not([inert])')
+    .getByText(text, {exact: true});
+  // Down through the later cards, then back up through the earlier ones.
+  const turns = [...Array<string>(6).fill('ArrowDown'), ...Array<string>(12).fill('ArrowUp')];
+  for (const key of [...turns, undefined]) {
+    const found = await shown
+      .first()
+      .waitFor({state: 'visible', timeout: 3000})
+      .then(() => true)
+      .catch(() => false);
+    if (found) {
+      await shown.first().click();
+      return;
+    }
+    if (key) {
+      await page.getByTestId('home-pager').focus();
+      await page.keyboard.press(key);
+    }
+  }
+  throw new Error(`no home card shown offers "${text}"`);
 }
