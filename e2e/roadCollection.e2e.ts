@@ -1,7 +1,9 @@
 /**
- * The road from the home's first card through its show page to the player route on the tablet
- * and the TV: an episode plays through its ad break, the up-next card shows at the credits
- * (sought near the end rather than watched through), and the next episode plays.
+ * The road from the home's first card through its show page to a playing episode, on every
+ * profile: on the handset it plays inline on the show page (and goes full screen and back), on
+ * the tablet and the TV the show page hands it to the player route. It plays through its ad
+ * break, the up-next card shows at the credits (sought near the end rather than watched
+ * through), and the next episode starts: by itself, or at once on a press of the card.
  */
 import type {Page} from 'playwright-core';
 import {
@@ -13,92 +15,206 @@ import {
   expectTestId,
   expectText,
   seekNearEnd,
+  stepShot,
 } from '#tools/e2e/harness';
+import {
+  episodeRow,
+  expectAdsOver,
+  expectClipOf,
+  expectDeviceOrientation,
+  expectRouteShown,
+  expectStartedAtOnce,
+  followPlayingClip,
+  PROFILES,
+  pressFullScreen,
+  type ProfileName,
+  watchAddresses,
+} from '#tools/e2e/steps';
 
 /** Season 2, episodes 1 and 2 of Harbour Lights. */
 const MEDIA_ID = 'm1001e201';
 const NEXT_MEDIA_ID = 'm1001e202';
 const NEXT_VIDEO_ID = 'v1001e202';
 
-/** Waits until the ad break of the play has run through. */
-async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
-}
+type NextStart = 'by itself' | 'on a press';
 
-/** From the up-next card: the show page opens for the next episode and hands it to the player. */
-async function expectNextEpisodePlays(page: Page, testId: string): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
-  if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
-    throw new Error(`the show page opened without the next episode (${address})`);
-  }
-  await expectRoute(page, 'player', 30000);
-  await expectTestId(page, testId);
+const PLAYER_TEST_ID: Record<ProfileName, string> = {
+  handset: 'video-handset',
+  tablet: 'video-tablet',
+  tv: 'video-tv',
+};
+
+const NAME: Record<ProfileName, string> = {handset: 'handset', tablet: 'tablet', tv: 'TV'};
+
+/** Opens the show page of the home's first card with a click and plays its S2 E1 row. */
+async function playFromHomeByTouch(page: Page, profile: 'handset' | 'tablet'): Promise<void> {
+  await expectTestId(page, 'promo-action');
+  await page.getByTestId('promo-action').first().click();
+  await expectRoute(page, 'collectionDetail');
+  await expectTestId(page, `collection-${profile}`);
+  await page.getByText('SEASON 2', {exact: true}).click();
+  const row = episodeRow(page, 'S2 E1');
+  await row.waitFor({state: 'visible', timeout: 15000});
+  // The handset's tabs are a pager: the season's page slides in before its rows take a press.
   await page.waitForFunction(
-    media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
-    NEXT_MEDIA_ID,
-    {timeout: 40000},
+    element => {
+      const box = (element as Element).getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    await row.elementHandle(),
+    {timeout: 15000},
   );
-  await expectPlays(page, 40000);
+  await audit(page, 'collectionDetail');
+  await row.click();
 }
 
-e2eTest(
-  'on the tablet the home card opens the show page, an episode plays through its ads, and at the credits the next one starts by itself',
-  async ({openApp}) => {
-    const page = await openApp('device=tablet&platform=android');
-    await expectTestId(page, 'promo-action');
-    await page.getByTestId('promo-action').first().click();
-    await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tablet');
-    await page.getByText('SEASON 2', {exact: true}).click();
-    const row = page.locator('[data-testid="collection-item-play"][aria-label^="S2 E1"]').first();
-    await row.waitFor({state: 'visible', timeout: 15000});
-    await audit(page, 'collectionDetail');
-    await row.click();
-    await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tablet');
-    await expectAdsOver(page);
-    await expectPlays(page, 40000);
-    await seekNearEnd(page, 10);
-    await expectTestId(page, 'up-next-card');
-    await audit(page, 'player');
-    await expectNextEpisodePlays(page, 'video-tablet');
-  },
-  {media: [MEDIA_ID, NEXT_MEDIA_ID]},
-);
+/** With the keys alone: Enter on the home's first card, the second season tab, Enter on its first row. */
+async function playFromHomeByKeys(page: Page): Promise<void> {
+  await expectFocusWithin(page, 'home-pager');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'collectionDetail');
+  await expectTestId(page, 'collection-tv');
+  await expectFocusWithin(page, 'collection-content-area');
+  await page.keyboard.press('ArrowLeft');
+  await expectFocusWithin(page, 'collection-tv-tabs');
+  await page.keyboard.press('ArrowDown');
+  await expectFocusWithin(page, 'collection-tab-1');
+  await expectText(page, 'S2 E1');
+  await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
+    state: 'attached',
+    timeout: 15000,
+  });
+  await page.keyboard.press('ArrowRight');
+  await expectFocusWithin(page, 'collection-content-area');
+  await audit(page, 'collectionDetail');
+  await page.keyboard.press('Enter');
+}
 
-e2eTest(
-  'on the TV the keys open the show page of the home card, an episode plays through its ads, and Enter on the up-next card starts the next one at once',
-  async ({openApp}) => {
-    const page = await openApp('device=tv&platform=androidtv');
-    await expectFocusWithin(page, 'home-pager');
-    await page.keyboard.press('Enter');
-    await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tv');
-    await expectFocusWithin(page, 'collection-content-area');
-    await page.keyboard.press('ArrowLeft');
-    await expectFocusWithin(page, 'collection-tv-tabs');
-    await page.keyboard.press('ArrowDown');
-    await expectFocusWithin(page, 'collection-tab-1');
-    await expectText(page, 'S2 E1');
-    await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
-      state: 'attached',
-      timeout: 15000,
-    });
-    await page.keyboard.press('ArrowRight');
-    await expectFocusWithin(page, 'collection-content-area');
-    await audit(page, 'collectionDetail');
-    await page.keyboard.press('Enter');
+/** Where the episode plays: inline on the handset's show page, else on the player route. */
+async function expectPlayerOpened(page: Page, profile: ProfileName): Promise<void> {
+  if (profile === 'handset') {
+    await expectTestId(page, 'collection-inline-player');
+  } else {
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tv');
-    await expectAdsOver(page);
-    await expectPlays(page, 40000);
-    await seekNearEnd(page, 10);
-    await expectTestId(page, 'up-next-card');
-    await audit(page, 'player');
+  }
+  await expectTestId(page, PLAYER_TEST_ID[profile]);
+}
+
+/** The handset's inline player goes full screen (the device window on its side) and back, playing on. */
+async function fullScreenAndBack(page: Page): Promise<void> {
+  await pressFullScreen(page);
+  await expectDeviceOrientation(page, 'landscape');
+  // Full screen leaves the show page's tabs out and the player fills the turned window.
+  await page.getByTestId('collection-content-area').waitFor({state: 'detached', timeout: 15000});
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-orientation]')?.getBoundingClientRect();
+      const player = document
+        .querySelector('[data-testid="collection-inline-player"]')
+        ?.getBoundingClientRect();
+      return Boolean(
+        frame &&
+          player &&
+          player.width > player.height &&
+          Math.abs(player.width - frame.width) < 2 &&
+          Math.abs(player.height - frame.height) < 2,
+      );
+    },
+    undefined,
+    {timeout: 15000},
+  );
+  await expectPlays(page);
+  await stepShot(page, 'road-handset-full-screen');
+  await pressFullScreen(page);
+  await expectDeviceOrientation(page, 'portrait');
+  await expectText(page, 'SEASON 2');
+  await expectPlays(page);
+}
+
+/** Presses the up-next card: Enter on the TV (the card holds the focus), else a tap on it. */
+async function pressUpNextCard(page: Page, profile: ProfileName): Promise<void> {
+  if (profile === 'tv') {
     await page.keyboard.press('Enter');
-    await expectNextEpisodePlays(page, 'video-tv');
-  },
-  {media: [MEDIA_ID, NEXT_MEDIA_ID]},
-);
+  } else if (profile === 'handset') {
+    // Upright, the handset's card is a column with its "START NOW" button.
+    await page.getByTestId('up-next-start-now').first().click();
+  } else {
+    await page.getByTestId('up-next-card').first().click();
+  }
+}
+
+/**
+ * The next episode starts: on the handset in the same inline player, else the show page opens
+ * for it and hands it to the player route.
+ */
+async function expectNextEpisodeStarted(
+  page: Page,
+  profile: ProfileName,
+  addresses: readonly string[],
+): Promise<void> {
+  if (profile === 'handset') {
+    await expectClipOf(page, NEXT_MEDIA_ID);
+    await expectTestId(page, 'collection-inline-player');
+    return;
+  }
+  // The show page may hand the episode on at once: its address is looked for in the history.
+  await expectRouteShown(page, addresses, 'collectionDetail', `video/${NEXT_VIDEO_ID}`);
+  await expectRoute(page, 'player', 30000);
+  await expectTestId(page, PLAYER_TEST_ID[profile]);
+  await expectClipOf(page, NEXT_MEDIA_ID);
+}
+
+const JOURNEYS: Array<[ProfileName, NextStart]> = [
+  ['handset', 'by itself'],
+  ['handset', 'on a press'],
+  ['tablet', 'by itself'],
+  ['tablet', 'on a press'],
+  ['tv', 'by itself'],
+  ['tv', 'on a press'],
+];
+
+for (const [profile, start] of JOURNEYS) {
+  const where = profile === 'handset' ? 'inline' : 'on the player route';
+  const fullScreen = profile === 'handset' && start === 'by itself';
+  e2eTest(
+    `on the ${NAME[profile]} the home card opens the show page, an episode plays ${where} through its ads${
+      fullScreen ? ', full screen and back' : ''
+    }, and at the credits the up-next card starts the next one ${
+      start === 'by itself' ? 'by itself' : 'at once on a press'
+    }`,
+    async ({openApp}) => {
+      const page = await openApp(PROFILES[profile]);
+      const addresses = watchAddresses(page);
+      if (profile === 'tv') {
+        await playFromHomeByKeys(page);
+      } else {
+        await playFromHomeByTouch(page, profile);
+      }
+      await expectPlayerOpened(page, profile);
+      await expectAdsOver(page);
+      await expectPlays(page, 40000);
+      if (fullScreen) {
+        await fullScreenAndBack(page);
+      }
+      await seekNearEnd(page, 10);
+      await expectTestId(page, 'up-next-card');
+      const screen = profile === 'handset' ? 'collectionDetail' : 'player';
+      if (start === 'by itself') {
+        await audit(page, screen);
+      } else {
+        // Pressed before the audit's keys and the card's countdown could start it.
+        await followPlayingClip(page);
+        await pressUpNextCard(page, profile);
+      }
+      await expectNextEpisodeStarted(page, profile, addresses);
+      if (start === 'on a press') {
+        await expectStartedAtOnce(page);
+      }
+      await expectPlays(page, 40000);
+      if (start === 'on a press') {
+        await audit(page, screen);
+      }
+    },
+    {media: [MEDIA_ID, NEXT_MEDIA_ID]},
+  );
+}

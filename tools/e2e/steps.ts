@@ -5,6 +5,7 @@
 import type {Page, Request} from 'playwright-core';
 import {
   audit,
+  clipSource,
   routeOfPage,
   expectFocused,
   expectHighlighted,
@@ -399,5 +400,143 @@ export async function storeResumePoint(
   const reply = await page.request.get(address.href);
   if (!reply.ok()) {
     throw new Error(`the resume service refused the resume point (${reply.status()})`);
+  }
+}
+
+/** The play button of an episode's row on a show page, by its number ("S2 E1"). */
+export const episodeRow = (page: Page, episode: string) =>
+  page.locator(`[data-testid="collection-item-play"][aria-label^="${episode}"]`).first();
+
+/** Waits until the ad break of the play shows its countdown and then runs through. */
+export async function expectAdsOver(page: Page): Promise<void> {
+  try {
+    await page
+      .getByTestId('video-ad-countdown')
+      .first()
+      .waitFor({state: 'visible', timeout: 40000});
+    await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
+  } catch {
+    throw new Error('the ad countdown never showed and ran through its break');
+  }
+}
+
+/** Waits until the page's device window lies that way (the frame's own mark). */
+export async function expectDeviceOrientation(
+  page: Page,
+  orientation: 'landscape' | 'portrait',
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      wanted =>
+        (document.querySelector('[data-orientation]') as HTMLElement | null)?.dataset
+          .orientation === wanted,
+      orientation,
+      {timeout: 15000},
+    );
+  } catch {
+    throw new Error(`the device window never lay ${orientation}`);
+  }
+}
+
+/**
+ * Shows the handset player's controls with a tap and presses its full-screen switch (by the
+ * keyboard: the controls lie close over it).
+ */
+export async function pressFullScreen(page: Page): Promise<void> {
+  await page.getByTestId('collection-inline-player').click();
+  await expectTestId(page, 'video-full-screen');
+  await page.getByTestId('video-full-screen').focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Keeps the playing clip's last position and length in the page, to read once another plays. */
+export async function followPlayingClip(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const video = document.querySelector('video');
+    const watch = window as unknown as {followedClip?: {time: number; duration: number}};
+    if (!video) {
+      return;
+    }
+    const source = video.currentSrc;
+    watch.followedClip = {time: video.currentTime, duration: video.duration};
+    // A new source on the same element first resets its time, the old address still current.
+    video.addEventListener('timeupdate', () => {
+      if (video.currentSrc === source && Number.isFinite(video.duration) && video.currentTime > 0) {
+        watch.followedClip = {time: video.currentTime, duration: video.duration};
+      }
+    });
+  });
+}
+
+/** How many seconds of the followed clip were left when it last played; -1 when none was followed. */
+export function secondsLeftOfFollowedClip(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const clip = (window as unknown as {followedClip?: {time: number; duration: number}})
+      .followedClip;
+    return clip ? clip.duration - clip.time : -1;
+  });
+}
+
+/** Throws unless the followed clip had credits left when the next one took over: it started at once. */
+export async function expectStartedAtOnce(page: Page): Promise<void> {
+  const left = await secondsLeftOfFollowedClip(page);
+  // By itself the next one starts only at the clip's end; at once means with credits left.
+  if (!(left > 2)) {
+    throw new Error(`the next episode started ${left} s before the first one's end, not at once`);
+  }
+}
+
+/** Waits until the page's video plays the clip of that media id. */
+export async function expectClipOf(page: Page, mediaId: string, timeout = 40000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
+      mediaId,
+      {timeout},
+    );
+  } catch {
+    throw new Error(
+      `the video never took the clip of ${mediaId} (it plays ${await clipSource(page)})`,
+    );
+  }
+}
+
+/**
+ * Every address the page shows from now on, the navigator's history steps included: a route
+ * passed through in a moment is still seen.
+ */
+export function watchAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', frame => {
+    if (frame === page.mainFrame()) {
+      addresses.push(decodeURIComponent(frame.url()));
+    }
+  });
+  return addresses;
+}
+
+/** Waits until the page has shown that route with the address holding that text. */
+export async function expectRouteShown(
+  page: Page,
+  addresses: readonly string[],
+  routeName: string,
+  holding: string,
+  timeout = 30000,
+): Promise<void> {
+  const shown = () =>
+    addresses.some(address => {
+      const url = new URL(address);
+      return url.pathname.split('/')[1] === routeName && address.includes(holding);
+    });
+  const deadline = Date.now() + timeout;
+  while (!shown()) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `the route "${routeName}" never showed with "${holding}" (addresses: ${addresses
+          .map(address => new URL(address).pathname)
+          .join(', ')})`,
+      );
+    }
+    await page.waitForTimeout(100);
   }
 }
