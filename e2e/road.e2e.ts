@@ -5,20 +5,26 @@
  */
 import type {Page} from 'playwright-core';
 import {
+  audit,
   clipSource,
   e2eTest,
-  expectNoText,
   expectPlays,
   expectRoute,
   expectTestId,
-  expectText,
   seekNearEnd,
 } from '#tools/e2e/harness';
+import {
+  dropTheNetworkAndRestore,
+  expectClipOf,
+  expectRouteShown,
+  expectStartedAtOnce,
+  followPlayingClip,
+  watchAddresses,
+} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 const NEXT_MEDIA_ID = 'm1001e102';
 const NEXT_VIDEO_ID = 'v1001e102';
-const NO_NETWORK = 'This application requires a network connection';
 const PROFILES: Array<[string, string, string]> = [
   ['tablet', 'device=tablet&platform=android', 'video-tablet'],
   ['TV', 'device=tv&platform=androidtv', 'video-tv'],
@@ -33,52 +39,18 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
 
 /**
  * Waits until the next episode's own action runs: its play link opens the show page, which
- * plays it.
+ * plays it (the show page's address is looked for in the history: it may hand on at once).
  */
-async function expectNextItemOpened(page: Page): Promise<void> {
-  await expectRoute(page, 'collectionDetail', 30000);
-  const address = decodeURIComponent(page.url());
-  if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
-    throw new Error(`the show page opened without the next episode (${address})`);
-  }
+async function expectNextItemOpened(page: Page, addresses: readonly string[]): Promise<void> {
+  await expectRouteShown(page, addresses, 'collectionDetail', `video/${NEXT_VIDEO_ID}`);
 }
 
 /** Waits until the show page hands the next episode to the player route, and it plays. */
 async function expectNextItemPlays(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player', 30000);
   await expectTestId(page, testId);
-  await page.waitForFunction(
-    media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
-    NEXT_MEDIA_ID,
-    {timeout: 40000},
-  );
+  await expectClipOf(page, NEXT_MEDIA_ID);
   await expectPlays(page, 40000);
-}
-
-/** Keeps the first clip's last position and length in the page, to read once the next one plays. */
-async function followFirstClip(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const video = document.querySelector('video');
-    const watch = window as unknown as {firstClip?: {time: number; duration: number}};
-    if (!video) {
-      return;
-    }
-    const source = video.currentSrc;
-    watch.firstClip = {time: video.currentTime, duration: video.duration};
-    video.addEventListener('timeupdate', () => {
-      if (video.currentSrc === source) {
-        watch.firstClip = {time: video.currentTime, duration: video.duration};
-      }
-    });
-  });
-}
-
-/** How many seconds of the first clip were left when it last played. */
-function secondsLeftOfFirstClip(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const clip = (window as unknown as {firstClip?: {time: number; duration: number}}).firstClip;
-    return clip ? clip.duration - clip.time : -1;
-  });
 }
 
 for (const [name, query, testId] of PROFILES) {
@@ -88,16 +60,14 @@ for (const [name, query, testId] of PROFILES) {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
       const source = await clipSource(page);
-      await page.context().setOffline(true);
-      await expectText(page, NO_NETWORK);
-      await page.context().setOffline(false);
-      await expectNoText(page, NO_NETWORK);
+      await dropTheNetworkAndRestore(page);
       await expectRoute(page, 'player');
       await expectPlays(page);
       const after = await clipSource(page);
       if (after !== source) {
         throw new Error(`back online the video plays ${after} instead of ${source}`);
       }
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID]},
   );
@@ -106,11 +76,13 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page, which plays it`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
+      const addresses = watchAddresses(page);
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await expectNextItemOpened(page);
+      await expectNextItemOpened(page, addresses);
       await expectNextItemPlays(page, testId);
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
@@ -119,24 +91,20 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} a press on the up-next card opens the next episode at once, and it plays`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
+      const addresses = watchAddresses(page);
       await openPlaying(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await followFirstClip(page);
+      await followPlayingClip(page);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByTestId('up-next-card').first().click();
       }
-      await expectNextItemOpened(page);
-      const left = await secondsLeftOfFirstClip(page);
-      // By itself the next one starts only at the clip's end; at once means with credits left.
-      if (!(left > 2)) {
-        throw new Error(
-          `the next episode started ${left} s before the first one's end, not at once`,
-        );
-      }
+      await expectNextItemOpened(page, addresses);
+      await expectStartedAtOnce(page);
       await expectNextItemPlays(page, testId);
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );

@@ -22,6 +22,7 @@ import {
   expectAdsOver,
   expectClipOf,
   expectDeviceOrientation,
+  expectInWindow,
   expectRouteShown,
   expectStartedAtOnce,
   followPlayingClip,
@@ -54,16 +55,8 @@ async function playFromHomeByTouch(page: Page, profile: 'handset' | 'tablet'): P
   await expectTestId(page, `collection-${profile}`);
   await page.getByText('SEASON 2', {exact: true}).click();
   const row = episodeRow(page, 'S2 E1');
-  await row.waitFor({state: 'visible', timeout: 15000});
   // The handset's tabs are a pager: the season's page slides in before its rows take a press.
-  await page.waitForFunction(
-    element => {
-      const box = (element as Element).getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    },
-    await row.elementHandle(),
-    {timeout: 15000},
-  );
+  await expectInWindow(page, row);
   await audit(page, 'collectionDetail');
   await row.click();
 }

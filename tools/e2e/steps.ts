@@ -2,7 +2,7 @@
  * A viewer's steps that several end-to-end journeys share: the device profiles, reaching the
  * screens from the bars, the sign-ins, and what the privacy SDK's requests carry.
  */
-import type {Page, Request} from 'playwright-core';
+import type {Locator, Page, Request} from 'playwright-core';
 import {
   audit,
   clipSource,
@@ -406,6 +406,20 @@ export async function storeResumePoint(
 /** The play button of an episode's row on a show page, by its number ("S2 E1"). */
 export const episodeRow = (page: Page, episode: string) =>
   page.locator(`[data-testid="collection-item-play"][aria-label^="${episode}"]`).first();
+
+/** Waits until the element is visible and stands inside the window (a pager's page has slid in). */
+export async function expectInWindow(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor({state: 'visible', timeout: 15000});
+  const handle = await locator.elementHandle();
+  await page.waitForFunction(
+    element => {
+      const box = (element as Element).getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    handle,
+    {timeout: 15000},
+  );
+}
 
 /** Waits until the ad break of the play shows its countdown and then runs through. */
 export async function expectAdsOver(page: Page): Promise<void> {
