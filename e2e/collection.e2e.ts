@@ -13,6 +13,7 @@ import {
   expectAdsOver,
   expectDeviceOrientation,
   expectInWindow,
+  openSecondSeasonOnTv,
   pressFullScreen,
 } from '#tools/e2e/steps';
 
@@ -102,20 +103,8 @@ e2eTest(
     await expectTestId(page, 'collection-tv');
     await expectText(page, 'SEASON 2');
     await shot(page, 'tv-page');
-    // The cards hold the focus first; left goes to the selected tab, down to the next one.
-    await expectFocusWithin(page, 'collection-content-area');
-    await page.keyboard.press('ArrowLeft');
-    await expectFocusWithin(page, 'collection-tv-tabs');
-    await page.keyboard.press('ArrowDown');
-    await expectFocusWithin(page, 'collection-tab-1');
-    await expectText(page, 'S2 E1');
-    await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
-      state: 'attached',
-      timeout: 15000,
-    });
+    await openSecondSeasonOnTv(page);
     await shot(page, 'tv-season-2');
-    await page.keyboard.press('ArrowRight');
-    await expectFocusWithin(page, 'collection-content-area');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'player');
     await expectTestId(page, 'video-tv');

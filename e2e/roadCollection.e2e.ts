@@ -26,6 +26,7 @@ import {
   expectRouteShown,
   expectStartedAtOnce,
   followPlayingClip,
+  openSecondSeasonOnTv,
   PROFILES,
   pressFullScreen,
   type ProfileName,
@@ -67,18 +68,7 @@ async function playFromHomeByKeys(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
   await expectRoute(page, 'collectionDetail');
   await expectTestId(page, 'collection-tv');
-  await expectFocusWithin(page, 'collection-content-area');
-  await page.keyboard.press('ArrowLeft');
-  await expectFocusWithin(page, 'collection-tv-tabs');
-  await page.keyboard.press('ArrowDown');
-  await expectFocusWithin(page, 'collection-tab-1');
-  await expectText(page, 'S2 E1');
-  await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
-    state: 'attached',
-    timeout: 15000,
-  });
-  await page.keyboard.press('ArrowRight');
-  await expectFocusWithin(page, 'collection-content-area');
+  await openSecondSeasonOnTv(page);
   await audit(page, 'collectionDetail');
   await page.keyboard.press('Enter');
 }

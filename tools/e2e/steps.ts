@@ -8,6 +8,7 @@ import {
   clipSource,
   routeOfPage,
   expectFocused,
+  expectFocusWithin,
   expectHighlighted,
   focusedTestId,
   expectNoText,
@@ -553,4 +554,24 @@ export async function expectRouteShown(
     }
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * On the TV show page, with the keys alone: from its cards to the tabs, down to the second
+ * season's tab, and back to its episodes, the first of which then holds the focus.
+ */
+export async function openSecondSeasonOnTv(page: Page): Promise<void> {
+  // The cards hold the focus first; left goes to the selected tab, down to the next one.
+  await expectFocusWithin(page, 'collection-content-area');
+  await page.keyboard.press('ArrowLeft');
+  await expectFocusWithin(page, 'collection-tv-tabs');
+  await page.keyboard.press('ArrowDown');
+  await expectFocusWithin(page, 'collection-tab-1');
+  await expectText(page, 'S2 E1');
+  await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
+    state: 'attached',
+    timeout: 15000,
+  });
+  await page.keyboard.press('ArrowRight');
+  await expectFocusWithin(page, 'collection-content-area');
 }
