@@ -5,7 +5,8 @@
  *   (`requestVideoFrameCallback`); beside it, in the same page after the player has played, a
  *   bare `<video>` element playing the same file (its address made unique, so that the
  *   browser's cache does not serve it) from its creation to its first frame, and the ratio of
- *   the medians;
+ *   the medians (the show page collects a burst of link changes for 1500 ms before it loads
+ *   the pressed one, and that wait is part of the press's figure);
  * - the player's event-to-draw latency: from a time event of the simulated player block (the
  *   element's `timeupdate`, on which the block reports the new time in the same task) to the
  *   rendering step of the animation frame that draws the changed time text of the scrub bar
