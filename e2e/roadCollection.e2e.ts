@@ -83,8 +83,8 @@ async function expectPlayerOpened(page: Page, profile: ProfileName): Promise<voi
   await expectTestId(page, PLAYER_TEST_ID[profile]);
 }
 
-/** The handset's inline player goes full screen (the device window on its side) and back, playing on. */
-async function fullScreenAndBack(page: Page): Promise<void> {
+/** The handset's inline player goes full screen: the device window on its side, the player filling it. */
+async function enterFullScreen(page: Page): Promise<void> {
   await pressFullScreen(page);
   await expectDeviceOrientation(page, 'landscape');
   // Full screen leaves the show page's tabs out and the player fills the turned window.
@@ -107,19 +107,24 @@ async function fullScreenAndBack(page: Page): Promise<void> {
     {timeout: 15000},
   );
   await expectPlays(page);
-  await stepShot(page, 'road-handset-full-screen');
+}
+
+/** Back from full screen: the device window upright again, the show page's tabs under the player. */
+async function leaveFullScreen(page: Page): Promise<void> {
   await pressFullScreen(page);
   await expectDeviceOrientation(page, 'portrait');
   await expectText(page, 'SEASON 2');
   await expectPlays(page);
 }
 
-/** Presses the up-next card: Enter on the TV (the card holds the focus), else a tap on it. */
-async function pressUpNextCard(page: Page, profile: ProfileName): Promise<void> {
+/**
+ * Presses the up-next card: Enter on the TV (the card holds the focus), else a tap on it; the
+ * upright handset's card is a column with its "START NOW" button.
+ */
+async function pressUpNextCard(page: Page, profile: ProfileName, upright: boolean): Promise<void> {
   if (profile === 'tv') {
     await page.keyboard.press('Enter');
-  } else if (profile === 'handset') {
-    // Upright, the handset's card is a column with its "START NOW" button.
+  } else if (profile === 'handset' && upright) {
     await page.getByTestId('up-next-start-now').first().click();
   } else {
     await page.getByTestId('up-next-card').first().click();
@@ -147,24 +152,40 @@ async function expectNextEpisodeStarted(
   await expectClipOf(page, NEXT_MEDIA_ID);
 }
 
-const JOURNEYS: Array<[ProfileName, NextStart]> = [
-  ['handset', 'by itself'],
-  ['handset', 'on a press'],
-  ['tablet', 'by itself'],
-  ['tablet', 'on a press'],
-  ['tv', 'by itself'],
-  ['tv', 'on a press'],
+interface Journey {
+  profile: ProfileName;
+  start: NextStart;
+  /** The handset: full screen and back while the episode plays, or at its credits. */
+  fullScreen?: 'while it plays' | 'at the credits';
+}
+
+const JOURNEYS: Journey[] = [
+  {profile: 'handset', start: 'by itself', fullScreen: 'while it plays'},
+  {profile: 'handset', start: 'on a press'},
+  {profile: 'handset', start: 'on a press', fullScreen: 'at the credits'},
+  {profile: 'tablet', start: 'by itself'},
+  {profile: 'tablet', start: 'on a press'},
+  {profile: 'tv', start: 'by itself'},
+  {profile: 'tv', start: 'on a press'},
 ];
 
-for (const [profile, start] of JOURNEYS) {
+function journeyName({profile, start, fullScreen}: Journey): string {
   const where = profile === 'handset' ? 'inline' : 'on the player route';
-  const fullScreen = profile === 'handset' && start === 'by itself';
+  const next = start === 'by itself' ? 'by itself' : 'at once on a press';
+  const opening = `on the ${NAME[profile]} the home card opens the show page, an episode plays ${where} through its ads`;
+  if (fullScreen === 'while it plays') {
+    return `${opening}, full screen and back, and at the credits the up-next card starts the next one ${next}`;
+  }
+  if (fullScreen === 'at the credits') {
+    return `${opening}, and full screen at the credits the up-next card starts the next one ${next}, then back`;
+  }
+  return `${opening}, and at the credits the up-next card starts the next one ${next}`;
+}
+
+for (const journey of JOURNEYS) {
+  const {profile, start, fullScreen} = journey;
   e2eTest(
-    `on the ${NAME[profile]} the home card opens the show page, an episode plays ${where} through its ads${
-      fullScreen ? ', full screen and back' : ''
-    }, and at the credits the up-next card starts the next one ${
-      start === 'by itself' ? 'by itself' : 'at once on a press'
-    }`,
+    journeyName(journey),
     async ({openApp}) => {
       const page = await openApp(PROFILES[profile]);
       const addresses = watchAddresses(page);
@@ -177,7 +198,11 @@ for (const [profile, start] of JOURNEYS) {
       await expectAdsOver(page);
       await expectPlays(page, 40000);
       if (fullScreen) {
-        await fullScreenAndBack(page);
+        await enterFullScreen(page);
+        await stepShot(page, 'road-handset-full-screen');
+      }
+      if (fullScreen === 'while it plays') {
+        await leaveFullScreen(page);
       }
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
@@ -187,13 +212,16 @@ for (const [profile, start] of JOURNEYS) {
       } else {
         // Pressed before the audit's keys and the card's countdown could start it.
         await followPlayingClip(page);
-        await pressUpNextCard(page, profile);
+        await pressUpNextCard(page, profile, fullScreen !== 'at the credits');
       }
       await expectNextEpisodeStarted(page, profile, addresses);
       if (start === 'on a press') {
         await expectStartedAtOnce(page);
       }
       await expectPlays(page, 40000);
+      if (fullScreen === 'at the credits') {
+        await leaveFullScreen(page);
+      }
       if (start === 'on a press') {
         await audit(page, screen);
       }

@@ -454,13 +454,20 @@ export async function expectDeviceOrientation(
 }
 
 /**
- * Shows the handset player's controls with a tap and presses its full-screen switch (by the
- * keyboard: the controls lie close over it).
+ * Shows the handset player's controls with a tap and presses its full-screen switch, the ad
+ * row's during an ad break (by the keyboard: the controls lie close over it).
  */
 export async function pressFullScreen(page: Page): Promise<void> {
   await page.getByTestId('collection-inline-player').click();
-  await expectTestId(page, 'video-full-screen');
-  await page.getByTestId('video-full-screen').focus();
+  const button = page.locator(
+    '[data-testid="video-full-screen"], [data-testid="video-ad-full-screen"]',
+  );
+  try {
+    await button.first().waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error('the player showed no full-screen switch');
+  }
+  await button.first().focus();
   await page.keyboard.press('Enter');
 }
 
