@@ -15,6 +15,7 @@ import {
 } from '#tools/e2e/harness';
 import {
   dropTheNetworkAndRestore,
+  expectAdsOver,
   expectClipOf,
   expectRouteShown,
   expectStartedAtOnce,
@@ -34,6 +35,16 @@ const PROFILES: Array<[string, string, string]> = [
 async function openPlaying(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player');
   await expectTestId(page, testId);
+  await expectPlays(page);
+}
+
+/**
+ * As `openPlaying`, and the item's opening ad break runs through: a viewer scrubs only then,
+ * and a seek of the element during the break races the block's own ad clock.
+ */
+async function openPlayingPastTheAds(page: Page, testId: string): Promise<void> {
+  await openPlaying(page, testId);
+  await expectAdsOver(page);
   await expectPlays(page);
 }
 
@@ -77,7 +88,7 @@ for (const [name, query, testId] of PROFILES) {
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       const addresses = watchAddresses(page);
-      await openPlaying(page, testId);
+      await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await expectNextItemOpened(page, addresses);
@@ -92,7 +103,7 @@ for (const [name, query, testId] of PROFILES) {
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       const addresses = watchAddresses(page);
-      await openPlaying(page, testId);
+      await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await followPlayingClip(page);

@@ -285,7 +285,10 @@ export async function seekClip(page: Page, seconds: number): Promise<void> {
   }, seconds);
 }
 
-/** Seeks the page's video to that many seconds before the clip's end (the credits). */
+/**
+ * Seeks the page's video to that many seconds before the clip's end (the credits). Call it
+ * once the item's opening ad break is over, as a viewer's scrub comes only then.
+ */
 export async function seekNearEnd(page: Page, secondsBeforeEnd: number): Promise<void> {
   await page.waitForFunction(() => (document.querySelector('video')?.duration ?? NaN) > 0);
   const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
