@@ -6,7 +6,7 @@ import {
   TV_BAR,
   highlightTvEntry,
   signInThroughThePicker,
-  signInWithRegistrationCode,
+  signInOnTheTv,
   storeResumePoint,
   watchPivaTokens,
   type ResumePoint,
@@ -63,8 +63,7 @@ e2eTest(
     await useContentService({});
     const page = await openApp(PROFILES.tv);
     const tokens = watchPivaTokens(page);
-    await highlightTvEntry(page, TV_BAR.signIn);
-    await signInWithRegistrationCode(page);
+    await signInOnTheTv(page);
     await expectHomeWithoutContinue(page);
 
     // Elsewhere the viewer plays an episode half-way, then comes back home.

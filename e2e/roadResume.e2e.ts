@@ -1,50 +1,208 @@
 /**
- * Signed in on the tablet: an item left midway on the player route is saved, and the home
- * shows it under "CONTINUE WATCHING".
+ * Signed in, a viewer leaves an episode midway and comes back to it, on every profile: the
+ * episode's row on the show page draws the resume bar at the saved point, the episode starts
+ * again where it was left, and the home lists it under "CONTINUE WATCHING", whose card resumes
+ * it too. On the handset the show page plays the episode inline, over its rows.
  */
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {
+  audit,
   e2eTest,
-  expectPlays,
+  expectFocusWithin,
   expectRoute,
   expectTestId,
   expectText,
-  openRouteInApp,
-  seekClip,
 } from '#tools/e2e/harness';
-import {MEDIA_ID, playerQuery} from './playerRoute';
-import {signInOnHome} from './signIn';
+import {
+  PROFILES,
+  expectResumeBar,
+  expectResumesAt,
+  expectSavedAt,
+  leaveMidway,
+  signInThroughThePicker,
+  signInOnTheTv,
+  waitForResumePoint,
+  watchPivaTokens,
+  type SavedPoint,
+} from '#tools/e2e/steps';
 
-const TABLET = 'device=tablet&platform=android';
+/** Harbour Lights, season 1, episode 1: the first row of its show page. */
+const MEDIA_ID = 'm1001e101';
+const EPISODE = 'S1 E1';
+const CONTINUE_LABEL = 'CONTINUE WATCHING';
+/** Where the viewer leaves the episode: 50 s into its 116 s stream (ads included), before the midroll. */
+const LEFT_AT = 50;
 
-/** Opens the player route inside the running app: a reload would drop the in-memory sign-in. */
-async function openPlayerRouteInApp(page: Page, query: string): Promise<void> {
-  await openRouteInApp(page, `/player/${MEDIA_ID}?${playerQuery(query)}`);
-  await expectRoute(page, 'player');
+/** The home lists the episode first, under "CONTINUE WATCHING", its button reading "RESUME". */
+async function expectContinueWatching(page: Page): Promise<void> {
+  await expectRoute(page, 'home');
+  await expectText(page, CONTINUE_LABEL, 30000);
+  // The handset draws the season and the episode apart, with a divider between.
+  const card = page
+    .getByTestId('promo-card')
+    .filter({hasText: CONTINUE_LABEL})
+    .filter({hasText: /S1\W*E1(?!\d)/});
+  await card.first().waitFor({state: 'visible', timeout: 15000});
+  await expectText(page, 'RESUME');
+  await audit(page, 'home');
 }
 
+/** The row of the episode on a handset or tablet show page: the thumbnail that plays it. */
+const touchRow = (page: Page): Locator =>
+  page.locator(`[data-testid="collection-item-play"][aria-label^="${EPISODE}"]`).first();
+
 e2eTest(
-  'on the tablet a signed-in viewer who leaves an item midway finds it under "CONTINUE WATCHING" on the home',
-  async ({openApp, useContentService}) => {
+  'on the tablet a signed-in viewer who leaves an episode midway finds its resume bar on the show page, comes back to the saved point, and finds it under "CONTINUE WATCHING", whose card resumes it',
+  async ({openApp, url, useContentService}) => {
     // A viewer with no viewing history yet.
     await useContentService({});
-    const page = await openApp(TABLET);
-    await signInOnHome(page);
-    if (await page.getByText('CONTINUE WATCHING', {exact: true}).isVisible()) {
+    const page = await openApp(PROFILES.tablet);
+    const tokens = watchPivaTokens(page);
+    await signInThroughThePicker(page);
+    if (await page.getByText(CONTINUE_LABEL, {exact: true}).isVisible()) {
       throw new Error('the home shows continue-watching cards before anything was watched');
     }
-    await openPlayerRouteInApp(page, TABLET);
+    await page.getByTestId('promo-action').first().click();
+    await expectRoute(page, 'collectionDetail');
+    await expectTestId(page, 'collection-tablet');
+    await touchRow(page).click();
+    await expectRoute(page, 'player');
     await expectTestId(page, 'video-tablet');
-    await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 30000});
-    await expectPlays(page);
-    const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
-    await seekClip(page, duration / 2);
-    await expectPlays(page);
+    await leaveMidway(page, LEFT_AT);
+    const left = Date.now();
+    await page.goBack();
+
+    // (a) Back on the show page: the row's bar stands at the saved point.
+    await expectRoute(page, 'collectionDetail');
+    let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
+    await expectResumeBar(touchRow(page), point);
+    await audit(page, 'collectionDetail');
+
+    // (b) The row plays the episode again from the saved point.
+    await touchRow(page).click();
+    await expectRoute(page, 'player');
+    await expectResumesAt(page, MEDIA_ID, point);
+    await audit(page, 'player');
+    const resumed = Date.now();
+    await page.goBack();
+    await expectRoute(page, 'collectionDetail');
+    point = await waitForResumePoint(page, url, tokens, MEDIA_ID, resumed);
+    await page.goBack();
+
+    // (c) The home lists it; its card opens the show page, which resumes it on the player.
+    await expectContinueWatching(page);
+    await page.getByTestId('promo-action').filter({hasText: 'RESUME'}).first().click();
+    await expectRoute(page, 'player', 30000);
+    await expectResumesAt(page, MEDIA_ID, point);
+  },
+  {media: [MEDIA_ID]},
+);
+
+e2eTest(
+  'on the handset a signed-in viewer who leaves an episode playing inline midway finds it under "CONTINUE WATCHING", its resume bar on the show page, and comes back to the saved point from the row and from the card',
+  async ({openApp, url, useContentService}) => {
+    await useContentService({});
+    const page = await openApp(PROFILES.handset);
+    const tokens = watchPivaTokens(page);
+    await signInThroughThePicker(page);
+    await page.getByTestId('promo-action').first().click();
+    await expectRoute(page, 'collectionDetail');
+    await expectTestId(page, 'collection-handset');
+    await touchRow(page).click();
+    // The handset plays the episode inline, over the rows.
+    await expectTestId(page, 'collection-inline-player');
+    await expectTestId(page, 'video-handset');
+    await leaveMidway(page, LEFT_AT);
+    const left = Date.now();
+    await page.goBack();
+
+    // (c) The home lists it at once.
+    await expectContinueWatching(page);
+    let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
+
+    // (a) The show page comes back with its key art, the row with its bar at the saved point.
+    await page.getByText('EXPLORE', {exact: true}).first().click();
+    await expectRoute(page, 'collectionDetail');
+    await expectTestId(page, 'collection-key-art');
+    await expectResumeBar(touchRow(page), point);
+    await audit(page, 'collectionDetail');
+
+    // (b) The row plays it inline again from the saved point.
+    await touchRow(page).click();
+    await expectTestId(page, 'collection-inline-player');
+    await expectResumesAt(page, MEDIA_ID, point);
+    await audit(page, 'collectionDetail');
+    const resumed = Date.now();
     await page.goBack();
     await expectRoute(page, 'home');
-    await expectText(page, 'CONTINUE WATCHING', 30000);
-    await expectText(page, 'RESUME');
-    await expectText(page, 'S1 E1');
+    point = await waitForResumePoint(page, url, tokens, MEDIA_ID, resumed);
+
+    // The card's press opens the show page playing it inline from the saved point.
+    await expectContinueWatching(page);
+    await page.getByTestId('promo-action').filter({hasText: 'RESUME'}).first().click();
+    await expectRoute(page, 'collectionDetail');
+    await expectTestId(page, 'collection-inline-player', 30000);
+    await expectResumesAt(page, MEDIA_ID, point);
+  },
+  {media: [MEDIA_ID]},
+);
+
+/** The card of the episode on the TV show page. */
+const tvCard = (page: Page): Locator =>
+  page
+    .getByTestId('collection-item-card')
+    .filter({hasText: new RegExp(`^${EPISODE}(?!\\d)`)})
+    .first();
+
+e2eTest(
+  'on the TV, keys only, a signed-in viewer who leaves an episode midway finds its resume bar on the show page, comes back to the saved point, and finds it under "CONTINUE WATCHING", whose card resumes it',
+  async ({openApp, url, useContentService}) => {
+    await useContentService({});
+    const page = await openApp(PROFILES.tv);
+    const tokens = watchPivaTokens(page);
+    await signInOnTheTv(page);
+    await expectRoute(page, 'home');
+    // The home hands its first card, the show's, the focus; Enter opens the show page.
+    await expectFocusWithin(page, 'home-pager', 30000);
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'collectionDetail');
+    await expectTestId(page, 'collection-tv');
+    // The first episode's card holds the focus.
+    await expectFocusWithin(page, 'collection-content-area');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'player');
+    await expectTestId(page, 'video-tv');
+    await leaveMidway(page, LEFT_AT);
+    const left = Date.now();
+    await page.keyboard.press('Backspace');
+
+    // (a) Back on the show page: the card's bar stands at the saved point.
+    await expectRoute(page, 'collectionDetail');
+    let point: SavedPoint = await waitForResumePoint(page, url, tokens, MEDIA_ID, left);
+    expectSavedAt(point, LEFT_AT);
+    await expectResumeBar(tvCard(page), point);
+    await audit(page, 'collectionDetail');
+
+    // (b) Enter on the card, which kept the focus, plays it again from the saved point.
+    await expectFocusWithin(page, 'collection-content-area');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'player');
+    await expectResumesAt(page, MEDIA_ID, point);
+    await audit(page, 'player');
+    const resumed = Date.now();
+    await page.keyboard.press('Backspace');
+    await expectRoute(page, 'collectionDetail');
+    point = await waitForResumePoint(page, url, tokens, MEDIA_ID, resumed);
+    await page.keyboard.press('Backspace');
+
+    // (c) The home lists it first; Enter on its card resumes it on the player.
+    await expectContinueWatching(page);
+    await expectFocusWithin(page, 'home-pager');
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'player', 30000);
+    await expectResumesAt(page, MEDIA_ID, point);
   },
   {media: [MEDIA_ID]},
 );

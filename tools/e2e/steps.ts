@@ -6,7 +6,10 @@ import type {Locator, Page, Request} from 'playwright-core';
 import {
   audit,
   clipSource,
+  clipTime,
+  expectPlays,
   routeOfPage,
+  seekClip,
   expectFocused,
   expectFocusWithin,
   expectHighlighted,
@@ -124,6 +127,46 @@ async function pressUntilHighlighted(page: Page, key: string, index: number): Pr
     }
   }
   await expectHighlighted(page, index);
+}
+
+/**
+ * Presses the key until the focused element is inside that test id (and, given a text, its
+ * text starts with it): a key the screen takes before it is ready moves nothing.
+ */
+export async function pressUntilFocusIn(
+  page: Page,
+  key: string,
+  testId: string,
+  text?: string,
+): Promise<void> {
+  const focusedThere = () =>
+    page
+      .waitForFunction(
+        ([id, start]) => {
+          const active = document.activeElement as HTMLElement | null;
+          return Boolean(
+            active?.closest(`[data-testid="${id}"]`) &&
+              (!start || (active.innerText ?? '').trim().startsWith(start)),
+          );
+        },
+        [testId, text ?? ''] as const,
+        {timeout: 3000},
+      )
+      .then(() => true)
+      .catch(() => false);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.keyboard.press(key);
+    if (await focusedThere()) {
+      return;
+    }
+  }
+  const where = await page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return `${active?.getAttribute('data-testid') ?? active?.tagName} "${(active?.innerText ?? '').slice(0, 30)}"`;
+  });
+  throw new Error(
+    `${key} never put the focus in "${testId}"${text ? ` on "${text}"` : ''} (it is on ${where})`,
+  );
 }
 
 /** The place of the card drawn with the focus frame in the focused row. */
@@ -247,6 +290,12 @@ export async function signInWithRegistrationCode(page: Page): Promise<string> {
   await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
   await page.waitForURL(url => !url.pathname.includes('modalActivation'), {timeout: 15000});
   return code;
+}
+
+/** On the TV, keys only: the bar's sign-in entry, then the registration code; gives the code. */
+export async function signInOnTheTv(page: Page): Promise<string> {
+  await highlightTvEntry(page, TV_BAR.signIn);
+  return signInWithRegistrationCode(page);
 }
 
 /** The settings page's provider box reads as signed in (with the provider's logo) or out. */
@@ -402,6 +451,147 @@ export async function storeResumePoint(
   if (!reply.ok()) {
     throw new Error(`the resume service refused the resume point (${reply.status()})`);
   }
+}
+
+/** A resume point as the resume service holds it: seconds on the player's timeline, and the share. */
+export interface SavedPoint {
+  playhead: number;
+  progressPercentage: number;
+}
+
+interface ResumeDocumentReply {
+  contentId?: unknown;
+  metadata?: {playhead?: unknown; progressPercentage?: unknown; lastUpdated?: unknown};
+}
+
+/**
+ * Waits until the resume service holds the signed-in viewer's point of that media id saved at
+ * or after `since` (ms since the epoch), with the viewer's newest PIVA token; gives it.
+ */
+export async function waitForResumePoint(
+  page: Page,
+  origin: string,
+  tokens: readonly string[],
+  mediaId: string,
+  since: number,
+  timeout = 15000,
+): Promise<SavedPoint> {
+  const deadline = Date.now() + timeout;
+  let held: ResumeDocumentReply[] = [];
+  while (Date.now() <= deadline) {
+    const token = tokens[tokens.length - 1];
+    if (token) {
+      const address = new URL('/resume/getContent', origin);
+      address.searchParams.set('pvt', token);
+      const reply = await page.request.get(address.href);
+      if (reply.ok()) {
+        held = ((await reply.json()) as {documents?: ResumeDocumentReply[]}).documents ?? [];
+        const metadata = held.find(document => document.contentId === mediaId)?.metadata;
+        if (metadata && Date.parse(String(metadata.lastUpdated)) >= since) {
+          return {
+            playhead: Number(metadata.playhead),
+            progressPercentage: Number(metadata.progressPercentage),
+          };
+        }
+      }
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(
+    `the resume service never held a new point of ${mediaId} (it holds ${JSON.stringify(held)})`,
+  );
+}
+
+// How far the bar's share and the start may stray from the saved point: a save lags the
+// position by up to a second and the start is read a moment after it.
+const SHARE_MARGIN = 0.02;
+const START_MARGIN_SECONDS = 3;
+
+/** The saved point is where the viewer left: at `seconds` or up to a few seconds on. */
+export function expectSavedAt(point: SavedPoint, seconds: number): void {
+  if (point.playhead < seconds - 1 || point.playhead > seconds + START_MARGIN_SECONDS) {
+    throw new Error(
+      `the resume point was saved at ${point.playhead} s, the viewer left at ${seconds} s`,
+    );
+  }
+}
+
+/** Waits until the on-demand item has run through its opening ads and plays. */
+export async function expectAdsOverAndPlays(page: Page): Promise<void> {
+  await expectAdsOver(page);
+  await expectPlays(page);
+}
+
+/** The item plays through its opening ads; the viewer then scrubs to `seconds` and it plays on there. */
+export async function leaveMidway(page: Page, seconds: number): Promise<void> {
+  await expectAdsOverAndPlays(page);
+  await seekClip(page, seconds);
+  await page.waitForFunction(
+    from => (document.querySelector('video')?.currentTime ?? 0) >= from,
+    seconds,
+  );
+  await expectPlays(page);
+}
+
+/**
+ * Waits until the row (or card) draws the resume bar, its fill covering the saved point's share
+ * of the track.
+ */
+export async function expectResumeBar(row: Locator, point: SavedPoint): Promise<void> {
+  const wanted = point.progressPercentage / 100;
+  let drawn = -1;
+  const deadline = Date.now() + 15000;
+  while (Date.now() <= deadline) {
+    drawn = await row
+      .evaluate(
+        element => {
+          const track = element.querySelector('[data-testid="progress-bar"]');
+          const fill = element.querySelector('[data-testid="progress-bar-fill"]');
+          const width = track?.getBoundingClientRect().width ?? 0;
+          return fill && width > 0 ? fill.getBoundingClientRect().width / width : -1;
+        },
+        undefined,
+        {timeout: 5000},
+      )
+      .catch(() => -1);
+    if (Math.abs(drawn - wanted) <= SHARE_MARGIN) {
+      return;
+    }
+    await row.page().waitForTimeout(200);
+  }
+  throw new Error(
+    drawn < 0
+      ? 'the row draws no resume bar'
+      : `the resume bar covers ${(drawn * 100).toFixed(1)} % of its track, the saved point ${point.progressPercentage.toFixed(1)} %`,
+  );
+}
+
+/**
+ * Waits until the video plays the media id: its first position is the saved point's (not the
+ * start, nor the ads), and it plays on from there.
+ */
+export async function expectResumesAt(
+  page: Page,
+  mediaId: string,
+  point: SavedPoint,
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      media => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.currentSrc.includes(media) && video.currentTime > 0);
+      },
+      mediaId,
+      {timeout: 30000},
+    );
+  } catch {
+    throw new Error(`the video never started ${mediaId}`);
+  }
+  const start = await clipTime(page);
+  if (Math.abs(start - point.playhead) > START_MARGIN_SECONDS) {
+    throw new Error(`the video started at ${start} s, the saved point is at ${point.playhead} s`);
+  }
+  await expectPlays(page);
 }
 
 /** The play button of an episode's row on a show page, by its number ("S2 E1"). */

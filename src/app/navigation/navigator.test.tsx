@@ -65,6 +65,35 @@ describe('back rules on the navigator', () => {
     expect(stackNames()).toEqual(['home', 'browse']);
   });
 
+  test.each([
+    ['from the dialog over it', false],
+    ['from the picker opened by that dialog', true],
+  ])(
+    'goes back to the route beneath a dialog with the new params, %s',
+    async (_case, fromPicker) => {
+      await renderNavigator();
+      await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'a'}}));
+      await step(() => NavigationService.navigate('modalDialog', {modalParams: {}}));
+      if (fromPicker) {
+        const uiConfiguration = {mvpdConfiguration: {mvpd: [], brand: 'Kelvo'}};
+        await step(() => NavigationService.navigate('PrimaryPicker', {uiConfiguration}));
+      }
+      await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'b'}}));
+      const nav = NavigationService.getContainer().state?.nav;
+      expect(nav?.routes.map(branch => branch.routeName)).toEqual(['AppStack']);
+      expect(stackNames()).toEqual(['home', 'browse']);
+      expect(NavigationService.getCurrentRoute()?.params).toEqual({action: {itemUrl: 'b'}});
+    },
+  );
+
+  it('opens a second route of a name deeper in the stack, with no dialog over the first', async () => {
+    await renderNavigator();
+    await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'a'}}));
+    await step(() => NavigationService.navigate('live'));
+    await step(() => NavigationService.navigate('browse', {action: {itemUrl: 'b'}}));
+    expect(stackNames()).toEqual(['home', 'browse', 'live', 'browse']);
+  });
+
   it('replaces the dialog by the activation screen and that by the player', async () => {
     await renderNavigator();
     await step(() => NavigationService.navigate('modalDialog', {modalParams: {}}));

@@ -21,7 +21,7 @@ import {
   storeConsentBool,
   setPrivacyConsentForApple,
 } from '#/services/privacy';
-import {NavigationService, type NavRoute, type NavState} from '#/core/navigation';
+import {AUTH_PICKER, NavigationService, type NavRoute, type NavState} from '#/core/navigation';
 import {hideBars} from '#/shell/bars';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {getUriPrefix, StackNavigator} from '#/app/navigation';
@@ -60,6 +60,10 @@ export function activeRouteName(state: NavState | undefined): string | undefined
   }
   return name;
 }
+
+/** True while the switch shows the picker's branch rather than the application's stack. */
+const isInPickerBranch = (state: NavState | undefined): boolean =>
+  state?.routes?.[state.index]?.routeName === AUTH_PICKER;
 
 /** The store keeps the route as a plain record. */
 const asRecord = (route: NavRoute | undefined): Record<string, unknown> | undefined =>
@@ -197,6 +201,11 @@ export abstract class AppSkeletonCommonView extends React.Component<
     }
     if (PICKER_SCREENS.includes(activeName)) {
       hideBars(this.props);
+      return;
+    }
+    // The picker's branch is never the route a sign-in began from, which the sign-in goes back
+    // to: its first state, before its own stack is made, names only the branch's route.
+    if (isInPickerBranch(next)) {
       return;
     }
     if (activeName !== this.state.currentScreen) {

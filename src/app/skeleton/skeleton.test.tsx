@@ -7,6 +7,7 @@ import {
 } from '#/native/simulated';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
+type RouteSpec = import('#support/navigation').RouteSpec;
 type Cache = typeof import('#/core/cache');
 
 interface Mounted {
@@ -14,7 +15,7 @@ interface Mounted {
   cache: Cache;
   store: typeof import('#/core/store');
   view: () => import('./AppSkeletonCommon').AppSkeletonCommonView;
-  container: {setStack: (stack: string[]) => void};
+  container: {setStack: (stack: RouteSpec[]) => void};
 }
 
 const NAV_FEED = [
@@ -52,7 +53,7 @@ async function mount(
     jest.spyOn(FeedServices, 'getNav').mockResolvedValue(NAV_FEED as never);
     await cache.init();
     await before?.(cache);
-    const setStack = (stack: string[]): void =>
+    const setStack = (stack: RouteSpec[]): void =>
       NavigationService.setContainer(fakeContainer(stack) as never);
     setStack(['home']);
     class Bare extends AppSkeletonCommonView {
@@ -121,6 +122,42 @@ describe('navigation-state changes', () => {
         expect(state.view.showTopBar).toBe(false);
         expect(state.view.showBottomNavBar).toBe(false);
         expect(state.navigation.currentScreen).toBe('home');
+      });
+    },
+  );
+
+  test.each([
+    // The switch's first state in the picker: the picker's own stack is not made yet.
+    ['before its stack is made', {routeName: 'screen', key: 'screen'}],
+    [
+      'on its first screen',
+      {
+        routeName: 'screen',
+        key: 'screen',
+        index: 0,
+        routes: [{routeName: 'RememberedProvider', key: 'remembered'}],
+      },
+    ],
+  ])(
+    'the picker branch %s leaves the route the sign-in began from recorded',
+    async (_case, top) => {
+      await mount(async ({rtl, store, view, container}) => {
+        const dialog = {modalParams: {title: 'HAVE A TV PROVIDER?'}};
+        container.setStack(['home', 'collectionDetail', ['modalDialog', dialog]]);
+        await rtl.act(async () =>
+          view().onNavigationStateChange(undefined, navState(['home', 'modalDialog']) as never),
+        );
+        const picker = {
+          index: 1,
+          routes: [
+            navState(['home', 'collectionDetail', 'modalDialog']).routes[0],
+            {routeName: 'AuthPicker', key: 'picker', index: 0, routes: [top]},
+          ],
+        };
+        await rtl.act(async () => view().onNavigationStateChange(undefined, picker as never));
+        const {navigation} = store.getState();
+        expect(navigation.currentScreen).toBe('modalDialog');
+        expect(navigation.currentRoute).toMatchObject({routeName: 'modalDialog', params: dialog});
       });
     },
   );

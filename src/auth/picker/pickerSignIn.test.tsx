@@ -3,57 +3,18 @@
  * the picker, a provider is chosen from the logos or the search, its sign-in page redirects and
  * the viewer is signed in, with the provider's logo in the top bar.
  */
-import type React from 'react';
-import {startContentService, type ContentService} from '#tools/content-service/server';
 import {
   authBlockSimulation,
-  idfaSimulation,
   linkingSimulation,
   webViewSimulation,
-  withProfile,
   SIMULATED_REDIRECT_URL,
   type ProfileSpec,
 } from '#/native/simulated';
-import {forgetLocalServices, pointAtLocalServices} from '#support/startup';
+import {withRunningApp as withApp, type Rtl} from '#support/runningApp';
 
-type Rtl = typeof import('@testing-library/react-native/pure');
-
-let service: ContentService | undefined;
-
-beforeEach(() => {
-  idfaSimulation.status = 'authorized';
-});
-
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  forgetLocalServices();
-  await service?.close();
-  service = undefined;
 });
-
-/** Starts the application on the device and runs the body with its testing library. */
-async function withApp(profile: ProfileSpec, body: (rtl: Rtl) => Promise<void>): Promise<void> {
-  service = await startContentService();
-  pointAtLocalServices(service.url);
-  await withProfile(profile, async () => {
-    const rtl = require('@testing-library/react-native/pure') as Rtl;
-    rtl.configure({asyncUtilTimeout: 10000});
-    const {createElement} = require('react') as typeof React;
-    const {App} = require('#/app/App') as typeof import('#/app/App');
-    await rtl.render(createElement(App));
-    try {
-      await body(rtl);
-    } finally {
-      await rtl.cleanup();
-      const sdk = require('#/services/privacy/sdk') as typeof import('#/services/privacy/sdk');
-      sdk.CorvelManager.featureFlag?.stopRefreshing();
-      // The signed-in viewer's token renew timer would outlive the test.
-      const piva =
-        require('#/services/piva/pivaToken') as typeof import('#/services/piva/pivaToken');
-      await piva.clearPIVAToken();
-    }
-  });
-}
 
 type Choose = (rtl: Rtl) => Promise<void>;
 

@@ -64,6 +64,23 @@ function dispatch(action: NavigationAction): void {
   container?.dispatch(action);
 }
 
+// The screens a dialog's button closes: the dialog, and the activation screen that took its place.
+const dialogRouteNames: ReadonlySet<string> = new Set([
+  constants.routeForModalDialog,
+  constants.routeForModalActivation,
+]);
+
+/**
+ * True when the application stack (shown or kept under the picker) has a dialog on top of a
+ * route of that name: the dialog's way on leads back to that route with new params, so a show
+ * page asking for a sign-in stays one page rather than gaining a copy of itself.
+ */
+function returnsBeneathDialog(routeName: string): boolean {
+  const stack = nav()?.routes?.find(entry => entry.routeName === APP_STACK)?.routes ?? [];
+  const top = stack[stack.length - 1]?.routeName ?? '';
+  return dialogRouteNames.has(top) && stack[stack.length - 2]?.routeName === routeName;
+}
+
 /** The navigator action that opens a route by name, wherever in the switch it lives. */
 function navigateAction(routeName: string, params?: RouteParams): NavigationAction {
   const branch = activeBranch()?.routeName;
@@ -71,9 +88,13 @@ function navigateAction(routeName: string, params?: RouteParams): NavigationActi
     return CommonActions.navigate(routeName, params);
   }
   if (appStackRouteNames.has(routeName)) {
-    return branch === APP_STACK || branch === undefined
-      ? CommonActions.navigate(routeName, params)
-      : CommonActions.navigate(APP_STACK, {screen: routeName, params});
+    const back = returnsBeneathDialog(routeName);
+    if (branch === APP_STACK || branch === undefined) {
+      return back
+        ? CommonActions.navigate(routeName, params, {pop: true})
+        : CommonActions.navigate(routeName, params);
+    }
+    return CommonActions.navigate(APP_STACK, {screen: routeName, params, ...(back && {pop: true})});
   }
   if (pickerScreenNames.has(routeName)) {
     // Pushed over the picker's first screen, so the picker's own back leads there.

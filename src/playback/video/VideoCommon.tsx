@@ -23,7 +23,7 @@ import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {CCLang, PlayerVersion} from '#/core/player';
-import {getItemSbpProgressValue, getState} from '#/core/store';
+import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
 import {
@@ -99,6 +99,7 @@ import {
   openFormOf,
   playheadOf,
   resumeMetadata,
+  savedStartTime,
   seriesIdOf,
   skipTarget,
   sponsoredData,
@@ -1313,7 +1314,7 @@ export abstract class VideoCommon<
 
   /**
    * The start position of an on-demand item, seconds: a given resume time, else the saved
-   * progress; sets the start, position and duration, and saves 0.1 s for a start at 0.
+   * point; sets the start, position and duration, and saves 0.1 s for a start at 0.
    */
   _getVODProgressTime(item: PlayItem | undefined = this.props.currentEpisode): number {
     if (!this.isVod()) {
@@ -1321,7 +1322,12 @@ export abstract class VideoCommon<
     }
     const duration = Number(item?.duration) || 0;
     const start =
-      wholeResumeTime(this.props.resumeTime) ?? getItemSbpProgressValue(item) * duration;
+      wholeResumeTime(this.props.resumeTime) ??
+      savedStartTime(
+        getItemSbpProgressValue(item),
+        getItemSbpPlayheadValue(item?.mediaId),
+        duration,
+      );
     const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
     this.setState(update);
     if (Math.floor(start) === 0) {

@@ -10,6 +10,7 @@ import {
   openFormOf,
   playheadOf,
   resumeMetadata,
+  savedStartTime,
   seriesIdOf,
   skipTarget,
   sponsoredData,
@@ -85,6 +86,16 @@ describe('a given start position', () => {
     [{}, undefined],
   ])('%p gives %p', (value, expected) => {
     expect(wholeResumeTime(value)).toBe(expected);
+  });
+});
+
+describe('the start of a saved resume point', () => {
+  test.each([
+    ['the playhead on the stream with its ads', 0.5, 58, 96, 58],
+    ['the share of the duration without a playhead', 0.5, -1, 96, 48],
+    ['no start without progress', 0, 58, 96, 0],
+  ])('%s', (_case, progress, playhead, duration, start) => {
+    expect(savedStartTime(progress, playhead, duration)).toBe(start);
   });
 });
 

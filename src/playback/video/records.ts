@@ -75,6 +75,19 @@ export function wholeResumeTime(value: unknown): number | undefined {
   return whole > 0 ? whole : undefined;
 }
 
+/**
+ * Where a saved resume point starts an item, seconds: its playhead, which is on the player's
+ * own timeline (ad breaks included), as the progress share is of the whole stream and not of
+ * the item's duration; the share of the duration only for a point saved without a playhead.
+ * No start (0) when the progress gives none (barely started, nearly done, or nothing saved).
+ */
+export function savedStartTime(progress: number, playhead: number, duration: number): number {
+  if (!(progress > 0)) {
+    return 0;
+  }
+  return playhead > 0 ? playhead : progress * duration;
+}
+
 /** The series id a resume point is saved under: the item's series when it has one. */
 export function seriesIdOf(
   source: VideoSource | undefined,

@@ -481,23 +481,28 @@ describe('resume saves', () => {
 });
 
 describe('the start of an on-demand item', () => {
-  test.each<[string, number, number | undefined, unknown]>([
-    ['3 % saved', 0, 3, undefined],
-    ['50 % saved of 1200 s', 600, 50, undefined],
-    ['a resume time "90", whatever was saved,', 90, 50, '90'],
-    ['a resume time NaN', 600, 50, Number.NaN],
-    ['a resume time "x"', 600, 50, 'x'],
-    ['a resume time -5', 600, 50, -5],
+  // The item lasts 1200 s; the player's timeline holds its ad breaks too.
+  const at = (playhead: number | undefined, progressPercentage: number) => ({
+    playhead,
+    progressPercentage,
+  });
+  test.each<[string, number, ReturnType<typeof at> | undefined, unknown]>([
+    ['3 % saved', 0, at(36, 3), undefined],
+    ['50 % saved of 1200 s', 600, at(600, 50), undefined],
+    ['50 % saved without a playhead', 600, at(undefined, 50), undefined],
+    // 700 s into a stream of 1400 s (200 s of ads): the saved point, not 50 % of the item.
+    ['50 % of the stream saved at 700 s', 700, at(700, 50), undefined],
+    ['96 % saved', 0, at(1344, 96), undefined],
+    ['a resume time "90", whatever was saved,', 90, at(600, 50), '90'],
+    ['a resume time NaN', 600, at(600, 50), Number.NaN],
+    ['a resume time "x"', 600, at(600, 50), 'x'],
+    ['a resume time -5', 600, at(600, 50), -5],
     ['nothing saved', 0, undefined, undefined],
   ])('%s starts at %s s', (_case, start, saved, resumeTime) =>
     onView('handset', {...vodProps(), resumeTime: resumeTime as number}, async app => {
       if (saved !== undefined) {
         app.kit.store.actions.setSBPDocuments([
-          {
-            contentId: 'vod-20',
-            seriesId: 's1001',
-            metadata: {playhead: 1, progressPercentage: saved},
-          },
+          {contentId: 'vod-20', seriesId: 's1001', metadata: saved},
         ]);
       }
       let given: number | undefined;
@@ -514,7 +519,7 @@ describe('the start of an on-demand item', () => {
       if (start === 0) {
         expect(first?.metadata?.playhead).toBe(0.1);
       } else {
-        expect(first?.metadata?.playhead ?? 1).toBe(1);
+        expect(first?.metadata?.playhead).toBe(saved?.playhead);
       }
     }),
   );

@@ -1,9 +1,16 @@
 import React from 'react';
-import {ActivityIndicator, type ActivityIndicatorProps} from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
 import {getState} from '#/core/store';
-import {strings} from '#/core/strings';
+import {s, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {isRecord} from '#/core/utils';
 import {processAction} from '#/shell/actions';
@@ -100,6 +107,37 @@ export abstract class SettingsMvpdCommon extends React.PureComponent<
     const uri = typeof provider.logoUrl === 'string' ? provider.logoUrl : undefined;
     return (
       <CachedImage source={{uri}} style={style} resizeMode="contain" testID="settings-mvpd-logo" />
+    );
+  }
+
+  private flipFocused = (): void => {
+    this.setState(({focused}) => ({focused: !focused}));
+  };
+
+  /** The sign-in or sign-out button, lit while a finger is down; each box gives its look. */
+  protected renderAuthButton(look: {
+    style: StyleProp<ViewStyle>;
+    maxFontSizeMultiplier: number;
+    hasTVPreferredFocus?: boolean;
+  }): React.ReactNode {
+    const label = this.buttonText();
+    return (
+      <TouchableOpacity
+        style={[mvpdStyles.button, look.style, this.state.focused && mvpdStyles.buttonFocused]}
+        activeOpacity={1}
+        hasTVPreferredFocus={look.hasTVPreferredFocus}
+        onPress={this.onPressAuthButtonDebounced}
+        onPressIn={this.flipFocused}
+        onPressOut={this.flipFocused}
+        accessibilityRole="button"
+        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {
+          label: `${this.spokenStatus()},${label}`,
+        })}
+        testID="settings-mvpd-button">
+        <Text style={mvpdStyles.buttonText} maxFontSizeMultiplier={look.maxFontSizeMultiplier}>
+          {label}
+        </Text>
+      </TouchableOpacity>
     );
   }
 
