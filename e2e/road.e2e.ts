@@ -15,7 +15,7 @@ import {
 } from '#tools/e2e/harness';
 import {
   dropTheNetworkAndRestore,
-  expectAdsOver,
+  expectAdsOverAndPlays,
   expectClipOf,
   expectRouteShown,
   expectStartedAtOnce,
@@ -43,9 +43,10 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
  * and a seek of the element during the break races the block's own ad clock.
  */
 async function openPlayingPastTheAds(page: Page, testId: string): Promise<void> {
-  await openPlaying(page, testId);
-  await expectAdsOver(page);
-  await expectPlays(page);
+  await expectRoute(page, 'player');
+  await expectTestId(page, testId);
+  // Looked for as soon as the player shows, while the break's countdown is surely on screen.
+  await expectAdsOverAndPlays(page);
 }
 
 /**
