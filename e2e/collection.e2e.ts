@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {
+  audit,
   e2eTest,
   expectFocusWithin,
   expectPlays,
@@ -61,11 +62,23 @@ e2eTest(
     await page.getByTestId('collection-content-area').waitFor({state: 'detached', timeout: 15000});
     await shot(page, 'handset-full-screen');
     await expectPlays(page, 40000);
+    await page.getByTestId('collection-inline-player').click();
+    await expectTestId(page, 'video-full-screen');
+    // Full screen the page is the player alone: paused from the keyboard, its controls stay for the audit.
+    await page.getByTestId('video-play-pause').focus();
+    await page.keyboard.press('Space');
+    await expectTestId(page, 'video-play-icon');
+    await audit(page, 'player');
+    await page.getByTestId('video-play-pause').focus();
+    await page.keyboard.press('Enter');
+    await expectTestId(page, 'video-pause-icon');
     await pressFullScreen(page);
     await expectDeviceOrientation(page, 'portrait');
     await expectText(page, 'SEASON 2');
     await expectPlays(page, 40000);
     await shot(page, 'handset-back-from-full-screen');
+    // The address is the show page's all along: its closing audit would be taken for the player's.
+    await audit(page, 'collectionDetail');
   },
   {media: [MEDIA_ID]},
 );

@@ -67,6 +67,23 @@ e2eTest(
     await page.getByTestId('video-play-pause').click();
     await expectTestId(page, 'video-play-icon');
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    // The scrub bar is a slider the keyboard moves: the right arrow seeks ten seconds on.
+    const before = await clipTime(page);
+    await page.getByTestId('scrub-bar-thumb').focus();
+    await page.keyboard.press('ArrowRight');
+    try {
+      await page.waitForFunction(
+        from => (document.querySelector('video')?.currentTime ?? 0) >= from + 9,
+        before,
+        {timeout: 10000},
+      );
+    } catch {
+      throw new Error(`the right arrow on the scrub bar did not seek on from ${before} s`);
+    }
+    const spoken = await page.getByTestId('scrub-bar-thumb').getAttribute('aria-valuetext');
+    if (!/^\d\d:\d\d of \d\d:\d\d$/.test(spoken ?? '')) {
+      throw new Error(`the scrub bar's position reads "${spoken}"`);
+    }
   },
   {media: [MEDIA_ID]},
 );

@@ -11,16 +11,15 @@ import {
   expectPlays,
   expectRoute,
   expectTestId,
+  routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
 import {
   dropTheNetworkAndRestore,
   expectAdsOverAndPlays,
   expectClipOf,
-  expectRouteShown,
   expectStartedAtOnce,
   followPlayingClip,
-  watchAddresses,
 } from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
@@ -50,11 +49,14 @@ async function openPlayingPastTheAds(page: Page, testId: string): Promise<void> 
 }
 
 /**
- * Waits until the next episode's own action runs: its play link opens the show page, which
- * plays it (the show page's address is looked for in the history: it may hand on at once).
+ * Waits until the next episode's own action runs: its play link opens the show page (watched
+ * for since before the start), which plays it.
  */
-async function expectNextItemOpened(page: Page, addresses: readonly string[]): Promise<void> {
-  await expectRouteShown(page, addresses, 'collectionDetail', `video/${NEXT_VIDEO_ID}`);
+async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
+  const address = decodeURIComponent(await showPage);
+  if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
+    throw new Error(`the show page opened without the next episode (${address})`);
+  }
 }
 
 /** Waits until the show page hands the next episode to the player route, and it plays. */
@@ -88,11 +90,10 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page, which plays it`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
-      const addresses = watchAddresses(page);
       await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await expectNextItemOpened(page, addresses);
+      await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
       await audit(page, 'player');
     },
@@ -103,17 +104,17 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} a press on the up-next card opens the next episode at once, and it plays`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
-      const addresses = watchAddresses(page);
       await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await followPlayingClip(page);
+      const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByTestId('up-next-card').first().click();
       }
-      await expectNextItemOpened(page, addresses);
+      await expectNextItemOpened(showPage);
       await expectStartedAtOnce(page);
       await expectNextItemPlays(page, testId);
       await audit(page, 'player');

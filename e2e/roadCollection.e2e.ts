@@ -14,6 +14,7 @@ import {
   expectRoute,
   expectTestId,
   expectText,
+  routeWillShow,
   seekNearEnd,
   stepShot,
 } from '#tools/e2e/harness';
@@ -23,14 +24,12 @@ import {
   expectClipOf,
   expectDeviceOrientation,
   expectInWindow,
-  expectRouteShown,
   expectStartedAtOnce,
   followPlayingClip,
   openSecondSeasonOnTv,
   PROFILES,
   pressFullScreen,
   type ProfileName,
-  watchAddresses,
 } from '#tools/e2e/steps';
 
 /** Season 2, episodes 1 and 2 of Harbour Lights. */
@@ -138,15 +137,18 @@ async function pressUpNextCard(page: Page, profile: ProfileName, upright: boolea
 async function expectNextEpisodeStarted(
   page: Page,
   profile: ProfileName,
-  addresses: readonly string[],
+  showPage: Promise<string> | undefined,
 ): Promise<void> {
   if (profile === 'handset') {
     await expectClipOf(page, NEXT_MEDIA_ID);
     await expectTestId(page, 'collection-inline-player');
     return;
   }
-  // The show page may hand the episode on at once: its address is looked for in the history.
-  await expectRouteShown(page, addresses, 'collectionDetail', `video/${NEXT_VIDEO_ID}`);
+  // Watched for since before the start (see the journey).
+  const address = decodeURIComponent((await showPage) ?? '');
+  if (!address.includes(`video/${NEXT_VIDEO_ID}`)) {
+    throw new Error(`the show page opened without the next episode (${address})`);
+  }
   await expectRoute(page, 'player', 30000);
   await expectTestId(page, PLAYER_TEST_ID[profile]);
   await expectClipOf(page, NEXT_MEDIA_ID);
@@ -188,7 +190,6 @@ for (const journey of JOURNEYS) {
     journeyName(journey),
     async ({openApp}) => {
       const page = await openApp(PROFILES[profile]);
-      const addresses = watchAddresses(page);
       if (profile === 'tv') {
         await playFromHomeByKeys(page);
       } else {
@@ -206,6 +207,9 @@ for (const journey of JOURNEYS) {
       }
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
+      // Watched for from before the start: the show page may hand the episode on at once.
+      const showPage =
+        profile === 'handset' ? undefined : routeWillShow(page, 'collectionDetail', 30000);
       const screen = profile === 'handset' ? 'collectionDetail' : 'player';
       if (start === 'by itself') {
         await audit(page, screen);
@@ -214,7 +218,7 @@ for (const journey of JOURNEYS) {
         await followPlayingClip(page);
         await pressUpNextCard(page, profile, fullScreen !== 'at the credits');
       }
-      await expectNextEpisodeStarted(page, profile, addresses);
+      await expectNextEpisodeStarted(page, profile, showPage);
       if (start === 'on a press') {
         await expectStartedAtOnce(page);
       }

@@ -144,6 +144,43 @@ export async function expectRoute(page: Page, routeName: string, timeout = 15000
   }
 }
 
+/**
+ * Starts waiting for the route before the step that opens it, and resolves with the address it
+ * showed: a route the app passes through on its way on (a show page handing its item to the
+ * player) is seen even when it is gone before the step returns.
+ */
+export function routeWillShow(page: Page, routeName: string, timeout = 15000): Promise<string> {
+  const path = new RegExp(`/${routeName}(?:[/?#]|$)`);
+  const shows = (address: string) => {
+    const url = new URL(address);
+    return path.test(url.pathname + url.search);
+  };
+  if (shows(page.url())) {
+    return Promise.resolve(page.url());
+  }
+  let shown = '';
+  const showing = page
+    .waitForEvent('framenavigated', {
+      predicate: frame => {
+        if (frame !== page.mainFrame() || !shows(frame.url())) {
+          return false;
+        }
+        shown = frame.url();
+        return true;
+      },
+      timeout,
+    })
+    .then(
+      () => shown,
+      () => {
+        throw new Error(`the route "${routeName}" never showed (address: ${page.url()})`);
+      },
+    );
+  // A test that fails before it waits leaves no unhandled rejection behind.
+  showing.catch(() => undefined);
+  return showing;
+}
+
 /** The test id of the element holding the page's focus ("body" when nothing does). */
 export function focusedTestId(page: Page): Promise<string> {
   return page.evaluate(() => {

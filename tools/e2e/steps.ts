@@ -714,46 +714,6 @@ export async function expectClipOf(page: Page, mediaId: string, timeout = 40000)
 }
 
 /**
- * Every address the page shows from now on, the navigator's history steps included: a route
- * passed through in a moment is still seen.
- */
-export function watchAddresses(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('framenavigated', frame => {
-    if (frame === page.mainFrame()) {
-      addresses.push(decodeURIComponent(frame.url()));
-    }
-  });
-  return addresses;
-}
-
-/** Waits until the page has shown that route with the address holding that text. */
-export async function expectRouteShown(
-  page: Page,
-  addresses: readonly string[],
-  routeName: string,
-  holding: string,
-  timeout = 30000,
-): Promise<void> {
-  const shown = () =>
-    addresses.some(address => {
-      const url = new URL(address);
-      return url.pathname.split('/')[1] === routeName && address.includes(holding);
-    });
-  const deadline = Date.now() + timeout;
-  while (!shown()) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `the route "${routeName}" never showed with "${holding}" (addresses: ${addresses
-          .map(address => new URL(address).pathname)
-          .join(', ')})`,
-      );
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
-/**
  * On the TV show page, with the keys alone: from its cards to the tabs, down to the second
  * season's tab, and back to its episodes, the first of which then holds the focus.
  */

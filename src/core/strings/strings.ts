@@ -115,6 +115,14 @@ export const strings = Object.freeze({
   A11Y_WEB_VIEW_RELOAD: 'RELOAD',
   A11Y_WEB_VIEW_SHARE: 'SHARE',
   A11Y_WEB_VIEW_BROWSER: 'OPEN IN BROWSER',
+  // The player's bars and rings, for the screen reader
+  A11Y_SCRUB_BAR: 'Playback position',
+  A11Y_SCRUB_BAR_VALUE: '{current} of {total}',
+  A11Y_LOADING: 'Loading',
+  A11Y_COUNTDOWN: 'Time left',
+  A11Y_AD_COUNTDOWN: 'Time left in the ad',
+  A11Y_UP_NEXT_COUNTDOWN: 'Time before the next video starts',
+  A11Y_COUNTDOWN_VALUE: '{seconds} seconds',
 
   // Log lines
   KILLSWITCH_SUCCESS: '{testName}: \u2714\uFE0F',

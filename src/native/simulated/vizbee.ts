@@ -172,7 +172,9 @@ class SimulatedCastButton extends React.Component<VizbeeCastButtonProps, {state?
       Pressable,
       {
         testID: 'vizbee-cast-button',
-        accessibilityRole: 'button',
+        // A toggle: on while a receiver plays (a checked state belongs to a switch, not a button).
+        accessibilityRole: 'switch',
+        accessibilityLabel: 'Cast',
         accessibilityState: {checked: connected},
         onPress: this.onPress,
         style: this.props.style,

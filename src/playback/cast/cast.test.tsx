@@ -255,6 +255,11 @@ describe('casting an item', () => {
       await app.rtl.fireEvent.press(button());
       await app.settle();
       expect(button().props.accessibilityState).toMatchObject({checked: true});
+      // A toggle named for what it does: its checked state belongs to a switch.
+      expect(button().props).toMatchObject({
+        accessibilityRole: 'switch',
+        accessibilityLabel: 'Cast',
+      });
       expect(app.slice().castState).toBe('CONNECTED');
       await castItem(app);
       expect(vizbeeSimulation.played).toMatchObject({guid: 'm1001e101', position: 120});

@@ -6,6 +6,7 @@
 import React from 'react';
 import {Text, type TextStyle} from 'react-native';
 import {px} from '#/core/device';
+import {s, strings} from '#/core/strings';
 import {fontFamilyFor, ThemeManager} from '#/core/theme';
 import {abstractRender} from '#/shell/family';
 import {COUNTDOWN_TICK_MS} from './constants';
@@ -143,8 +144,15 @@ export abstract class CountdownCommon<
     const defaults = this.ringDefaults();
     const size = px(this.props.size ?? defaults.size);
     const width = px(this.props.width ?? defaults.width);
+    const shown = this.shownValue();
     return (
       <ProgressRing
+        accessibilityLabel={this.props.accessibilityLabel ?? strings.A11Y_COUNTDOWN}
+        valueText={
+          typeof shown === 'number' && shown >= 0
+            ? s(strings.A11Y_COUNTDOWN_VALUE, {seconds: Math.round(shown)})
+            : undefined
+        }
         size={size}
         width={width}
         fill={this.targetFill(totalTime)}

@@ -19,6 +19,9 @@ export interface ProgressRingProps {
   backgroundColor: string;
   /** Degrees clockwise from the top at which the arc starts. */
   rotation?: number;
+  /** The progress bar's name, and its value as spoken ("12 seconds"); the fill is its number. */
+  accessibilityLabel?: string;
+  valueText?: string;
   /** Draws the centre from the current fill. */
   children?: (fill: number) => React.ReactNode;
 }
@@ -72,6 +75,7 @@ export class ProgressRing extends React.PureComponent<ProgressRingProps, Progres
 
   override render(): React.ReactNode {
     const {size, width, tintColor, backgroundColor, rotation = 0, children} = this.props;
+    const {accessibilityLabel, valueText} = this.props;
     const {currentFill} = this.state;
     const radius = Math.max(0, (size - width) / 2);
     const circumference = 2 * Math.PI * radius;
@@ -81,7 +85,13 @@ export class ProgressRing extends React.PureComponent<ProgressRingProps, Progres
         testID="countdown-ring"
         style={{width: size, height: size}}
         accessibilityRole="progressbar"
-        accessibilityValue={{min: 0, max: 100, now: Math.round(clampFill(this.props.fill))}}>
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{
+          min: 0,
+          max: 100,
+          now: Math.round(clampFill(this.props.fill)),
+          text: valueText,
+        }}>
         <Svg width={size} height={size}>
           <Circle
             cx={centre}

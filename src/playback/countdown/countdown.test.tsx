@@ -244,3 +244,30 @@ describe('members', () => {
     })();
   });
 });
+
+describe('what the ring tells assistive technology', () => {
+  test.each([
+    ['handset, unnamed', CountdownHandset, {directRemainingTime: 12}, 'Time left', '12 seconds'],
+    [
+      'tablet, counting the credits',
+      CountdownTablet,
+      {remainingTime: 10, accessibilityLabel: 'Time before the next video starts'},
+      'Time before the next video starts',
+      '10 seconds',
+    ],
+    [
+      'television, an ad',
+      CountdownTV,
+      {directRemainingTime: 75, accessibilityLabel: 'Time left in the ad'},
+      'Time left in the ad',
+      '75 seconds',
+    ],
+  ] as const)('%s: a progress bar named %j', async (_case, Ring, props, label, text) => {
+    await render(<Ring {...props} />);
+    expect(screen.getByTestId('countdown-ring').props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: label,
+      accessibilityValue: {min: 0, max: 100, now: 100, text},
+    });
+  });
+});

@@ -20,6 +20,8 @@ export interface CountdownProps {
   size?: number;
   /** Ring stroke width, before scaling. */
   width?: number;
+  /** What the screen reader calls the ring: what it counts down to. */
+  accessibilityLabel?: string;
 }
 
 export interface CountdownHandsetProps extends CountdownProps {

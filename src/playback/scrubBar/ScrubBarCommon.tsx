@@ -8,6 +8,7 @@ import React from 'react';
 import {Animated, View, type TextStyle, type ViewStyle} from 'react-native';
 import {ThemeManager} from '#/core/theme';
 import {abstractRender} from '#/shell/family';
+import {positionAfterKey, scrubBarAccessibility} from './accessibility';
 import {buildAdBreakMarks} from './adBreakMarks';
 import {scrubBarTimer} from './scrubBarTimer';
 import type {ScrubBarProps, ScrubBarState} from './types';
@@ -19,6 +20,20 @@ export const THUMB_SIZE_DRAGGING = 20;
 export const THUMB_ANIMATION_MS = 100;
 
 const TRANSPARENT = 'transparent';
+
+/** What the browser hands a key handler. */
+interface KeyEvent {
+  key: string;
+  preventDefault?: () => void;
+}
+
+/** The lower layer only draws the progress: the upper one is the slider a viewer reaches. */
+const PROGRESS_LAYER = {
+  accessible: false,
+  focusable: false,
+  accessibilityRole: 'none',
+  importantForAccessibility: 'no',
+} as const;
 
 /** The look of one member's bar. */
 export interface ScrubBarStyles {
@@ -39,6 +54,8 @@ export abstract class ScrubBarCommon<
   /** The thumb's diameter as the animated number last left it; read when the bar draws. */
   private thumbDiameter = THUMB_SIZE;
   private readonly thumbListener: string;
+  /** A key press moves the thumb: a drag from the first key down to the key's release. */
+  private keyScrubbing = false;
 
   constructor(props: P) {
     super(props);
@@ -99,6 +116,35 @@ export abstract class ScrubBarCommon<
     this.animateThumb(THUMB_SIZE);
   };
 
+  // The browser's keys drive the upper slider as a drag would.
+  readonly onKeyDown = (event: KeyEvent): void => {
+    const target = positionAfterKey(event.key, this.props.currentTime, this.props.totalTime);
+    if (target === undefined) {
+      return;
+    }
+    event.preventDefault?.();
+    if (!this.keyScrubbing) {
+      this.keyScrubbing = true;
+      this.onSlidingStart();
+    }
+    this.onValueChange(target);
+  };
+
+  readonly onKeyUp = (event: KeyEvent): void => {
+    if (this.keyScrubbing && positionAfterKey(event.key, 0, 0) !== undefined) {
+      this.keyScrubbing = false;
+      this.onSlidingComplete();
+    }
+  };
+
+  // The focus leaving mid-press ends the drag the keys began.
+  readonly onBlur = (): void => {
+    if (this.keyScrubbing) {
+      this.keyScrubbing = false;
+      this.onSlidingComplete();
+    }
+  };
+
   /** The time text; the tablet places it on its own. */
   protected renderTime(styles: ScrubBarStyles): React.ReactNode {
     return scrubBarTimer(this.props.currentTime, this.props.totalTime, styles.timeText);
@@ -115,6 +161,7 @@ export abstract class ScrubBarCommon<
         <View style={styles.bar}>
           <Slider
             testID="scrub-bar-progress"
+            {...PROGRESS_LAYER}
             style={styles.lowerSlider}
             minimumValue={0}
             maximumValue={maximumValue}
@@ -131,6 +178,10 @@ export abstract class ScrubBarCommon<
           </View>
           <Slider
             testID="scrub-bar-thumb"
+            {...scrubBarAccessibility(currentTime, totalTime)}
+            focusable
+            {...({onKeyDown: this.onKeyDown, onKeyUp: this.onKeyUp} as object)}
+            onBlur={this.onBlur}
             style={styles.upperSlider}
             minimumValue={0}
             maximumValue={maximumValue}

@@ -142,6 +142,59 @@ describe.each([
     expect(onSeekFinished).not.toHaveBeenCalled();
   });
 
+  it('is one slider to assistive technology: the upper layer, named, with its position', async () => {
+    await render(<Bar currentTime={65000} totalTime={3000000} />);
+    expect(thumb().props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Playback position',
+      accessibilityValue: {min: 0, max: 3000, now: 65, text: '01:05 of 50:00'},
+      focusable: true,
+    });
+    // The lower layer only draws the progress.
+    expect(progress().props).toMatchObject({
+      accessible: false,
+      focusable: false,
+      accessibilityRole: 'none',
+    });
+  });
+
+  test.each([
+    ['ArrowRight', 30000, 40000],
+    ['ArrowUp', 30000, 40000],
+    ['ArrowLeft', 30000, 20000],
+    ['ArrowDown', 30000, 20000],
+    ['Home', 30000, 0],
+    ['End', 30000, 60000],
+    ['ArrowLeft', 4000, 0],
+    ['ArrowRight', 55000, 60000],
+  ])('moves like a drag on the key %s from %p to %p', async (key, from, to) => {
+    const reports = handlers();
+    await render(<Bar currentTime={from} totalTime={60000} {...reports} />);
+    const preventDefault = jest.fn();
+    await act(async () => thumb().props.onKeyDown({key, preventDefault}));
+    await act(async () => thumb().props.onKeyDown({key, preventDefault}));
+    expect(reports.onSeekStarted).toHaveBeenCalledTimes(1);
+    expect(reports.onValueChange).toHaveBeenLastCalledWith(to);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(reports.onSeekFinished).not.toHaveBeenCalled();
+    await act(async () => thumb().props.onKeyUp({key}));
+    await act(async () => thumb().props.onKeyUp({key}));
+    expect(reports.onSeekFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves other keys to the page, and ends a key drag when the focus leaves', async () => {
+    const reports = handlers();
+    await render(<Bar currentTime={30000} totalTime={60000} {...reports} />);
+    const preventDefault = jest.fn();
+    await act(async () => thumb().props.onKeyDown({key: 'Enter', preventDefault}));
+    expect(reports.onSeekStarted).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+    await act(async () => thumb().props.onKeyDown({key: 'ArrowRight', preventDefault}));
+    await act(async () => thumb().props.onBlur());
+    await act(async () => thumb().props.onBlur());
+    expect(reports.onSeekFinished).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the lower slider report a drag start', async () => {
     const reports = handlers();
     await render(<Bar currentTime={1000} totalTime={60000} {...reports} />);

@@ -28,6 +28,20 @@ function hourPart(milliseconds: number): number {
 }
 
 /**
+ * The two halves of the time text: the position as "mm:ss" or "HH:mm:ss" by the total's hour
+ * part, and the total in its own form ("0" for none). A position of 0 reads as a zero clock.
+ */
+export function scrubBarTimes(current: number, total: number): {current: string; total: string} {
+  const format =
+    hourPart(total) === 0 ? constants.TIME_FORMAT_MINS_SECS : constants.TIME_FORMAT_HOURS_MINS_SECS;
+  const position = millisecondsToFormattedString(current, format);
+  return {
+    current: position === 0 ? format.replace(/[a-z]/gi, '0') : position,
+    total: String(millisecondsToFormattedString(total)),
+  };
+}
+
+/**
  * "current / total" as UTC clock times, both "mm:ss" or both "HH:mm:ss" by the total's hour
  * part; a total of 0 reads "0". Nothing before the position passes 0.
  */
@@ -39,12 +53,10 @@ export function scrubBarTimer(
   if (!(current > 0)) {
     return null;
   }
-  const format =
-    hourPart(total) === 0 ? constants.TIME_FORMAT_MINS_SECS : constants.TIME_FORMAT_HOURS_MINS_SECS;
-  const text = `${millisecondsToFormattedString(current, format)} / ${millisecondsToFormattedString(total)}`;
+  const times = scrubBarTimes(current, total);
   return (
     <Text testID="scrub-bar-time" style={style ?? defaultTimerStyle()}>
-      {text}
+      {`${times.current} / ${times.total}`}
     </Text>
   );
 }

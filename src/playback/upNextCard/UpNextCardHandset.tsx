@@ -7,6 +7,7 @@ import React from 'react';
 import {Animated, Text, TouchableOpacity, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
+import {strings} from '#/core/strings';
 import {addOrientationListener} from '#/native/orientation';
 import {CountdownHandset} from '#/playback/countdown';
 import {connectStore} from '#/shell/family';
@@ -112,6 +113,7 @@ export class UpNextCardHandsetView extends UpNextCardCommon<
   private renderCountdown(): React.ReactNode {
     return (
       <CountdownHandset
+        accessibilityLabel={strings.A11Y_UP_NEXT_COUNTDOWN}
         directRemainingTime={this.state.timer}
         getCountdownText={this.props.getCountdownText}
         isUpNextCard
@@ -123,6 +125,7 @@ export class UpNextCardHandsetView extends UpNextCardCommon<
     return (
       <TouchableOpacity
         testID="up-next-card"
+        accessibilityRole="button"
         activeOpacity={1}
         style={styles.landscapeCard}
         onPress={this.onPressCard}>
@@ -162,6 +165,7 @@ export class UpNextCardHandsetView extends UpNextCardCommon<
         </Text>
         <TouchableOpacity
           testID="up-next-start-now"
+          accessibilityRole="button"
           style={styles.startNowButton}
           onPress={this.onPressCard}>
           <Text

@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import {Animated, TouchableOpacity, View, type ImageStyle, type StyleProp} from 'react-native';
+import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {CountdownTV} from '#/playback/countdown';
 import {tvCardStyles as styles, tvStyles} from './styles.tv';
@@ -46,6 +47,7 @@ export class UpNextCardTV extends UpNextCardCommon<UpNextCardTVProps, UpNextCard
     return (
       <TouchableOpacity
         testID="up-next-card"
+        accessibilityRole="button"
         activeOpacity={1}
         hasTVPreferredFocus
         onPress={this.onPressCard}>
@@ -57,6 +59,7 @@ export class UpNextCardTV extends UpNextCardCommon<UpNextCardTVProps, UpNextCard
             {this.state.countdownStopped ? null : (
               <View style={styles.countdown}>
                 <CountdownTV
+                  accessibilityLabel={strings.A11Y_UP_NEXT_COUNTDOWN}
                   remainingTime={Number(this.props.creditMarker) || 0}
                   getCountdownText={this.props.getCountdownText}
                   onCountdownFinished={this.countdownFinished}

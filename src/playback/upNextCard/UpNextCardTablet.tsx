@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import {Animated, TouchableOpacity, View} from 'react-native';
+import {strings} from '#/core/strings';
 import {CountdownTablet} from '#/playback/countdown';
 import {tabletCardStyles as styles} from './styles.tablet';
 import {hasItem} from './texts';
@@ -31,7 +32,11 @@ export class UpNextCardTablet extends UpNextCardCommon<UpNextCardProps, UpNextCa
       return null;
     }
     return (
-      <TouchableOpacity testID="up-next-card" activeOpacity={1} onPress={this.onPressCard}>
+      <TouchableOpacity
+        testID="up-next-card"
+        accessibilityRole="button"
+        activeOpacity={1}
+        onPress={this.onPressCard}>
         <Animated.View style={[styles.card, {opacity: this.state.upNextCardOpacity}]}>
           {this.renderPicture(styles, item)}
           {this.renderResumeBar(item, styles.resumeBarOverPicture)}
@@ -40,6 +45,7 @@ export class UpNextCardTablet extends UpNextCardCommon<UpNextCardProps, UpNextCa
           {this.state.countdownStopped ? null : (
             <View style={styles.countdown}>
               <CountdownTablet
+                accessibilityLabel={strings.A11Y_UP_NEXT_COUNTDOWN}
                 remainingTime={Number(this.props.creditMarker) || 0}
                 getCountdownText={this.props.getCountdownText}
                 onCountdownFinished={this.countdownFinished}

@@ -416,3 +416,46 @@ it('on television the cards are scaled', async () => {
   await render(<cards.UpNextCardTV episode={EPISODE} creditMarker={5} />);
   expect(screen.getByTestId('countdown-ring').props.style.width).toBeLessThan(75);
 });
+
+describe('what the cards tell assistive technology', () => {
+  const RING = 'Time before the next video starts';
+  const roleOf = (testID: string) => screen.getByTestId(testID).props.accessibilityRole;
+  const ringName = () => screen.getByTestId('countdown-ring').props.accessibilityLabel;
+
+  test.each([
+    ['portrait', 'PORTRAIT', 'up-next-start-now'],
+    ['landscape', 'LANDSCAPE-LEFT', 'up-next-card'],
+  ] as const)(
+    'the handset card in %s: its press is a button, its ring named',
+    async (_case, turn, press) => {
+      const card = (currentPlayerTime: number) => (
+        <Provider>
+          <UpNextCardHandset
+            mediaItem={EPISODE}
+            timeShown={1}
+            creditMarkerTime={10}
+            collectionTitle="Harbour Lights"
+            currentPlayerTime={currentPlayerTime}
+            isLoadingMedia={false}
+            currentVideo={{type: 'episode'}}
+            getCountdownText={getCountdownText}
+          />
+        </Provider>
+      );
+      const view = await render(card(0));
+      await view.rerender(card(1000));
+      await act(async () => orientationSimulation.rotateInterface(turn));
+      expect(roleOf(press)).toBe('button');
+      expect(ringName()).toBe(RING);
+    },
+  );
+
+  test.each([
+    ['tablet', UpNextCardTablet],
+    ['television', UpNextCardTV],
+  ] as const)('the %s card is a button with a named ring', async (_name, Card) => {
+    await render(<Card episode={EPISODE} creditMarker={10} getCountdownText={getCountdownText} />);
+    expect(roleOf('up-next-card')).toBe('button');
+    expect(ringName()).toBe(RING);
+  });
+});

@@ -11,7 +11,15 @@
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import React from 'react';
-import {Animated, Dimensions, Platform, Text, TouchableOpacity, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -57,6 +65,8 @@ import {
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/browse/sponsorLogo';
+import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
+import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
@@ -1706,6 +1716,53 @@ export abstract class VideoCommon<
           {strings.LEARN_MORE}
         </Text>
       </TouchableOpacity>
+    );
+  }
+
+  /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
+  upNextCardProps(isLastEpisode: boolean | undefined): UpNextCardProps {
+    const card = this.state.upNextCard ?? {};
+    return {
+      episode: card.card as UpNextCardProps['episode'],
+      creditMarker: card.creditMarker,
+      collectionTitle: card.collectionTitle,
+      upNextCardCountdownFinished: this.upNextCardCountdownFinished,
+      getCountdownText: this.getCountdownText,
+      isLastEpisode,
+      currentEpisode: this.props.currentEpisode,
+      upNextCardType: card.card?.type,
+    };
+  }
+
+  /** The white spinner of the loading layer, named for the screen reader. */
+  loadingSpinner(size: 'small' | 'large'): React.ReactNode {
+    return (
+      <ActivityIndicator accessibilityLabel={strings.A11Y_LOADING} size={size} color="#FFFFFF" />
+    );
+  }
+
+  /** The caption button's label: what a press does, by whether captions show. */
+  captionLabel(): string {
+    return this.props.showClosedCaptions
+      ? strings.ACCESSIBILITY_CC_DISABLE
+      : strings.ACCESSIBILITY_CC_ENABLE;
+  }
+
+  /** The ad pod's ring of the view's form factor, driven by the time left and named for the screen reader. */
+  adCountdownRing(
+    Ring: React.ComponentType<CountdownProps>,
+    countDownTimerText: VideoTextStyles['countDownTimerText'],
+  ): React.ReactNode {
+    const remaining = this.state.adRemainingTime;
+    return (
+      <Ring
+        accessibilityLabel={strings.A11Y_AD_COUNTDOWN}
+        directRemainingTime={typeof remaining === 'number' ? remaining : 0}
+        getCountdownText={this.getCountdownText}
+        renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
+          this.renderCountdownTime(seconds, {countDownTimerText}),
+        )}
+      />
     );
   }
 

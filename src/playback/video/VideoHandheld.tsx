@@ -5,11 +5,14 @@
  */
 import React from 'react';
 import {
+  Animated,
   Image,
   Platform,
+  StyleSheet,
   Text,
   TouchableNativeFeedback,
   TouchableOpacity,
+  TouchableWithoutFeedback,
   View,
   type ImageStyle,
   type StyleProp,
@@ -22,7 +25,9 @@ import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
 import {transformImageURL} from '#/core/images';
 import {s, strings} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
 import {CCLang, type PlayerInstance} from '#/player';
+import type {ScrubBarProps} from '#/playback/scrubBar';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {VideoCommon} from './VideoCommon';
 import type {PlayItem, VideoCommonProps} from './types';
@@ -53,6 +58,19 @@ function iconSource(usage: string): {uri: string} | undefined {
   return uri ? {uri} : undefined;
 }
 
+/** "{label}, button. Double tap to activate". */
+export const buttonLabel = (label: string): string => s(strings.ACCESSIBILITY_BUTTON, {label});
+
+const handheldStyles = StyleSheet.create({
+  touchArea: {flex: 1, width: '100%', height: '100%', backgroundColor: ThemeManager.colors.black},
+  surface: {...StyleSheet.absoluteFill},
+  controlsLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ThemeManager.colors.blackTranslucent,
+    zIndex: 2,
+  },
+});
+
 /** Base of the handset and tablet players. */
 export abstract class VideoHandheld<
   P extends VideoCommonProps = VideoCommonProps,
@@ -75,6 +93,105 @@ export abstract class VideoHandheld<
       <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={style}>
         {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
       </Text>
+    );
+  }
+
+  /** A release of a touch anywhere on the player. */
+  abstract onPressPlayerScreen: () => void;
+
+  /** The control frame, shared by the controls layer and the loading layer. */
+  abstract videoControlsLoading(): React.ReactNode;
+
+  /** What the player surface says on a live source. */
+  protected abstract liveSurfaceLabel(): string;
+
+  /** What the player surface says: an ad, the live rule, or what a tap on it does. */
+  surfaceLabel(): string {
+    const {isOnAdPod, controlsActive, paused} = this.state;
+    if (isOnAdPod) {
+      return strings.ACCESSIBILITY_AD;
+    }
+    if (this.isLive()) {
+      return this.liveSurfaceLabel();
+    }
+    if (!controlsActive) {
+      return strings.ACCESSIBILITY_SHOWCONTROLS;
+    }
+    return paused ? strings.ACCESSIBILITY_PAUSE : strings.ACCESSIBILITY_PLAY;
+  }
+
+  /**
+   * The touch area around the layers: a tap anywhere runs `onPressPlayerScreen`. Its label
+   * goes to a surface button behind the layers, not to the area itself, so that the controls
+   * inside stay controls of their own for the keyboard and the screen reader.
+   */
+  protected renderPlayerSurface(testID: string, content: React.ReactNode): React.ReactElement {
+    const label = this.surfaceLabel();
+    return (
+      <TouchableWithoutFeedback
+        testID={testID}
+        accessible={false}
+        focusable={false}
+        onPress={this.onPressPlayerScreen}>
+        <View style={handheldStyles.touchArea}>
+          {label ? (
+            <TouchableWithoutFeedback
+              testID="video-surface"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={this.onPressPlayerScreen}>
+              <View style={handheldStyles.surface} />
+            </TouchableWithoutFeedback>
+          ) : null}
+          {content}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  /** The fading controls layer that holds the control frame. */
+  videoControls(): React.ReactNode {
+    return (
+      <Animated.View
+        testID="video-controls"
+        style={[handheldStyles.controlsLayer, {opacity: this.state.controlsOpacity}]}>
+        {this.videoControlsLoading()}
+      </Animated.View>
+    );
+  }
+
+  /** The on-demand scrub bar of the view's form factor, at the play position, seeking the player. */
+  protected scrubBarOf(Bar: React.ComponentType<ScrubBarProps>): React.ReactElement {
+    return (
+      <Bar
+        currentTime={this.state.currentTime}
+        totalTime={this.state.totalTime}
+        adBreaks={this.state.adBreaks}
+        onValueChange={this.scrubBarChange}
+        onSeekStarted={this.onSeekStarted}
+        onSeekFinished={this.onSeekFinished}
+      />
+    );
+  }
+
+  /** The caption button, at full strength while captions show; its label says their state. */
+  protected captionButton(
+    buttonStyle: StyleProp<ViewStyle>,
+    iconStyle: StyleProp<ImageStyle>,
+  ): React.ReactNode {
+    const shown = Boolean(this.props.showClosedCaptions);
+    return (
+      <TouchableOpacity
+        testID="video-cc-button"
+        accessibilityRole="button"
+        accessibilityLabel={this.captionLabel()}
+        style={buttonStyle}
+        onPress={this.toggleCloseCaption}>
+        <Image
+          source={iconSource(constants.CC_ICON)}
+          style={[iconStyle, {opacity: shown ? 1 : 0.5}]}
+        />
+      </TouchableOpacity>
     );
   }
 
@@ -178,6 +295,7 @@ export abstract class VideoHandheld<
       <View style={styles.row} testID="video-center-controls">
         <TouchableOpacity
           testID="video-start-over"
+          accessibilityRole="button"
           accessibilityLabel={strings.ACCESSIBILITY_START_OVER}
           style={styles.button}
           onPress={this.videoStartOver}>
@@ -188,7 +306,8 @@ export abstract class VideoHandheld<
         </TouchableOpacity>
         <TouchableOpacity
           testID="video-skip-back"
-          accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: `Rewind ${backSeconds}`})}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel(`Rewind ${backSeconds}`)}
           style={styles.button}
           onPress={this.skipBack}>
           <Image source={iconSource(constants.SKIP_BACK_ICON)} style={styles.skipIcon} />
@@ -198,16 +317,16 @@ export abstract class VideoHandheld<
         </TouchableOpacity>
         <TouchableOpacity
           testID="video-play-pause"
-          accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: paused ? 'play' : 'pause'})}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel(paused ? 'play' : 'pause')}
           style={styles.button}
           onPress={this.togglePaused}>
           {this.videoPausedPlayingImage(styles.playPauseIcon)}
         </TouchableOpacity>
         <TouchableOpacity
           testID="video-skip-forward"
-          accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {
-            label: `FastForward ${forwardSeconds}`,
-          })}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel(`FastForward ${forwardSeconds}`)}
           style={styles.button}
           onPress={this.skipForward}>
           <Image source={iconSource(constants.SKIP_FORWARD_ICON)} style={styles.skipIcon} />

@@ -8,14 +8,12 @@
  */
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
   StatusBar,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -43,7 +41,7 @@ import {
   type PlatformOrientation,
 } from '#/native/orientation';
 import {getPlatformClass, IxorPlayer} from '#/player';
-import {adCountdownTimeRenderer, CountdownHandset} from '#/playback/countdown';
+import {CountdownHandset} from '#/playback/countdown';
 import {ScrubBarHandset} from '#/playback/scrubBar';
 import {UpNextCardHandset} from '#/playback/upNextCard';
 import {currentBars, restoreBars} from '#/shell/bars';
@@ -58,7 +56,7 @@ import {
 } from './styles.handset';
 import {VIDEO_MARGIN_BASE} from './constants';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
-import {playerIcon, VideoHandheld} from './VideoHandheld';
+import {VideoHandheld} from './VideoHandheld';
 
 const {
   MAX_FONT_SIZE_MULTIPLIER,
@@ -456,6 +454,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     return (
       <TouchableOpacity
         testID={onAdPod ? 'video-ad-full-screen' : 'video-full-screen'}
+        accessibilityRole="button"
         accessibilityLabel={
           portrait
             ? strings.ACCESSIBILITY_FULL_SCREEN_ENABLE
@@ -466,25 +465,6 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         <Image
           source={(portrait ? images.enterFullScreenIcon : images.exitFullScreenIcon) as never}
           style={styles.fullScreenIcon}
-        />
-      </TouchableOpacity>
-    );
-  }
-
-  /** The caption button: unlabelled at the top left, labelled at the top right. */
-  private ccButton(labelled: boolean): React.ReactNode {
-    const uri = playerIcon(constants.CC_ICON);
-    const shown = Boolean(this.props.showClosedCaptions);
-    const label = shown ? strings.ACCESSIBILITY_CC_DISABLE : strings.ACCESSIBILITY_CC_ENABLE;
-    return (
-      <TouchableOpacity
-        testID="video-cc-button"
-        accessibilityLabel={labelled ? label : ''}
-        style={styles.ccButton}
-        onPress={this.toggleCloseCaption}>
-        <Image
-          source={uri ? {uri} : undefined}
-          style={[styles.ccIcon, {opacity: shown ? 1 : 0.5}]}
         />
       </TouchableOpacity>
     );
@@ -523,31 +503,8 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     return this.sponsorLogo(bottom);
   }
 
-  /** The fading controls layer that holds the control frame. */
-  videoControls(): React.ReactNode {
-    return (
-      <Animated.View
-        testID="video-controls"
-        style={[styles.layer, {opacity: this.state.controlsOpacity}]}>
-        {this.videoControlsLoading()}
-      </Animated.View>
-    );
-  }
-
   vodScrubBar(): React.ReactNode {
-    if (this.isCastConnected()) {
-      return null;
-    }
-    return (
-      <ScrubBarHandset
-        currentTime={this.state.currentTime}
-        totalTime={this.state.totalTime}
-        adBreaks={this.state.adBreaks}
-        onValueChange={this.scrubBarChange}
-        onSeekStarted={this.onSeekStarted}
-        onSeekFinished={this.onSeekFinished}
-      />
-    );
+    return this.isCastConnected() ? null : this.scrubBarOf(ScrubBarHandset);
   }
 
   /** One text of the live row, sized by layout, with the cast status when asked and casting. */
@@ -581,6 +538,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         <View style={styles.liveRow} testID="video-live-row">
           <TouchableOpacity
             testID="video-go-live"
+            accessibilityRole="button"
             style={styles.goLiveBox}
             onPress={this.onSeekToGoLive}>
             {this.renderLiveContent(styles.liveIndicator)}
@@ -629,12 +587,12 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
             {!live && wide ? this.videoContentInfo() : null}
             {!live && wide && sponsorShown ? this.sponsorLogo() : null}
             {live && !portrait ? this.videoContentInfo() : null}
-            {portrait ? this.ccButton(false) : null}
+            {portrait ? this.captionButton(styles.ccButton, styles.ccIcon) : null}
           </View>
           <View style={styles.topRight}>
             {this.fullScreenButton()}
             {!portrait ? this.castButton() : null}
-            {!portrait ? this.ccButton(true) : null}
+            {!portrait ? this.captionButton(styles.ccButton, styles.ccIcon) : null}
           </View>
         </View>
         {!live && !loading ? (
@@ -671,7 +629,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
         {this.videoControlsLoading()}
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          {this.loadingSpinner('small')}
         </View>
       </View>
     );
@@ -726,7 +684,6 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The ad countdown at the top left; behind the video in Android picture-in-picture. */
   handlerCountdownContainer(pip: boolean): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
     const behind = pip && isAndroid();
     return (
       <View
@@ -736,13 +693,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
           {top: this.getVideoMargin()},
           behind ? styles.adCountdownBehind : null,
         ]}>
-        <CountdownHandset
-          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-          getCountdownText={this.getCountdownText}
-          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
-          )}
-        />
+        {this.adCountdownRing(CountdownHandset, styles.countdownTime)}
       </View>
     );
   }
@@ -852,20 +803,11 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     );
   }
 
-  private accessibilityLabel(): string {
-    const {isOnAdPod, controlsActive, paused} = this.state;
-    if (isOnAdPod) {
-      return strings.ACCESSIBILITY_AD;
-    }
-    if (this.isLive()) {
-      return controlsActive
-        ? strings.ACCESSIBILITY_HIDECONTROLS
-        : strings.ACCESSIBILITY_SHOWCONTROLS;
-    }
-    if (!controlsActive) {
-      return strings.ACCESSIBILITY_SHOWCONTROLS;
-    }
-    return paused ? strings.ACCESSIBILITY_PAUSE : strings.ACCESSIBILITY_PLAY;
+  /** Live: what a tap does to the controls. */
+  protected override liveSurfaceLabel(): string {
+    return this.state.controlsActive
+      ? strings.ACCESSIBILITY_HIDECONTROLS
+      : strings.ACCESSIBILITY_SHOWCONTROLS;
   }
 
   override render(): React.ReactNode {
@@ -873,17 +815,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
       <>
         <StatusBar hidden={!this.isPortraitLayout()} />
         <ScreenFocusEvents onWillFocus={this.onWillFocus} onWillBlur={this.onWillBlur} />
-        <TouchableWithoutFeedback testID="video-handset" onPress={this.onPressPlayerScreen}>
-          <View style={styles.touchArea}>
-            <View
-              style={styles.fill}
-              accessible
-              accessibilityLabel={this.accessibilityLabel()}
-              testID="video-handset-surface">
-              {this.video()}
-            </View>
-          </View>
-        </TouchableWithoutFeedback>
+        {this.renderPlayerSurface('video-handset', <View style={styles.fill}>{this.video()}</View>)}
       </>
     );
   }

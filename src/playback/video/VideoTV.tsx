@@ -9,7 +9,6 @@ import isEqual from 'lodash/isEqual';
 import throttle from 'lodash/throttle';
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   LayoutAnimation,
@@ -34,8 +33,8 @@ import {receiveData} from '#/native/remoteKeyAccess';
 import {addRemoteEventListener, TVRemoteKeys} from '#/native/remoteKeys';
 import {addVolumeListener, getSystemVolume} from '#/native/systemVolume';
 import {IxorPlayer} from '#/player';
-import {adCountdownTimeRenderer, CountdownTV} from '#/playback/countdown';
-import {ScrubBarTV} from '#/playback/scrubBar';
+import {CountdownTV} from '#/playback/countdown';
+import {scrubBarAccessibility, ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
 import {buildAnalyticsPlayMeta} from '#/services/analytics';
 import {connectStore} from '#/shell/family';
@@ -462,7 +461,8 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-cc-button"
-        accessibilityLabel=""
+        accessibilityRole="button"
+        accessibilityLabel={this.captionLabel()}
         {...this.focusProps(CLASS_CONSTANTS.closedCaptionButton)}
         style={[styles.ccButton, focused ? styles.ccButtonFocused : null]}
         onPress={this.toggleCloseCaption}>
@@ -479,6 +479,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-go-live"
+        accessibilityRole="button"
         {...this.focusProps(CLASS_CONSTANTS.goLiveButton)}
         style={styles.goLiveButton}
         onPress={this.onSeekToGoLive}>
@@ -541,6 +542,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <TouchableOpacity
         testID="video-scrub-bar"
+        {...scrubBarAccessibility(this.state.currentTime, this.state.totalTime)}
         activeOpacity={1}
         {...this.focusProps(CLASS_CONSTANTS.scrubBarTV)}
         hasTVPreferredFocus={focused}
@@ -615,43 +617,26 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     return (
       <View style={styles.loadingLayer} testID="video-loading">
         {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
+        <View style={styles.spinner}>{this.loadingSpinner('large')}</View>
       </View>
     );
   }
 
   renderAdCountDown(): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
     return (
       <View style={styles.adCountdown} testID="video-ad-countdown">
-        <CountdownTV
-          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-          getCountdownText={this.getCountdownText}
-          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
-          )}
-        />
+        {this.adCountdownRing(CountdownTV, styles.countdownTime)}
       </View>
     );
   }
 
   private upNextLayer(): React.ReactNode {
-    const card = this.state.upNextCard ?? {};
     return (
       <View style={styles.upNextLayer}>
         <View style={styles.upNextCard}>
           <UpNextCardTV
-            episode={card.card as never}
-            creditMarker={card.creditMarker}
-            collectionTitle={card.collectionTitle}
+            {...this.upNextCardProps(this.props.isLastEpisode)}
             isCastEvent={this.props.isCastEvent}
-            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
-            getCountdownText={this.getCountdownText}
-            isLastEpisode={this.props.isLastEpisode}
-            currentEpisode={this.props.currentEpisode}
-            upNextCardType={card.card?.type}
           />
         </View>
       </View>
@@ -694,11 +679,24 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     if (isTvOS || !DeviceInformation.isAndroidTV()) {
       return content;
     }
-    // The view takes the focus itself only while no control is shown to hold it.
+    // While no control is shown to hold the focus (neither the controls nor the up-next card),
+    // a surface behind the layers takes it; it stands beside them, not around them, so that the
+    // controls stay controls of their own.
+    const {controlsActive, showUpNextCard, upNextCard} = this.state;
+    const holdsFocus = !controlsActive && !(showUpNextCard && !isEmptyCard(upNextCard));
     return (
-      <TouchableOpacity activeOpacity={1} focusable={!this.state.controlsActive}>
+      <View style={styles.root}>
+        <TouchableOpacity
+          testID="video-tv-surface"
+          activeOpacity={1}
+          focusable={holdsFocus}
+          accessible={holdsFocus}
+          accessibilityRole={holdsFocus ? 'button' : undefined}
+          accessibilityLabel={holdsFocus ? strings.ACCESSIBILITY_SHOWCONTROLS : undefined}
+          style={styles.surface}
+        />
         {content}
-      </TouchableOpacity>
+      </View>
     );
   }
 }

@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Image,
@@ -28,14 +27,14 @@ import {type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
 import {addAppStateListener} from '#/native/appState';
 import {IxorPlayer} from '#/player';
-import {adCountdownTimeRenderer, CountdownTablet} from '#/playback/countdown';
+import {CountdownTablet} from '#/playback/countdown';
 import {ScrubBarTablet} from '#/playback/scrubBar';
 import {UpNextCardTablet} from '#/playback/upNextCard';
 import {connectStore} from '#/shell/family';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {tabletCenterStyles, tabletStyles as styles} from './styles.tablet';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
-import {playerIcon, VideoHandheld} from './VideoHandheld';
+import {buttonLabel, playerIcon, VideoHandheld} from './VideoHandheld';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -215,19 +214,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   renderCCButton(): React.ReactNode {
-    const uri = playerIcon(constants.CC_ICON);
-    return (
-      <TouchableOpacity
-        testID="video-cc-button"
-        accessibilityLabel=""
-        style={styles.ccButton}
-        onPress={this.toggleCloseCaption}>
-        <Image
-          source={uri ? {uri} : undefined}
-          style={[styles.ccIcon, {opacity: this.props.showClosedCaptions ? 1 : 0.5}]}
-        />
-      </TouchableOpacity>
-    );
+    return this.captionButton(styles.ccButton, styles.ccIcon);
   }
 
   private castButton(): React.ReactNode {
@@ -239,7 +226,11 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   private backArrow(): React.ReactNode {
     const uri = playerIcon(constants.BACK_NAV_ICON);
     return (
-      <TouchableOpacity testID="video-back" onPress={() => NavigationService.goBack()}>
+      <TouchableOpacity
+        testID="video-back"
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel(strings.GO_BACK)}
+        onPress={() => NavigationService.goBack()}>
         <Image source={uri ? {uri} : undefined} style={styles.backArrow} />
       </TouchableOpacity>
     );
@@ -285,19 +276,9 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   vodScrubBar(): React.ReactNode {
-    if (this.isCastConnected() || this.state.showUpNextCard) {
-      return null;
-    }
-    return (
-      <ScrubBarTablet
-        currentTime={this.state.currentTime}
-        totalTime={this.state.totalTime}
-        adBreaks={this.state.adBreaks}
-        onValueChange={this.scrubBarChange}
-        onSeekStarted={this.onSeekStarted}
-        onSeekFinished={this.onSeekFinished}
-      />
-    );
+    return this.isCastConnected() || this.state.showUpNextCard
+      ? null
+      : this.scrubBarOf(ScrubBarTablet);
   }
 
   private sponsorLogo(): React.ReactNode {
@@ -325,6 +306,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     const button = this.state.enableGoLive ? (
       <TouchableOpacity
         testID="video-go-live"
+        accessibilityRole="button"
         style={styles.goLiveBox}
         onPress={this.onSeekToGoLive}>
         {this.renderLiveContent(styles.liveIndicator)}
@@ -383,16 +365,6 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     );
   }
 
-  videoControls(): React.ReactNode {
-    return (
-      <Animated.View
-        testID="video-controls"
-        style={[styles.layer, {opacity: this.state.controlsOpacity}]}>
-        {this.videoControlsLoading()}
-      </Animated.View>
-    );
-  }
-
   videoLoadingSpinner(): React.ReactNode {
     const casting = this.isCastConnected();
     const picture = this.imageOf(constants.CURRENT_EPISODE_16X9);
@@ -404,13 +376,18 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
           }
         : undefined;
     return (
-      <TouchableWithoutFeedback onPress={onPress} disabled={casting}>
+      // A keyboard reaches the same press through the player surface.
+      <TouchableWithoutFeedback
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        disabled={casting}>
         <View style={styles.loadingLayer} testID="video-loading">
           {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
           {this.videoControlsLoading()}
           {casting ? null : (
             <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              {this.loadingSpinner('large')}
             </View>
           )}
         </View>
@@ -435,36 +412,19 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   private adCountdown(): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
     const top = this.getVideoMargin() + 16 + 50;
     return (
       <View style={[styles.adCountdown, {top}]} testID="video-ad-countdown">
-        <CountdownTablet
-          directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-          getCountdownText={this.getCountdownText}
-          renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-            this.renderCountdownTime(seconds, {countDownTimerText: styles.countdownTime}),
-          )}
-        />
+        {this.adCountdownRing(CountdownTablet, styles.countdownTime)}
       </View>
     );
   }
 
   private upNextOverlay(): React.ReactNode {
-    const card = this.state.upNextCard ?? {};
     return (
       <View style={styles.upNextLayer}>
         <View style={[styles.upNextCard, {bottom: this.getVideoMargin()}]}>
-          <UpNextCardTablet
-            episode={card.card as never}
-            creditMarker={card.creditMarker}
-            collectionTitle={card.collectionTitle}
-            upNextCardCountdownFinished={this.upNextCardCountdownFinished}
-            getCountdownText={this.getCountdownText}
-            isLastEpisode={this.props.isLastEpisode}
-            currentEpisode={this.props.currentEpisode}
-            upNextCardType={card.card?.type}
-          />
+          <UpNextCardTablet {...this.upNextCardProps(this.props.isLastEpisode)} />
         </View>
       </View>
     );
@@ -524,32 +484,16 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     );
   }
 
-  private accessibilityLabel(): string {
-    const {isOnAdPod, controlsActive, paused} = this.state;
-    if (isOnAdPod) {
-      return strings.ACCESSIBILITY_AD;
-    }
-    if (this.isLive()) {
-      return controlsActive ? '' : strings.ACCESSIBILITY_LIVE;
-    }
-    if (!controlsActive) {
-      return strings.ACCESSIBILITY_SHOWCONTROLS;
-    }
-    return paused ? strings.ACCESSIBILITY_PAUSE : strings.ACCESSIBILITY_PLAY;
+  /** Live: nothing while the controls show, else the way to the channel tabs. */
+  protected override liveSurfaceLabel(): string {
+    return this.state.controlsActive ? '' : strings.ACCESSIBILITY_LIVE;
   }
 
   override render(): React.ReactNode {
     if (!this.canPlay()) {
       return null;
     }
-    return (
-      <TouchableWithoutFeedback
-        testID="video-tablet"
-        accessibilityLabel={this.accessibilityLabel()}
-        onPress={this.onPressPlayerScreen}>
-        <View style={styles.touchArea}>{this.video()}</View>
-      </TouchableWithoutFeedback>
-    );
+    return this.renderPlayerSurface('video-tablet', this.video());
   }
 }
 

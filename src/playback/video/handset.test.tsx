@@ -618,3 +618,67 @@ describe('the control frame margin', () => {
     ),
   );
 });
+
+describe('what the player tells assistive technology', () => {
+  const propsOf = (app: HandsetApp, testID: string) => app.screen.getByTestId(testID).props;
+  type Row = [string, 'PORTRAIT' | 'LANDSCAPE', string, string];
+
+  test.each<Row>([
+    ['video-surface', 'PORTRAIT', 'button', 'Double Tap to Pause'],
+    ['video-cc-button', 'PORTRAIT', 'button', 'Closed Caption is disabled, Double tap to Enable'],
+    [
+      'video-full-screen',
+      'PORTRAIT',
+      'button',
+      'enable full screen mode switch, double tap to toggle',
+    ],
+    [
+      'video-full-screen',
+      'LANDSCAPE',
+      'button',
+      'disable full screen mode switch, double tap to toggle',
+    ],
+    ['vizbee-cast-button', 'LANDSCAPE', 'switch', 'Cast'],
+    ['video-start-over', 'PORTRAIT', 'button', 'Start Over, button, Double Tap to activate'],
+    ['video-skip-back', 'LANDSCAPE', 'button', 'Rewind 15, button. Double tap to activate'],
+    ['video-play-pause', 'PORTRAIT', 'button', 'pause, button. Double tap to activate'],
+    ['video-skip-forward', 'PORTRAIT', 'button', 'FastForward 30, button. Double tap to activate'],
+    ['scrub-bar-thumb', 'LANDSCAPE', 'adjustable', 'Playback position'],
+  ])(
+    'with the controls shown %s (%s layout) has the role %s and the label %j',
+    (testID, layout, role, label) =>
+      onHandset(
+        'handset',
+        vodProps(),
+        async app => {
+          await app.untilPlays(1);
+          await app.act(() => app.kit.store.actions.setCastState({castState: 'NOT_CONNECTED'}));
+          await press(app, 'video-handset');
+          expect(propsOf(app, testID)).toMatchObject({
+            accessibilityRole: role,
+            accessibilityLabel: label,
+          });
+          // The touch area around the layers is no control of its own: the controls inside are.
+          expect(propsOf(app, 'video-handset')).toMatchObject({
+            accessible: false,
+            focusable: false,
+          });
+        },
+        {before: kit => kit.store.actions.setLayout({currentOrientation: layout})},
+      ),
+  );
+
+  test.each([
+    ['hidden', 'Show player controls, Double Tap to activate', false],
+    ['shown', 'Hide player controls, Double Tap to activate', true],
+  ])('over a live source with its controls %s the surface button says %j', (_case, label, shown) =>
+    onHandset('handset', liveProps(), async app => {
+      await app.untilPlays(1);
+      await app.act(() => app.view.setState({controlsActive: shown}));
+      expect(propsOf(app, 'video-surface')).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+      });
+    }),
+  );
+});

@@ -13,11 +13,9 @@ export const LIVE_ROW_LIFT = Object.freeze({portrait: 50, landscape: 75});
 export const SPONSOR_BOTTOM = Object.freeze({signedIn: 5, signedOut: 55});
 
 export const handsetStyles = StyleSheet.create({
-  touchArea: {flex: 1, width: '100%', height: '100%', backgroundColor: colors.black},
   fill: {...StyleSheet.absoluteFill},
   video: {flex: 1, width: '100%', height: '100%', backgroundColor: colors.black},
   player: {...StyleSheet.absoluteFill, zIndex: 1},
-  layer: {...StyleSheet.absoluteFill, backgroundColor: colors.blackTranslucent, zIndex: 2},
   loadingLayer: {...StyleSheet.absoluteFill, zIndex: 3, backgroundColor: colors.black},
   loadingPicture: {...StyleSheet.absoluteFill, resizeMode: 'contain'},
   spinner: {...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center'},

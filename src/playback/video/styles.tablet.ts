@@ -7,7 +7,6 @@ import type {CenterControlsStyles} from './VideoHandheld';
 const {colors, styles: themeStyles} = ThemeManager;
 
 export const tabletStyles = StyleSheet.create({
-  touchArea: {flex: 1, width: '100%', height: '100%', backgroundColor: colors.black},
   fill: {...StyleSheet.absoluteFill},
   video: {flex: 1, width: '100%', height: '100%', backgroundColor: colors.black},
   videoArea: {position: 'absolute', top: 0, left: 0},

@@ -18,6 +18,7 @@ const SAFE_TOP = px(constants.SAFE_ZONE_VERTICAL_TV);
 
 export const tvStyles = StyleSheet.create({
   root: {...TV_VIDEO_SIZE, backgroundColor: colors.black},
+  surface: {...StyleSheet.absoluteFill},
   video: {...TV_VIDEO_SIZE, position: 'absolute', top: 0, left: 0},
   centred: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   layer: {...StyleSheet.absoluteFill, backgroundColor: colors.blackTranslucent, zIndex: 2},

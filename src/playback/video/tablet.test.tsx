@@ -255,3 +255,78 @@ describe('unmounting', () => {
       },
     ));
 });
+
+describe('what the player tells assistive technology', () => {
+  const propsOf = (app: VideoApp, testID: string) => app.rtl.screen.getByTestId(testID).props;
+
+  test.each([
+    ['video-surface', 'button', 'Double Tap to Pause'],
+    ['video-back', 'button', 'GO BACK, button. Double tap to activate'],
+    ['video-cc-button', 'button', 'Closed Caption is disabled, Double tap to Enable'],
+    ['vizbee-cast-button', 'switch', 'Cast'],
+    ['video-start-over', 'button', 'Start Over, button, Double Tap to activate'],
+    ['video-skip-back', 'button', 'Rewind 15, button. Double tap to activate'],
+    ['video-play-pause', 'button', 'pause, button. Double tap to activate'],
+    ['video-skip-forward', 'button', 'FastForward 30, button. Double tap to activate'],
+    ['scrub-bar-thumb', 'adjustable', 'Playback position'],
+  ])('with the controls shown %s has the role %s and the label %j', (testID, role, label) =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.onPressPlayerScreen());
+      await app.advance(400);
+      expect(propsOf(app, testID)).toMatchObject({
+        accessibilityRole: role,
+        accessibilityLabel: label,
+      });
+    }),
+  );
+
+  test.each([
+    ['hidden controls', 'Show player controls, Double Tap to activate', {}],
+    ['an ad pod', 'Ad is playing', {isOnAdPod: true}],
+    ['paused controls', 'Double Tap to Play', {controlsActive: true, paused: true}],
+  ] as const)('over %s the surface button says %j', (_case, label, state) =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.setState(state as Partial<VideoCommonState> as VideoCommonState));
+      expect(propsOf(app, 'video-surface')).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+      });
+      // The touch area around the layers is no control of its own: the controls inside are.
+      expect(propsOf(app, 'video-tablet')).toMatchObject({accessible: false, focusable: false});
+    }),
+  );
+
+  it('draws no surface button over a live source while its controls show (its label is empty)', () =>
+    onTablet(
+      'tablet',
+      {
+        source: {type: 'live', mediaID: 'live-1', token: 'preview-token'},
+        currentEpisode: {title: 'Evening News', currentStream: 'kel-east', duration: 1800},
+      },
+      async (app, view) => {
+        expect(propsOf(app, 'video-surface').accessibilityLabel).toBe(
+          'Double Tap to select East and West Tabs',
+        );
+        await app.act(() => view.setState({controlsActive: true}));
+        expect(app.rtl.screen.queryByTestId('video-surface')).toBeNull();
+      },
+      {stack: ['home', 'live'], device: {signedIn: true}},
+    ));
+
+  it('names the loading spinner', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({showLoadingSpinner: true}));
+      expect(app.rtl.screen.getByLabelText('Loading')).toBeTruthy();
+    }));
+
+  it('names the scrub bar and gives its position in seconds and as spoken time', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({controlsActive: true, currentTime: 12000}));
+      expect(propsOf(app, 'scrub-bar-thumb').accessibilityValue).toEqual({
+        min: 0,
+        max: 20,
+        now: 12,
+        text: '00:12 of 00:20',
+      });
+    }));
+});

@@ -384,3 +384,72 @@ describe('the source token', () => {
       {device: {signedIn: true}},
     ));
 });
+
+describe('what the player tells assistive technology', () => {
+  const propsOf = (app: VideoApp, testID: string) => app.rtl.screen.getByTestId(testID).props;
+
+  test.each([
+    ['vod', 'video-cc-button', 'button', 'Closed Caption is disabled, Double tap to Enable'],
+    ['vod', 'video-scrub-bar', 'adjustable', 'Playback position'],
+    ['live', 'video-cc-button', 'button', 'Closed Caption is disabled, Double tap to Enable'],
+  ] as const)(
+    'with the %s controls shown %s has the role %s and the label %j',
+    (kind, testID, role, label) =>
+      onTV(
+        'androidTV',
+        kind === 'vod' ? vodProps() : liveProps(),
+        async (app, view) => {
+          await app.advance(1000);
+          await app.act(() => view.setState({controlsActive: true}));
+          expect(propsOf(app, testID)).toMatchObject({
+            accessibilityRole: role,
+            accessibilityLabel: label,
+          });
+        },
+        {device: {signedIn: true}},
+      ),
+  );
+
+  it('names the loading spinner', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({showLoadingSpinner: true}));
+      expect(app.rtl.screen.getByLabelText('Loading')).toBeTruthy();
+    }));
+
+  it('gives the scrub bar its position in seconds and as spoken time', () =>
+    onTV('androidTV', vodProps(), async (app, view) => {
+      await app.act(() => view.setState({controlsActive: true, currentTime: 12000}));
+      expect(propsOf(app, 'video-scrub-bar').accessibilityValue).toEqual({
+        min: 0,
+        max: 20,
+        now: 12,
+        text: '00:12 of 00:20',
+      });
+    }));
+
+  test.each([
+    ['no control shows', {controlsActive: false}, true],
+    ['the controls show', {controlsActive: true}, false],
+    ['the up-next card shows', {controlsActive: false, showUpNextCard: true}, false],
+  ])(
+    'on Android TV the surface beside the layers holds the focus only while %s',
+    (_case, state, holds) =>
+      onTV(
+        'androidTV',
+        {...vodProps(), upNextCard: {card: episode({mediaId: 'vod-ads'}), creditMarker: 5}},
+        async (app, view) => {
+          await app.act(() => view.setState(state));
+          const surface = propsOf(app, 'video-tv-surface');
+          expect(surface.focusable).toBe(holds);
+          expect(surface.accessibilityRole).toBe(holds ? 'button' : undefined);
+          expect(surface.accessibilityLabel).toBe(
+            holds ? 'Show player controls, Double Tap to activate' : undefined,
+          );
+          // The controls are the surface's siblings, not inside it.
+          const inside = app.rtl.within(app.rtl.screen.getByTestId('video-tv-surface'));
+          expect(inside.queryByTestId('video-controls')).toBeNull();
+          expect(inside.queryByTestId('up-next-card')).toBeNull();
+        },
+      ),
+  );
+});

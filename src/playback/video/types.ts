@@ -150,6 +150,8 @@ export interface VideoStoreProps {
   getFreeViewToken?: Handle;
   currentOrientation?: string;
   onPressNextVideo?: boolean;
+  /** Every view's mapping adds the caption flag of the `video` slice. */
+  showClosedCaptions?: boolean;
 }
 
 export type VideoCommonProps = VideoCommonOwnProps & VideoStoreProps & VideoDispatchProps;
