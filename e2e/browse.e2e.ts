@@ -1,12 +1,5 @@
 import assert from 'node:assert/strict';
-import {
-  audit,
-  e2eTest,
-  expectNoText,
-  expectRoute,
-  expectTestId,
-  expectText,
-} from '#tools/e2e/harness';
+import {audit, e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 import {PROFILES, TOUCH_PROFILES, openBrowseFromTheBar} from '#tools/e2e/steps';
 
