@@ -207,6 +207,13 @@ export default defineConfig(({mode}) => ({
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
             {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+            // The pieces the home screen shares with the other browse screens, in one chunk: a
+            // screen's first drawing adds a preload link per chunk it needs, one request each.
+            {
+              name: 'browseKit',
+              includeDependenciesRecursively: false,
+              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/](react-native-svg|@react-native[\\/]assets-registry)[\\/]/,
+            },
           ],
         },
       },

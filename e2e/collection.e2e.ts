@@ -15,6 +15,7 @@ import {
   expectDeviceOrientation,
   expectInWindow,
   openSecondSeasonOnTv,
+  openShowFromHome,
   pressFullScreen,
 } from '#tools/e2e/steps';
 
@@ -23,13 +24,6 @@ const shot = (page: Page, name: string) => stepShot(page, `collection-${name}`);
 
 /** Season 2, episode 1 of Harbour Lights: the item the walks play. */
 const MEDIA_ID = 'm1001e201';
-
-/** Opens the show page of the home's first card (Harbour Lights) with its button. */
-async function openShowFromHome(page: Page): Promise<void> {
-  await expectTestId(page, 'promo-action');
-  await page.getByTestId('promo-action').first().click();
-  await expectRoute(page, 'collectionDetail');
-}
 
 /** Waits until the row of that episode ("S2 E1") is in view. */
 async function expectRowOf(page: Page, episode: string): Promise<void> {

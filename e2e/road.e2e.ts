@@ -1,12 +1,14 @@
 /**
  * A viewer's road through the player route on the tablet and the TV: a network drop during
- * playback, and the up-next card at the credits. The clip is sought near its end rather than
- * watched through.
+ * playback, and the up-next card at the credits; on the handset, a network drop while an
+ * episode plays inline on its show page. The clip is sought near its end rather than watched
+ * through.
  */
 import type {Page} from 'playwright-core';
 import {
   audit,
   clipSource,
+  clipTime,
   e2eTest,
   expectPlays,
   expectRoute,
@@ -15,11 +17,15 @@ import {
   seekNearEnd,
 } from '#tools/e2e/harness';
 import {
+  PROFILES as DEVICES,
   dropTheNetworkAndRestore,
+  expectAdsOver,
   expectAdsOverAndPlays,
   expectClipOf,
   expectStartedAtOnce,
   followPlayingClip,
+  openShowFromHome,
+  playEpisodeOfSeason,
 } from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
@@ -67,20 +73,43 @@ async function expectNextItemPlays(page: Page, testId: string): Promise<void> {
   await expectPlays(page, 40000);
 }
 
+// Back online the clip goes on from where it was, give or take the moment the dialog took.
+const RESUME_SLACK_SECONDS = 2;
+
+/**
+ * The network drops while the page's clip plays and comes back (the no-network dialog comes
+ * and goes): the same screen plays the same clip on, from about where it was.
+ */
+async function expectPlaysOnAfterNetworkDrop(
+  page: Page,
+  route: string,
+  playerTestId: string,
+): Promise<void> {
+  const source = await clipSource(page);
+  const before = await clipTime(page);
+  await dropTheNetworkAndRestore(page);
+  await expectRoute(page, route);
+  await expectTestId(page, playerTestId);
+  const back = await clipTime(page);
+  if (back < before - RESUME_SLACK_SECONDS) {
+    throw new Error(
+      `back online the clip stands at ${back} s, behind the ${before} s it had played`,
+    );
+  }
+  await expectPlays(page, 40000);
+  const after = await clipSource(page);
+  if (after !== source) {
+    throw new Error(`back online the page plays ${after} instead of ${source}`);
+  }
+}
+
 for (const [name, query, testId] of PROFILES) {
   e2eTest(
     `on the ${name} a network drop during playback shows the no-network dialog, and back online the same item plays on`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlaying(page, testId);
-      const source = await clipSource(page);
-      await dropTheNetworkAndRestore(page);
-      await expectRoute(page, 'player');
-      await expectPlays(page);
-      const after = await clipSource(page);
-      if (after !== source) {
-        throw new Error(`back online the video plays ${after} instead of ${source}`);
-      }
+      await expectPlaysOnAfterNetworkDrop(page, 'player', testId);
       await audit(page, 'player');
     },
     {media: [MEDIA_ID]},
@@ -122,3 +151,27 @@ for (const [name, query, testId] of PROFILES) {
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
 }
+
+/** Season 2, episode 1 of Harbour Lights, which the handset's show page plays inline. */
+const INLINE_MEDIA_ID = 'm1001e201';
+
+e2eTest(
+  'on the handset a network drop during playback shows the no-network dialog, and back online the same item plays on',
+  async ({openApp}) => {
+    const page = await openApp(DEVICES.handset);
+    await openShowFromHome(page);
+    await expectTestId(page, 'collection-handset');
+    await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
+    await expectTestId(page, 'collection-inline-player');
+    // The episode itself, not its preroll, plays when the network drops.
+    await expectAdsOver(page);
+    await expectPlays(page, 40000);
+    const source = await clipSource(page);
+    if (!source.includes(INLINE_MEDIA_ID)) {
+      throw new Error(`the show page plays ${source} instead of ${INLINE_MEDIA_ID}`);
+    }
+    await expectPlaysOnAfterNetworkDrop(page, 'collectionDetail', 'collection-inline-player');
+    await audit(page, 'collectionDetail');
+  },
+  {media: [INLINE_MEDIA_ID]},
+);

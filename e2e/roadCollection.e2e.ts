@@ -27,6 +27,7 @@ import {
   expectStartedAtOnce,
   followPlayingClip,
   openSecondSeasonOnTv,
+  openShowFromHome,
   PROFILES,
   pressFullScreen,
   type ProfileName,
@@ -49,9 +50,7 @@ const NAME: Record<ProfileName, string> = {handset: 'handset', tablet: 'tablet',
 
 /** Opens the show page of the home's first card with a click and plays its S2 E1 row. */
 async function playFromHomeByTouch(page: Page, profile: 'handset' | 'tablet'): Promise<void> {
-  await expectTestId(page, 'promo-action');
-  await page.getByTestId('promo-action').first().click();
-  await expectRoute(page, 'collectionDetail');
+  await openShowFromHome(page);
   await expectTestId(page, `collection-${profile}`);
   await page.getByText('SEASON 2', {exact: true}).click();
   const row = episodeRow(page, 'S2 E1');

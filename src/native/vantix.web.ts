@@ -1,6 +1,7 @@
 // Browsers have no video platform: the simulated one plays, on a `<video>` element as its view.
 import {VantixPlatformName} from './vantixShared';
 import {vantixLogSimulation, vantixSimulation} from './simulated/vantix';
+import {playerBlockSimulation, type PlayerBlockReport} from './simulated/vantixPlayer';
 
 export * from './simulated/vantix';
 export {VantixView} from './vantixVideo.web';
@@ -9,3 +10,14 @@ export {VantixView} from './vantixVideo.web';
 vantixLogSimulation.echo = true;
 // The platform runs in the page.
 vantixSimulation.setDefaultPlatformInfo({vantix: {vantixTarget: VantixPlatformName.Web}});
+
+declare global {
+  interface Window {
+    /** The page's player blocks, for the end-to-end tests to count; it reads, never drives. */
+    __kelvoPlayerBlocks?: () => PlayerBlockReport[];
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__kelvoPlayerBlocks = () => playerBlockSimulation.report();
+}

@@ -516,6 +516,86 @@ export function expectSavedAt(point: SavedPoint, seconds: number): void {
   }
 }
 
+interface PlayerCount {
+  /** The page's `<video>` elements, and those playing. */
+  videos: number;
+  playing: number;
+  /** The simulated player blocks the engine has not ended, with their media. */
+  blocks: string[];
+  source: string;
+}
+
+/** How many players the page holds now: its video elements and the live player blocks. */
+const countPlayers = (page: Page): Promise<PlayerCount> =>
+  page.evaluate(() => {
+    const videos = Array.from(document.querySelectorAll('video'));
+    const playing = videos.filter(video => !video.paused && !video.ended);
+    return {
+      videos: videos.length,
+      playing: playing.length,
+      blocks: (window.__kelvoPlayerBlocks?.() ?? [])
+        .filter(block => !block.destroyed)
+        .map(block => block.mediaId),
+      source: playing[0]?.currentSrc ?? '',
+    };
+  });
+
+/**
+ * Waits until the app holds one player instance, playing that media id: one `<video>` element,
+ * playing its clip, and one player block the engine has not ended.
+ */
+export async function expectOnePlayerPlaying(
+  page: Page,
+  mediaId: string,
+  timeout = 40000,
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      wanted => {
+        const videos = Array.from(document.querySelectorAll('video'));
+        const blocks = (window.__kelvoPlayerBlocks?.() ?? []).filter(block => !block.destroyed);
+        return (
+          videos.length === 1 &&
+          !videos[0].paused &&
+          videos[0].currentSrc.includes(wanted) &&
+          blocks.length === 1 &&
+          blocks[0].mediaId === wanted
+        );
+      },
+      mediaId,
+      {timeout},
+    );
+  } catch {
+    const count = await countPlayers(page);
+    throw new Error(
+      `the app never held one player playing ${mediaId} (on "${routeOfPage(page)}"): ` +
+        `${count.videos} video elements, ` +
+        `${count.playing} playing (${count.source || 'none'}), player blocks for ` +
+        JSON.stringify(count.blocks),
+    );
+  }
+}
+
+/** On a handset or tablet home: the first card's button opens its show page (Harbour Lights). */
+export async function openShowFromHome(page: Page): Promise<void> {
+  await expectTestId(page, 'promo-action');
+  await page.getByTestId('promo-action').first().click();
+  await expectRoute(page, 'collectionDetail');
+}
+
+/** On a handset or tablet show page: the season's tab, then the press on an episode's row ("S2 E1"). */
+export async function playEpisodeOfSeason(
+  page: Page,
+  season: string,
+  episode: string,
+): Promise<void> {
+  await page.getByText(season, {exact: true}).click();
+  const row = episodeRow(page, episode);
+  // The handset's tabs are a pager: the season's page slides in before its rows take a press.
+  await expectInWindow(page, row);
+  await row.click();
+}
+
 /** Waits until the on-demand item has run through its opening ads and plays. */
 export async function expectAdsOverAndPlays(page: Page): Promise<void> {
   await expectAdsOver(page);

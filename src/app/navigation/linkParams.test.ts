@@ -1,3 +1,4 @@
+import {getStateFromPath} from '@react-navigation/native';
 import {pathFromState, stateFromPath} from './linkParams';
 
 const options = {screens: {AppStack: {screens: {browse: 'browse', home: 'home'}}}} as never;
@@ -34,3 +35,32 @@ describe('record params in the address', () => {
     expect(() => pathFromState(stateWith({action}) as never, options)).not.toThrow();
   });
 });
+
+describe('the bare address', () => {
+  const withRootScreen = {
+    screens: {AppStack: {screens: {home: '', browse: 'browse'}}},
+  } as never;
+
+  test.each(['/', '', '/?device=tv&platform=androidtv', '?a=1', '/#top'])(
+    '%j names no screen, as the navigator reads it',
+    path => {
+      expect(stateFromPath(path, options)).toBeUndefined();
+      expect(getStateFromPath(path, options)).toBeUndefined();
+    },
+  );
+
+  it('still opens a screen whose path is empty, with the query as its params', () => {
+    expect(stateFromPath('/?a=1', withRootScreen)).toEqual(
+      getStateFromPath('/?a=1', withRootScreen),
+    );
+    expect(paramsOfRoot(stateFromPath('/?a=1', withRootScreen))).toEqual({a: '1'});
+  });
+
+  it('reads a named screen as before', () => {
+    expect(paramsOf('/browse?flag=true')).toEqual({flag: 'true'});
+  });
+});
+
+function paramsOfRoot(state: unknown): unknown {
+  return (state as ReturnType<typeof stateWith> | undefined)?.routes[0].state.routes[0].params;
+}

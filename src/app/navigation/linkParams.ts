@@ -63,8 +63,47 @@ function decode(value: unknown): unknown {
 export const pathFromState: typeof getPathFromState = (state, options) =>
   getPathFromState(mapParams(state, encode), options);
 
+type LinkOptions = Parameters<typeof getStateFromPath>[1];
+type ScreenTable = NonNullable<NonNullable<LinkOptions>['screens']>;
+
+/** True when some screen of the table answers the bare address (its path is empty). */
+function hasRootScreen(screens: ScreenTable | undefined): boolean {
+  return Object.values(screens ?? {}).some((screen: unknown) => {
+    if (typeof screen === 'string') {
+      return screen === '';
+    }
+    const config = screen as {path?: string; screens?: ScreenTable} | undefined;
+    return config?.path === '' || hasRootScreen(config?.screens);
+  });
+}
+
+const rootScreenOf = new WeakMap<object, boolean>();
+
+/**
+ * The bare address ("/", maybe with a query) names no screen unless one has an empty path: the
+ * navigator then opens its initial route, and the link table, built with a pattern per screen
+ * on its first use, need not be built on the way to the first frame.
+ */
+function namesNoScreen(path: string, options: LinkOptions): boolean {
+  if (!/^\/?(?:[?#]|$)/.test(path)) {
+    return false;
+  }
+  if (!options) {
+    return false;
+  }
+  let hasRoot = rootScreenOf.get(options);
+  if (hasRoot === undefined) {
+    hasRoot = hasRootScreen(options.screens);
+    rootScreenOf.set(options, hasRoot);
+  }
+  return !hasRoot;
+}
+
 /** The state of an address, with JSON record params read back. */
 export const stateFromPath: typeof getStateFromPath = (path, options) => {
+  if (namesNoScreen(path, options)) {
+    return undefined;
+  }
   const state = getStateFromPath(path, options);
   return state && mapParams(state, decode);
 };

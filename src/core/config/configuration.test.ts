@@ -40,7 +40,7 @@ afterEach(async () => {
   await server?.close();
   server = undefined;
   jest.dontMock('#brand/localConfig');
-  jest.dontMock('semver');
+  jest.dontMock('./versionRange');
 });
 
 describe('server file address', () => {
@@ -166,15 +166,18 @@ describe('version-specific entries', () => {
       },
     });
     const {configuration} = loadConfiguration(server.origin, {}, () => {
-      const satisfies = jest.requireActual('semver/functions/satisfies');
+      const actual = jest.requireActual('./versionRange');
       let calls = 0;
-      jest.doMock('semver/functions/satisfies', () => (version: string, range: string) => {
-        calls += 1;
-        if (calls === 2) {
-          throw new Error('broken range engine');
-        }
-        return satisfies(version, range);
-      });
+      jest.doMock('./versionRange', () => ({
+        ...actual,
+        satisfiesRange: (version: string, range: string) => {
+          calls += 1;
+          if (calls === 2) {
+            throw new Error('broken range engine');
+          }
+          return actual.satisfiesRange(version, range);
+        },
+      }));
     });
     await configuration.initConfig();
     expect(configuration.config!.disabledFeatures).toEqual(['a']);

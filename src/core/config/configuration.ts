@@ -1,5 +1,3 @@
-import satisfies from 'semver/functions/satisfies';
-import validRange from 'semver/ranges/valid';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {VERSION_PACKAGE_JSON} from '#brand/constants';
 import {settings} from '#brand/settings';
@@ -10,6 +8,7 @@ import {getAnalyticsMapping} from './analyticsMapping';
 import {getConfig, setConfig} from './holder';
 import {mergeConfig, mergeConfigAppendingLists} from './merge';
 import type {AppConfig} from './types';
+import {isVersionRange, satisfiesRange} from './versionRange';
 
 export {BRAND, ENVIRONMENT} from '#brand/constants';
 
@@ -75,7 +74,7 @@ function applyVersionSpecific(merged: PlainRecord): PlainRecord {
   try {
     let result = merged;
     for (const range of Object.keys(entries)) {
-      if (validRange(range) && satisfies(VERSION_PACKAGE_JSON, range)) {
+      if (isVersionRange(range) && satisfiesRange(VERSION_PACKAGE_JSON, range)) {
         const entry = entries[range];
         result = mergeConfigAppendingLists(result, isRecord(entry) ? entry : {});
       }

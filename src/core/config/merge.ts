@@ -3,8 +3,9 @@ import {isRecord, isSafeMemberName} from '#/core/utils';
 
 type PlainRecord = Record<string, unknown>;
 
+// A plain assignment: the names that could reach a prototype never get here.
 function put(record: PlainRecord, key: string, value: unknown): void {
-  Object.defineProperty(record, key, {value, enumerable: true, writable: true, configurable: true});
+  record[key] = value;
 }
 
 function mergeWith(

@@ -1,4 +1,4 @@
-import {DeferredPromise, wrapPromise} from '#/core/http';
+import {DeferredPromise, settledInOrder, wrapPromise} from '#/core/http';
 
 describe('DeferredPromise', () => {
   it('keeps the first settlement', async () => {
@@ -31,5 +31,30 @@ describe('wrapPromise', () => {
     ['a failure', () => Promise.reject(failure), [null, failure]],
   ])('settles a promise of %s to a pair', async (_case, makePromise, pair) => {
     await expect(wrapPromise(makePromise())).resolves.toEqual(pair);
+  });
+});
+
+describe('settledInOrder', () => {
+  it('waits for every promise after one failed, then rejects with the first failure in order', async () => {
+    const slow = new DeferredPromise<void>();
+    const first = new Error('consent unreadable');
+    const second = new Error('no advertising id');
+    let settled = false;
+    const all = settledInOrder([slow, Promise.reject(first), Promise.reject(second)]).catch(
+      error => {
+        settled = true;
+        return error;
+      },
+    );
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    slow.resolve();
+    await expect(all).resolves.toBe(first);
+  });
+
+  it('resolves once all have resolved', async () => {
+    await expect(settledInOrder([Promise.resolve(1), Promise.resolve('two')])).resolves.toBe(
+      undefined,
+    );
   });
 });

@@ -42,3 +42,16 @@ export async function wrapPromise<T>(
     return [null, error];
   }
 }
+
+/**
+ * Waits for every one of the promises, even after one has failed, then rejects with the error
+ * of the first failed one in the list's order, as awaiting them one after another would; else
+ * resolves with nothing. Work started side by side thus ends before its caller goes on.
+ */
+export async function settledInOrder(promises: ReadonlyArray<PromiseLike<unknown>>): Promise<void> {
+  const outcomes = await Promise.allSettled(promises);
+  const failed = outcomes.find(outcome => outcome.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
+}

@@ -21,13 +21,18 @@ export function cloneData<T>(value: T): T {
   }
   const copy: Record<string, unknown> = prototype === null ? Object.create(null) : {};
   for (const key of Object.keys(value)) {
-    // A member named "__proto__" (a parsed file may have one) stays a member of the copy.
-    Object.defineProperty(copy, key, {
-      value: cloneData((value as Record<string, unknown>)[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    const member = cloneData((value as Record<string, unknown>)[key]);
+    if (key === '__proto__') {
+      // A member so named (a parsed file may have one) stays a member of the copy.
+      Object.defineProperty(copy, key, {
+        value: member,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = member;
+    }
   }
   return copy as T;
 }

@@ -162,6 +162,7 @@ export type {
   SimulatedMediaDescription,
   SimulatedMediaElement,
   SimulatedMediaResolver,
+  PlayerBlockReport,
   SimulatedPlayerBlock,
 } from './vantixPlayer';
 export {Recorder} from './recorder';

@@ -380,6 +380,17 @@ describe('the bridge to the engine', () => {
     expect(playerBridgeSimulation.methods).toEqual(['instance', 'setup', 'destroy']);
   });
 
+  it('reports each block made with its media, state and whether the engine ended it', async () => {
+    const first = await playing(TWO_BREAKS);
+    __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'instance', payload: {}});
+    __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'destroy'});
+    await newBlock();
+    expect(playerBlockSimulation.report()).toEqual([
+      {id: first.id, mediaId: 'two-breaks', mediaState: first.mediaState, destroyed: true},
+      {id: playerBlockSimulation.latest.id, mediaId: '', mediaState: 'pending', destroyed: false},
+    ]);
+  });
+
   it('hands the engine messages to listeners until they stop listening', () => {
     const heard: unknown[] = [];
     const stop = __playerBridge__.listen('videoEngine::callMethod', message => heard.push(message));

@@ -328,6 +328,11 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     return this.state.media;
   }
 
+  /** The media id of the current play; '' before the first. */
+  get mediaId(): string {
+    return typeof this.item?.mediaId === 'string' ? this.item.mediaId : '';
+  }
+
   get mediaDuration(): number {
     return this.contentIsLive && this.description ? round(this.liveEnd()) : this.streamDuration;
   }
@@ -1131,6 +1136,15 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   }
 }
 
+/** What one block is doing, as the browser's page reads it. */
+export interface PlayerBlockReport {
+  id: string;
+  /** The media id of its current play; '' before its first. */
+  mediaId: string;
+  mediaState: string;
+  destroyed: boolean;
+}
+
 /** The handle on the simulated player blocks: blocks, media resolver, views, failures. */
 export class PlayerBlockSimulation extends Recorder {
   /** Every block made since the last reset, oldest first. */
@@ -1164,6 +1178,16 @@ export class PlayerBlockSimulation extends Recorder {
       throw new Error('no player block was made');
     }
     return block;
+  }
+
+  /** Every block made since the last reset, oldest first, as plain records. */
+  report(): PlayerBlockReport[] {
+    return this.blocks.map(block => ({
+      id: block.id,
+      mediaId: block.mediaId,
+      mediaState: block.mediaState,
+      destroyed: block.destroyed,
+    }));
   }
 
   /** Makes a block, as the platform's `createBlock("Player")` does. */

@@ -53,6 +53,14 @@ function lastSegment(itemUrl: string): string {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The live page's shared state and logic; a page per form factor draws it. */
+/** The props the live pages give their player alike. */
+export interface ChannelPlayerProps {
+  source: VideoSource;
+  currentEpisode: PlayItem | undefined;
+  image: unknown;
+  showAds: true;
+}
+
 export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends React.Component<
   P,
   LiveState
@@ -496,6 +504,16 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** This form factor's player of the channel. */
   protected abstract renderPlayer(): React.ReactNode;
+
+  /** What every form factor's player of the channel is given: the stream, its programme, ads. */
+  protected channelPlayerProps(): ChannelPlayerProps {
+    return {
+      source: this.getVideoSource(this.state.mediaID ?? ''),
+      currentEpisode: this.state.currentEpisode,
+      image: this.state.currentStream?.images,
+      showAds: true,
+    };
+  }
 
   /** The picture with the failure, blackout or sign-in message over it. */
   protected abstract renderOverlay(): React.ReactNode;

@@ -375,12 +375,9 @@ export class LiveHandsetView extends LiveCommonView {
   protected renderPlayer(): React.ReactNode {
     return (
       <VideoHandset
-        source={this.getVideoSource(this.state.mediaID ?? '')}
-        currentEpisode={this.state.currentEpisode}
+        {...this.channelPlayerProps()}
         schedules={this.programmeTexts()}
         action={this.getDeeplinkAction()}
-        image={this.state.currentStream?.images}
-        showAds
       />
     );
   }

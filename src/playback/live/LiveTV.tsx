@@ -253,13 +253,10 @@ export class LiveTVView extends LiveCommonView {
   protected renderPlayer(): React.ReactNode {
     return (
       <VideoTV
-        source={this.getVideoSource(this.state.mediaID ?? '')}
-        currentEpisode={this.state.currentEpisode}
+        {...this.channelPlayerProps()}
         setShowSecondaryNav={this.setShowSecondaryNav}
         isCastEvent={this.state.isCastEvent}
-        image={this.state.currentStream?.images}
         schedules={this.state.schedules}
-        showAds
       />
     );
   }

@@ -224,13 +224,10 @@ export class LiveTabletView extends LiveCommonView {
   protected renderPlayer(): React.ReactNode {
     return (
       <VideoTablet
-        source={this.getVideoSource(this.state.mediaID ?? '')}
-        currentEpisode={this.state.currentEpisode}
+        {...this.channelPlayerProps()}
         action={this.getDeeplinkAction()}
         setShowSecondaryNav={this.setShowSecondaryNav}
-        image={this.state.currentStream?.images}
         schedules={this.state.schedules}
-        showAds
       />
     );
   }

@@ -295,4 +295,18 @@ describe('listeners', () => {
     await settle();
     expect(container.actions).toHaveLength(1);
   });
+
+  it('handles the launching link once, however often the home asks again', async () => {
+    linkingSimulation.initialURL = 'watchkelvo://open/browse';
+    for (let ask = 0; ask < 3; ask += 1) {
+      await getInitialDeepLink();
+      await settle();
+      jest.advanceTimersByTime(1000);
+      await settle();
+    }
+    const names = container.actions.map(
+      action => (action as {payload?: {name?: string}}).payload?.name,
+    );
+    expect(names).toEqual(['browse']);
+  });
 });

@@ -216,7 +216,11 @@ export function removeDeepLinkListener(): void {
   removers = [];
 }
 
-/** Asks for the link that launched the application and handles it; never rejects. */
+// The system gives the launching link for as long as the app runs, and the home asks each time
+// it mounts again: handled once, it would otherwise take the viewer back to it from the home.
+let handledLaunchLink: string | undefined;
+
+/** Asks for the link that launched the application and handles it, once; never rejects. */
 export async function getInitialDeepLink(): Promise<void> {
   let url: string | null = null;
   try {
@@ -225,6 +229,13 @@ export async function getInitialDeepLink(): Promise<void> {
     debug('[deepLinkHandler:getInitialDeepLink] failed: ' + String(error));
   }
   debug('[deepLinkHandler:getInitialDeepLink] initial deeplink URL: ' + String(url));
+  if (typeof url === 'string' && url !== '') {
+    if (url === handledLaunchLink) {
+      url = null;
+    } else {
+      handledLaunchLink = url;
+    }
+  }
   await handleDeepLinkEvent({url});
 }
 

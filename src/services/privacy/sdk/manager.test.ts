@@ -97,6 +97,34 @@ describe('start', () => {
     expect(preferenceStoreSimulation.store('corvel').has('qvukid')).toBe(false);
   });
 
+  it('asks for the advertising id beside the stored consent and identifier', async () => {
+    const record = corvelSimulation.record.bind(corvelSimulation);
+    let identifierStoredFirst: boolean | undefined;
+    jest.spyOn(corvelSimulation, 'record').mockImplementation((name, args) => {
+      if (name === 'getAdvertisingInfo' && identifierStoredFirst === undefined) {
+        identifierStoredFirst = preferenceStoreSimulation.store('corvel').has('qvukid');
+      }
+      record(name, args);
+    });
+    const sdk = await started();
+    expect(identifierStoredFirst).toBe(false);
+    expect(sdk.CorvelManager.identity?.advertisingId).toBe(
+      corvelSimulation.advertisingInfo.advertisingId,
+    );
+    expect(preferenceStoreSimulation.store('corvel').get('qvukid')).toBe(sdk.getQVUKID());
+    expect(sdk.getUspString()).toBe('1YNN');
+  });
+
+  it('keeps the consent and the advertising id when the identifier cannot be stored', async () => {
+    preferenceStoreSimulation.failOn('setItem', new Error('disk full'), Infinity);
+    const sdk = await started();
+    expect(sdk.getQVUKID()).not.toBe('');
+    expect(sdk.getUspString()).toBe('1YNN');
+    expect(sdk.CorvelManager.identity?.advertisingId).toBe(
+      corvelSimulation.advertisingInfo.advertisingId,
+    );
+  });
+
   it('fails without the native module', async () => {
     corvelSimulation.linked = false;
     const sdk = loadSdk();

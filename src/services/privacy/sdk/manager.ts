@@ -1,5 +1,6 @@
 /** `CorvelManager`: the SDK's start sequence, and its named view of the shared state in `state.ts`. */
 import {Platform} from 'react-native';
+import {settledInOrder} from '#/core/http';
 import type {CorvelNativeModule} from '#/native/corvel';
 import {CORVEL_SDK_VERSION, EVENT_NAMES, EventType} from './constants';
 import {CvlAd} from './cvlAd';
@@ -134,7 +135,8 @@ export class CorvelManager {
 
   /**
    * The start sequence; resolves when its awaited steps are done, rejects with a failed step's
-   * error. The flags and the geo lookup are fetched side by side.
+   * error. The flags and the geo lookup are fetched side by side, and so are the reads that
+   * follow the location.
    */
   static async createCvl(options: CvlOptions): Promise<void> {
     await CorvelStorage.init();
@@ -175,16 +177,20 @@ export class CorvelManager {
     const privacy = CorvelManager.privacy;
     privacy.setLocation(location);
     privacy.setPrivacyStates(flags.privacyStates);
-    await privacy.hydrateCcpa();
-
-    await CorvelManager.identity.updateQVUKID();
-    if (options.metadata) {
-      CorvelManager.identity.updateMetadata(options.metadata);
-    }
-    await CorvelManager.getAdvertisingInfo();
+    const identity = CorvelManager.identity;
+    // The stored consent, the device identifier and the advertising id need only the location:
+    // they are read side by side, each into its own field.
+    await settledInOrder([
+      privacy.hydrateCcpa(),
+      identity.updateQVUKID().then(() => {
+        if (options.metadata) {
+          identity.updateMetadata(options.metadata);
+        }
+      }),
+      CorvelManager.getAdvertisingInfo(),
+    ]);
 
     if (isApple()) {
-      const identity = CorvelManager.identity;
       CorvelManager.nativeModule.getVendorId(vendorId => {
         identity.vendorId = vendorId;
       });
