@@ -260,14 +260,19 @@ export async function signInOnProviderPage(page: Page, providerName: string): Pr
   await frame.locator('#sign-in').click();
 }
 
-/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
-export async function signInThroughThePicker(page: Page): Promise<void> {
-  await expectTestId(page, 'top-bar-sign-in');
-  await page.getByTestId('top-bar-sign-in').click();
+/** On the picker's first screen, however it was opened: its first logo signs in. */
+export async function signInByPicker(page: Page): Promise<void> {
   await expectRoute(page, 'PrimaryPicker');
   await expectTestId(page, 'picker-provider-northwind');
   await page.getByTestId('picker-provider-northwind').click();
   await signInOnProviderPage(page, 'Northwind TV');
+}
+
+/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
+export async function signInThroughThePicker(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-sign-in');
+  await page.getByTestId('top-bar-sign-in').click();
+  await signInByPicker(page);
   await expectSignedIn(page);
 }
 
@@ -282,6 +287,14 @@ export const SIGN_IN_WAIT_MS = 30000;
 export async function signInWithRegistrationCode(page: Page): Promise<string> {
   await expectText(page, 'SIGN IN');
   await page.keyboard.press('Enter');
+  return signInByCode(page);
+}
+
+/**
+ * On the TV's activation screen, however it was opened: the code shown signs the viewer in on
+ * its own and the screen goes. Returns the code shown.
+ */
+export async function signInByCode(page: Page): Promise<string> {
   await expectRoute(page, 'modalActivation');
   await expectText(page, 'Enter this activation code when prompted');
   const code = (await page.getByTestId('activation-code').textContent()) ?? '';
