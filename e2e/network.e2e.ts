@@ -89,6 +89,11 @@ for (const [name, query] of TOUCH_PROFILES) {
       // The restored screen still answers the viewer.
       await page.getByTestId('card').first().click();
       await expectRoute(page, 'collectionDetail');
+      // The show page is up with its rows before the closing audit goes round it with Tab.
+      await page
+        .getByTestId('collection-item-play')
+        .first()
+        .waitFor({state: 'visible', timeout: 15000});
     },
   );
 }

@@ -19,6 +19,7 @@ import {
   expectResumesAt,
   expectSavedAt,
   leaveMidway,
+  pressShownHomeAction,
   signInThroughThePicker,
   signInOnTheTv,
   waitForResumePoint,
@@ -123,7 +124,7 @@ e2eTest(
     expectSavedAt(point, LEFT_AT);
 
     // (a) The show page comes back with its key art, the row with its bar at the saved point.
-    await page.getByText('EXPLORE', {exact: true}).first().click();
+    await pressShownHomeAction(page, 'EXPLORE');
     await expectRoute(page, 'collectionDetail');
     await expectTestId(page, 'collection-key-art');
     await expectResumeBar(touchRow(page), point);
@@ -141,7 +142,7 @@ e2eTest(
 
     // The card's press opens the show page playing it inline from the saved point.
     await expectContinueWatching(page);
-    await page.getByTestId('promo-action').filter({hasText: 'RESUME'}).first().click();
+    await pressShownHomeAction(page, 'RESUME');
     await expectRoute(page, 'collectionDetail');
     await expectTestId(page, 'collection-inline-player', 30000);
     await expectResumesAt(page, MEDIA_ID, point);

@@ -105,7 +105,7 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
   };
 
   override render(): React.ReactNode {
-    const {vertical, style, testID, children} = this.props;
+    const {vertical, style, testID, children, accessibilityLabel} = this.props;
     return (
       <PagerView
         ref={this.pager}
@@ -116,6 +116,7 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
         onPageSelected={this.onPageSelected}
         onPageScroll={this.onPageScroll}
         onPageScrollStateChanged={this.onPageScrollStateChanged}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}>
         {React.Children.toArray(children).map(this.renderPage)}
       </PagerView>

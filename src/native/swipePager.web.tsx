@@ -2,7 +2,8 @@
  * The swipe pager in the browser, in JavaScript: its pages stand in a row (or a column) that
  * slides under a window of one page. A drag with the finger or the mouse, the mouse wheel or
  * the trackpad, and the arrow and page keys while it holds the focus, move it a page; on the
- * TV profile the screen's remote handlers move it with `goToPage`.
+ * TV profile the screen's remote handlers move it with `goToPage`. Only the shown page is there
+ * for the keyboard and the screen reader: the others, drawn beside it for the slide, are inert.
  */
 import React from 'react';
 import {
@@ -285,7 +286,7 @@ export class SwipePager
       <Animated.View
         key={pageKey(child, index)}
         testID={`swipe-page-${index}`}
-        aria-hidden={index !== page}
+        {...pageAccess(index === page)}
         style={[
           styles.page,
           {width, height, padding: containerPadding},
@@ -305,7 +306,7 @@ export class SwipePager
   };
 
   override render(): React.ReactNode {
-    const {style, testID, children} = this.props;
+    const {style, testID, children, accessibilityLabel} = this.props;
     const focusable = !browserDevice.facts.isTV;
     return (
       <View
@@ -314,11 +315,19 @@ export class SwipePager
         onLayout={this.onLayout}
         testID={testID}
         focusable={focusable}
+        // Focused, it turns its pages with the arrow and page keys: a region of the screen.
+        role="region"
+        aria-label={accessibilityLabel}
         {...this.responder.panHandlers}>
         {this.state.width > 0 ? React.Children.toArray(children).map(this.renderPage) : null}
       </View>
     );
   }
+}
+
+/** A page's reach: a page not shown is neither focused nor read (`inert`, which the DOM knows). */
+export function pageAccess(shown: boolean): {'aria-hidden': boolean; inert?: boolean} {
+  return shown ? {'aria-hidden': false} : {'aria-hidden': true, inert: true};
 }
 
 const styles = StyleSheet.create({

@@ -29,6 +29,8 @@ export interface SwipePagerProps {
   onPageChange?: (index: number) => void;
   /** A drag in progress: its distance from the current page, positive towards the previous page. */
   onPageMove?: (delta: number, axis: PageMoveAxis) => void;
+  /** What a screen reader calls the pager (the pages' whole). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }

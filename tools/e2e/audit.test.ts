@@ -203,8 +203,10 @@ describe('the label-in-name rule against the laid-out text', () => {
 describe('screens awaiting their fixes', () => {
   it.each([
     ['handset/android', 'live', true],
-    ['tv/firetv', 'browse', true],
+    ['tv/firetv', 'live', true],
+    ['tv/firetv', 'browse', false],
     ['handset/android', 'browse', false],
+    ['tablet/android', 'collectionDetail', false],
     ['tablet/android', 'my_settings', false],
   ])('on %s, %s is reported only: %s', (profile, screen, awaiting) => {
     const record = reportedWhileAwaitingFixes({

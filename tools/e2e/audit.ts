@@ -20,8 +20,6 @@ export const REPORTED_RULES: ReadonlySet<string> = new Set(['color-contrast']);
 export const SCREENS_AWAITING_FIXES: ReadonlyArray<{device: string; screen: string}> = [
   {device: '*', screen: 'home'},
   {device: '*', screen: 'live'},
-  {device: '*', screen: 'collectionDetail'},
-  {device: 'tv', screen: 'browse'},
 ];
 
 /** True when the screen's findings on that profile ("tv/firetv") are reported only. */

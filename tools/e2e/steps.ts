@@ -173,7 +173,7 @@ export async function pressUntilFocusIn(
 const selectedCardIndex = (page: Page): Promise<number> =>
   page.evaluate(() => {
     const frame = document.querySelector(
-      '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+      '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
     );
     const card = frame?.closest('[data-testid^="tv-card-"]');
     return card ? Number(card.getAttribute('data-testid')?.slice('tv-card-'.length)) : -1;
@@ -185,7 +185,7 @@ export async function expectSelectedCard(page: Page, index: number): Promise<voi
     await page.waitForFunction(
       wanted => {
         const frame = document.querySelector(
-          '[data-testid^="tv-row-"][aria-selected="true"] [data-testid="card-focus-frame"]',
+          '[data-testid^="tv-row-"]:focus [data-testid="card-focus-frame"]',
         );
         const card = frame?.closest('[data-testid^="tv-card-"]');
         return card?.getAttribute('data-testid') === `tv-card-${wanted}`;
@@ -262,14 +262,19 @@ export async function signInOnProviderPage(page: Page, providerName: string): Pr
   await frame.locator('#sign-in').click();
 }
 
-/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
-export async function signInThroughThePicker(page: Page): Promise<void> {
-  await expectTestId(page, 'top-bar-sign-in');
-  await page.getByTestId('top-bar-sign-in').click();
+/** On the picker's first screen, however it was opened: its first logo signs in. */
+export async function signInByPicker(page: Page): Promise<void> {
   await expectRoute(page, 'PrimaryPicker');
   await expectTestId(page, 'picker-provider-northwind');
   await page.getByTestId('picker-provider-northwind').click();
   await signInOnProviderPage(page, 'Northwind TV');
+}
+
+/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
+export async function signInThroughThePicker(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-sign-in');
+  await page.getByTestId('top-bar-sign-in').click();
+  await signInByPicker(page);
   await expectSignedIn(page);
 }
 
@@ -284,6 +289,14 @@ export const SIGN_IN_WAIT_MS = 30000;
 export async function signInWithRegistrationCode(page: Page): Promise<string> {
   await expectText(page, 'SIGN IN');
   await page.keyboard.press('Enter');
+  return signInByCode(page);
+}
+
+/**
+ * On the TV's activation screen, however it was opened: the code shown signs the viewer in on
+ * its own and the screen goes. Returns the code shown.
+ */
+export async function signInByCode(page: Page): Promise<string> {
   await expectRoute(page, 'modalActivation');
   await expectText(page, 'Enter this activation code when prompted');
   const code = (await page.getByTestId('activation-code').textContent()) ?? '';
@@ -811,4 +824,33 @@ export async function openSecondSeasonOnTv(page: Page): Promise<void> {
   });
   await page.keyboard.press('ArrowRight');
   await expectFocusWithin(page, 'collection-content-area');
+}
+
+/**
+ * Presses the handset home card's action of that text, as a keyboard viewer reaches it: the
+ * vertical pager turns with the arrow keys until its shown page has the action (the pages drawn
+ * beside it are out of reach).
+ */
+export async function pressShownHomeAction(page: Page, text: string): Promise<void> {
+  const shown = page
+    .locator('[data-testid="home-pager"] [data-testid^="swipe-page-"]:not([inert])')
+    .getByText(text, {exact: true});
+  // Down through the later cards, then back up through the earlier ones.
+  const turns = [...Array<string>(6).fill('ArrowDown'), ...Array<string>(12).fill('ArrowUp')];
+  for (const key of [...turns, undefined]) {
+    const found = await shown
+      .first()
+      .waitFor({state: 'visible', timeout: 3000})
+      .then(() => true)
+      .catch(() => false);
+    if (found) {
+      await shown.first().click();
+      return;
+    }
+    if (key) {
+      await page.getByTestId('home-pager').focus();
+      await page.keyboard.press(key);
+    }
+  }
+  throw new Error(`no home card shown offers "${text}"`);
 }

@@ -46,7 +46,7 @@ export class CarouselTV16x9Card extends CarouselTVCardCommon {
     );
   }
 
-  renderEpisodeCard(): React.ReactNode {
+  override renderEpisodeCard(): React.ReactNode {
     const season = safeToUpperCase(seasonLineText(this.item));
     return (
       <>
@@ -57,7 +57,7 @@ export class CarouselTV16x9Card extends CarouselTVCardCommon {
     );
   }
 
-  renderClipCard(): React.ReactNode {
+  override renderClipCard(): React.ReactNode {
     const item = this.item;
     if (!item.series) {
       return (
@@ -79,7 +79,7 @@ export class CarouselTV16x9Card extends CarouselTVCardCommon {
     );
   }
 
-  renderMovieCard(): React.ReactNode {
+  override renderMovieCard(): React.ReactNode {
     return (
       <>
         {this.renderAvailability([styles.lineAvailability, styles.titleBelow])}
@@ -88,28 +88,13 @@ export class CarouselTV16x9Card extends CarouselTVCardCommon {
     );
   }
 
-  renderCollectionCard(): React.ReactNode {
+  override renderCollectionCard(): React.ReactNode {
     return (
       <>
         {this.showZebOriginalLogo(this.item)}
         {this.renderTitleBlock(true)}
       </>
     );
-  }
-
-  override renderCardInfo(): React.ReactNode {
-    switch (this.item.type) {
-      case constants.COLLECTION_EPISODE:
-        return this.renderEpisodeCard();
-      case constants.COLLECTION_CLIP:
-        return this.renderClipCard();
-      case constants.COLLECTION_MOVIES:
-        return this.renderMovieCard();
-      case constants.VIDEO_COLLECTION:
-        return this.renderCollectionCard();
-      default:
-        return null;
-    }
   }
 
   override render(): React.ReactNode {

@@ -37,7 +37,7 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
     );
   }
 
-  renderEpisodeCard(): React.ReactNode {
+  override renderEpisodeCard(): React.ReactNode {
     const item = this.item;
     const availability = typeof item.availabilityInfo === 'string' ? item.availabilityInfo : '';
     const season = seasonLineText(item);
@@ -53,7 +53,7 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
     );
   }
 
-  renderClipCard(): React.ReactNode {
+  override renderClipCard(): React.ReactNode {
     const item = this.item;
     if (!item.series) {
       return (
@@ -76,7 +76,7 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
     );
   }
 
-  renderCollectionCard(): React.ReactNode {
+  override renderCollectionCard(): React.ReactNode {
     return (
       <>
         {this.showZebOriginalLogo(this.item)}
@@ -96,19 +96,6 @@ export class CarouselTV2x3Card extends CarouselTVCardCommon {
           : null}
       </View>
     );
-  }
-
-  override renderCardInfo(): React.ReactNode {
-    switch (this.item.type) {
-      case constants.COLLECTION_EPISODE:
-        return this.renderEpisodeCard();
-      case constants.COLLECTION_CLIP:
-        return this.renderClipCard();
-      case constants.VIDEO_COLLECTION:
-        return this.renderCollectionCard();
-      default:
-        return null;
-    }
   }
 
   override render(): React.ReactNode {

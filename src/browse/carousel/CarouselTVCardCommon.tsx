@@ -56,13 +56,49 @@ export function plainTitle(item: CarouselItem | null | undefined): string {
   return typeof title === 'string' ? title : '';
 }
 
+/** What a card's picture is called: the series' title, else the item's. */
+export function cardPictureName(item: CarouselItem | null | undefined): string {
+  const series = item?.series?.title;
+  return typeof series === 'string' && series !== '' ? s(series, item) : filledTitle(item);
+}
+
 /**
  * Base of the television cards: the title image or text, the availability text and the look
  * of the selected card. Each card class draws its own layout.
  */
 export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCardProps> {
-  /** The card type's info, over or under the image. */
-  abstract renderCardInfo(): React.ReactNode;
+  /** A card type's info; a type the card class does not draw has none. */
+  renderEpisodeCard(): React.ReactNode {
+    return null;
+  }
+
+  renderClipCard(): React.ReactNode {
+    return null;
+  }
+
+  renderMovieCard(): React.ReactNode {
+    return null;
+  }
+
+  renderCollectionCard(): React.ReactNode {
+    return null;
+  }
+
+  /** The card type's info, over or under the image; none for any other type. */
+  renderCardInfo(): React.ReactNode {
+    switch (this.item.type) {
+      case constants.COLLECTION_EPISODE:
+        return this.renderEpisodeCard();
+      case constants.COLLECTION_CLIP:
+        return this.renderClipCard();
+      case constants.COLLECTION_MOVIES:
+        return this.renderMovieCard();
+      case constants.VIDEO_COLLECTION:
+        return this.renderCollectionCard();
+      default:
+        return null;
+    }
+  }
 
   protected get item(): CarouselItem {
     return this.props.item ?? ({} as CarouselItem);
@@ -130,11 +166,17 @@ export abstract class CarouselTVCardCommon extends CarouselCommon<CarouselTVCard
     ) : null;
   }
 
+  /**
+   * The card's picture, named by the title of what it shows: every card is named by it first,
+   * then by its shown texts, whatever its type draws over it.
+   */
   protected renderImage(usage: string, resizeMode: 'cover' | 'contain' = 'cover'): React.ReactNode {
     const url = imageUrlFor(usage, this.item.images);
+    const name = cardPictureName(this.item);
     return url ? (
       <CachedImage
         source={{uri: url}}
+        {...(name === '' ? null : {accessibilityRole: 'image' as const, accessibilityLabel: name})}
         style={tvCardStyles.fill}
         resizeMode={resizeMode}
         testID="card-image"

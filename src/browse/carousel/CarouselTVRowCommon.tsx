@@ -39,6 +39,33 @@ export interface TVRowLook {
   Card: React.ComponentType<CarouselTVCardProps>;
 }
 
+/** The element id of a row's card, which the row names as its active card. */
+export const tvCardElementId = (rowIndex: number, index: number): string =>
+  `tv-row-${rowIndex}-card-${index}`;
+
+/**
+ * A row for the screen reader: a list box named by its title whose selected card is its active
+ * one, since the row keeps the focus while the left and right keys move over the cards.
+ */
+export function tvRowAccessibility(title: string | undefined, activeCardId: string | undefined) {
+  return {
+    // A list to the devices' readers; the browser's list box goes by the role below.
+    accessibilityRole: 'list' as const,
+    accessibilityLabel: (title ?? '').trim(),
+    // Neither is in React Native's types, nor passed on by its touchables; the browser reads them.
+    ...({role: 'listbox', 'aria-activedescendant': activeCardId} as object),
+  };
+}
+
+/** A card of a row for the screen reader: an option, named by its shown texts and pictures. */
+export function tvCardAccessibility(rowIndex: number, index: number, selected: boolean) {
+  return {
+    role: 'option' as const,
+    'aria-selected': selected,
+    nativeID: tvCardElementId(rowIndex, index),
+  };
+}
+
 /** A row's look from its sizes; one entry is the card's width unless the row says otherwise. */
 export function tvRowLook(
   sizes: TVRowSizes,
@@ -95,6 +122,7 @@ export abstract class CarouselTVRowCommon<
     return (
       <Animated.View
         style={{transform: [{scale: selected ? this.state.zoomIn : 1}]}}
+        {...tvCardAccessibility(this.props.rowIndex ?? 0, index, index === this.index)}
         testID={`tv-card-${index}`}>
         <Card
           key={String(item.mediaId ?? index)}
@@ -209,6 +237,9 @@ export abstract class CarouselTVRowCommon<
     const {styles} = this.look;
     const {active} = this.state;
     const data = [...this.items(), SPACER];
+    const rowIndex = this.props.rowIndex ?? 0;
+    const activeCard =
+      this.index < this.items().length ? tvCardElementId(rowIndex, this.index) : undefined;
     return (
       <TVRemoteKeys
         enabled={active === true}
@@ -221,8 +252,8 @@ export abstract class CarouselTVRowCommon<
           onFocus={this.onCarouselFocused}
           onBlur={this.onCarouselBlured}
           style={styles.row}
-          accessibilityState={{selected: active === true}}
-          testID={`tv-row-${this.props.rowIndex ?? 0}`}>
+          {...tvRowAccessibility(this.props.title, activeCard)}
+          testID={`tv-row-${rowIndex}`}>
           {this.renderTitleBar()}
           <View style={styles.listBox}>
             <FlatList

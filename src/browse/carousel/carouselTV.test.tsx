@@ -15,6 +15,7 @@ import {
   type CarouselTVProps,
 } from './index';
 import type * as Carousel from './index';
+import {tvCardElementId, tvRowAccessibility} from './CarouselTVRowCommon';
 
 const image = (type: string, name: string) => ({
   type,
@@ -125,6 +126,38 @@ describe.each(ROWS)('the %s row', (_name, Row) => {
     expect(onItemSelect.mock.calls).toEqual([[items[1]]]);
     // The grown card is the selected one of the focused row.
     expect(screen.getAllByTestId('card-focus-frame')).toHaveLength(1);
+  });
+
+  it('is a list box named by its title whose selected card is its active option', async () => {
+    const items = [episode(1), episode(2)];
+    const {press} = await drawRow(Row, items, {title: 'Latest Episodes '});
+    await press('onCarouselFocused');
+    await press('onNext');
+    const rowElement = screen.getByTestId('tv-row-3');
+    expect(rowElement.props).toMatchObject({
+      accessibilityRole: 'list',
+      accessibilityLabel: 'Latest Episodes',
+    });
+    expect(rowElement.props.accessibilityState?.selected).toBeUndefined();
+    // What the browser gets besides, which the device's touchable does not pass on.
+    expect(tvRowAccessibility('Latest Episodes ', tvCardElementId(3, 1))).toMatchObject({
+      role: 'listbox',
+      'aria-activedescendant': 'tv-row-3-card-1',
+    });
+    expect(
+      [0, 1].map(index => {
+        const card = screen.getByTestId(`tv-card-${index}`);
+        return [card.props.role, card.props['aria-selected'], card.props.nativeID];
+      }),
+    ).toEqual([
+      ['option', false, 'tv-row-3-card-0'],
+      ['option', true, 'tv-row-3-card-1'],
+    ]);
+    // The card's picture names it first: the series it belongs to.
+    expect(screen.getAllByTestId('card-image')[0].props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Harbour Lights',
+    });
   });
 
   it('with one card: left and right do nothing, the card is grown while the row has focus', async () => {

@@ -35,6 +35,10 @@ export function drawnKey(
   return {...key, key: key.activeKey ?? key.key, id: key.activeKeyId};
 }
 
+/** What a screen reader calls a key: what it does where the table says, else its drawn label. */
+export const keyAccessibilityLabel = (key: KeyboardKeyRecord): string =>
+  key.accessibilityLabel ?? String(key.key);
+
 /** The test id of a key: its drawn label. */
 export const keyTestId = (key: KeyboardKeyRecord): string => `keyboard-key-${String(key.key)}`;
 
@@ -85,7 +89,8 @@ export class KeyboardKey extends React.PureComponent<KeyboardKeyProps, KeyboardK
         onBlur={this.onBlur}
         onPress={onPress(keyData)}
         style={keyStyle?.keyContainer}
-        accessibilityState={{selected: this.state.focused}}
+        accessibilityRole="button"
+        accessibilityLabel={keyAccessibilityLabel(keyData)}
         testID={keyTestId(keyData)}>
         {this.renderFace(keyData)}
       </TouchableOpacity>

@@ -105,3 +105,27 @@ describe('KeyboardLayout', () => {
     expect(labelsIn('keyboard-bottom-keys')).toEqual(['SPACE']);
   });
 });
+
+describe('what the keys tell assistive technology', () => {
+  test.each([
+    ['A', 'A'],
+    ['Z', 'Z'],
+    ['#123', '#123'],
+    ['◀', 'Backspace'],
+    ['SPACE', 'Space'],
+    ['CLEAR', 'Clear search'],
+  ])('the key drawn "%s" is a button named "%s", without a selected state', async (drawn, name) => {
+    await drawKeyboard();
+    const key = screen.getByTestId(`keyboard-key-${drawn}`);
+    expect(key.props.accessibilityRole).toBe('button');
+    expect(key.props.accessibilityLabel).toBe(name);
+    expect(key.props.accessibilityState?.selected).toBeUndefined();
+  });
+
+  it('the toggle is named by what it shows on the signs: "ABC"', async () => {
+    await drawKeyboard();
+    await fireEvent.press(screen.getByTestId('keyboard-key-#123'));
+    expect(screen.getByTestId('keyboard-key-ABC').props.accessibilityLabel).toBe('ABC');
+    expect(screen.getByTestId('keyboard-key-0').props.accessibilityLabel).toBe('0');
+  });
+});

@@ -1,3 +1,4 @@
+import {strings} from '#/core/strings';
 import type {KeyboardKeyRecord, KeyboardLayoutConfig} from './types';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -26,7 +27,13 @@ export const keyboardLayoutConfig: KeyboardLayoutConfig = {
       activeKeyId: 'numeric',
       activeKey: '#123',
     },
-    {id: 'space', type: 'triggerAction', position: 'bottom', key: 'SPACE'},
+    {
+      id: 'space',
+      type: 'triggerAction',
+      position: 'bottom',
+      key: 'SPACE',
+      accessibilityLabel: strings.A11Y_KEY_SPACE,
+    },
     {
       id: 'remove',
       type: 'triggerAction',
@@ -34,8 +41,15 @@ export const keyboardLayoutConfig: KeyboardLayoutConfig = {
       key: '◀',
       imageReference: 'backSpaceIcon',
       focusedImageReference: 'backSpaceIconFocused',
+      accessibilityLabel: strings.A11Y_KEY_REMOVE,
     },
-    {id: 'clear', type: 'triggerAction', position: 'bottom', key: 'CLEAR'},
+    {
+      id: 'clear',
+      type: 'triggerAction',
+      position: 'bottom',
+      key: 'CLEAR',
+      accessibilityLabel: strings.A11Y_KEY_CLEAR,
+    },
   ],
   allowedKeyTypes: {
     changeLayout: 'changeLayout',

@@ -25,6 +25,8 @@ export interface KeyboardKeyRecord {
   activeKey?: string;
   /** The key is not drawn. */
   hidden?: boolean;
+  /** What a screen reader calls the key, when its label does not say what it does. */
+  accessibilityLabel?: string;
 }
 
 /** The keyboard's layout table. */

@@ -25,6 +25,21 @@ interface Focusable {
 }
 
 /**
+ * The box for a screen reader: while it takes the focus, the search field whose text (the one
+ * the keys type) is its value; while the keys hold the focus, only the text it shows.
+ */
+export function boxAccessibility(focusable: boolean) {
+  return focusable
+    ? {
+        // The devices' search field; the browser's, by the role, which it reads first.
+        accessibilityRole: 'search' as const,
+        role: 'searchbox' as const,
+        accessibilityLabel: strings.SEARCH_INPUT_PLACEHOLDER,
+      }
+    : null;
+}
+
+/**
  * The television search bar: the search box (magnifier, the text, the clear button) and,
  * while searching, the on-screen keyboard beside it. It holds no text: key presses become the
  * host's text changes and actions, and focus, presses and cancelling go back to the host.
@@ -175,6 +190,11 @@ export class SearchBarTVCommon<
     return this.props.showKeyboard === true;
   }
 
+  /** What the box tells a screen reader on this platform. */
+  protected boxAccessibilityProps(): object | null {
+    return boxAccessibility(this.boxFocusable());
+  }
+
   /** Extra properties of the box on this platform. */
   protected boxPlatformProps(): object {
     return {};
@@ -194,7 +214,7 @@ export class SearchBarTVCommon<
           searchInputStyles.box,
           this.state.isSearchInputFocused ? searchInputStyles.boxFocused : null,
         ]}
-        accessibilityState={{selected: this.state.isSearchInputFocused}}
+        {...this.boxAccessibilityProps()}
         testID="search-box-tv"
         {...this.boxPlatformProps()}>
         <SearchInputDisplay

@@ -1,3 +1,4 @@
+import {strings} from '#/core/strings';
 import {SearchBarTVCommon} from './SearchBarTVCommon';
 import {searchBarTVOSStyles, searchInputStyles} from './styles.tv';
 import type {SearchInputDisplayStyles} from './types';
@@ -45,6 +46,13 @@ export class SearchBarTVOS extends SearchBarTVCommon {
 
   protected override cancelFocusable(): boolean {
     return false;
+  }
+
+  /** Searching, the box is the clear button's stand-in: a button that cancels. */
+  protected override boxAccessibilityProps(): object | null {
+    return this.props.showKeyboard
+      ? {accessibilityRole: 'button', accessibilityLabel: strings.A11Y_SEARCH_CANCEL}
+      : super.boxAccessibilityProps();
   }
 
   protected override boxPlatformProps(): object {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, TouchableOpacity} from 'react-native';
 import {images} from '#brand';
+import {strings} from '#/core/strings';
 import type {SearchCancelButtonStyles} from './types';
 
 export interface SearchCancelButtonProps {
@@ -40,7 +41,10 @@ export class SearchCancelButton extends React.PureComponent<
         onBlur={this.onBlur}
         onPress={onPress}
         style={[styles.button, isFocused ? styles.buttonFocused : null]}
-        accessibilityState={{selected: isFocused}}
+        // Unfocusable, it is a part of the box, which stands in for it.
+        {...(focusable
+          ? {accessibilityRole: 'button' as const, accessibilityLabel: strings.A11Y_SEARCH_CANCEL}
+          : null)}
         testID="search-cancel-tv">
         <Image
           source={isFocused ? images.iconSearchCancelTvFocused : images.iconSearchCancelTv}

@@ -31,6 +31,8 @@ export function SearchInputDisplay({
         style={[styles.input, empty ? searchInputStyles.placeholder : null]}
         numberOfLines={1}
         ellipsizeMode="head"
+        // The keys type elsewhere: the text is told as it changes.
+        accessibilityLiveRegion="polite"
         testID="search-input-tv">
         {empty ? placeholder : value}
       </Text>

@@ -1,8 +1,17 @@
 import React from 'react';
-import {Keyboard} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchBarAndroidTV, SearchBarTVOS, type SearchBarTVProps} from './index';
-import type {SearchBarTVCommon} from './SearchBarTVCommon';
+import {boxAccessibility, type SearchBarTVCommon} from './SearchBarTVCommon';
+import {searchInputStyles} from './styles.tv';
+
+/** Whether the element is drawn with the focus look. */
+const looksFocused = (testID: string, look: object): boolean => {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as object;
+  return Object.entries(look).every(
+    ([key, value]) => (style as Record<string, unknown>)[key] === value,
+  );
+};
 
 type BarClass = typeof SearchBarAndroidTV;
 
@@ -127,22 +136,59 @@ describe('focus and cancel', () => {
     await bar.view.rerender(
       <SearchBarAndroidTV searchInputValue="" showKeyboard={false} activeSearchInput {...bar} />,
     );
+    expect(looksFocused('search-box-tv', searchInputStyles.boxFocused)).toBe(false);
     await fireEvent(screen.getByTestId('search-box-tv'), 'focus');
     expect(bar.onFocusChange).toHaveBeenLastCalledWith(true);
-    expect(screen.getByTestId('search-box-tv').props.accessibilityState).toEqual(
-      expect.objectContaining({selected: true}),
-    );
+    expect(looksFocused('search-box-tv', searchInputStyles.boxFocused)).toBe(true);
   });
 
   it('tvOS searching: focus on the box lights the clear button, and a press on it cancels', async () => {
     const bar = await drawBar(SearchBarTVOS, {showKeyboard: true});
     await fireEvent(screen.getByTestId('search-box-tv'), 'focus');
     expect(bar.onFocusChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('search-cancel-tv').props.accessibilityState).toEqual(
-      expect.objectContaining({selected: true}),
-    );
+    expect(looksFocused('search-cancel-tv', searchInputStyles.cancelButtonFocused)).toBe(true);
     await fireEvent.press(screen.getByTestId('search-box-tv'));
     expect(bar.onCancelSearch).toHaveBeenCalledTimes(1);
     expect(bar.onPressSearchInput).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the search bar tells assistive technology', () => {
+  test.each([
+    ['browsing', false, {role: 'search', accessibilityLabel: 'Search'}, {}],
+    [
+      'searching',
+      true,
+      {role: undefined, accessibilityLabel: undefined},
+      {accessibilityRole: 'button', accessibilityLabel: 'Cancel search'},
+    ],
+  ] as const)(
+    'while %s the box and its cancel button speak as they act',
+    async (_state, searching, box, cancel) => {
+      await drawBar(SearchBarAndroidTV, {showKeyboard: searching});
+      const boxElement = screen.getByTestId('search-box-tv');
+      expect({
+        role: boxElement.props.accessibilityRole,
+        accessibilityLabel: boxElement.props.accessibilityLabel,
+      }).toEqual(box);
+      // The browser's search field, by the role it reads first.
+      expect(boxAccessibility(!searching)?.role).toBe(searching ? undefined : 'searchbox');
+      expect(boxElement.props.accessibilityState?.selected).toBeUndefined();
+      const cancelElement = screen.getByTestId('search-cancel-tv');
+      // Unfocusable, the cancel button is a part of the box.
+      expect({
+        accessibilityRole: cancelElement.props.accessibilityRole,
+        accessibilityLabel: cancelElement.props.accessibilityLabel,
+      }).toEqual({accessibilityRole: undefined, accessibilityLabel: undefined, ...cancel});
+      expect(screen.getByTestId('search-input-tv').props.accessibilityLiveRegion).toBe('polite');
+    },
+  );
+});
+
+it('tvOS searching: the box stands in for the clear button, a button named by what it does', async () => {
+  await drawBar(SearchBarTVOS, {showKeyboard: true});
+  expect(screen.getByTestId('search-box-tv').props).toMatchObject({
+    accessibilityRole: 'button',
+    accessibilityLabel: 'Cancel search',
   });
 });

@@ -114,6 +114,7 @@ export class CollectionItemHandsetView extends CollectionItemCommon<
         <View style={itemStyles.row}>
           <TouchableOpacity
             testID="collection-item-play"
+            accessibilityRole="link"
             accessibilityLabel={this.getAccessibilityLabel(true)}
             onPress={this.playMedia(item)}
             style={itemStyles.handsetThumbnail}>
@@ -128,6 +129,8 @@ export class CollectionItemHandsetView extends CollectionItemCommon<
           </TouchableOpacity>
           <TouchableOpacity
             testID="collection-item-info"
+            accessibilityRole="button"
+            accessibilityState={{expanded: this.state.showDetail}}
             accessibilityLabel={this.getAccessibilityLabel(false)}
             onPress={this._onPressPrimaryItemInfo}
             style={itemStyles.info}>
@@ -156,6 +159,7 @@ export class CollectionItemHandsetView extends CollectionItemCommon<
     return (
       <TouchableOpacity
         testID="collection-item-article"
+        accessibilityRole="link"
         onPress={this.processAction(item)}
         style={itemStyles.row}>
         <View style={itemStyles.handsetThumbnail}>

@@ -118,6 +118,8 @@ export class CollectionItemTVView extends CollectionItemCommon<CollectionItemTVP
     return (
       <TouchableOpacity
         testID="collection-item-card"
+        // No spoken label of its own: the card's shown texts name it.
+        accessibilityRole="link"
         focusable={canFocus === true}
         hasTVPreferredFocus={canFocus === true && isCardFocused === true}
         onFocus={this.cardOnFocus(index)}

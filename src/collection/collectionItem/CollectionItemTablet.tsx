@@ -85,6 +85,7 @@ export class CollectionItemTabletView extends CollectionItemCommon {
     return (
       <TouchableOpacity
         testID="collection-item-play"
+        accessibilityRole="link"
         accessibilityLabel={this.getAccessibilityLabel(item)}
         onPress={this.playMedia(item)}
         style={itemStyles.row}>
@@ -106,6 +107,7 @@ export class CollectionItemTabletView extends CollectionItemCommon {
     return (
       <TouchableOpacity
         testID="collection-item-article"
+        accessibilityRole="link"
         onPress={this.onPressArticle(item)}
         style={itemStyles.row}>
         <View style={itemStyles.tabletThumbnail}>

@@ -48,6 +48,14 @@ const episode = (fields: Partial<CollectionItem> = {}): CollectionItem =>
     ...fields,
   }) as CollectionItem;
 
+/** An article row: a link out of the app. */
+const article = {
+  type: 'article',
+  title: 'Behind the mic',
+  images: [],
+  actions: [{type: 'externalWeb', itemUrl: 'https://example.test/signal-hill'}],
+} as CollectionItem;
+
 describe('the expiry rule', () => {
   test.each([
     ['7 days 23 hours ahead', '7 DAYS', at(7 * 24 + 23)],
@@ -97,11 +105,15 @@ describe('spoken labels', () => {
     const item = episode();
     const flags = {showDetail: false, playable: false};
     expect(handsetAccessibilityLabel(item, true, flags)).toBe(
-      'S2 E5Frequency , 1 MIN , Available until Dec 31 ,  ,  , SignIn with you TV provider to activate',
+      'S2 E5 Frequency , 1 MIN , Available until Dec 31 ,  ,  , SignIn with you TV provider to activate',
     );
     expect(handsetAccessibilityLabel(item, false, flags)).toBe(
-      'S2 E5Frequency , 1 MIN , Available until Dec 31 ,  , ,Double Tap to show info',
+      'S2 E5 Frequency , 1 MIN , Available until Dec 31 ,  , ,Double Tap to show info',
     );
+  });
+
+  it('on the tablet an episode label and its title are two words apart', () => {
+    expect(tabletAccessibilityLabel(episode(), false)).toMatch(/^S2 E5 Frequency , 1 MIN , /);
   });
 
   it('on the tablet, with the first-aired date as written', () => {
@@ -109,6 +121,68 @@ describe('spoken labels', () => {
       '  , Frequency , 1 MIN , AVAILABLE UNTIL DEC 31 , A night on air. , TV-14 , ' +
         'ORIGINALLY AIRED October 05, 2026 , , link. Double tap to activate',
     );
+  });
+});
+
+describe('what the rows tell assistive technology', () => {
+  test.each([
+    [
+      'handset thumbnail',
+      'link',
+      <CollectionItemHandsetView item={episode()} isAuthenticated />,
+      'collection-item-play',
+      undefined,
+    ],
+    [
+      'handset info block',
+      'button',
+      <CollectionItemHandsetView item={episode()} isAuthenticated />,
+      'collection-item-info',
+      {expanded: false},
+    ],
+    [
+      'handset article',
+      'link',
+      <CollectionItemHandsetView item={article} isAuthenticated />,
+      'collection-item-article',
+      undefined,
+    ],
+    [
+      'tablet row',
+      'link',
+      <CollectionItemTabletView item={episode()} isAuthenticated />,
+      'collection-item-play',
+      undefined,
+    ],
+    [
+      'tablet article',
+      'link',
+      <CollectionItemTabletView item={article} isAuthenticated />,
+      'collection-item-article',
+      undefined,
+    ],
+    [
+      'television card',
+      'link',
+      <CollectionItemTVView item={episode()} isAuthenticated canFocus />,
+      'collection-item-card',
+      undefined,
+    ],
+  ] as const)('the %s is a %s', async (_name, role, element, testID, state) => {
+    await render(element);
+    const control = screen.getByTestId(testID);
+    expect(control.props.accessibilityRole).toBe(role);
+    if (state) {
+      expect(control.props.accessibilityState).toMatchObject(state);
+    }
+  });
+
+  it('the handset info block says it is open once pressed', async () => {
+    await render(<CollectionItemHandsetView item={episode()} isAuthenticated />);
+    await fireEvent.press(screen.getByTestId('collection-item-info'));
+    expect(screen.getByTestId('collection-item-info').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
   });
 });
 
@@ -248,12 +322,6 @@ describe('presses', () => {
   });
 
   it('a television article opens the dialog named after its link, and goes nowhere', async () => {
-    const article = {
-      type: 'article',
-      title: 'Behind the mic',
-      images: [],
-      actions: [{type: 'externalWeb', itemUrl: 'https://example.test/signal-hill'}],
-    } as CollectionItem;
     await render(<CollectionItemTVView item={article} isAuthenticated canFocus />);
     await fireEvent.press(screen.getByTestId('collection-item-card'));
     expect(links()).toEqual([

@@ -143,6 +143,16 @@ export const handsetTitle = (item: CollectionItem): string => s(String(item.titl
 export const tabletTitle = (item: CollectionItem): string => s(constants.ITEM_TITLE, item);
 
 const JOIN = ' , ';
+
+/**
+ * The episode label with a blank before the title, so that the two are spoken as the words they
+ * are ("S2 E5 Frequency"); the other kinds start with `otherwise`.
+ */
+function labelStart(item: CollectionItem, otherwise: string): string {
+  const episode = episodeLabel(item);
+  return episode === undefined ? otherwise : `${episode} `;
+}
+
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The spoken label of a handset row, before its thumbnail or info wording. */
@@ -150,7 +160,7 @@ export function handsetLabelBody(
   item: CollectionItem,
   flags: {showDetail: boolean; isPlaying?: boolean},
 ): string {
-  let label = episodeLabel(item) ?? JOIN;
+  let label = labelStart(item, JOIN);
   label += handsetTitle(item) + JOIN + (durationText(item.duration) ?? '') + JOIN;
   if (filled(item.availabilityInfo)) {
     label += item.availabilityInfo + JOIN;
@@ -192,7 +202,7 @@ export function handsetAccessibilityLabel(
 
 /** The tablet row's spoken label. */
 export function tabletAccessibilityLabel(item: CollectionItem, playable: boolean): string {
-  let label = episodeLabel(item) ?? '  , ';
+  let label = labelStart(item, '  , ');
   label += tabletTitle(item) + JOIN;
   const duration = durationText(item.duration);
   if (duration) {

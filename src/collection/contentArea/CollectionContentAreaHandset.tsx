@@ -105,6 +105,12 @@ export function rowsOf(entry: FetchedCollection | undefined): CollectionItem[] |
   return entry.items;
 }
 
+/** The collection's title, which names its pages' pager. */
+export function titleOf(collection: Collection | undefined): string | undefined {
+  const title = collection?.title;
+  return typeof title === 'string' && title !== '' ? title : undefined;
+}
+
 /** The handset's content area: a horizontal pager of the tabs' pages and the filter picker. */
 export class CollectionContentAreaHandset extends React.PureComponent<
   CollectionContentAreaHandsetProps,
@@ -257,6 +263,7 @@ export class CollectionContentAreaHandset extends React.PureComponent<
           style={styles.area}
           initialPage={Math.max(index, 0)}
           onPageChange={this.onPageChange}
+          accessibilityLabel={titleOf(this.props.currentCollection)}
           testID="collection-pager">
           {routes.map(page => (
             <View key={`${page.key}-${page.secondaryNavIndex ?? ''}`} style={styles.area}>

@@ -1,18 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import type {Collection} from '#/core/feed';
-import {NavigationEvents} from '#/core/navigation';
-import {strings} from '#/core/strings';
 import {runAfterInteractions, type InteractionHandle} from '#/native/interactions';
 import {CollectionItemTV} from '../collectionItem';
 import type {
@@ -23,6 +13,7 @@ import type {
   TabHead,
 } from '../types';
 import {entryAndRows} from './CollectionContentAreaTablet';
+import {areaLoader, noPlayableItem, routeEvents, waitingArea} from './areaParts';
 import {NoVideoTimer} from './noVideoTimer';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -127,11 +118,7 @@ export class CollectionContentAreaTV extends React.PureComponent<
   };
 
   renderNoPlayableItem(): React.ReactNode {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.message}>{strings.NO_COLLECTION_DETAILS}</Text>
-      </View>
-    );
+    return noPlayableItem(styles);
   }
 
   _keyExtractor = (item: CollectionItem): string =>
@@ -185,32 +172,16 @@ export class CollectionContentAreaTV extends React.PureComponent<
   }
 
   renderLoader(): React.ReactNode {
-    return (
-      <View style={styles.centred} testID="collection-area-loading">
-        <ActivityIndicator size="large" color="white" />
-      </View>
-    );
+    return areaLoader(styles);
   }
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
-    const events =
-      navigation && route ? (
-        <NavigationEvents
-          navigation={navigation}
-          route={route}
-          onWillFocus={this._onWillFocus}
-          onWillBlur={this.onWillBlur}
-        />
-      ) : null;
+    const events = routeEvents(this.props.navigation, this.props.route, {
+      onWillFocus: this._onWillFocus,
+      onWillBlur: this.onWillBlur,
+    });
     if (this.props.isLoading) {
-      this.noVideo.start();
-      return (
-        <View style={styles.area}>
-          {events}
-          {this.noVideo.expired ? this.renderNoPlayableItem() : this.renderLoader()}
-        </View>
-      );
+      return waitingArea(this.noVideo, events, styles.area, this);
     }
     this.noVideo.stop();
     const type = this.props.action?.type;

@@ -1,10 +1,8 @@
 import React from 'react';
-import {ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {FlatList, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeviceInformation, px} from '#/core/device';
 import type {Collection} from '#/core/feed';
-import {NavigationEvents} from '#/core/navigation';
-import {strings} from '#/core/strings';
 import {CollectionItemTablet} from '../collectionItem';
 import {collectionOfLink, getFetchedCollection} from '../logic';
 import type {
@@ -17,6 +15,7 @@ import type {
 } from '../types';
 import {rowsOf} from './CollectionContentAreaHandset';
 import type {ScrollEvent} from './CollectionContentListHandset';
+import {areaLoader, noPlayableItem, routeEvents, waitingArea} from './areaParts';
 import {NoVideoTimer} from './noVideoTimer';
 
 const ROW_LENGTH = 170;
@@ -125,19 +124,11 @@ export class CollectionContentAreaTablet extends React.PureComponent<
   }
 
   renderNoPlayableItem(): React.ReactNode {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.message}>{strings.NO_COLLECTION_DETAILS}</Text>
-      </View>
-    );
+    return noPlayableItem(styles);
   }
 
   renderLoader(): React.ReactNode {
-    return (
-      <View style={styles.centred} testID="collection-area-loading">
-        <ActivityIndicator size="large" color="white" />
-      </View>
-    );
+    return areaLoader(styles);
   }
 
   renderInfo(collection: Collection | undefined): React.ReactNode {
@@ -202,24 +193,12 @@ export class CollectionContentAreaTablet extends React.PureComponent<
   }
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
-    const events =
-      navigation && route ? (
-        <NavigationEvents
-          navigation={navigation}
-          route={route}
-          onWillFocus={this._onWillFocus}
-          onWillBlur={this.onWillBlur}
-        />
-      ) : null;
+    const events = routeEvents(this.props.navigation, this.props.route, {
+      onWillFocus: this._onWillFocus,
+      onWillBlur: this.onWillBlur,
+    });
     if (this.props.isLoading) {
-      this.noVideo.start();
-      return (
-        <View style={styles.area}>
-          {events}
-          {this.noVideo.expired ? this.renderNoPlayableItem() : this.renderLoader()}
-        </View>
-      );
+      return waitingArea(this.noVideo, events, styles.area, this);
     }
     this.noVideo.stop();
     let body: React.ReactNode = null;

@@ -164,6 +164,8 @@ export class CollectionContentListHandset extends React.PureComponent<
     return (
       <TouchableOpacity
         testID="collection-filter-selector"
+        // It opens the picker of the options.
+        accessibilityRole="button"
         accessibilityLabel={s(strings.ACCESSIBILITY_TAB, {label: selected.text})}
         onPress={this.props.openFilterModal?.(true)}
         style={styles.selector}>

@@ -144,6 +144,8 @@ export class ModalFilterHandset extends ModalFilterCommon<State> {
       <TouchableOpacity
         testID={`collection-filter-option-${index}`}
         activeOpacity={0.1}
+        accessibilityRole="tab"
+        accessibilityState={{selected}}
         accessibilityLabel={tabAccessibilityLabel(
           selected,
           item.text,
@@ -177,6 +179,7 @@ export class ModalFilterHandset extends ModalFilterCommon<State> {
         <Image source={gradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <TouchableOpacity
           testID="collection-filter-close"
+          accessibilityRole="button"
           accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: strings.BLACKOUT_CLOSE})}
           onPress={this.hideModalAnimation}>
           {icon ? (
@@ -206,6 +209,7 @@ export class ModalFilterHandset extends ModalFilterCommon<State> {
               ref={list => {
                 this.list = list;
               }}
+              accessibilityRole="tablist"
               data={this.props.filterlist ?? []}
               renderItem={this.renderItemList}
               keyExtractor={this._keyExtractor}

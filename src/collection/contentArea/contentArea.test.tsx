@@ -236,7 +236,10 @@ describe('the handset list', () => {
       });
       expect(kit.rtl.screen.getAllByTestId('collection-item-play')).toHaveLength(1);
       expect(kit.rtl.screen.getByTestId('collection-item-now-playing')).toBeTruthy();
-      expect(kit.rtl.screen.getByTestId('collection-filter-selector')).toBeTruthy();
+      // It opens the picker.
+      expect(kit.rtl.screen.getByTestId('collection-filter-selector').props.accessibilityRole).toBe(
+        'button',
+      );
       expect(kit.rtl.screen.getByText('Season 2')).toBeTruthy();
     }));
 
@@ -340,6 +343,74 @@ describe('the handset list', () => {
       await kit.rtl.act(async () => ref.current?.scrollToIndex());
       expect(scroll.mock.calls.at(-1)?.[0]).toMatchObject({index: 14, viewPosition: 0.5});
       scroll.mockRestore();
+      interactionsSimulation.flush();
+    }));
+});
+
+describe('what the tabs and the filter picker tell assistive technology', () => {
+  /** The roles above an element, nearest first (a renderer may list the touchable itself). */
+  function ancestorRoles(kit: CollectionKit, testID: string): string[] {
+    const roles: string[] = [];
+    for (let node = kit.rtl.screen.getByTestId(testID).parent; node; node = node.parent) {
+      const role = node.props.accessibilityRole ?? node.props.role;
+      if (role) {
+        roles.push(role);
+      }
+    }
+    return roles;
+  }
+
+  const COLUMN_TABS = TABS.map(entry => ({actions: entry.actions}));
+  const options = [
+    {text: 'Season 1', filterKey: '1'},
+    {text: 'Season 2', filterKey: '2'},
+  ];
+
+  const filterPicker = {
+    filterlist: options,
+    selectedFilter: options[1],
+    onSelectFilter: () => undefined,
+    visible: true,
+    setModalVisibility: () => () => undefined,
+  };
+
+  test.each([
+    ['handset pill', 'iPhone', 'SecondaryNavHandset', {secondaryNavData: TABS, indexSelected: 2}],
+    ['tablet tab', 'iPad', 'SecondaryNavTablet', {secondaryNavData: COLUMN_TABS, indexSelected: 2}],
+    [
+      'television tab',
+      'fireTV',
+      'SecondaryNavTV',
+      {secondaryNavData: COLUMN_TABS, selectedIndex: 2, hasFocus: true},
+    ],
+    ['filter option', 'iPhone', 'ModalFilterHandset', filterPicker],
+  ] as const)(
+    'a selected %s (%s) is a tab in a tab list, selected, with its spoken label',
+    (name, device, component, props) =>
+      onCollectionDevice(device, service, async kit => {
+        const ReactModule = require('react') as typeof React;
+        const type = kit.collection[component] as React.ComponentType<object>;
+        await draw(kit, ReactModule.createElement(type, props));
+        const [testID, label] =
+          name === 'filter option'
+            ? ['collection-filter-option-1', 'Selected Season 2, tab, 2 of 2']
+            : ['collection-tab-2', 'Selected Clips, tab, 3 of 4'];
+        const tabElement = kit.rtl.screen.getByTestId(testID);
+        expect(tabElement.props.accessibilityRole ?? tabElement.props.role).toBe('tab');
+        expect(tabElement.props.accessibilityState).toMatchObject({selected: true});
+        expect(tabElement.props.accessibilityLabel).toBe(label);
+        expect(ancestorRoles(kit, testID).find(role => role !== 'tab')).toBe('tablist');
+        interactionsSimulation.flush();
+      }),
+  );
+
+  it("the picker's close button is a button named by what it does", () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const ReactModule = require('react') as typeof React;
+      await draw(kit, ReactModule.createElement(kit.collection.ModalFilterHandset, filterPicker));
+      const close = kit.rtl.screen.getByTestId('collection-filter-close');
+      expect(close.props.accessibilityRole).toBe('button');
+      expect(close.props.accessibilityLabel).toBe('CLOSE, button. Double tap to activate');
       interactionsSimulation.flush();
     }));
 });

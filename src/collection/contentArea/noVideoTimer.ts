@@ -8,9 +8,12 @@ export class NoVideoTimer {
 
   constructor(private readonly redraw: () => void) {}
 
-  /** While loading: starts the timer unless it runs (clearing the flag). */
+  /**
+   * While loading: starts the timer unless it runs or has run out; a drawing after the time is
+   * up keeps the message (only `stop` clears it).
+   */
   start(): void {
-    if (this.timer !== undefined) {
+    if (this.timer !== undefined || this.expired) {
       return;
     }
     this.expired = false;

@@ -1,5 +1,11 @@
 import React from 'react';
-import {View} from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import debounce from 'lodash/debounce';
 import isEqual from 'lodash/isEqual';
 import {images} from '#brand';
@@ -9,10 +15,11 @@ import {isWebAction, parseDeepLink} from '#/core/deeplink';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {getCollectionsDetailFeed, type Collection} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
-import {NavigationService} from '#/core/navigation';
+import {NavigationService, type FocusHandlers} from '#/core/navigation';
 import {captureError, LEVEL, log, messageOf, toJson} from '#/core/log';
 import {getState} from '#/core/store';
 import {strings} from '#/core/strings';
+import {ThemeManager} from '#/core/theme';
 import {buildAnalyticsPageMeta, analyticsEvent} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
@@ -45,6 +52,7 @@ import {
   withoutPrimaryCollection,
   withSelectedFilter,
 } from '../logic';
+import {routeEvents} from '../contentArea/areaParts';
 import type {PlayerRouteParams} from '../playerRoute';
 import type {
   CollectionAction,
@@ -820,6 +828,27 @@ export abstract class CollectionDetailCommonView<
           sendTrackers={this.props.currentScreen === constants.routeForCollectionDetail}
         />
       </View>
+    );
+  }
+
+  /** The route's focus events with the view's handlers; nothing without its navigation. */
+  protected renderRouteEvents(handlers: FocusHandlers): React.ReactNode {
+    return routeEvents(this.props.navigation, this.props.route, handlers);
+  }
+
+  /** The screen while its collection loads: the spinner over the brand's gradient. */
+  protected renderLoadingScreen(
+    style: StyleProp<ViewStyle>,
+    events: React.ReactNode,
+  ): React.ReactNode {
+    return (
+      <ImageBackground
+        source={images.backgroundGradientWithColor}
+        style={style}
+        testID="collection-loading">
+        {events}
+        <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
+      </ImageBackground>
     );
   }
 

@@ -1,22 +1,12 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, ImageBackground, Platform, StyleSheet, Text, View} from 'react-native';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log, messageOf, toJson} from '#/core/log';
-import {NavigationEvents} from '#/core/navigation';
 import {getState} from '#/core/store';
-import {ThemeManager} from '#/core/theme';
 import {
   videoContainerHeight,
   windowHeightForPortraitScreens,
@@ -559,26 +549,12 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
   }
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
-    const events =
-      navigation && route ? (
-        <NavigationEvents
-          navigation={navigation}
-          route={route}
-          onWillFocus={this.onWillFocus}
-          onWillBlur={this.onWillBlur}
-        />
-      ) : null;
+    const events = this.renderRouteEvents({
+      onWillFocus: this.onWillFocus,
+      onWillBlur: this.onWillBlur,
+    });
     if (!this.state.currentCollection) {
-      return (
-        <ImageBackground
-          source={images.backgroundGradientWithColor}
-          style={styles.screen}
-          testID="collection-loading">
-          {events}
-          <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
-        </ImageBackground>
-      );
+      return this.renderLoadingScreen(styles.screen, events);
     }
     const stillWatching = configuration.config?.stillWatchingModal as
       | {openModalTimeout?: number; closeModalTimeout?: number}

@@ -1,20 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
 import throttle from 'lodash/throttle';
-import {images} from '#brand';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {NavigationEvents, NavigationService, type FocusEventPayload} from '#/core/navigation';
+import {NavigationService, type FocusEventPayload} from '#/core/navigation';
 import {s} from '#/core/strings';
-import {ThemeManager} from '#/core/theme';
 import {addBackKeyListener} from '#/native/backKey';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {connectStore} from '#/shell/family';
@@ -217,27 +207,13 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
   }
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
-    const events =
-      navigation && route ? (
-        <NavigationEvents
-          navigation={navigation}
-          route={route}
-          onWillFocus={this.onWillFocus}
-          onDidFocus={this.onDidFocus}
-          onWillBlur={this.onWillBlur}
-        />
-      ) : null;
+    const events = this.renderRouteEvents({
+      onWillFocus: this.onWillFocus,
+      onDidFocus: this.onDidFocus,
+      onWillBlur: this.onWillBlur,
+    });
     if (!this.state.currentCollection) {
-      return (
-        <ImageBackground
-          source={images.backgroundGradientWithColor}
-          style={styles.loading}
-          testID="collection-loading">
-          {events}
-          <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
-        </ImageBackground>
-      );
+      return this.renderLoadingScreen(styles.loading, events);
     }
     const {activeColumnIndex, preload, isShown, isRightPadEnabled} = this.state;
     const background = this.state.contentBackgroundImage as string | number | undefined;
@@ -291,8 +267,8 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
               action={this.state.action}
               resetPrimaryCollectionIndex={this.state.resetPrimaryCollectionIndex}
               enableRightPad={this.setEnableRightPad}
-              navigation={navigation}
-              route={route}
+              navigation={this.props.navigation}
+              route={this.props.route}
             />
           </View>
         </View>

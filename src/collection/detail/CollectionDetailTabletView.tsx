@@ -1,20 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {images} from '#brand';
+import {Dimensions, Image, StyleSheet, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
+import {type FocusEventPayload} from '#/core/navigation';
 import {LEVEL, log, messageOf} from '#/core/log';
 import {s} from '#/core/strings';
-import {ThemeManager} from '#/core/theme';
 import {getImageSize} from '#/native/imageSize';
 import {connectStore} from '#/shell/family';
 import {CollectionContentAreaTablet} from '../contentArea/CollectionContentAreaTablet';
@@ -109,11 +99,28 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
     this.props.setTopBarVisible(true, false);
   };
 
+  /**
+   * The keys move through the rows: the list scrolls to bring each focused row into view, and
+   * its scroll events come in after the focus has gone on. A touch on the list ends it.
+   */
+  private focusInList = false;
+
+  onFocusInList = (): void => {
+    this.focusInList = true;
+  };
+
+  onTouchList = (): void => {
+    this.focusInList = false;
+  };
+
   onScrollContentList = (event: ScrollEvent): void => {
     const y = event.nativeEvent.contentOffset.y;
     const down = y > scrollOffset.last;
     if (Math.abs(y - scrollOffset.last) > SCROLL_STEP && this._isShown) {
-      this.props.setBottomBarVisible(!down);
+      // Keys that moved through the rows leave the bottom bar up, so that they can reach it.
+      if (!(down && this.focusInList)) {
+        this.props.setBottomBarVisible(!down);
+      }
       scrollOffset.last = y;
     }
   };
@@ -184,26 +191,12 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
   }
 
   override render(): React.ReactNode {
-    const {navigation, route} = this.props;
-    const events =
-      navigation && route ? (
-        <NavigationEvents
-          navigation={navigation}
-          route={route}
-          onWillFocus={this.onWillFocus}
-          onWillBlur={this.onWillBlur}
-        />
-      ) : null;
+    const events = this.renderRouteEvents({
+      onWillFocus: this.onWillFocus,
+      onWillBlur: this.onWillBlur,
+    });
     if (!this.state.currentCollection) {
-      return (
-        <ImageBackground
-          source={images.backgroundGradientWithColor}
-          style={styles.loading}
-          testID="collection-loading">
-          {events}
-          <ActivityIndicator size="large" color={ThemeManager.colors.activityIndicatorColor} />
-        </ImageBackground>
-      );
+      return this.renderLoadingScreen(styles.loading, events);
     }
     return (
       <View style={styles.screen} testID="collection-tablet">
@@ -223,7 +216,11 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
             />
           </View>
         </View>
-        <View style={styles.right}>
+        <View
+          style={styles.right}
+          onFocus={this.onFocusInList}
+          onTouchStart={this.onTouchList}
+          testID="collection-right-column">
           <CollectionContentAreaTablet
             ref={area => {
               this.contentArea = area;
@@ -233,8 +230,8 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
             collectionsData={this.state.collectionsData}
             action={this.state.action}
             onScrollContentList={this.onScrollContentList}
-            navigation={navigation}
-            route={route}
+            navigation={this.props.navigation}
+            route={this.props.route}
           />
         </View>
       </View>
@@ -242,10 +239,15 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
   }
 }
 
+/** The sponsor logo's share of the left column's width. */
+const LOGO_SHARE = 0.35;
+
 const sponsorStyles = StyleSheet.create({
   sponsorLogoContainer: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start'},
   presentedByText: {color: 'white', fontSize: px(15), marginRight: px(8)},
-  sponsorLogoImage: {width: '35%', maxWidth: px(105), height: px(35)},
+  // 35 % of the column's width, worked out: a share of the boxes fitted to their content came to
+  // nothing, and the logo took the focus unseen.
+  sponsorLogoImage: {width: Math.min(LOGO_SHARE * (LEFT_COLUMN - px(16)), px(105)), height: px(35)},
 });
 
 const styles = StyleSheet.create({

@@ -219,6 +219,26 @@ describe('tablet', () => {
     return screen;
   }
 
+  it('scrolling down hides the bottom bar, but not after the keys moved through the rows, so that they reach it; a touch hides it again', () =>
+    onCollectionDevice('iPad', service, async kit => {
+      const page = await openTablet(kit);
+      const column = kit.rtl.screen.getByTestId('collection-right-column');
+      await kit.rtl.act(async () => {
+        page.onWillFocus();
+        kit.store.actions.setBottomBarVisible(true);
+      });
+      await kit.rtl.act(async () => {
+        kit.rtl.fireEvent(column, 'focus');
+        page.onScrollContentList(scroll(200));
+      });
+      expect(bars(kit).bottom).toBe(true);
+      await kit.rtl.act(async () => {
+        kit.rtl.fireEvent(column, 'touchStart');
+        page.onScrollContentList(scroll(400));
+      });
+      expect(bars(kit).bottom).toBe(false);
+    }));
+
   it('a filter tab selects its option and scrolls the list back; a web tab changes nothing', () =>
     onCollectionDevice('iPad', service, async kit => {
       const page = await openTablet(kit);

@@ -1,10 +1,16 @@
 import React from 'react';
+import type {FlatList} from 'react-native';
 import {constants} from '#/core/constants';
+import {px} from '#/core/device';
 import {LEVEL, log, messageOf} from '#/core/log';
 import {s, strings} from '#/core/strings';
 import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
 import {abstractRender} from '#/shell/family';
-import {pageNameOfTab} from '../logic';
+import {headOf, pageNameOfTab} from '../logic';
+import type {TabHead, TabletTab} from '../types';
+
+/** Every tab of a column counts this long for scrolling. */
+const TAB_LENGTH = 50;
 
 /** The index, label and count of a tab's spoken label. */
 export function tabAccessibilityLabel(
@@ -51,4 +57,35 @@ export abstract class SecondaryNavCommon<P = object, S = object> extends React.P
   override render(): React.ReactNode {
     return abstractRender(this);
   }
+}
+
+/** Base of the tablet's and the television's tab columns: their list, keys and scrolling. */
+export abstract class SecondaryNavColumn<P = object, S = object> extends SecondaryNavCommon<P, S> {
+  protected list: FlatList<TabletTab> | null = null;
+
+  _keyExtractor = (tab: TabletTab): string => {
+    const head = headOf(tab) as (TabHead & {filterKey?: string}) | undefined;
+    return String(head?.filterKey ?? head?.itemUrl ?? head?.text ?? '');
+  };
+
+  _flatListRef = (list: FlatList<TabletTab> | null): void => {
+    this.list = list;
+  };
+
+  scrollToindex(index: number): void {
+    if (index === -1 || !this.list) {
+      return;
+    }
+    try {
+      this.list.scrollToIndex({index, animated: true, viewPosition: 0, viewOffset: px(15)});
+    } catch (error) {
+      log(LEVEL.WARN, 'Error scrolling to index ' + messageOf(error) + ' ' + index);
+    }
+  }
+
+  itemLayout = (_data: ArrayLike<TabletTab> | null | undefined, index: number) => ({
+    length: TAB_LENGTH,
+    offset: TAB_LENGTH * index,
+    index,
+  });
 }

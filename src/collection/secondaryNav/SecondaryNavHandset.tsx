@@ -187,6 +187,7 @@ export class SecondaryNavHandset extends SecondaryNavCommon<SecondaryNavHandsetP
             this.list = list;
           }}
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           data={data}
           renderItem={this.renderCollection}

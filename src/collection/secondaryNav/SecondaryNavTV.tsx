@@ -3,7 +3,6 @@ import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {LEVEL, log, messageOf} from '#/core/log';
 import {safeToUpperCase} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {TVRemoteKeys} from '#/native/remoteKeys';
@@ -13,9 +12,8 @@ import {headOf} from '../logic';
 import type {CollectionAction, TabHead, TabletTab} from '../types';
 import {externalLinkIcon} from './SecondaryNavHandset';
 import {tabText} from './SecondaryNavTablet';
-import {SecondaryNavCommon} from './SecondaryNavCommon';
+import {SecondaryNavColumn, tabAccessibilityLabel} from './SecondaryNavCommon';
 
-const TAB_LENGTH = 50;
 /** A tab is chosen once the focus has rested on it this long. */
 export const TAB_FOCUS_DEBOUNCE_MS = 200;
 
@@ -34,9 +32,7 @@ interface State {
 }
 
 /** The television's tab column: the focus chooses a tab after it rests. */
-export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, State> {
-  private list: FlatList<TabletTab> | null = null;
-
+export class SecondaryNavTV extends SecondaryNavColumn<SecondaryNavTVProps, State> {
   constructor(props: SecondaryNavTVProps) {
     super(props);
     this.state = {canFocus: false};
@@ -68,15 +64,6 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
 
   _itemSeparatorComponent = (): React.ReactElement => <View style={styles.separator} />;
 
-  _keyExtractor = (tab: TabletTab): string => {
-    const head = headOf(tab) as (TabHead & {filterKey?: string}) | undefined;
-    return String(head?.filterKey ?? head?.itemUrl ?? head?.text ?? '');
-  };
-
-  _flatListRef = (list: FlatList<TabletTab> | null): void => {
-    this.list = list;
-  };
-
   disableFocus = (): void => {
     this.setState({canFocus: false});
   };
@@ -104,23 +91,6 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
     });
   }
 
-  scrollToindex(index: number): void {
-    if (index === -1 || !this.list) {
-      return;
-    }
-    try {
-      this.list.scrollToIndex({index, animated: true, viewPosition: 0, viewOffset: px(15)});
-    } catch (error) {
-      log(LEVEL.WARN, 'Error scrolling to index ' + messageOf(error) + ' ' + index);
-    }
-  }
-
-  itemLayout = (_data: ArrayLike<TabletTab> | null | undefined, index: number) => ({
-    length: TAB_LENGTH,
-    offset: TAB_LENGTH * index,
-    index,
-  });
-
   renderItem = ({item, index}: {item: TabletTab; index: number}) => {
     const head = headOf(item);
     const {hasFocus, selectedIndex} = this.props;
@@ -134,7 +104,14 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
     return (
       <Pressable
         testID={`collection-tab-${index}`}
+        accessibilityRole="tab"
         accessibilityState={{selected}}
+        accessibilityLabel={tabAccessibilityLabel(
+          selected,
+          tabText(head),
+          index,
+          this.props.secondaryNavData.length,
+        )}
         focusable={focusable}
         hasTVPreferredFocus={hasFocus === true && selected && !canFocus}
         onFocus={() => head && this.onFocus(head, index)}
@@ -156,6 +133,7 @@ export class SecondaryNavTV extends SecondaryNavCommon<SecondaryNavTVProps, Stat
         <TVRemoteKeys enabled onRight={this.disableFocus}>
           <FlatList
             ref={this._flatListRef}
+            accessibilityRole="tablist"
             data={this.props.secondaryNavData}
             extraData={[this.props.hasFocus, this.props.selectedIndex, this.state.canFocus]}
             renderItem={this.renderItem}

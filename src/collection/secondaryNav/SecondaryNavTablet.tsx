@@ -3,16 +3,13 @@ import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {isWebAction} from '#/core/deeplink';
 import {DeviceInformation, px} from '#/core/device';
-import {LEVEL, log, messageOf} from '#/core/log';
 import {s, safeToUpperCase} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {processAction} from '#/shell/actions';
 import {headOf} from '../logic';
 import type {CollectionAction, TabHead, TabletTab} from '../types';
 import {externalLinkIcon} from './SecondaryNavHandset';
-import {SecondaryNavCommon, tabAccessibilityLabel} from './SecondaryNavCommon';
-
-const TAB_LENGTH = 50;
+import {SecondaryNavColumn, tabAccessibilityLabel} from './SecondaryNavCommon';
 
 export interface SecondaryNavTabletProps {
   secondaryNavData: TabletTab[];
@@ -32,24 +29,13 @@ export function tabText(head: TabHead | undefined): string {
 }
 
 /** The tablet's column of tabs; the active one is underlined. */
-export class SecondaryNavTablet extends SecondaryNavCommon<SecondaryNavTabletProps, State> {
-  private list: FlatList<TabletTab> | null = null;
-
+export class SecondaryNavTablet extends SecondaryNavColumn<SecondaryNavTabletProps, State> {
   constructor(props: SecondaryNavTabletProps) {
     super(props);
     this.state = {activeNavItemIndex: props.indexSelected ?? -1};
   }
 
-  _keyExtractor = (tab: TabletTab): string => {
-    const head = headOf(tab) as (TabHead & {filterKey?: string}) | undefined;
-    return String(head?.filterKey ?? head?.itemUrl ?? head?.text ?? '');
-  };
-
   _itemSeparatorComponent = (): React.ReactElement => <View style={styles.separator} />;
-
-  _flatListRef = (list: FlatList<TabletTab> | null): void => {
-    this.list = list;
-  };
 
   override componentDidUpdate(previous: SecondaryNavTabletProps): void {
     const index = this.props.indexSelected;
@@ -69,26 +55,10 @@ export class SecondaryNavTablet extends SecondaryNavCommon<SecondaryNavTabletPro
     this.setState({activeNavItemIndex: index}, () => this.scrollToindex(index));
   }
 
-  scrollToindex(index: number): void {
-    if (index === -1 || !this.list) {
-      return;
-    }
-    try {
-      this.list.scrollToIndex({index, animated: true, viewPosition: 0, viewOffset: px(15)});
-    } catch (error) {
-      log(LEVEL.WARN, 'Error scrolling to index ' + messageOf(error) + ' ' + index);
-    }
-  }
-
-  itemLayout = (_data: ArrayLike<TabletTab> | null | undefined, index: number) => ({
-    length: TAB_LENGTH,
-    offset: TAB_LENGTH * index,
-    index,
-  });
-
   renderItem = ({item, index}: {item: TabletTab; index: number}) => {
     const head = headOf(item);
     const text = tabText(head);
+    const selected = index === this.props.indexSelected;
     const underlined =
       index === this.state.activeNavItemIndex &&
       head?.type !== undefined &&
@@ -97,8 +67,9 @@ export class SecondaryNavTablet extends SecondaryNavCommon<SecondaryNavTabletPro
       <Pressable
         testID={`collection-tab-${index}`}
         accessibilityRole="tab"
+        accessibilityState={{selected}}
         accessibilityLabel={tabAccessibilityLabel(
-          index === this.props.indexSelected,
+          selected,
           text,
           index,
           this.props.secondaryNavData.length,
@@ -127,6 +98,7 @@ export class SecondaryNavTablet extends SecondaryNavCommon<SecondaryNavTabletPro
       <View style={styles.column}>
         <FlatList
           ref={this._flatListRef}
+          accessibilityRole="tablist"
           data={this.props.secondaryNavData}
           extraData={this.state.activeNavItemIndex}
           renderItem={this.renderItem}

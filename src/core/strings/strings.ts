@@ -115,6 +115,11 @@ export const strings = Object.freeze({
   A11Y_WEB_VIEW_RELOAD: 'RELOAD',
   A11Y_WEB_VIEW_SHARE: 'SHARE',
   A11Y_WEB_VIEW_BROWSER: 'OPEN IN BROWSER',
+  // The television search's controls, by what they do
+  A11Y_SEARCH_CANCEL: 'Cancel search',
+  A11Y_KEY_SPACE: 'Space',
+  A11Y_KEY_REMOVE: 'Backspace',
+  A11Y_KEY_CLEAR: 'Clear search',
   // The player's bars and rings, for the screen reader
   A11Y_SCRUB_BAR: 'Playback position',
   A11Y_SCRUB_BAR_VALUE: '{current} of {total}',

@@ -1,0 +1,44 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {SwipePager, pageAccess} from './swipePager.web';
+
+async function drawPager() {
+  const ref = React.createRef<SwipePager>();
+  await render(
+    <SwipePager ref={ref} accessibilityLabel="Signal Hill" testID="pager">
+      <Text>Season 1</Text>
+      <Text>Season 2</Text>
+      <Text>Clips</Text>
+    </SwipePager>,
+  );
+  const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 520}}};
+  await act(async () => screen.getByTestId('pager').props.onLayout(layout));
+  return ref;
+}
+
+describe('what the browser pager tells the keyboard and the screen reader', () => {
+  test.each([
+    [true, {'aria-hidden': false}],
+    [false, {'aria-hidden': true, inert: true}],
+  ])('a page shown %s is reached as %j', (shown, access) => {
+    expect(pageAccess(shown)).toEqual(access);
+  });
+
+  it('is a region named by its label; only the shown page is in reach, also after a turn', async () => {
+    const pager = await drawPager();
+    expect(screen.getByTestId('pager').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Signal Hill',
+    });
+    const reach = () =>
+      [0, 1].map(
+        index =>
+          screen.getByTestId(`swipe-page-${index}`, {includeHiddenElements: true}).props.inert ===
+          true,
+      );
+    expect(reach()).toEqual([false, true]);
+    await act(async () => pager.current?.goToPage(1, false));
+    expect(reach()).toEqual([true, false]);
+  });
+});
