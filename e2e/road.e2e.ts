@@ -20,6 +20,10 @@ import {
   PROFILES as DEVICES,
   dropTheNetworkAndRestore,
   expectAdsOver,
+  expectAdsOverAndPlays,
+  expectClipOf,
+  expectStartedAtOnce,
+  followPlayingClip,
   openShowFromHome,
   playEpisodeOfSeason,
 } from '#tools/e2e/steps';
@@ -40,6 +44,17 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
 }
 
 /**
+ * As `openPlaying`, and the item's opening ad break runs through: a viewer scrubs only then,
+ * and a seek of the element during the break races the block's own ad clock.
+ */
+async function openPlayingPastTheAds(page: Page, testId: string): Promise<void> {
+  await expectRoute(page, 'player');
+  await expectTestId(page, testId);
+  // Looked for as soon as the player shows, while the break's countdown is surely on screen.
+  await expectAdsOverAndPlays(page);
+}
+
+/**
  * Waits until the next episode's own action runs: its play link opens the show page (watched
  * for since before the start), which plays it.
  */
@@ -54,38 +69,8 @@ async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
 async function expectNextItemPlays(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player', 30000);
   await expectTestId(page, testId);
-  await page.waitForFunction(
-    media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
-    NEXT_MEDIA_ID,
-    {timeout: 40000},
-  );
+  await expectClipOf(page, NEXT_MEDIA_ID);
   await expectPlays(page, 40000);
-}
-
-/** Keeps the first clip's last position and length in the page, to read once the next one plays. */
-async function followFirstClip(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const video = document.querySelector('video');
-    const watch = window as unknown as {firstClip?: {time: number; duration: number}};
-    if (!video) {
-      return;
-    }
-    const source = video.currentSrc;
-    watch.firstClip = {time: video.currentTime, duration: video.duration};
-    video.addEventListener('timeupdate', () => {
-      if (video.currentSrc === source) {
-        watch.firstClip = {time: video.currentTime, duration: video.duration};
-      }
-    });
-  });
-}
-
-/** How many seconds of the first clip were left when it last played. */
-function secondsLeftOfFirstClip(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const clip = (window as unknown as {firstClip?: {time: number; duration: number}}).firstClip;
-    return clip ? clip.duration - clip.time : -1;
-  });
 }
 
 // Back online the clip goes on from where it was, give or take the moment the dialog took.
@@ -134,11 +119,12 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} the up-next card shows at the credits and by itself opens the next episode on its show page, which plays it`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
-      await openPlaying(page, testId);
+      await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
       await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
@@ -147,10 +133,10 @@ for (const [name, query, testId] of PROFILES) {
     `on the ${name} a press on the up-next card opens the next episode at once, and it plays`,
     async ({openApp}) => {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
-      await openPlaying(page, testId);
+      await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
       await expectTestId(page, 'up-next-card');
-      await followFirstClip(page);
+      await followPlayingClip(page);
       const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
         await page.keyboard.press('Enter');
@@ -158,14 +144,9 @@ for (const [name, query, testId] of PROFILES) {
         await page.getByTestId('up-next-card').first().click();
       }
       await expectNextItemOpened(showPage);
-      const left = await secondsLeftOfFirstClip(page);
-      // By itself the next one starts only at the clip's end; at once means with credits left.
-      if (!(left > 2)) {
-        throw new Error(
-          `the next episode started ${left} s before the first one's end, not at once`,
-        );
-      }
+      await expectStartedAtOnce(page);
       await expectNextItemPlays(page, testId);
+      await audit(page, 'player');
     },
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );

@@ -14,7 +14,7 @@ import {
   expectText,
 } from '#tools/e2e/harness';
 import {expectCountdown} from './freePreview';
-import {signInByCode, signInByPicker, signInOnHome} from './signIn';
+import {signInByCode, signInByPicker, signInThroughThePicker} from '#tools/e2e/steps';
 
 const EAST = 'watchkelvo://play/live/kel-east';
 const HANDSET = 'device=handset&platform=android';
@@ -108,6 +108,12 @@ for (const journey of previewJourneys) {
     },
     {media: ['kel-east', 'kel-west']},
   );
+}
+
+/** On a handset or tablet home: the top bar's "SIGN IN" signs in, back on the home. */
+async function signInOnHome(page: Page): Promise<void> {
+  await signInThroughThePicker(page);
+  await expectRoute(page, 'home');
 }
 
 const liveByBar: Array<

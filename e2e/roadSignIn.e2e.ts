@@ -16,11 +16,11 @@ import {
 import {
   PROFILES,
   pressUntilFocusIn,
+  signInByPicker,
   SIGN_IN_WAIT_MS,
   TOUCH_PROFILES,
   type ProfileName,
 } from '#tools/e2e/steps';
-import {signInByPicker} from './signIn';
 
 /** Season 1, episode 2 of Signal Hill: it needs a sign-in. */
 const MEDIA_ID = 'm2001e102';

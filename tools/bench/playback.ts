@@ -1,11 +1,12 @@
 /**
  * Playback in Chromium, on the tablet profile, each run in a fresh browser context:
- * - from the in-app navigation that opens the player route on the settled home (the history
- *   step the navigator follows; the show page, whose card press is to open it, is not in the
- *   browser build yet) to the first frame of its video element (`requestVideoFrameCallback`);
- *   beside it, in the same page after the player has played, a bare `<video>` element playing
- *   the same file (its address made unique, so that the browser's cache does not serve it)
- *   from its creation to its first frame, and the ratio of the medians;
+ * - from a viewer's press on an episode's row of a show page (the home's first card opens the
+ *   page, the row opens the player route) to the first frame of the player's video element
+ *   (`requestVideoFrameCallback`); beside it, in the same page after the player has played, a
+ *   bare `<video>` element playing the same file (its address made unique, so that the
+ *   browser's cache does not serve it) from its creation to its first frame, and the ratio of
+ *   the medians (the show page collects a burst of link changes for 1500 ms before it loads
+ *   the pressed one, and that wait is part of the press's figure);
  * - the player's event-to-draw latency: from a time event of the simulated player block (the
  *   element's `timeupdate`, on which the block reports the new time in the same task) to the
  *   rendering step of the animation frame that draws the changed time text of the scrub bar
@@ -19,9 +20,9 @@ import {warmMedia} from '#tools/content-service/media/warm';
 import {findChromium, launchChromium} from '#tools/e2e/chromium';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
-import {inAppNavigationScript} from '#tools/e2e/harness';
+import {episodeRow} from '#tools/e2e/steps';
 import {FIRST_FRAME_MARK} from '../../web/firstFrame';
-import {MEDIA_ID, playerQuery} from '../../e2e/playerRoute';
+import {MEDIA_ID} from '../../e2e/playerRoute';
 import type {BenchSettings, BenchSuite} from './types';
 
 const BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist', 'bench-playback');
@@ -31,27 +32,42 @@ const MIN_RUNS = 7;
 const PLAY_WAIT_MS = 30000;
 // How long each run watches the time text being redrawn.
 const LATENCY_WATCH_MS = 8000;
-// The home's own start work winds down before the player is opened.
+// The show page's own loading winds down before its row is pressed.
 const SETTLE_MS = 3500;
+/** The row of the played episode (MEDIA_ID): the show page's first season opens on it. */
+const EPISODE = 'S1 E1';
 
 interface PlayerRun {
-  /** From the in-app navigation to the player route to its first video frame. */
+  /** From the press on the episode's row to the player's first video frame. */
   videoFrame: number;
   bareFrame: number;
   latencies: number[];
 }
 
-// Page scripts are texts: the page knows nothing of this runner's compiled helpers.
-const WATCH_FIRST_VIDEO_FRAME = `{
+// Page scripts are texts: the page knows nothing of this runner's compiled helpers. The press
+// is the row's pointer down; the first frame drawn after it by any video element counts.
+const WATCH_PRESS_TO_FRAME = `{
   const seen = new WeakSet();
   const watch = () => {
-    const video = document.querySelector('video');
-    if (video && !seen.has(video)) {
+    document.querySelectorAll('video').forEach(video => {
+      if (seen.has(video)) { return; }
       seen.add(video);
-      video.requestVideoFrameCallback(now => { window.__benchVideoFrame ??= now; });
-    }
+      const onFrame = now => {
+        if (window.__benchPressAt !== undefined && now >= window.__benchPressAt) {
+          window.__benchVideoFrame ??= now;
+        } else {
+          video.requestVideoFrameCallback(onFrame);
+        }
+      };
+      video.requestVideoFrameCallback(onFrame);
+    });
   };
   new MutationObserver(watch).observe(document, {subtree: true, childList: true});
+  document.addEventListener('pointerdown', event => {
+    if (event.target.closest?.('[data-testid="collection-item-play"]')) {
+      window.__benchPressAt ??= event.timeStamp;
+    }
+  }, true);
 }`;
 
 const WATCH_TIME_TEXT = `{
@@ -118,25 +134,25 @@ async function playerRun(browser: Browser, address: string, attempt: number): Pr
   const context = await browser.newContext({viewport: chooseBrowserDevice(`?${PROFILE}`).window});
   try {
     const page = await context.newPage();
-    await page.addInitScript(WATCH_FIRST_VIDEO_FRAME);
+    await page.addInitScript(WATCH_PRESS_TO_FRAME);
     await page.goto(`${address}/?${PROFILE}`, {waitUntil: 'commit'});
     await page.waitForFunction(
       `performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)}).length > 0`,
       undefined,
       {timeout: PLAY_WAIT_MS},
     );
-    // The home settles (its first load and the splash wait) before the player is opened.
-    await page.getByTestId('home-pager').first().waitFor({state: 'visible', timeout: PLAY_WAIT_MS});
+    // The home's first card opens its show page; the page settles before the row is pressed.
+    await page.getByTestId('promo-action').first().click({timeout: PLAY_WAIT_MS});
+    const row = episodeRow(page, EPISODE);
+    await row.waitFor({state: 'visible', timeout: PLAY_WAIT_MS});
     await page.waitForTimeout(SETTLE_MS);
-    const opened = (await page.evaluate(
-      `(() => { const start = performance.now(); ${inAppNavigationScript(
-        `/player/${MEDIA_ID}?${playerQuery(PROFILE)}`,
-      )} return start; })()`,
-    )) as number;
+    await row.click();
     await page.waitForFunction('window.__benchVideoFrame !== undefined', undefined, {
       timeout: PLAY_WAIT_MS,
     });
-    const videoFrame = ((await page.evaluate('window.__benchVideoFrame')) as number) - opened;
+    const videoFrame = (await page.evaluate(
+      'window.__benchVideoFrame - window.__benchPressAt',
+    )) as number;
     // The first break plays through before the time text shows the item's time.
     await page
       .getByTestId('video-ad-countdown')
@@ -189,7 +205,7 @@ async function run(settings: BenchSettings): Promise<void> {
     const bare = results.map(entry => entry.bareFrame);
     console.table([
       {
-        measure: 'home: in-app navigation to the player route → first video frame',
+        measure: `show page: press on the ${EPISODE} row → first video frame`,
         runs: results.length,
         'median (ms)': ms(median(player)),
         'fastest (ms)': ms(Math.min(...player)),
@@ -224,6 +240,6 @@ async function run(settings: BenchSettings): Promise<void> {
 export const playbackSuite: BenchSuite = {
   name: 'playback',
   description:
-    'in-app navigation to the player route to its first video frame beside a bare <video> of the same file, and the time event to the redrawn time text, in Chromium',
+    "a press on a show page's episode row to the first video frame beside a bare <video> of the same file, and the time event to the redrawn time text, in Chromium",
   run,
 };

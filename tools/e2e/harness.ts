@@ -74,6 +74,8 @@ export interface E2eTestOptions {
 export interface E2eTest extends E2eTestOptions {
   name: string;
   body: E2eBody;
+  /** The spec file that registered it ("road.e2e.ts"); the runner notes it. */
+  file?: string;
 }
 
 /** Every test registered so far, in order. */
@@ -82,6 +84,16 @@ export const e2eTests: E2eTest[] = [];
 /** Registers a test. */
 export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {}): void {
   e2eTests.push({name, body, ...options});
+}
+
+/** The tests whose name or spec file's name holds one of the filters; every test without filters. */
+export function testsMatching(tests: readonly E2eTest[], filters: readonly string[]): E2eTest[] {
+  if (filters.length === 0) {
+    return [...tests];
+  }
+  return tests.filter(test =>
+    filters.some(filter => test.name.includes(filter) || Boolean(test.file?.includes(filter))),
+  );
 }
 
 /** The media ids that the tests to run play, each once; none when no test plays any. */
@@ -310,7 +322,10 @@ export async function seekClip(page: Page, seconds: number): Promise<void> {
   }, seconds);
 }
 
-/** Seeks the page's video to that many seconds before the clip's end (the credits). */
+/**
+ * Seeks the page's video to that many seconds before the clip's end (the credits). Call it
+ * once the item's opening ad break is over, as a viewer's scrub comes only then.
+ */
 export async function seekNearEnd(page: Page, secondsBeforeEnd: number): Promise<void> {
   await page.waitForFunction(() => (document.querySelector('video')?.duration ?? NaN) > 0);
   const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);

@@ -6,6 +6,7 @@
  * and profile. Prints "e2e: N passed, N failed" last; exits non-zero on a failure.
  *   npm run test:e2e                  every test
  *   npm run test:e2e -- offline       the tests whose names contain "offline"
+ *   npm run test:e2e -- road          ... or whose spec files' names do (e2e/road*.e2e.ts)
  *   npm run test:e2e -- --all         the tests still waiting for the app as well
  */
 import fs from 'fs';
@@ -32,6 +33,7 @@ import {
   mediaOfTests,
   recordConsole,
   rememberProfile,
+  testsMatching,
   type E2eContext,
   type E2eTest,
   type OpenAppOptions,
@@ -185,11 +187,13 @@ function loadTests(args: string[]): E2eTest[] {
     .filter(file => file.endsWith('.e2e.ts'))
     .sort();
   for (const file of files) {
+    const before = e2eTests.length;
     require(path.join(TESTS_DIR, file));
+    e2eTests.slice(before).forEach(test => {
+      test.file = file;
+    });
   }
-  return filters.length === 0
-    ? e2eTests
-    : e2eTests.filter(test => filters.some(filter => test.name.includes(filter)));
+  return testsMatching(e2eTests, filters);
 }
 
 /** Warms the media cache with the clips the tests play; nothing to do when they play none. */

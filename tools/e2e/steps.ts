@@ -5,11 +5,13 @@
 import type {Locator, Page, Request} from 'playwright-core';
 import {
   audit,
+  clipSource,
   clipTime,
   expectPlays,
   routeOfPage,
   seekClip,
   expectFocused,
+  expectFocusWithin,
   expectHighlighted,
   focusedTestId,
   expectNoText,
@@ -260,14 +262,19 @@ export async function signInOnProviderPage(page: Page, providerName: string): Pr
   await frame.locator('#sign-in').click();
 }
 
-/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
-export async function signInThroughThePicker(page: Page): Promise<void> {
-  await expectTestId(page, 'top-bar-sign-in');
-  await page.getByTestId('top-bar-sign-in').click();
+/** On the picker's first screen, however it was opened: its first logo signs in. */
+export async function signInByPicker(page: Page): Promise<void> {
   await expectRoute(page, 'PrimaryPicker');
   await expectTestId(page, 'picker-provider-northwind');
   await page.getByTestId('picker-provider-northwind').click();
   await signInOnProviderPage(page, 'Northwind TV');
+}
+
+/** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
+export async function signInThroughThePicker(page: Page): Promise<void> {
+  await expectTestId(page, 'top-bar-sign-in');
+  await page.getByTestId('top-bar-sign-in').click();
+  await signInByPicker(page);
   await expectSignedIn(page);
 }
 
@@ -282,6 +289,14 @@ export const SIGN_IN_WAIT_MS = 30000;
 export async function signInWithRegistrationCode(page: Page): Promise<string> {
   await expectText(page, 'SIGN IN');
   await page.keyboard.press('Enter');
+  return signInByCode(page);
+}
+
+/**
+ * On the TV's activation screen, however it was opened: the code shown signs the viewer in on
+ * its own and the screen goes. Returns the code shown.
+ */
+export async function signInByCode(page: Page): Promise<string> {
   await expectRoute(page, 'modalActivation');
   await expectText(page, 'Enter this activation code when prompted');
   const code = (await page.getByTestId('activation-code').textContent()) ?? '';
@@ -588,17 +603,10 @@ export async function playEpisodeOfSeason(
   episode: string,
 ): Promise<void> {
   await page.getByText(season, {exact: true}).click();
-  const row = page
-    .locator(`[data-testid="collection-item-play"][aria-label^="${episode}"]`)
-    .first();
-  await row.waitFor({state: 'visible', timeout: 15000});
+  const row = episodeRow(page, episode);
+  // The handset's tabs are a pager: the season's page slides in before its rows take a press.
+  await expectInWindow(page, row);
   await row.click();
-}
-
-/** Waits until the play's ad break has shown its countdown and run through. */
-export async function expectAdsOver(page: Page): Promise<void> {
-  await page.getByTestId('video-ad-countdown').first().waitFor({state: 'visible', timeout: 40000});
-  await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
 }
 
 /** Waits until the on-demand item has run through its opening ads and plays. */
@@ -677,6 +685,145 @@ export async function expectResumesAt(
     throw new Error(`the video started at ${start} s, the saved point is at ${point.playhead} s`);
   }
   await expectPlays(page);
+}
+
+/** The play button of an episode's row on a show page, by its number ("S2 E1"). */
+export const episodeRow = (page: Page, episode: string) =>
+  page.locator(`[data-testid="collection-item-play"][aria-label^="${episode}"]`).first();
+
+/** Waits until the element is visible and stands inside the window (a pager's page has slid in). */
+export async function expectInWindow(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor({state: 'visible', timeout: 15000});
+  const handle = await locator.elementHandle();
+  await page.waitForFunction(
+    element => {
+      const box = (element as Element).getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    handle,
+    {timeout: 15000},
+  );
+}
+
+/** Waits until the ad break of the play shows its countdown and then runs through. */
+export async function expectAdsOver(page: Page): Promise<void> {
+  try {
+    await page
+      .getByTestId('video-ad-countdown')
+      .first()
+      .waitFor({state: 'visible', timeout: 40000});
+    await page.getByTestId('video-ad-countdown').waitFor({state: 'detached', timeout: 40000});
+  } catch {
+    throw new Error('the ad countdown never showed and ran through its break');
+  }
+}
+
+/** Waits until the page's device window lies that way (the frame's own mark). */
+export async function expectDeviceOrientation(
+  page: Page,
+  orientation: 'landscape' | 'portrait',
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      wanted =>
+        (document.querySelector('[data-orientation]') as HTMLElement | null)?.dataset
+          .orientation === wanted,
+      orientation,
+      {timeout: 15000},
+    );
+  } catch {
+    throw new Error(`the device window never lay ${orientation}`);
+  }
+}
+
+/**
+ * Shows the handset player's controls with a tap and presses its full-screen switch, the ad
+ * row's during an ad break (by the keyboard: the controls lie close over it).
+ */
+export async function pressFullScreen(page: Page): Promise<void> {
+  await page.getByTestId('collection-inline-player').click();
+  const button = page.locator(
+    '[data-testid="video-full-screen"], [data-testid="video-ad-full-screen"]',
+  );
+  try {
+    await button.first().waitFor({state: 'visible', timeout: 15000});
+  } catch {
+    throw new Error('the player showed no full-screen switch');
+  }
+  await button.first().focus();
+  await page.keyboard.press('Enter');
+}
+
+/** Keeps the playing clip's last position and length in the page, to read once another plays. */
+export async function followPlayingClip(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const video = document.querySelector('video');
+    const watch = window as unknown as {followedClip?: {time: number; duration: number}};
+    if (!video) {
+      return;
+    }
+    const source = video.currentSrc;
+    watch.followedClip = {time: video.currentTime, duration: video.duration};
+    // A new source on the same element first resets its time, the old address still current.
+    video.addEventListener('timeupdate', () => {
+      if (video.currentSrc === source && Number.isFinite(video.duration) && video.currentTime > 0) {
+        watch.followedClip = {time: video.currentTime, duration: video.duration};
+      }
+    });
+  });
+}
+
+/** How many seconds of the followed clip were left when it last played; -1 when none was followed. */
+export function secondsLeftOfFollowedClip(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const clip = (window as unknown as {followedClip?: {time: number; duration: number}})
+      .followedClip;
+    return clip ? clip.duration - clip.time : -1;
+  });
+}
+
+/** Throws unless the followed clip had credits left when the next one took over: it started at once. */
+export async function expectStartedAtOnce(page: Page): Promise<void> {
+  const left = await secondsLeftOfFollowedClip(page);
+  // By itself the next one starts only at the clip's end; at once means with credits left.
+  if (!(left > 2)) {
+    throw new Error(`the next episode started ${left} s before the first one's end, not at once`);
+  }
+}
+
+/** Waits until the page's video plays the clip of that media id. */
+export async function expectClipOf(page: Page, mediaId: string, timeout = 40000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      media => (document.querySelector('video')?.currentSrc ?? '').includes(media),
+      mediaId,
+      {timeout},
+    );
+  } catch {
+    throw new Error(
+      `the video never took the clip of ${mediaId} (it plays ${await clipSource(page)})`,
+    );
+  }
+}
+
+/**
+ * On the TV show page, with the keys alone: from its cards to the tabs, down to the second
+ * season's tab, and back to its episodes, the first of which then holds the focus.
+ */
+export async function openSecondSeasonOnTv(page: Page): Promise<void> {
+  // The cards hold the focus first; left goes to the selected tab, down to the next one.
+  await expectFocusWithin(page, 'collection-content-area');
+  await page.keyboard.press('ArrowLeft');
+  await expectFocusWithin(page, 'collection-tv-tabs');
+  await page.keyboard.press('ArrowDown');
+  await expectFocusWithin(page, 'collection-tab-1');
+  await expectText(page, 'S2 E1');
+  await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
+    state: 'attached',
+    timeout: 15000,
+  });
+  await page.keyboard.press('ArrowRight');
+  await expectFocusWithin(page, 'collection-content-area');
 }
 
 /**

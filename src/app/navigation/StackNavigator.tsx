@@ -16,6 +16,7 @@ import {
   toRootState,
 } from '#/core/navigation';
 import {addressStateOptions} from './addressState';
+import {screenPath} from './linkParams';
 import {AuthPickerNavigator} from './picker';
 import {getAppStackRoutes} from './routes';
 import type {ContainerState, NavigationContainerHandle, NavState} from '#/core/navigation';
@@ -83,7 +84,7 @@ const switchRouter: React.ComponentProps<
 });
 
 function linkingFor(prefix: string | string[]): LinkingOptions<ReactNavigation.RootParamList> {
-  const screens = Object.fromEntries(APP_STACK_ROUTE_NAMES.map(name => [name, name]));
+  const screens = Object.fromEntries(APP_STACK_ROUTE_NAMES.map(name => [name, screenPath(name)]));
   return {
     prefixes: Array.isArray(prefix) ? prefix : [prefix],
     config: {screens: {[APP_STACK]: {screens}}},

@@ -1,5 +1,5 @@
 import {getStateFromPath} from '@react-navigation/native';
-import {pathFromState, stateFromPath} from './linkParams';
+import {pathFromState, screenPath, stateFromPath} from './linkParams';
 
 const options = {screens: {AppStack: {screens: {browse: 'browse', home: 'home'}}}} as never;
 
@@ -64,3 +64,29 @@ describe('the bare address', () => {
 function paramsOfRoot(state: unknown): unknown {
   return (state as ReturnType<typeof stateWith> | undefined)?.routes[0].state.routes[0].params;
 }
+
+describe('routes named by their address pattern', () => {
+  const playerOptions = {
+    screens: {AppStack: {screens: {'player/:what': screenPath('player/:what'), home: 'home'}}},
+  } as never;
+  const playerState = (params: object) => ({
+    routes: [{name: 'AppStack', state: {routes: [{name: 'player/:what', params}]}}],
+  });
+
+  it('makes the pattern params optional, once', () => {
+    expect(screenPath('player/:what')).toBe('player/:what?');
+    expect(screenPath('a/:b?/c/:d')).toBe('a/:b?/c/:d?');
+    expect(screenPath('home')).toBe('home');
+  });
+
+  it('writes no "undefined" for a param the navigation did not give, and reads both forms back', () => {
+    const path = pathFromState(playerState({resumeTime: 12}) as never, playerOptions);
+    expect(path).not.toContain('undefined');
+    expect(path).toMatch(/^\/player\/?\?resumeTime=12$/);
+    expect(pathFromState(playerState({what: 'm1'}) as never, playerOptions)).toBe('/player/m1');
+    for (const address of [path, '/player/m1']) {
+      const state = stateFromPath(address, playerOptions) as ReturnType<typeof playerState>;
+      expect(state.routes[0].state.routes[0].name).toBe('player/:what');
+    }
+  });
+});

@@ -107,3 +107,12 @@ export const stateFromPath: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
   return state && mapParams(state, decode);
 };
+
+/**
+ * The address pattern of a route named by its pattern ("player/:what"): its params are
+ * optional, since the app navigates to such routes without them and the address would
+ * otherwise read "player/undefined".
+ */
+export function screenPath(routeName: string): string {
+  return routeName.replace(/(:[A-Za-z0-9_]+)(?!\?)(?=\/|$)/g, '$1?');
+}

@@ -150,6 +150,22 @@ describe('handset', () => {
       expect(bars(kit).bottom).toBe(true);
     }));
 
+  it('in landscape lets the playing video fill the window from top to bottom (Android)', () =>
+    onCollectionDevice('handset', service, async kit => {
+      const {Dimensions, StyleSheet} = require('react-native') as typeof import('react-native');
+      const page = await openHandset(kit, playSeason2);
+      await kit.settle(() => page.state.showVideoPlayer);
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
+      });
+      const {width, height} = Dimensions.get('window');
+      const heightOf = (testId: string) =>
+        StyleSheet.flatten(kit.rtl.screen.getByTestId(testId).props.style).height;
+      // The store's width is the portrait one: full screen is the window's short side, not 16:9 of it.
+      expect(heightOf('collection-video-area')).toBe(Math.min(width, height));
+      expect(heightOf('collection-inline-player')).toBe(Math.min(width, height));
+    }));
+
   it('sets the picture-in-picture flag on the way to the background and clears it back', () =>
     onCollectionDevice('iPhone', service, async kit => {
       await openHandset(kit);

@@ -35,8 +35,17 @@ describe('videoContainerHeight', () => {
 
   test.each<[string, string, number, boolean, boolean, number]>([
     ['portrait', 'PORTRAIT', 320, false, false, 180],
-    ['landscape, capped at the window height', 'LANDSCAPE', 800, false, false, 400],
-    ['landscape narrower than the window', 'LANDSCAPE', 640, false, false, 360],
+    ['landscape, the window height', 'LANDSCAPE', 800, false, false, 400],
+    [
+      'landscape narrower than the window, still its whole height',
+      'LANDSCAPE',
+      640,
+      false,
+      false,
+      400,
+    ],
+    // The pages hand the store's width, the portrait one, in landscape too: full screen still.
+    ['landscape with the portrait width', 'LANDSCAPE', 400, false, false, 400],
     ['landscape while locked to portrait', 'LANDSCAPE', 800, true, false, 450],
     ['portrait while locked to landscape', 'PORTRAIT', 800, false, true, 400],
   ])('%s', (_name, orientation, width, lockedToPortrait, lockedToLandscape, expected) => {

@@ -24,8 +24,9 @@ export function windowWidthForPortraitScreens(): number {
 }
 
 /**
- * The height in layout units of a handset page's 16:9 video area for `width` (default: the
- * portrait width). In landscape it never grows past the window's height.
+ * The height in layout units of a handset page's video area: 16:9 of `width` (default: the
+ * portrait width). In landscape the area is the full-screen player's and fills the window's
+ * height, whatever the width: the callers hand the portrait width there too.
  */
 export function videoContainerHeight(
   orientation?: string,
@@ -34,11 +35,10 @@ export function videoContainerHeight(
   lockedToLandscape?: boolean,
 ): number {
   const videoWidth = width ?? windowWidthForPortraitScreens();
-  const height = videoWidth * VIDEO_ASPECT;
   const landscape =
     !lockedToPortrait &&
     (lockedToLandscape === true || orientation === constants.LANDSCAPE_ORIENTATION);
-  return PixelRatio.roundToNearestPixel(landscape ? Math.min(height, shortSide()) : height);
+  return PixelRatio.roundToNearestPixel(landscape ? shortSide() : videoWidth * VIDEO_ASPECT);
 }
 
 /**

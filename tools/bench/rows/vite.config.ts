@@ -1,15 +1,5 @@
-/**
- * Browser build of the browse bench's bare page: react-native-web alone, with the resolution
- * and definitions of the bench's bare app (../bare/vite.config.ts).
- */
+/** Browser build of the browse bench's bare page, on the bench's one page (../page). */
 import path from 'path';
-import {defineConfig, mergeConfig} from 'vite';
-import bare from '../bare/vite.config';
+import {benchPageConfig} from '../page/config';
 
-export default mergeConfig(
-  bare,
-  defineConfig({
-    root: __dirname,
-    build: {outDir: path.join(__dirname, '..', '..', '..', 'dist', 'bench-rows')},
-  }),
-);
+export default benchPageConfig(path.join(__dirname, 'main.tsx'), 'Bare rows', 'bench-rows');
