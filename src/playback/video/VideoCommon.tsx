@@ -454,11 +454,20 @@ export abstract class VideoCommon<
     animation.start(({finished}) => {
       // A show stopped by a newer one must not hide what that one shows.
       if (finished && autoHide) {
-        this.hideControls();
+        if (this.controlsHoldFocus()) {
+          this.showControls(true);
+        } else {
+          this.hideControls();
+        }
       }
     });
     this.props.setShowSecondaryNav?.(true);
     this.setState({controlsActive: true});
+  }
+
+  /** True while a control holds the keyboard's focus: the controls then stay up. */
+  protected controlsHoldFocus(): boolean {
+    return false;
   }
 
   /** Fades the controls out, unless paused. */

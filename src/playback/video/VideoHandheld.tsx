@@ -149,11 +149,28 @@ export abstract class VideoHandheld<
     );
   }
 
+  // A keyboard's focus on a control keeps the controls from fading under it.
+  private focusInControls = false;
+
+  private onControlsFocus = (): void => {
+    this.focusInControls = true;
+  };
+
+  private onControlsBlur = (): void => {
+    this.focusInControls = false;
+  };
+
+  protected override controlsHoldFocus(): boolean {
+    return this.focusInControls;
+  }
+
   /** The fading controls layer that holds the control frame. */
   videoControls(): React.ReactNode {
     return (
       <Animated.View
         testID="video-controls"
+        onFocus={this.onControlsFocus}
+        onBlur={this.onControlsBlur}
         style={[handheldStyles.controlsLayer, {opacity: this.state.controlsOpacity}]}>
         {this.videoControlsLoading()}
       </Animated.View>

@@ -108,6 +108,20 @@ describe('the up-next overlay', () => {
     }));
 });
 
+describe('controls and the keyboard', () => {
+  it('keeps the controls up while a control holds the focus, and lets them go after it leaves', () =>
+    onTablet('tablet', vodProps(), async (app, view) => {
+      await app.act(() => view.showControls(true));
+      const controls = app.rtl.screen.getByTestId('video-controls');
+      await app.act(() => app.rtl.fireEvent(controls, 'focus'));
+      await app.advance(10000);
+      expect(view.state.controlsActive).toBe(true);
+      await app.act(() => app.rtl.fireEvent(controls, 'blur'));
+      await app.advance(3600);
+      expect(view.state.controlsActive).toBe(false);
+    }));
+});
+
 describe('casting', () => {
   it('hands a connected cast the item, keeps the position and holds the controls up', () =>
     onTablet('tablet', vodProps(), async (app, view) => {
