@@ -20,6 +20,7 @@ import {
   highlightTvEntry,
   openShowFromHome,
   playEpisodeOfSeason,
+  playFirstEpisodeOnTheTv,
 } from '#tools/e2e/steps';
 
 const EAST = 'watchkelvo://play/live/kel-east';
@@ -76,13 +77,7 @@ const journeys: Array<{
       await expectRoute(page, 'home');
       await expectFocusWithin(page, 'home-pager');
       await stepShot(page, 'live-bar-TV-home');
-      await page.keyboard.press('Enter');
-      await expectRoute(page, 'collectionDetail');
-      await expectTestId(page, 'collection-tv');
-      await expectFocusWithin(page, 'collection-content-area');
-      await page.keyboard.press('Enter');
-      await expectRoute(page, 'player');
-      await expectTestId(page, 'video-tv');
+      await playFirstEpisodeOnTheTv(page);
     },
   },
 ];

@@ -14,7 +14,14 @@ import {
   expectText,
 } from '#tools/e2e/harness';
 import {expectCountdown} from './freePreview';
-import {signInByCode, signInByPicker, signInThroughThePicker} from '#tools/e2e/steps';
+import {
+  TV_BAR,
+  highlightTvEntry,
+  signInByCode,
+  signInByPicker,
+  signInOnTheTv,
+  signInThroughThePicker,
+} from '#tools/e2e/steps';
 
 const EAST = 'watchkelvo://play/live/kel-east';
 const HANDSET = 'device=handset&platform=android';
@@ -133,6 +140,16 @@ const liveByBar: Array<
     signInOnHome,
     async page => {
       await page.getByText('Live', {exact: true}).first().click();
+    },
+  ],
+  [
+    'TV',
+    TV,
+    async page => {
+      await signInOnTheTv(page);
+    },
+    async page => {
+      await highlightTvEntry(page, TV_BAR.live);
     },
   ],
 ];

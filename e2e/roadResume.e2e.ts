@@ -19,6 +19,7 @@ import {
   expectResumesAt,
   expectSavedAt,
   leaveMidway,
+  playFirstEpisodeOnTheTv,
   pressShownHomeAction,
   signInThroughThePicker,
   signInOnTheTv,
@@ -165,16 +166,8 @@ e2eTest(
     const tokens = watchPivaTokens(page);
     await signInOnTheTv(page);
     await expectRoute(page, 'home');
-    // The home hands its first card, the show's, the focus; Enter opens the show page.
-    await expectFocusWithin(page, 'home-pager', 30000);
-    await page.keyboard.press('Enter');
-    await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tv');
-    // The first episode's card holds the focus.
-    await expectFocusWithin(page, 'collection-content-area');
-    await page.keyboard.press('Enter');
-    await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tv');
+    // The home hands its first card, the show's, the focus.
+    await playFirstEpisodeOnTheTv(page, 30000);
     await leaveMidway(page, LEFT_AT);
     const left = Date.now();
     await page.keyboard.press('Backspace');

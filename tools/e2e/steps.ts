@@ -596,6 +596,21 @@ export async function openShowFromHome(page: Page): Promise<void> {
   await expectRoute(page, 'collectionDetail');
 }
 
+/**
+ * On the TV home, keys only: Enter on the focused first card opens its show page, whose first
+ * episode's card takes the focus; Enter plays it on the player route.
+ */
+export async function playFirstEpisodeOnTheTv(page: Page, timeout = 15000): Promise<void> {
+  await expectFocusWithin(page, 'home-pager', timeout);
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'collectionDetail');
+  await expectTestId(page, 'collection-tv');
+  await expectFocusWithin(page, 'collection-content-area');
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'player');
+  await expectTestId(page, 'video-tv');
+}
+
 /** On a handset or tablet show page: the season's tab, then the press on an episode's row ("S2 E1"). */
 export async function playEpisodeOfSeason(
   page: Page,
