@@ -106,6 +106,33 @@ describe('the handset pills', () => {
       track.mockRestore();
     }));
 
+  it('scroll back to the start for the first tab, and by index for the others', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      const ReactModule = require('react') as typeof React;
+      const {FlatList} = require('react-native') as typeof import('react-native');
+      const byIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      const byOffset = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation(() => {});
+      const pills = (indexSelected: number) =>
+        ReactModule.createElement(
+          kit.store.Provider,
+          null,
+          ReactModule.createElement(kit.collection.SecondaryNavHandset, {
+            secondaryNavData: TABS,
+            indexSelected,
+          }),
+        );
+      const screen = await kit.rtl.render(pills(2));
+      await kit.rtl.act(async () => screen.rerender(pills(0)));
+      expect(byOffset).toHaveBeenCalledWith({offset: 0, animated: true});
+      expect(byIndex).not.toHaveBeenCalled();
+      await kit.rtl.act(async () => screen.rerender(pills(2)));
+      expect(byIndex).toHaveBeenCalledWith(expect.objectContaining({index: 2, viewPosition: 1}));
+      byIndex.mockRestore();
+      byOffset.mockRestore();
+    }));
+
   it('changeSelection ignores the index -1', () =>
     onCollectionDevice('iPhone', service, async kit => {
       const ReactModule = require('react') as typeof React;

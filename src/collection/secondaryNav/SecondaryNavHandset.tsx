@@ -143,6 +143,12 @@ export class SecondaryNavHandset extends SecondaryNavCommon<SecondaryNavHandsetP
   }
 
   scrollToIndex(index: number): void {
+    // The first pill is at the start: scrolling there needs no measure. Asked by index before
+    // the list has measured its width, the list would scroll past the first pill's start.
+    if (index === 0) {
+      this.list?.scrollToOffset({offset: 0, animated: true});
+      return;
+    }
     this.list?.scrollToIndex({
       index,
       animated: true,
