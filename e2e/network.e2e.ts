@@ -86,14 +86,11 @@ for (const [name, query] of TOUCH_PROFILES) {
       await expectRoute(page, 'browse');
       await expectText(page, 'ALL SHOWS');
       await expectText(page, 'LATEST EPISODES');
-      // The restored screen still answers the viewer.
-      await page.getByTestId('card').first().click();
-      await expectRoute(page, 'collectionDetail');
-      // The show page is up with its rows before the closing audit goes round it with Tab.
-      await page
-        .getByTestId('collection-item-play')
-        .first()
-        .waitFor({state: 'visible', timeout: 15000});
+      // The restored screen still answers the viewer: the bar leads home. (A show card would
+      // open its page and go on to play, and the closing audit would meet a page half-way.)
+      await page.getByText('Home', {exact: true}).first().click();
+      await expectRoute(page, 'home');
+      await expectTestId(page, 'promo-action');
     },
   );
 }
