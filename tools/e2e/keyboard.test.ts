@@ -56,6 +56,7 @@ describe('the keyboard findings', () => {
   it.each([
     ['reaches every control', {reached: [1, 0], strays: []}, []],
     ['misses one', {reached: [0], strays: []}, ['keyboard-tab-reach b']],
+    ['misses one that went away during the sweep', {reached: [0], strays: [], gone: [1]}, []],
     [
       'stops on a covered screen, once named however often',
       {reached: [0, 1], strays: ['[data-testid="beneath"]', '[data-testid="beneath"]']},

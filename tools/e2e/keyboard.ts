@@ -40,6 +40,11 @@ export interface TabSweep {
   reached: number[];
   /** Elements outside the controls (hidden or covered ones) that took the focus. */
   strays: string[];
+  /**
+   * Controls no longer shown once the sweep is round (timed ones, such as a player's controls
+   * fading out): not reaching them is no finding.
+   */
+  gone?: number[];
 }
 
 const DIRECTIONS: readonly FocusDirection[] = ['left', 'right', 'up', 'down'];
@@ -121,6 +126,9 @@ const FOCUS_SCRIPT = `(() => {
   if (index >= 0) return index;
   return window.__kelvoAuditShown(active) ? -2 : window.__kelvoAuditName(active);
 })()`;
+
+// The probed controls that are no longer shown.
+const GONE_SCRIPT = `window.__kelvoAuditControls.flatMap((element, index) => (window.__kelvoAuditShown(element) ? [] : [index]))`;
 
 // Every scrolled box's offsets, to put back after the sweep has scrolled focused controls into view.
 const SAVE_SCROLL_SCRIPT = `(() => {
@@ -253,8 +261,9 @@ export function keyboardFindings(
   }
   if (sweep) {
     const reached = new Set(sweep.reached);
+    const gone = new Set(sweep.gone ?? []);
     for (const {control, index} of expected) {
-      if (control.focusable && !reached.has(index)) {
+      if (control.focusable && !reached.has(index) && !gone.has(index)) {
         findings.push(
           keyboardFinding(
             'keyboard-tab-reach',
@@ -312,7 +321,8 @@ async function sweepWithTab(page: Page, controls: number): Promise<TabSweep> {
   } finally {
     await page.evaluate(RESTORE_SCRIPT);
   }
-  return {reached, strays};
+  const gone = (await page.evaluate(GONE_SCRIPT)) as number[];
+  return {reached, strays, gone};
 }
 
 /** The keyboard findings of the page as it is now; on handsets and tablets it presses Tab round the page. */
