@@ -30,7 +30,7 @@ describe('the tests a run picks', () => {
   it.each<[string, string[], Array<string | undefined>]>([
     ['every test without filters', [], ['road.e2e.ts', 'roadLive.e2e.ts', 'startup.e2e.ts']],
     ['by a word of the name', ['offline'], ['startup.e2e.ts']],
-    ['by the spec file, every file of that stem', ['road'], ['road.e2e.ts', 'roadLive.e2e.ts']],
+    ['by the test file, every file of that stem', ['road'], ['road.e2e.ts', 'roadLive.e2e.ts']],
     ['by either, each test once', ['live', 'roadLive'], ['roadLive.e2e.ts']],
     ['none for a filter nothing holds', ['nowhere'], []],
   ])('is %s', (_case, filters, expected) => {

@@ -74,7 +74,7 @@ export interface E2eTestOptions {
 export interface E2eTest extends E2eTestOptions {
   name: string;
   body: E2eBody;
-  /** The spec file that registered it ("road.e2e.ts"); the runner notes it. */
+  /** The test file that registered it ("road.e2e.ts"); the runner notes it. */
   file?: string;
 }
 
@@ -86,7 +86,7 @@ export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {
   e2eTests.push({name, body, ...options});
 }
 
-/** The tests whose name or spec file's name holds one of the filters; every test without filters. */
+/** The tests whose name or test file's name holds one of the filters; every test without filters. */
 export function testsMatching(tests: readonly E2eTest[], filters: readonly string[]): E2eTest[] {
   if (filters.length === 0) {
     return [...tests];

@@ -6,7 +6,7 @@
  * and profile. Prints "e2e: N passed, N failed" last; exits non-zero on a failure.
  *   npm run test:e2e                  every test
  *   npm run test:e2e -- offline       the tests whose names contain "offline"
- *   npm run test:e2e -- road          ... or whose spec files' names do (e2e/road*.e2e.ts)
+ *   npm run test:e2e -- road          ... or whose test files' names do (e2e/road*.e2e.ts)
  *   npm run test:e2e -- --all         the tests still waiting for the app as well
  */
 import fs from 'fs';
