@@ -9,88 +9,56 @@ export interface DrawnImage {
 }
 
 /**
+ * A page expression: the images the selector finds in the device window the app draws in (else
+ * the page's). A script text, so that the wait and the read share it unchanged.
+ */
+function onScreenImages(selector: string): string {
+  return `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).filter(element => {
+    const root = document.getElementById('root');
+    const frame = root
+      ? root.getBoundingClientRect()
+      : {left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight};
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.right > frame.left && box.bottom > frame.top &&
+      box.left < frame.right && box.top < frame.bottom;
+  })`;
+}
+
+// A picture still being swapped in is complete with no size for a moment.
+const LOADED = 'image => image.complete && image.naturalWidth > 0';
+
+// Broken or never loaded reads as no size and no colour: the checks report it.
+const PIXELS = `image => {
+  if (!(${LOADED})(image)) return {naturalWidth: 0, naturalHeight: 0, colours: 0};
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const {data} = context.getImageData(0, 0, canvas.width, canvas.height);
+  const colours = new Set();
+  for (let offset = 0; offset < data.length; offset += 4) {
+    colours.add(((data[offset] * 256 + data[offset + 1]) * 256 + data[offset + 2]) * 256 + data[offset + 3]);
+  }
+  return {naturalWidth: image.naturalWidth, naturalHeight: image.naturalHeight, colours: colours.size};
+}`;
+
+/**
  * The images the selector finds on screen (the viewport: the browser may leave pictures out of
  * view unloaded), once loaded, with their pixel variety.
  */
 export async function imagesAt(page: Page, selector: string): Promise<DrawnImage[]> {
+  const images = onScreenImages(selector);
   await page
     .waitForFunction(
-      chosen => {
-        // No named function in here: the runner's compiler wraps those in a helper the page lacks.
-        const images = Array.from(document.querySelectorAll(chosen)).filter(element => {
-          // The device window the app draws in, else the page's.
-          const frame = document.getElementById('root')?.getBoundingClientRect() ?? {
-            left: 0,
-            top: 0,
-            right: window.innerWidth,
-            bottom: window.innerHeight,
-          };
-          const box = element.getBoundingClientRect();
-          return (
-            box.width > 0 &&
-            box.right > frame.left &&
-            box.bottom > frame.top &&
-            box.left < frame.right &&
-            box.top < frame.bottom
-          );
-        });
-        // A picture still being swapped in is complete with no size for a moment.
-        return (
-          images.length > 0 &&
-          images.every(
-            image =>
-              (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
-          )
-        );
+      `(images => images.length > 0 && images.every(${LOADED}))(${images})`,
+      undefined,
+      {
+        timeout: 15000,
       },
-      selector,
-      {timeout: 15000},
     )
     .catch(() => undefined);
-  return page.evaluate(chosen => {
-    // No named function in here: the runner's compiler wraps those in a helper the page lacks.
-    const images = Array.from(document.querySelectorAll(chosen)).filter(element => {
-      // The device window the app draws in, else the page's.
-      const frame = document.getElementById('root')?.getBoundingClientRect() ?? {
-        left: 0,
-        top: 0,
-        right: window.innerWidth,
-        bottom: window.innerHeight,
-      };
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        box.right > frame.left &&
-        box.bottom > frame.top &&
-        box.left < frame.right &&
-        box.top < frame.bottom
-      );
-    });
-    return (images as HTMLImageElement[]).map(image => {
-      if (!image.complete || image.naturalWidth === 0) {
-        // Broken or never loaded: reported as such by the checks, not a crash of the reader.
-        return {naturalWidth: 0, naturalHeight: 0, colours: 0};
-      }
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const {data} = context.getImageData(0, 0, canvas.width, canvas.height);
-      const colours = new Set<number>();
-      for (let offset = 0; offset < data.length; offset += 4) {
-        colours.add(
-          ((data[offset] * 256 + data[offset + 1]) * 256 + data[offset + 2]) * 256 +
-            data[offset + 3],
-        );
-      }
-      return {
-        naturalWidth: image.naturalWidth,
-        naturalHeight: image.naturalHeight,
-        colours: colours.size,
-      };
-    });
-  }, selector);
+  return (await page.evaluate(`(${images}).map(${PIXELS})`)) as DrawnImage[];
 }
 
 /**
