@@ -12,6 +12,7 @@ import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 import {LEVEL, captureError, log, messageOf} from '#/core/log';
 import {getItemSbpPlayheadValue} from '#/core/store';
+import {afterPaint, type PaintHandle} from '#/native/afterPaint';
 import {addOrientationListener} from '#/native/orientation';
 import {VorrelCastController, VorrelCastMetadata, VorrelCastUIConfig} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
@@ -50,6 +51,7 @@ export abstract class CastCommon<
   /** Bridge subscriptions by event name. */
   listeners: Record<string, number> = {};
   private removeOrientationListener: (() => void) | undefined;
+  private firstStatus: PaintHandle | undefined;
 
   override componentDidMount(): void {
     if (Platform.OS === constants.PLATFORM_OS_IOS) {
@@ -72,15 +74,19 @@ export abstract class CastCommon<
         this,
       ),
     };
-    // The answer comes back as a state event, once the held data is reset.
-    this.setState({...this.initialState}, () => this.requireCastStatus());
-    this.props.setCastState?.({...this.castMethods});
+    // After the app's first painted frame, as are the store's other first changes. The answer
+    // comes back as a state event, once the held data is reset.
+    this.firstStatus = afterPaint(() => {
+      this.setState({...this.initialState}, () => this.requireCastStatus());
+      this.props.setCastState?.({...this.castMethods});
+    });
     if (isKelvo()) {
       this.removeOrientationListener = addOrientationListener(this.onCastStylePressed);
     }
   }
 
   override componentWillUnmount(): void {
+    this.firstStatus?.cancel();
     try {
       for (const eventName of Object.keys(this.listeners)) {
         VorrelCastController.RemoveAllListeners(eventName);

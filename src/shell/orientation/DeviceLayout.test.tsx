@@ -9,6 +9,7 @@ import {
   setWindow,
   type DeviceProfileName,
 } from '#/native/simulated';
+import * as afterPaintModule from '#/native/afterPaint';
 import type {PlatformOrientation} from '#/native/orientation';
 import {DeviceLayout, getDeviceDimensions} from './index';
 
@@ -104,6 +105,38 @@ describe('mount', () => {
       ),
     ).toEqual([0, 0, 0]);
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('in the browser', () => {
+  // The browser's variant waits for the first painted frame; here each waiting task is held.
+  const waiting: Array<() => void> = [];
+  const cancelled: Array<() => void> = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    cancelled.length = 0;
+    jest.spyOn(afterPaintModule, 'afterPaint').mockImplementation(task => {
+      waiting.push(task);
+      return {cancel: () => cancelled.push(task)};
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes the layout and locks only once the first frame is painted', async () => {
+    await mountOn('handset');
+    expect(orientationSimulation.lockCalls).toEqual([]);
+    expect(layout().setLockOrientation).toBe(initialState.layout.setLockOrientation);
+
+    await act(async () => waiting.forEach(task => task()));
+    expect(orientationSimulation.lockCalls).toEqual(['lockToPortrait']);
+    expect(layout()).toMatchObject({isLockedOn: 'portrait', width: 412});
+  });
+
+  it('drops the waiting first write when unmounted before the paint', async () => {
+    const view = await mountOn('handset');
+    await view.unmount();
+    expect(cancelled).toEqual(waiting);
+    expect(waiting).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {captureError, LEVEL, log} from '#/core/log';
 import {actions, getState, type LayoutState} from '#/core/store';
+import {afterPaint, type PaintHandle} from '#/native/afterPaint';
 import {
   addDeviceOrientationListener,
   addLockListener,
@@ -51,6 +52,7 @@ function setLayout(record: Partial<LayoutState>): void {
 export class DeviceLayout extends React.PureComponent<DeviceLayoutProps, DeviceLayoutState> {
   override state: DeviceLayoutState = {};
   private removers: Array<() => void> = [];
+  private initialLayout: PaintHandle | undefined;
   // Kept off the render state: events arrive in bursts and each must see the one before.
   private appState: AppStateStatus = AppState.currentState;
   private previousDeviceOrientation: string = PORTRAIT_ORIENTATION;
@@ -72,18 +74,22 @@ export class DeviceLayout extends React.PureComponent<DeviceLayoutProps, DeviceL
       addDeviceOrientationListener(this.onDeviceOrientationChange),
       () => appStateSubscription?.remove(),
     ];
-    const initial = foldLandscape(getInitialOrientation());
-    const {width, height} = Dimensions.get('window');
-    setLayout({
-      setLockOrientation: this.setLockOrientation,
-      unlockOrientations: this.unlockOrientations,
-      currentOrientation: initial,
-      width: initial === PORTRAIT_ORIENTATION ? width : height,
+    // The store's and this view's first changes follow the app's first painted frame.
+    this.initialLayout = afterPaint(() => {
+      const initial = foldLandscape(getInitialOrientation());
+      const {width, height} = Dimensions.get('window');
+      setLayout({
+        setLockOrientation: this.setLockOrientation,
+        unlockOrientations: this.unlockOrientations,
+        currentOrientation: initial,
+        width: initial === PORTRAIT_ORIENTATION ? width : height,
+      });
+      this.setLockOrientation(FormFactor.isHandset ? PORTRAIT : LANDSCAPE);
     });
-    this.setLockOrientation(FormFactor.isHandset ? PORTRAIT : LANDSCAPE);
   }
 
   override componentWillUnmount(): void {
+    this.initialLayout?.cancel();
     unlockAllOrientations();
     this.removers.forEach(remove => remove());
     this.removers = [];

@@ -64,7 +64,8 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
   override state: NavBarState = {
     activeNavBarItemIndex: 0,
     triggeredByRC: false,
-    brandLogoImage: undefined,
+    // Drawn with the bar's first frame: a state change on mount would hold that frame back.
+    brandLogoImage: images.brandLogo,
   };
   animationConfig: LayoutAnimationConfig | undefined;
   _onFocusNavBarItemDebounced = debounce(
@@ -89,7 +90,6 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       duration: MOVE_ANIMATION_MS,
       update: {type: LayoutAnimation.Types.linear},
     };
-    this.setState({brandLogoImage: images.brandLogo});
   }
 
   override componentWillUnmount(): void {
