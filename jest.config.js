@@ -27,5 +27,9 @@ module.exports = {
   clearMocks: true,
   // Tests that load the app's module graph afresh pay for transforming it when the cache is cold.
   testTimeout: 60000,
+  // Each test file builds its own module graph, so a worker's heap grows file by file; a worker
+  // that has grown past this is started afresh, which keeps the heaps small enough to wind down
+  // within the runner's grace period at the end (a large one was force-exited).
+  workerIdleMemoryLimit: '600MB',
   reporters: ['default', '<rootDir>/tools/ci/summaryReporter.js'],
 };

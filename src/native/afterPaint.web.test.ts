@@ -10,7 +10,7 @@ describe('afterPaint in the browser', () => {
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation(callback => frames.push(() => callback(0)));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(id => {
-      frames[id - 1] = () => undefined;
+      frames[Number(id) - 1] = () => undefined;
     });
   });
 
