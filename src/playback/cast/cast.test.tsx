@@ -129,6 +129,40 @@ describe('mount', () => {
   });
 });
 
+describe('in the browser, around the first frame', () => {
+  // The browser's variant waits for the first painted frame; here each waiting task is held.
+  const waiting: Array<() => void> = [];
+  beforeEach(() => {
+    waiting.length = 0;
+    jest.doMock('#/native/afterPaint', () => ({
+      afterPaint: (task: () => void) => {
+        waiting.push(task);
+        return {cancel: () => waiting.splice(waiting.indexOf(task), 1)};
+      },
+    }));
+  });
+  afterEach(() => jest.dontMock('#/native/afterPaint'));
+
+  it('asks its state and publishes its handles once the frame is painted', () =>
+    withCast('handset', async app => {
+      EVENTS.forEach(event => expect(vizbeeSimulation.listenerCount(event)).toBe(1));
+      expect(stateRequests()).toBe(0);
+      expect(app.slice().castVideoMethod).toBe(app.store.noop);
+
+      await app.rtl.act(async () => waiting.forEach(task => task()));
+      expect(stateRequests()).toBe(1);
+      expect(app.slice().castVideoMethod).not.toBe(app.store.noop);
+    }));
+
+  it('unmounted before the frame, asks nothing and publishes nothing', () =>
+    withCast('handset', async app => {
+      await app.unmount();
+      expect(waiting).toEqual([]);
+      expect(stateRequests()).toBe(0);
+      expect(app.slice().castVideoMethod).toBe(app.store.noop);
+    }));
+});
+
 describe('casting an item', () => {
   const castItem = async (app: CastApp, mediaId: unknown = 'm1001e101', item = ITEM) => {
     await app.rtl.act(async () => app.slice().castVideoMethod(mediaId, 'authz-token-7f3e', item));
