@@ -77,8 +77,6 @@ function hasRootScreen(screens: ScreenTable | undefined): boolean {
   });
 }
 
-const rootScreenOf = new WeakMap<object, boolean>();
-
 /**
  * The bare address ("/", maybe with a query) names no screen unless one has an empty path: the
  * navigator then opens its initial route, and the link table, built with a pattern per screen
@@ -88,15 +86,8 @@ function namesNoScreen(path: string, options: LinkOptions): boolean {
   if (!/^\/?(?:[?#]|$)/.test(path)) {
     return false;
   }
-  if (!options) {
-    return false;
-  }
-  let hasRoot = rootScreenOf.get(options);
-  if (hasRoot === undefined) {
-    hasRoot = hasRootScreen(options.screens);
-    rootScreenOf.set(options, hasRoot);
-  }
-  return !hasRoot;
+  // A walk of the table's names, without the patterns the navigator would build from them.
+  return options ? !hasRootScreen(options.screens) : false;
 }
 
 /** The state of an address, with JSON record params read back. */
