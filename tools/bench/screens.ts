@@ -84,27 +84,44 @@ interface Drawing {
   rows: number;
 }
 
-/** Waits until the watched list has rested; its times from the press, or null if it drew none. */
+/**
+ * Waits until the watched list has rested; its times from the press, or null if it drew none.
+ * One script that the page resolves itself: a poll from here would take the page's main thread
+ * from the drawing being timed.
+ */
 async function restedDrawing(page: Page): Promise<Drawing | null> {
-  const deadline = Date.now() + DRAW_WAIT_MS;
-  while (Date.now() < deadline) {
-    const state = (await page.evaluate(`(() => {
-      const s = window.__benchDrawing;
-      return s && s.last !== null && s.first !== null
-        ? {...s, quiet: performance.now() - s.changedAt}
-        : null;
-    })()`)) as (Drawing & {start: number; last: number; quiet: number}) | null;
-    if (state && state.quiet >= QUIET_MS && state.cards > 0) {
-      return {
+  const state = (await page
+    .evaluate(
+      `new Promise(resolve => {
+        const deadline = performance.now() + ${DRAW_WAIT_MS};
+        const check = () => {
+          const s = window.__benchDrawing;
+          const now = performance.now();
+          if (s && s.last !== null && s.first !== null && s.cards > 0) {
+            const quiet = now - s.changedAt;
+            if (quiet >= ${QUIET_MS}) {
+              resolve(s);
+              return;
+            }
+            setTimeout(check, ${QUIET_MS} - quiet);
+          } else if (now > deadline) {
+            resolve(null);
+          } else {
+            setTimeout(check, ${QUIET_MS} / 4);
+          }
+        };
+        check();
+      })`,
+    )
+    .catch(() => null)) as (Drawing & {start: number; last: number}) | null;
+  return state
+    ? {
         first: state.first - state.start,
         drawn: state.last - state.start,
         cards: state.cards,
         rows: state.rows,
-      };
-    }
-    await pause(POLL_MS);
-  }
-  return null;
+      }
+    : null;
 }
 
 async function inContext<T>(
@@ -331,22 +348,29 @@ async function homeColdStart(
   return inContext(browser, query, async page => {
     await page.addInitScript(watchHomeCard);
     await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
-    const read = `(() => {
-      const time = name => performance.getEntriesByName(name)[0]?.startTime ?? null;
-      return {frame: time(${JSON.stringify(FIRST_FRAME_MARK)}), card: time('bench-home-card')};
-    })()`;
-    const deadline = Date.now() + DRAW_WAIT_MS;
-    while (Date.now() < deadline) {
-      const marks = (await page.evaluate(read).catch(() => null)) as {
-        frame: number | null;
-        card: number | null;
-      } | null;
-      if (marks?.frame != null && marks.card != null) {
-        return {frame: marks.frame, card: marks.card};
-      }
-      await pause(POLL_MS);
-    }
-    return null;
+    // Resolved by the page once both marks are set: nothing runs in it until then.
+    const marks = (await page
+      .evaluate(
+        `new Promise(resolve => {
+          const time = name => performance.getEntriesByName(name)[0]?.startTime ?? null;
+          const read = () => ({frame: time(${JSON.stringify(FIRST_FRAME_MARK)}), card: time('bench-home-card')});
+          const observer = new PerformanceObserver(() => {
+            const found = read();
+            if (found.frame !== null && found.card !== null) {
+              finish(found);
+            }
+          });
+          const timer = setTimeout(() => finish(null), ${DRAW_WAIT_MS});
+          function finish(found) {
+            clearTimeout(timer);
+            observer.disconnect();
+            resolve(found);
+          }
+          observer.observe({type: 'mark', buffered: true});
+        })`,
+      )
+      .catch(() => null)) as {frame: number; card: number} | null;
+    return marks;
   });
 }
 

@@ -1,10 +1,13 @@
 /**
- * Cold start in Chromium: from navigation to the first frame drawn (the "app-first-frame" mark
- * of web/firstFrame.ts), per device profile, each run in a fresh browser context. The app is
- * measured beside a bare react-native-web app with a stack navigator (./bare), built by the
- * same Vite with the same versions in the same run: the two are started in turns, and the
- * median of the ratios of each round's pair is printed beside the figures; so is the size of
- * both builds. Printed, never asserted.
+ * Cold start in Chromium, per device profile, each run in a fresh browser context: from
+ * navigation to the first contentful paint (the first frame that shows the screen's own text or
+ * picture, which is what a viewer sees), with the older "app-first-frame" mark of
+ * web/firstFrame.ts beside it (the app's mark fires on a frame that may hold no text yet). The
+ * app is measured beside a bare react-native-web app with a stack navigator (./bare), built by
+ * the same Vite with the same versions in the same run: the two are started in turns, and the
+ * median of the ratios of each round's pair is printed beside the figures; so are the sizes of
+ * the scripts each loaded by its first contentful paint, and of both builds. Printed, never
+ * asserted.
  */
 import fs from 'fs';
 import os from 'os';
@@ -75,42 +78,77 @@ function totalOf(sizes: ScriptSize[], file: string): ScriptSize {
 const SETTLE_MS = 200;
 
 /**
- * A script that resolves with the mark's time once the page sets it, or null after `waitMs`.
- * It runs once: a poll from here would run a script in the page every few milliseconds, taking
- * its main thread from the start being timed, the more often the longer that start is. Written
- * as text so that the page gets it as written, not as transpiled for Node.
+ * A script that resolves, once the page has both, with the first contentful paint's time and
+ * the mark's (either null when it did not come within `waitMs`). It runs once: a poll from here
+ * would run a script in the page every few milliseconds, taking its main thread from the start
+ * being timed, the more often the longer that start is. Written as text so that the page gets
+ * it as written, not as transpiled for Node.
  */
-function firstFrameScript(mark: string, waitMs: number): string {
+function startTimesScript(mark: string, waitMs: number): string {
   return `new Promise(resolve => {
-    const found = () => performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime;
-    if (found() !== undefined) {
-      resolve(found());
-      return;
-    }
-    const observer = new PerformanceObserver(() => {
-      if (found() !== undefined) {
-        observer.disconnect();
-        resolve(found());
-      }
+    const times = {paint: null, mark: null};
+    const read = () => {
+      times.paint ??= performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      times.mark ??= performance.getEntriesByName(${JSON.stringify(mark)})[0]?.startTime ?? null;
+      return times.paint !== null && times.mark !== null;
+    };
+    const observers = ['mark', 'paint'].map(type => {
+      const observer = new PerformanceObserver(() => {
+        if (read()) {
+          finish();
+        }
+      });
+      observer.observe({type, buffered: true});
+      return observer;
     });
-    observer.observe({type: 'mark'});
-    setTimeout(() => {
-      observer.disconnect();
-      resolve(found() ?? null);
-    }, ${waitMs});
+    const timer = setTimeout(() => finish(), ${waitMs});
+    function finish() {
+      clearTimeout(timer);
+      observers.forEach(observer => observer.disconnect());
+      read();
+      resolve(times);
+    }
+    if (read()) {
+      finish();
+    }
   })`;
 }
 
-/** The first-frame time of one cold start, in ms from navigation; null when none was drawn. */
-async function coldStart(browser: Browser, address: string, query: string): Promise<number | null> {
+interface StartTimes {
+  /** First contentful paint, in ms from navigation. */
+  paint: number;
+  /** The first-frame mark, in ms from navigation. */
+  mark: number;
+  /** The script files (their names under assets/) the page had fetched by its first paint. */
+  scripts: string[];
+}
+
+/** One cold start's times; null when the page painted nothing or set no mark. */
+async function coldStart(
+  browser: Browser,
+  address: string,
+  query: string,
+): Promise<StartTimes | null> {
   const context = await browser.newContext({viewport: chooseBrowserDevice(`?${query}`).window});
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    let painted = false;
+    page.on('request', request => {
+      const name = /\/assets\/([^/?#]+\.js)/.exec(request.url())?.[1];
+      if (name && !painted) {
+        scripts.push(name);
+      }
+    });
     await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
-    const time = await page
-      .evaluate(firstFrameScript(FIRST_FRAME_MARK, FRAME_WAIT_MS))
-      .catch(() => null);
-    return typeof time === 'number' ? time : null;
+    const times = (await page
+      .evaluate(startTimesScript(FIRST_FRAME_MARK, FRAME_WAIT_MS))
+      .catch(() => null)) as {paint: number | null; mark: number | null} | null;
+    painted = true;
+    if (!times || typeof times.paint !== 'number' || typeof times.mark !== 'number') {
+      return null;
+    }
+    return {paint: times.paint, mark: times.mark, scripts};
   } finally {
     await context.close();
     // The closed page's process winds down before the next start is timed.
@@ -189,46 +227,74 @@ async function run(settings: BenchSettings): Promise<void> {
     const browser = await launchChromium();
     try {
       const rows: Array<Record<string, string | number>> = [];
+      const firstPaintScripts: Array<Record<string, string>> = [];
       let waitedMs = 0;
       for (const [name, query] of PROFILES) {
         // One start of each first, unmeasured: the browser's own first page is slower.
         await coldStart(browser, server.url, query);
         await coldStart(browser, bare.url, query);
-        const appTimes: number[] = [];
-        const bareTimes: number[] = [];
+        const appStarts: StartTimes[] = [];
+        const bareStarts: StartTimes[] = [];
         let drawsNothing = false;
         for (let index = 0; index < runs && !drawsNothing; index += 1) {
           waitedMs += await quietMoment();
           // Taken in turns, and in alternating order, so that a busy moment weighs on both.
-          const order: Array<[string, number[]]> = [
-            [server.url, appTimes],
-            [bare.url, bareTimes],
+          const order: Array<[string, StartTimes[]]> = [
+            [server.url, appStarts],
+            [bare.url, bareStarts],
           ];
-          for (const [address, times] of index % 2 ? order.reverse() : order) {
-            const time = await coldStart(browser, address, query);
-            if (time === null) {
+          for (const [address, starts] of index % 2 ? order.reverse() : order) {
+            const start = await coldStart(browser, address, query);
+            if (start === null) {
               drawsNothing = true;
               break;
             }
-            times.push(time);
+            starts.push(start);
           }
         }
-        if (drawsNothing || appTimes.length === 0 || bareTimes.length === 0) {
-          rows.push({profile: name, runs: appTimes.length, 'median (ms)': 'no frame drawn'});
+        if (drawsNothing || appStarts.length === 0 || bareStarts.length === 0) {
+          rows.push({profile: name, runs: appStarts.length, 'median (ms)': 'nothing painted'});
           continue;
         }
+        const paints = appStarts.map(start => start.paint);
+        const barePaints = bareStarts.map(start => start.paint);
         // Each round's app start against the bare start beside it: a slow moment of the
         // machine slows both, so the ratios spread less than the times themselves.
-        const ratios = appTimes.map((time, round) => time / bareTimes[round]);
+        const ratioOf = (app: number[], bareTimes: number[]) =>
+          Number(median(app.map((time, round) => time / bareTimes[round])).toFixed(2));
+        const paintRatios = paints.map((time, round) => time / barePaints[round]);
         rows.push({
           profile: name,
-          runs: appTimes.length,
-          ...figures(appTimes),
-          'bare median (ms)': Math.round(median(bareTimes)),
-          'ratio to bare': Number(median(ratios).toFixed(2)),
+          runs: appStarts.length,
+          ...figures(paints),
+          'bare median (ms)': Math.round(median(barePaints)),
+          'ratio to bare': ratioOf(paints, barePaints),
+          'slowest ratio': Number(Math.max(...paintRatios).toFixed(2)),
+          'mark ratio': ratioOf(
+            appStarts.map(start => start.mark),
+            bareStarts.map(start => start.mark),
+          ),
+        });
+        const scriptSize = (starts: StartTimes[], all: ScriptSize[]) =>
+          kilobytes(
+            totalOf(
+              all.filter(entry => starts[starts.length - 1].scripts.includes(entry.file)),
+              '',
+            ).gzip,
+          );
+        firstPaintScripts.push({
+          profile: name,
+          'app (gzip)': scriptSize(appStarts, sizes),
+          'bare (gzip)': scriptSize(bareStarts, bareSizes),
+          'whole app (gzip)': kilobytes(totalOf(sizes, '').gzip),
         });
       }
+      console.log(
+        'First contentful paint, with the ratio of the older first-frame mark beside it:',
+      );
       console.table(rows);
+      console.log('Scripts loaded by the first contentful paint:');
+      console.table(firstPaintScripts);
       console.log(
         `waited ${(waitedMs / 1000).toFixed(1)} s for quiet moments; load average now ` +
           os
@@ -249,6 +315,6 @@ async function run(settings: BenchSettings): Promise<void> {
 export const startupSuite: BenchSuite = {
   name: 'startup',
   description:
-    'cold start to the first drawn frame in Chromium beside a bare react-native-web app, and the bundle size',
+    'cold start to the first contentful paint in Chromium beside a bare react-native-web app, and the scripts it needs',
   run,
 };
