@@ -79,6 +79,13 @@ const nodeRequire = {
   message: 'The app runs on a device: Node modules belong to tools/ and jest/.',
 };
 
+// The platform is asked once, in src/core/device/platformFacts.ts (and by the bindings).
+const platformFacts = ['OS', 'isTV', 'isTVOS', 'isPad'].map(property => ({
+  object: 'Platform',
+  property,
+  message: 'Use the platform facts of src/core/device/platformFacts.ts.',
+}));
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -88,6 +95,11 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    {
+      files: ['src/**/*.{ts,tsx}', 'brand/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+      excludedFiles: ['src/native/**', 'src/core/device/**'],
+      rules: {'no-restricted-properties': ['error', ...platformFacts]},
+    },
     {
       files: ['tools/**/*.js', '*.config.js', '.*rc.js'],
       env: {node: true},

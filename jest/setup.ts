@@ -25,6 +25,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // browser build is the same code and draws on `crypto.getRandomValues`, as the app does.
 jest.mock('uuid', () => require('../node_modules/uuid/dist/cjs-browser/index.js'));
 
+// The platform facts follow the simulated device a test switches to (see there).
+jest.mock('#/core/device/platformFacts', () => require('./support/livePlatformFacts'));
+
 installSimulations();
 // The simulated player plays the local content service's media ids.
 playerBlockSimulation.setDefaultResolver(describeFixtureMedia);

@@ -37,6 +37,7 @@ import {registerAppListeners} from './listeners';
 import {AppSkeleton} from './skeleton';
 import {AppStartup, incrementAppStartUps, networkAlert, withinTimeLimit} from './startup';
 import type {AppState} from './types';
+import {isAndroid, isIOS, isIOSHandheld} from '#/core/device/platformFacts';
 
 export class App extends React.PureComponent<object, AppState> {
   readonly contextualModalParams: ModalParams;
@@ -80,7 +81,7 @@ export class App extends React.PureComponent<object, AppState> {
 
   private async requestNotificationPermission(): Promise<void> {
     if (
-      Platform.OS !== 'android' ||
+      !isAndroid ||
       Number(Platform.Version) < constants.ANDROID_SDK_VERSION ||
       DeviceInformation.isTV()
     ) {
@@ -101,7 +102,7 @@ export class App extends React.PureComponent<object, AppState> {
   }
 
   initializeCastingForiOS(): void {
-    if (Platform.OS !== 'ios' || DeviceInformation.isTvOS()) {
+    if (!isIOSHandheld) {
       return;
     }
     if (DeviceInformation.isTrackingStatusVersion()) {
@@ -148,7 +149,7 @@ export class App extends React.PureComponent<object, AppState> {
   override componentWillUnmount(): void {
     // A later step must not set state on a root that is gone, nor its time limit outlive it.
     this.startup.stop();
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       channelManager.updateChannel();
     }
     removeDeepLinkListener();

@@ -6,7 +6,7 @@
  * activation screen (televisions) when the block asks for them.
  */
 import React from 'react';
-import {Platform} from 'react-native';
+
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
@@ -63,6 +63,7 @@ import {
   signInState,
   type BlackoutParams,
 } from './signin';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** The picker's (and the activation screen's) route params. */
 export interface PickerRouteParams {
@@ -99,9 +100,9 @@ function isPickerShowing(): boolean {
 }
 
 /** iOS, not tvOS, not an iPad. */
-const isPhone = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isHandset;
+const isPhone = (): boolean => isIOS && FormFactor.isHandset;
 /** iOS on an iPad. */
-const isPad = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isTablet;
+const isPad = (): boolean => isIOS && FormFactor.isTablet;
 
 /** A block error event's error as something to report; the payload itself is never reported. */
 function reportedError(error: unknown): Error {

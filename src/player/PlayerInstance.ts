@@ -7,7 +7,7 @@
  * functions of custom transport-bar items stay here, run when the engine asks for them.
  */
 import cloneDeep from 'lodash/cloneDeep';
-import {Platform} from 'react-native';
+
 import {
   __playerBridge__,
   BRIDGE_CALL_CHANNEL,
@@ -42,6 +42,7 @@ import type {
   SetupConfig,
   TransportBarMenuItem,
 } from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 const COMPANION_WARNING =
   "[PlayerInstance::_transformNestedContainers]: Companion container isn't a VantixView and can't be unwrapped.";
@@ -152,7 +153,7 @@ export class PlayerInstance {
   /** On iOS and tvOS, the metadata values that hold something become text; in place. */
   _transformMetadata<T extends PlayConfig | undefined>(config: T): T {
     const metadata = config?.metadata;
-    if (Platform.OS !== 'ios' || !isMap(metadata)) {
+    if (!isIOS || !isMap(metadata)) {
       return config;
     }
     for (const key of Object.keys(metadata)) {

@@ -2,9 +2,10 @@
  * The device classes the player's rules tell apart. They are read at call time, so a rule
  * always sees the device it runs on.
  */
-import {Platform} from 'react-native';
+
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor, type PlatformName} from '#/core/device';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 export interface PlatformClass {
   /** The platform name: "android", "androidtv", "firetv", "firetablet", "ios" or "tvos". */
@@ -28,13 +29,13 @@ export interface PlatformClass {
 /** The classes of the device the app runs on. */
 export function getPlatformClass(): PlatformClass {
   const platformName = DeviceInformation.getPlatformName();
-  const ios = Platform.OS === constants.PLATFORM_OS_IOS;
+  const ios = isIOS;
   const televisionDevice = DeviceInformation.isTV();
   const iosHandheld = ios && !televisionDevice;
   return {
     platformName,
     ios,
-    android: Platform.OS === constants.PLATFORM_OS_ANDROID,
+    android: isAndroid,
     televisionDevice,
     iosHandheld,
     iPhone: iosHandheld && !FormFactor.isTablet,

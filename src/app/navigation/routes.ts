@@ -1,5 +1,5 @@
 import type React from 'react';
-import {Platform} from 'react-native';
+
 import {constants} from '#/core/constants';
 import type {AppStackRouteName} from '#/core/navigation';
 import {
@@ -13,6 +13,7 @@ import {
   PlayerView,
   WebView,
 } from './screens';
+import {isAndroid} from '#/core/device/platformFacts';
 
 // The screens differ in their props; the navigator only needs something it can mount.
 type RouteScreen = React.ComponentType<any>;
@@ -36,7 +37,5 @@ export const getAppStackRoutes = (): ReadonlyArray<{
 
 /** The navigator's own link prefix, whose Android form repeats the scheme's name as a host. */
 export function getUriPrefix(): string {
-  return Platform.OS === 'android'
-    ? constants.PLATFORM_ANDROID_URI_PREFIX
-    : constants.PLATFORM_OTHER_URI_PREFIX;
+  return isAndroid ? constants.PLATFORM_ANDROID_URI_PREFIX : constants.PLATFORM_OTHER_URI_PREFIX;
 }

@@ -5,7 +5,7 @@
  * checks of a return to the foreground. The form-factor views draw.
  */
 import React from 'react';
-import {Platform} from 'react-native';
+
 import {Auth} from '#/auth/Auth';
 import {getCache, setCache} from '#/core/cache';
 import {BRAND} from '#/core/config';
@@ -36,6 +36,7 @@ import {
 } from './constants';
 import {mapDispatch} from './mapState';
 import type {AppSkeletonCommonProps, AppSkeletonState} from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 interface RouteLike {
   routeName?: string;
@@ -72,7 +73,7 @@ const asRecord = (route: NavRoute | undefined): Record<string, unknown> | undefi
 const isAway = (state: AppStateName | undefined): boolean =>
   state === 'inactive' || state === 'background';
 
-const isApple = (): boolean => Platform.OS === 'ios';
+const isApple = (): boolean => isIOS;
 
 export abstract class AppSkeletonCommonView extends React.Component<
   AppSkeletonCommonProps,

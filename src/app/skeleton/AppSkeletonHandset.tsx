@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, StatusBar, View} from 'react-native';
+import {StatusBar, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isKelvo} from '#/core/config';
 import {BottomBarHandset, TopBarHandset} from '#/shell/bars';
@@ -8,10 +8,11 @@ import {AppSkeletonCommonView} from './AppSkeletonCommon';
 import {ConnectedOnLayoutHandler, ConnectedOnStatusHandler} from './handlers';
 import {mapDispatch} from './mapState';
 import {skeletonStyles} from './styles.common';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** Dark content only over the Kelvo brand's light top on iOS. */
 function handsetBarStyle(): 'dark-content' | 'light-content' {
-  return Platform.OS === 'ios' && isKelvo() ? 'dark-content' : 'light-content';
+  return isIOS && isKelvo() ? 'dark-content' : 'light-content';
 }
 
 export class AppSkeletonHandsetView extends AppSkeletonCommonView {

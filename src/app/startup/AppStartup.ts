@@ -5,7 +5,7 @@
  * platform hand-offs, the tracking check and the start-up count. It publishes what the root
  * draws; a step that raises or outlasts its time limit publishes the retry state.
  */
-import {Platform} from 'react-native';
+
 import {init as initCache, getCache, setCache} from '#/core/cache';
 import {channelManager, initializeFireTvLauncher} from '#/core/channel';
 import {configuration} from '#/core/config';
@@ -26,6 +26,7 @@ import {LOCAL_NETWORK_ALERT, STARTUP_TAGS} from '../constants';
 import {FeedServices} from '../facades';
 import type {AppState, VersionRecord} from '../types';
 import {StartupSequence, type StartupStep} from './sequence';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const STARTUP_SECTION = 'startup';
 
@@ -70,7 +71,7 @@ export async function incrementAppStartUps(): Promise<number> {
 
 /** The hand-offs of a passed kill switch; none is waited for and none affects start-up. */
 function startPassedHandOffs(): void {
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     FeedServices.getBrowseFeed()
       .catch(error => {
         // A feed that raised is a failed feed: the native side is told there are no rows.

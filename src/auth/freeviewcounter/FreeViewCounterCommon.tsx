@@ -7,7 +7,7 @@
  */
 import dayjs, {type Dayjs} from 'dayjs';
 import React from 'react';
-import {Image, Platform, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {images} from '#brand';
 import {SponsorLogo, type SponsorLogoData} from '#/browse/sponsorLogo';
 import {configuration} from '#/core/config';
@@ -26,6 +26,7 @@ import {
   type FreeViewCounterStoreProps,
 } from './mapState';
 import type {CounterStyleSet} from './styles.common';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** What a player hands the bar. */
 export interface FreeViewCounterOwnProps {
@@ -83,7 +84,7 @@ const hasSponsorLogoData = (data: SponsorLogoData | null | undefined): data is S
   typeof data === 'object' && data !== null && Object.keys(data).length > 0;
 
 /** iOS, not an iPad, not tvOS. */
-const isIPhone = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isHandset;
+const isIPhone = (): boolean => isIOS && FormFactor.isHandset;
 
 export abstract class FreeViewCounterCommon<
   P extends FreeViewCounterProps = FreeViewCounterProps,

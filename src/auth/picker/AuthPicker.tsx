@@ -4,7 +4,7 @@
  * shows the next screen at once.
  */
 import React from 'react';
-import {Dimensions, Easing, Platform} from 'react-native';
+import {Dimensions, Easing} from 'react-native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {PickerRoute} from './constants';
 import {usesModalPresentation} from './layout';
@@ -15,6 +15,7 @@ import {RegistrationScreen} from './screens/RegistrationScreen';
 import {RememberedProviderScreen} from './screens/RememberedProviderScreen';
 import {SearchProvidersScreen} from './screens/SearchProvidersScreen';
 import {SelectingProviderScreen} from './screens/SelectingProviderScreen';
+import {isIOS} from '#/core/device/platformFacts';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -46,7 +47,7 @@ export function pickerScreenOptions(
     presentation: modal ? 'modal' : 'card',
     transitionSpec: {open: instant, close: instant},
   };
-  if (modal && Platform.OS === 'ios') {
+  if (modal && isIOS) {
     // The host's screen stays in sight around the tablet sheet.
     options.cardStyle = {backgroundColor: 'transparent'};
     options.cardOverlayEnabled = false;

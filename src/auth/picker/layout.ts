@@ -2,8 +2,9 @@
  * Sizes that depend on the device: the logo sizes, the sheet's corner radius and the tile
  * layout. Image sizes sent to the block or written into an address are device pixels.
  */
-import {PixelRatio, Platform} from 'react-native';
+import {PixelRatio} from 'react-native';
 import {FormFactor} from '#/core/device';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 import {MIN_LOGOS_A_ROW, MODAL_MIN_SCREEN_WIDTH} from './constants';
 
 export interface Size {
@@ -11,12 +12,9 @@ export interface Size {
   height: number;
 }
 
-const isAndroid = (): boolean => Platform.OS === 'android';
-const isIOS = (): boolean => Platform.OS === 'ios';
-
 /** A phone: an iOS or Android device that is not a tablet (nor a television). */
 export function isPhone(): boolean {
-  return (isAndroid() || isIOS()) && FormFactor.isHandset;
+  return (isAndroid || isIOS) && FormFactor.isHandset;
 }
 
 export function isTablet(): boolean {
@@ -30,7 +28,7 @@ export function devicePixels(layoutSize: number): number {
 
 /** The size of a provider logo on the primary picker, in layout units. */
 export function primaryLogoSize(): Size {
-  return (isAndroid() || isIOS()) && !FormFactor.isTablet
+  return (isAndroid || isIOS) && !FormFactor.isTablet
     ? {width: 180, height: 60}
     : {width: 220, height: 90};
 }
@@ -40,17 +38,17 @@ export function sheetCornerRadius(): number {
   if (!FormFactor.isTablet) {
     return 0;
   }
-  return isAndroid() ? 6 : 16;
+  return isAndroid ? 6 : 16;
 }
 
 /** The height of the header bar and of the footer's buttons. */
 export function barHeight(): number {
-  return isAndroid() ? 56 : 44;
+  return isAndroid ? 56 : 44;
 }
 
 /** The height of the remembered provider's footer. */
 export function footerHeight(): number {
-  return isAndroid() ? 90 : 80;
+  return isAndroid ? 90 : 80;
 }
 
 /** A logo tile's width in its row: 30 % when more than three logos fit and not a phone. */

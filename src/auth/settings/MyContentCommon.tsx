@@ -1,5 +1,5 @@
 import React from 'react';
-import {ImageBackground, LayoutAnimation, Platform, View} from 'react-native';
+import {ImageBackground, LayoutAnimation, View} from 'react-native';
 import {images} from '#brand';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {getCache, setCache} from '#/core/cache';
@@ -25,6 +25,7 @@ import {mapDispatch} from './mapState';
 import {screenStyles} from './styles.common';
 import type {MyContentCommonProps, MyContentState, SettingsLinkEntry} from './types';
 import {textOf, uniqueByOrder} from './util';
+import {isIOS} from '#/core/device/platformFacts';
 
 const LOG_TAG = '[mycontent.common]';
 
@@ -191,7 +192,7 @@ export abstract class MyContentCommonView<
     setConsentBool(newValue);
     this.updateGDRPSettings(newValue);
     this.props.setUserPrivacyConsent(newValue);
-    if (Platform.OS === constants.PLATFORM_OS_IOS) {
+    if (isIOS) {
       await setCache(
         constants.CCPA_USER_PRIVACY_CONSENT_TOGGLED_BY_USER,
         true,

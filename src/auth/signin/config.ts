@@ -1,11 +1,12 @@
 /** The authentication block's configuration, built from the merged configuration. */
-import {Platform} from 'react-native';
+
 import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {addUrlQueryString} from '#/core/utils';
 import {AuthConfigBuilder, type AuthBlockConfig} from '#/native/authBlock';
 import {AUTH_POLLING_INTERVAL_S} from './constants';
+import {platformOS} from '#/core/device/platformFacts';
 
 const CLIENTLESS_PLATFORMS: readonly string[] = [
   constants.PLATFORM_ANDROID_TV,
@@ -33,7 +34,7 @@ export function getAuthConfig(): AuthBlockConfig {
         ? constants.AUTH_ENV_STAGING
         : constants.AUTH_ENV_PRODUCTION,
     )
-    .withPlatform(DeviceInformation.isTvOS() ? constants.TVOS : Platform.OS)
+    .withPlatform(DeviceInformation.isTvOS() ? constants.TVOS : platformOS)
     .withAuthType(authType)
     .withBrand(entry.brand)
     .withMVPDConfigURL(entry.mvpdConfigURL)

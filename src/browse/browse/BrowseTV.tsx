@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Platform,
   Text,
   View,
   type ListRenderItemInfo,
@@ -35,6 +34,7 @@ import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
 import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
 import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps, ViewableRow} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 /** The header follows the last selection after this long. */
 export const HEADER_WAIT_MS = 300;
@@ -280,7 +280,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     const previous = this.lastAppState;
     this.lastAppState = next;
     if (
-      Platform.OS === 'ios' &&
+      isIOS &&
       DeviceInformation.isTV() &&
       /inactive|background/.test(previous) &&
       next === 'active'
@@ -812,7 +812,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
               ListFooterComponent={this.renderFooter}
               onViewableItemsChanged={this.onViewableItemsChanged}
               viewabilityConfig={this.viewabilityConfig}
-              removeClippedSubviews={Platform.OS === constants.PLATFORM_OS_ANDROID}
+              removeClippedSubviews={isAndroid}
               testID="browse-rows"
             />
           </Animated.View>

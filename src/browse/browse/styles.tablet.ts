@@ -1,7 +1,7 @@
-import {Dimensions, Platform} from 'react-native';
-import {constants} from '#/core/constants';
+import {Dimensions} from 'react-native';
 import {px} from '#/core/device';
 import {buildBrowseRowsStyles, buildSearchStyles} from './styles.common';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** The tablet browse screen's measures. */
 export const tabletBrowseStyles = buildBrowseRowsStyles();
@@ -15,6 +15,6 @@ export const tabletSearchStyles = buildSearchStyles({
 
 /** The search field's top: an eighth of the window's height, and a little more on Android. */
 export function tabletSearchFieldTop(): number {
-  const extra = Platform.OS === constants.PLATFORM_OS_IOS ? px(5) : px(20);
+  const extra = isIOS ? px(5) : px(20);
   return Dimensions.get('window').height / 8 + extra;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, View, type FlatList, type ImageStyle, type StyleProp} from 'react-native';
+import {View, type FlatList, type ImageStyle, type StyleProp} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
@@ -22,6 +22,7 @@ import {SponsorLogo, type SponsorLogoData, type SponsorLogoStyles} from '#/brows
 import {imageUrlFor} from './imageUrl';
 import {resumeBarLook, sponsorLogoBaseStyles} from './styles.common';
 import type {CarouselItem, CarouselProps, CarouselState} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const sponsorContainerStyle = {flexDirection: 'row', flexShrink: 1, minWidth: 0} as const;
 
@@ -51,7 +52,7 @@ export abstract class CarouselCommon<
   S extends CarouselState = CarouselState,
 > extends React.PureComponent<P, S> {
   /** Given by the television rows to their lists: cards out of view are detached on Android. */
-  removeClippedSubviews = Platform.OS === constants.PLATFORM_OS_ANDROID;
+  removeClippedSubviews = isAndroid;
   /** Given by the television rows to their lists: screen lengths of cards kept drawn. */
   windowSize = DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV ? 1 : 21;
   /** The last user activity started (iOS). */
@@ -102,7 +103,7 @@ export abstract class CarouselCommon<
 
   /** Announces the chosen item to the Apple TV app (iOS, with a complete `tvApp` configuration). */
   startUserActivity(item: CarouselItem | null | undefined): void {
-    if (Platform.OS !== constants.PLATFORM_OS_IOS) {
+    if (!isIOS) {
       return;
     }
     const tvApp = configuration.config?.tvApp;

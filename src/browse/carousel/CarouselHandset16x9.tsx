@@ -1,9 +1,9 @@
-import {Platform} from 'react-native';
 import {constants} from '#/core/constants';
 import {connectStore} from '#/shell/family';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
 import {mapState} from './mapState';
 import {LANDSCAPE_CARD, buildRowStyles, cardsOnScreen, type RowSizes} from './styles.rows';
+import {isIOS} from '#/core/device/platformFacts';
 
 const sizes: RowSizes = {
   ...LANDSCAPE_CARD,
@@ -17,7 +17,7 @@ const sizes: RowSizes = {
 
 const look: RowLook = {
   usage: constants.CAROUSEL_16X9,
-  cachedCardImage: Platform.OS === constants.PLATFORM_OS_IOS,
+  cachedCardImage: isIOS,
   cachedLabelIcon: false,
   firstLineLines: 1,
   resumeOnEveryItem: false,

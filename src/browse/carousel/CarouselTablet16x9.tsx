@@ -1,4 +1,3 @@
-import {Platform} from 'react-native';
 import {constants} from '#/core/constants';
 import {connectStore} from '#/shell/family';
 import {CarouselRowCommon, rowCaps, type RowLook} from './CarouselRowCommon';
@@ -10,6 +9,7 @@ import {
   tabletInset,
   type RowSizes,
 } from './styles.rows';
+import {isIOS} from '#/core/device/platformFacts';
 
 const sizes: RowSizes = {
   ...LANDSCAPE_CARD,
@@ -23,7 +23,7 @@ const sizes: RowSizes = {
 
 const look: RowLook = {
   usage: constants.CAROUSEL_16X9,
-  cachedCardImage: Platform.OS === constants.PLATFORM_OS_IOS,
+  cachedCardImage: isIOS,
   cachedLabelIcon: true,
   firstLineLines: 1,
   resumeOnEveryItem: false,

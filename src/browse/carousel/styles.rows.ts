@@ -1,7 +1,7 @@
-import {Dimensions, Platform, StyleSheet} from 'react-native';
-import {constants} from '#/core/constants';
+import {Dimensions, StyleSheet} from 'react-native';
 import {px} from '#/core/device';
 import {fontFamilyFor, ThemeManager, type StyleName} from '#/core/theme';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** The measures of one row class, in layout units. */
 export interface RowSizes {
@@ -24,10 +24,9 @@ const KEY_ICON_SIZE = 40;
 const TABLET_INSET_SHARE = 0.05;
 
 /** The landscape card: wider on iOS. */
-export const LANDSCAPE_CARD =
-  Platform.OS === constants.PLATFORM_OS_IOS
-    ? {cardWidth: 340.7, cardHeight: 190}
-    : {cardWidth: 310.7, cardHeight: 170};
+export const LANDSCAPE_CARD = isIOS
+  ? {cardWidth: 340.7, cardHeight: 190}
+  : {cardWidth: 310.7, cardHeight: 170};
 
 /** The tablet rows' inset: 5 % of the row, which spans the window's long side. */
 export function tabletInset(): number {

@@ -1,7 +1,7 @@
-import {Dimensions, Platform, StyleSheet} from 'react-native';
-import {constants} from '#/core/constants';
+import {Dimensions, StyleSheet} from 'react-native';
 import {px} from '#/core/device';
 import {fontFamilyFor, ThemeManager, type StyleName} from '#/core/theme';
+import {isIOS} from '#/core/device/platformFacts';
 
 const {colors} = ThemeManager;
 // The television window keeps its size: the spacer after the last card is worked out once.
@@ -151,8 +151,7 @@ export const tv2x3CardStyles = StyleSheet.create({
   belowAvailability: {...availability, fontSize: px(22)},
 });
 
-const PORTRAIT_INNER =
-  Platform.OS === constants.PLATFORM_OS_IOS ? {width: 228, height: 394} : {width: 240, height: 415};
+const PORTRAIT_INNER = isIOS ? {width: 228, height: 394} : {width: 240, height: 415};
 
 /** The 9x16 card. */
 export const tv9x16CardStyles = StyleSheet.create({

@@ -4,7 +4,6 @@ import {
   Animated,
   Dimensions,
   ImageBackground,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -69,6 +68,7 @@ import {
 import {homeImages} from './images';
 import {mapDispatch} from './mapState';
 import type {HomeCommonState, HomeViewProps} from './types';
+import {isAndroid, isIOS, isIOSHandheld} from '#/core/device/platformFacts';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 const FADE_MS = 700;
@@ -238,7 +238,7 @@ export abstract class HomeCommonView<
       VorrelCastController.SmartHelp();
     }
     const showsBars = FormFactor.isHandset
-      ? Platform.OS === constants.PLATFORM_OS_ANDROID && Boolean(this.props.isAuthenticated)
+      ? isAndroid && Boolean(this.props.isAuthenticated)
       : true;
     if (showsBars) {
       _showNavBars(getState().navigation.currentRoute as never);
@@ -248,7 +248,7 @@ export abstract class HomeCommonView<
   /** The link that launched the application: a push notification's on iOS, else the system's. */
   private async handleLaunchLink(): Promise<void> {
     try {
-      if (Platform.OS === constants.PLATFORM_OS_IOS && !DeviceInformation.isTvOS()) {
+      if (isIOSHandheld) {
         const url = await DeeplinkHandler.getDeeplinkHandler();
         if (url) {
           await deepLinkHandler.handleDeepLinkEvent({url});
@@ -684,10 +684,7 @@ export abstract class HomeCommonView<
       analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, page);
       const user = await buildAnalyticsUpdateUserMeta();
       analyticsEvent(constants.ANALYTICS_EVENT_APP_STARTUP, user);
-      if (
-        Platform.OS === constants.PLATFORM_OS_IOS &&
-        DeviceInformation.isTrackingStatusVersion()
-      ) {
+      if (isIOS && DeviceInformation.isTrackingStatusVersion()) {
         const status = await DeviceInformation.getATTStatus();
         const tracking = await buildAnalyticsAppleTrackingModal(status);
         analyticsEvent(constants.ANALYTICS_EVENT_TRACK_ATTSTATUS, tracking);
@@ -714,9 +711,7 @@ export abstract class HomeCommonView<
 
   private appleTvApp() {
     const tvApp = configuration.config?.tvApp;
-    return Platform.OS === constants.PLATFORM_OS_IOS && isAppleTvAppSupported(tvApp)
-      ? tvApp
-      : undefined;
+    return isIOS && isAppleTvAppSupported(tvApp) ? tvApp : undefined;
   }
 
   /** Announces the card to the Apple TV app (iOS and tvOS, with a complete `tvApp`). */

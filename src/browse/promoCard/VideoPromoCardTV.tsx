@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Platform, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Text, TouchableOpacity, View} from 'react-native';
 import isEqual from 'lodash/isEqual';
 import {constants} from '#/core/constants';
 import type {Action} from '#/core/feed';
@@ -21,6 +21,7 @@ import {buttonColours} from './styles.common';
 import {TV_RING, tvCardStyles as styles, tvSponsorStyles} from './styles.tv';
 import type {PromoCardState, PromoCardTVProps, PromoFeature} from './types';
 import {VideoPromoCardCommon} from './VideoPromoCardCommon';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const SUBTITLE_GAP = '    ';
 const NOTHING_LAID_OUT = {x: 0, y: 0, height: 0};
@@ -194,7 +195,7 @@ export class VideoPromoCardTV extends VideoPromoCardCommon<PromoCardTVProps, Pro
   /** On an Android television the first two cards stay fully opaque. */
   private opacity() {
     const {itemIndex = -1, cardOpacity = 1} = this.props;
-    return Platform.OS === constants.PLATFORM_OS_ANDROID && itemIndex <= 1 ? 1 : cardOpacity;
+    return isAndroid && itemIndex <= 1 ? 1 : cardOpacity;
   }
 
   override render(): React.ReactNode {

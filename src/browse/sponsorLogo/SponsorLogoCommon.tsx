@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 import {configuration} from '#/core/config';
@@ -21,6 +21,7 @@ import type {
   SponsorLogoProps,
   SponsorLogoState,
 } from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 const TAG = '[SponsorLogoCommon]';
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -85,7 +86,7 @@ export abstract class SponsorLogoCommon<
   override async componentDidMount(): Promise<void> {
     this.mounted = true;
     log(LEVEL.INFO, `${TAG} componentDidMount`);
-    if (Platform.OS === constants.PLATFORM_OS_IOS) {
+    if (isIOS) {
       // The ad request reads the opt-out flag that this aligns with the tracking status.
       await setPrivacyConsentForApple().catch(() => undefined);
     }

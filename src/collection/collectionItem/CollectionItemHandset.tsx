@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Platform,
-  Text,
-  TouchableOpacity,
-  UIManager,
-  View,
-} from 'react-native';
+import {Image, LayoutAnimation, Text, TouchableOpacity, UIManager, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
@@ -26,6 +18,7 @@ import {
 } from './labels';
 import {mapState} from './mapState';
 import {itemStyles} from './styles';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const FONT_CAP = constants.MAX_FONT_SIZE_MULTIPLIER.MEDIUM;
 
@@ -48,7 +41,7 @@ export class CollectionItemHandsetView extends CollectionItemCommon<
   constructor(props: CollectionItemHandsetProps) {
     super(props);
     this.state = {showDetail: props.showDetail === true};
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
   }

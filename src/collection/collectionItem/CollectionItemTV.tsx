@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Platform,
-  Text,
-  TouchableOpacity,
-  UIManager,
-  View,
-} from 'react-native';
+import {Image, LayoutAnimation, Text, TouchableOpacity, UIManager, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {transformImageURL} from '#/core/images';
 import {NavigationService} from '#/core/navigation';
@@ -21,6 +13,7 @@ import {renderItemInfo} from './CollectionItemTablet';
 import {externalLinkTitle, firstActionOf, isVideoKind, tabletTitle} from './labels';
 import {mapState} from './mapState';
 import {itemStyles} from './styles';
+import {isAndroid} from '#/core/device/platformFacts';
 
 export interface CollectionItemTVProps extends CollectionItemProps {
   index?: number;
@@ -52,7 +45,7 @@ export class CollectionItemTVView extends CollectionItemCommon<CollectionItemTVP
   constructor(props: CollectionItemTVProps) {
     super(props);
     this.state = {isCardFocused: false};
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
   }

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
+import {isAndroid} from '#/core/device/platformFacts';
 
 export interface InfoPanelProps {
   title?: string | null;
@@ -41,7 +42,7 @@ export function CollectionInfoPanelHandset({
   );
 }
 
-const android = Platform.OS === 'android';
+const android = isAndroid;
 const styles = StyleSheet.create({
   panel: {flex: 1, paddingHorizontal: px(25), paddingTop: px(70)},
   title: {color: 'white', fontSize: px(24), fontWeight: 'bold'},

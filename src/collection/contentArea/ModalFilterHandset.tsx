@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -21,6 +20,7 @@ import {runAfterInteractions, type InteractionHandle} from '#/native/interaction
 import {stableHash, tabAccessibilityLabel} from '../secondaryNav';
 import type {ContentFilterOption} from '../types';
 import {ModalFilterCommon, type ModalFilterProps} from './ModalFilterCommon';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png') as number;
 const OPTION_LENGTH = 50;
@@ -88,7 +88,7 @@ export class ModalFilterHandset extends ModalFilterCommon<State> {
     fadeIn.setValue(0);
     fadeOut.setValue(START_OPACITY);
     this.stopAnimations();
-    const useNativeDriver = Platform.OS === 'android';
+    const useNativeDriver = isAndroid;
     const together = Animated.parallel([
       Animated.timing(fadeIn, {toValue: 1, duration: FADE_MS, useNativeDriver}),
       Animated.timing(translateY, {
@@ -109,7 +109,7 @@ export class ModalFilterHandset extends ModalFilterCommon<State> {
     const fade = Animated.timing(fadeOut, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS === 'android',
+      useNativeDriver: isAndroid,
     });
     this.animationArray = [fade];
     fade.start(() => {

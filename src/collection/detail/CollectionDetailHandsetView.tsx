@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ImageBackground, Platform, StyleSheet, Text, View} from 'react-native';
+import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
@@ -45,6 +45,7 @@ import {
 } from './CollectionDetailCommonView';
 import {seriesImage, showZebOriginalLogo, textTitleOf} from './keyArt';
 import {mapDispatch, mapState} from './mapState';
+import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png') as number;
 const TAGS = ['collectionDetail.handset'];
@@ -79,7 +80,7 @@ export function orientationFlags(
     CollectionDetailProps,
     'currentOrientation' | 'isOrientationLockedToPortrait' | 'isOrientationLockedToLandscape'
   >,
-  os: string = Platform.OS,
+  os: string = platformOS,
 ): OrientationFlags {
   const {currentOrientation, isOrientationLockedToPortrait, isOrientationLockedToLandscape} = props;
   const portrait =
@@ -481,10 +482,10 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
       return null;
     }
     let style: object = styles.player;
-    if (Platform.OS === 'ios' && landscape) {
+    if (isIOS && landscape) {
       const notch = DeviceInfo.hasNotch() ? px(40) : 0;
       style = [styles.player, {height: this.videoHeight(), paddingHorizontal: notch}];
-    } else if (Platform.OS === 'android' && !portrait) {
+    } else if (isAndroid && !portrait) {
       style = [
         styles.player,
         {height: videoContainerHeight(this.props.currentOrientation, this.layoutWidth())},
@@ -523,12 +524,12 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     const player = this.state.showVideoPlayer;
     let height: number | string;
     let marginTop = PORTRAIT_HEIGHT / 8;
-    if (Platform.OS === 'ios') {
+    if (isIOS) {
       height = this.videoHeight();
       if ((landscape || upsideDown) && player) {
         marginTop = 0;
       }
-    } else if (Platform.OS === 'android') {
+    } else if (isAndroid) {
       const orientation = this.props.isOrientationLockedToPortrait
         ? constants.PORTRAIT_ORIENTATION
         : this.props.currentOrientation;

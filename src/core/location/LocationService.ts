@@ -16,6 +16,7 @@ import {
 } from '#/native/geolocation';
 import {LOCATION_SECTION, LOCATION_TIMEOUT_MS, RUNTIME_PERMISSIONS_API_LEVEL} from './constants';
 import type {LocationResult} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const TAG = `[${LOCATION_SECTION}]`;
 
@@ -55,7 +56,7 @@ function apiLevel(): number {
 
 /** Asks the platform for the location permission; gives what the platform answers. */
 function requestLocationPermission(): Promise<AuthorizationStatus | PermissionStatus> {
-  return Platform.OS === 'ios'
+  return isIOS
     ? requestAuthorization(constants.LS_AUTH_LEVEL_WHEN_IN_USE)
     : requestCoarseLocationPermission();
 }
@@ -64,7 +65,7 @@ function requestLocationPermission(): Promise<AuthorizationStatus | PermissionSt
 async function hasLocationPermission(request = false): Promise<boolean | undefined> {
   try {
     let held: boolean;
-    if (Platform.OS === 'ios') {
+    if (isIOS) {
       const status = await requestAuthorization(constants.LS_AUTH_LEVEL_WHEN_IN_USE);
       held = status === constants.LS_AUTH_STATUS_GRANTED;
     } else {
@@ -83,7 +84,7 @@ async function hasLocationPermission(request = false): Promise<boolean | undefin
 
 /** Opens the location-settings dialog; Android has no such dialog. */
 function showModal(): void {
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return;
   }
   navigate(constants.routeForLocationServicesModal, {modalParams: locationModalParams()});

@@ -1,4 +1,3 @@
-import {Platform} from 'react-native';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import * as CrashReporterClient from '#/native/crashReporter';
@@ -9,6 +8,7 @@ import {getCleanUrl} from '#/core/utils/url';
 import {DEFAULT_SECTION, SEVERITY_BY_LEVEL, SEVERITY_LEVEL_ERROR} from './constants';
 import {toJson} from './json';
 import {log} from './log';
+import {platformOS} from '#/core/device/platformFacts';
 
 export interface CaptureErrorOptions {
   /** A `LEVEL` number; the severity "error" when not given. */
@@ -21,7 +21,7 @@ function platformTag(): string | undefined {
   const row = (LOCAL_CONFIG.sentryTags as Record<string, Record<string, string> | undefined>)[
     FormFactor.current
   ];
-  return row?.[Platform.OS];
+  return row?.[platformOS];
 }
 
 // Fixed at load, from the built-in configuration: the server file cannot change them.

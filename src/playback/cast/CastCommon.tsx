@@ -6,7 +6,7 @@
  * information and themes the SDK's screens on iOS.
  */
 import React from 'react';
-import {Platform} from 'react-native';
+
 import {isKelvo} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
@@ -20,6 +20,7 @@ import {CAST_EVENTS, CAST_MESSAGES, CAST_SECTION, INVALID_GUID} from './constant
 import {mapDispatch, type CastDispatchProps} from './mapState';
 import type {CastControllerState, CastItemMetadata, CastMethods} from './types';
 import {vizbeeUiConfig, vizbeeUiConfigKelvo} from './vizbeeUiConfig';
+import {isIOS} from '#/core/device/platformFacts';
 
 export type CastCommonProps = Partial<CastDispatchProps>;
 
@@ -54,7 +55,7 @@ export abstract class CastCommon<
   private firstStatus: PaintHandle | undefined;
 
   override componentDidMount(): void {
-    if (Platform.OS === constants.PLATFORM_OS_IOS) {
+    if (isIOS) {
       this.onCastStylePressed(FormFactor.isLandscape ? constants.LANDSCAPE : constants.PORTRAIT);
     }
     this.listeners = {

@@ -5,7 +5,7 @@
  * area shows. The handset, tablet and television pages lay it out.
  */
 import React from 'react';
-import {ActivityIndicator, Image, Platform, Pressable, Text, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, Text, View} from 'react-native';
 import {Auth} from '#/auth/Auth';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
@@ -37,6 +37,7 @@ import type {
   VideoAreaMode,
 } from './types';
 import {isWaiting, videoAreaMode} from './videoArea';
+import {isAndroid, isIOS, isIPad, isTV} from '#/core/device/platformFacts';
 
 const LOG_TAGS = ['live.common'];
 const BLACKOUT_TAGS = ['blackout', 'video'];
@@ -382,7 +383,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   /** The strip's index of a channel: Android's strip has a placeholder first. */
   protected switchIndexOf(channel: string): number {
     const index = this.getIndexForMediaId(channel) ?? 0;
-    return Platform.OS === 'android' ? index + 1 : index;
+    return isAndroid ? index + 1 : index;
   }
 
   /** A press handler that switches to the channel through the route's link. */
@@ -723,7 +724,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
     if (getState().freeView.state === constants.FREE_VIEW_EXPIRED_STATUS) {
       this.props.setAuthState?.({loader: true});
     }
-    if (Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV) {
+    if (isIOS && !isIPad && !isTV) {
       this.props.setIsPreviousOrientationFaceUp?.(true);
     }
     processAction({

@@ -10,7 +10,6 @@ import {
   Image,
   ImageBackground,
   LayoutAnimation,
-  Platform,
   Pressable,
   Text,
   View,
@@ -38,6 +37,7 @@ import {LiveCommonView, type SwitchSteps} from './LiveCommon';
 import {mapDispatch, mapState} from './mapState';
 import {handsetStyles as styles} from './styles.handset';
 import type {LiveProps, LiveState} from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png');
 
@@ -117,12 +117,12 @@ export class LiveHandsetView extends LiveCommonView {
   }
 
   override componentDidUpdate(previous: Readonly<LiveProps>): void {
-    if (Platform.OS === 'ios' && this.props.signInModalClicked && isLocked()) {
+    if (isIOS && this.props.signInModalClicked && isLocked()) {
       this.setOrientation();
     }
     super.componentDidUpdate(previous);
     this.markLockedLandscape();
-    if (Platform.OS !== 'ios') {
+    if (!isIOS) {
       const route = this.props.currentRoute as {routeName?: string} | undefined;
       const shown =
         !this.isLandscape() &&
@@ -147,12 +147,7 @@ export class LiveHandsetView extends LiveCommonView {
 
   /** On iOS a page drawn in landscape under a lock remembers it, for the face-up rule. */
   private markLockedLandscape(): void {
-    if (
-      Platform.OS === 'ios' &&
-      this.isLandscape() &&
-      !this.props.signInModalClicked &&
-      isLocked()
-    ) {
+    if (isIOS && this.isLandscape() && !this.props.signInModalClicked && isLocked()) {
       this.props.setIsPreviousOrientationFaceUp?.(true);
     }
   }
@@ -408,7 +403,7 @@ export class LiveHandsetView extends LiveCommonView {
       : this.props.currentOrientation;
     let height: number | string;
     let marginTop: number;
-    if (Platform.OS === 'ios') {
+    if (isIOS) {
       height = landscape
         ? '100%'
         : videoContainerHeight(
@@ -422,7 +417,7 @@ export class LiveHandsetView extends LiveCommonView {
       height = isPictureInPicture ? '70%' : videoContainerHeight(orientation);
       marginTop = landscape || upsideDown || isPictureInPicture ? 0 : PORTRAIT_HEIGHT / 8;
     }
-    const notchPadding = Platform.OS === 'ios' && landscape && DeviceInfo.hasNotch() ? px(40) : 0;
+    const notchPadding = isIOS && landscape && DeviceInfo.hasNotch() ? px(40) : 0;
     return (
       <View
         style={[styles.videoContainer, {height: height as number, marginTop}]}

@@ -3,7 +3,7 @@
  * the player shows its controls, hiding again after five seconds when nothing is cast.
  */
 import React from 'react';
-import {FlatList, Platform, Pressable, Text, View} from 'react-native';
+import {FlatList, Pressable, Text, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
@@ -21,6 +21,7 @@ import {ChannelCard, cardLabel} from './strip';
 import {stripStyles} from './styles.strip';
 import {tabletStyles as styles} from './styles.tablet';
 import type {LiveState} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const {width: W, height: H} = getDeviceDimensions();
 const SLOT = 0.33 * W;
@@ -142,7 +143,7 @@ export class LiveTabletView extends LiveCommonView {
     if (items.length === 0) {
       return [];
     }
-    return Platform.OS === 'android'
+    return isAndroid
       ? [placeholder('placeHolderStart'), ...items, placeholder('placeHolderEnd')]
       : items;
   }
@@ -230,7 +231,7 @@ export class LiveTabletView extends LiveCommonView {
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={{width: CARD_GAP}} />}
-          contentContainerStyle={Platform.OS === 'ios' ? {paddingLeft: SLOT} : undefined}
+          contentContainerStyle={isIOS ? {paddingLeft: SLOT} : undefined}
         />
         <View style={stripStyles.arrows} pointerEvents="box-none">
           {this.switchStreamButton(strings.LEFT_ARROW, this.state.previousMediaId)}

@@ -4,7 +4,7 @@
  */
 import isEmpty from 'lodash/isEmpty';
 import React from 'react';
-import {Platform, View} from 'react-native';
+import {View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {LEVEL, log, messageOf} from '#/core/log';
@@ -16,6 +16,7 @@ import {connectStore} from '#/shell/family';
 import {PlayerCommonView, type PlayerCommonProps, type PlayerCommonState} from './PlayerCommon';
 import {PLAYER_ROUTE, playerStyles} from './PlayerTablet';
 import {mapDispatch, mapState} from './mapState';
+import {isAndroid} from '#/core/device/platformFacts';
 
 export interface PlayerTVState extends PlayerCommonState {
   /** The screen has the focus. */
@@ -65,7 +66,7 @@ export class PlayerTVView extends PlayerCommonView<PlayerCommonProps, PlayerTVSt
       return {};
     }
     const source: VideoSource = {...given, token: given.token ?? ''};
-    if (Platform.OS === constants.PLATFORM_OS_ANDROID && item) {
+    if (isAndroid && item) {
       source.currentMediaInfo = {
         title: item.title,
         description: item.description as string | null | undefined,

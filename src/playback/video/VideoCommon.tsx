@@ -11,15 +11,7 @@
 import debounce from 'lodash/debounce';
 import throttle from 'lodash/throttle';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -130,6 +122,7 @@ import type {
   VideoSource,
   VideoTextStyles,
 } from './types';
+import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -281,14 +274,13 @@ export abstract class VideoCommon<
   /** No analytics session was started yet in this view. */
   playFirstTime = true;
   /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
-  endUserActivity: () => void =
-    Platform.OS === constants.PLATFORM_OS_IOS
-      ? () => {
-          if (this.appleTvSupported()) {
-            AppleTVBridge.EndUserActivity();
-          }
+  endUserActivity: () => void = isIOS
+    ? () => {
+        if (this.appleTvSupported()) {
+          AppleTVBridge.EndUserActivity();
         }
-      : () => {};
+      }
+    : () => {};
 
   /** The last now-playing records handed to Apple TV. */
   appleTVPlayInfo: AppleTVPlayInfo | undefined = undefined;
@@ -1076,10 +1068,9 @@ export abstract class VideoCommon<
       return;
     }
     if (text === constants.APP_STATE_ACTIVE) {
-      const userPaused =
-        Platform.OS === constants.PLATFORM_OS_IOS
-          ? pausedByUserBeforeBackground
-          : pausedByUserBeforeBackground || pausedByUserOnPiP;
+      const userPaused = isIOS
+        ? pausedByUserBeforeBackground
+        : pausedByUserBeforeBackground || pausedByUserOnPiP;
       if (userPaused && !live) {
         instance?.pause();
       } else {
@@ -1134,7 +1125,7 @@ export abstract class VideoCommon<
     this.setState({errorLoadingContent: true});
     const modalParams = loadErrorModal();
     const message = s(errors.ERROR_0030, {
-      OS: Platform.OS,
+      OS: platformOS,
       message: third === undefined ? '' : toJson(third),
     });
     this.send(constants.ANALYTICS_EVENT_FATAL_ERROR, {
@@ -1782,7 +1773,7 @@ export abstract class VideoCommon<
 
   /** Android: the system bars hide while the device is on its side. */
   handleSystemUI(): void {
-    if (Platform.OS !== constants.PLATFORM_OS_ANDROID) {
+    if (!isAndroid) {
       return;
     }
     const orientation = String(this.state.orientation ?? '');

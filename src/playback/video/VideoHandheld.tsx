@@ -7,7 +7,6 @@ import React from 'react';
 import {
   Animated,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableNativeFeedback,
@@ -31,6 +30,7 @@ import type {ScrubBarProps} from '#/playback/scrubBar';
 import {VorrelCastButton} from '#/shell/bridges/cast';
 import {VideoCommon} from './VideoCommon';
 import type {PlayItem, VideoCommonProps} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -261,7 +261,7 @@ export abstract class VideoHandheld<
     if (!this.showsCastButton()) {
       return null;
     }
-    if (Platform.OS === constants.PLATFORM_OS_ANDROID) {
+    if (isAndroid) {
       return (
         <TouchableNativeFeedback testID="video-cast-button">
           <View style={style}>
@@ -270,7 +270,7 @@ export abstract class VideoHandheld<
         </TouchableNativeFeedback>
       );
     }
-    if (Platform.OS === constants.PLATFORM_OS_IOS) {
+    if (isIOS) {
       return (
         <View testID="video-cast-button" style={style}>
           <VorrelCastButton style={style} />

@@ -10,7 +10,6 @@ import React from 'react';
 import {
   Animated,
   Image,
-  Platform,
   StatusBar,
   Text,
   TouchableOpacity,
@@ -57,6 +56,7 @@ import {
 import {VIDEO_MARGIN_BASE} from './constants';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {VideoHandheld} from './VideoHandheld';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const {
   MAX_FONT_SIZE_MULTIPLIER,
@@ -116,8 +116,6 @@ function setPlayerElement(on: boolean): void {
   playerElement.on = on;
 }
 
-const isAndroid = () => Platform.OS === constants.PLATFORM_OS_ANDROID;
-const isIos = () => Platform.OS === constants.PLATFORM_OS_IOS;
 /** iOS without tvOS. */
 const isIosHandheld = () => getPlatformClass().iosHandheld;
 const isIPhone = () => getPlatformClass().iPhone;
@@ -142,7 +140,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   };
 
   onFullScreenPressed = (): void => {
-    if (isIos()) {
+    if (isIOS) {
       this.setState(previous => ({pressedFullScreen: !previous.pressedFullScreen}));
     }
     this.changeOrientation();
@@ -153,7 +151,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   };
 
   onWillBlur = (): void => {
-    if (!isAndroid()) {
+    if (!isAndroid) {
       return;
     }
     // Kept as it always was: the listener reports "LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT", never
@@ -217,27 +215,27 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     const {props, state} = this;
     const live = this.isLive();
     if (
-      isAndroid() &&
+      isAndroid &&
       !props.isPictureInPicture &&
       state.disableCaptionDuringPipFeature &&
       state.previousStateCCButton
     ) {
       this.onEnableCaptionExitFromPip();
     }
-    if (isIos() && state.pressedFullScreen) {
+    if (isIOS && state.pressedFullScreen) {
       props.setLayout({
         currentOrientation: state.fullscreen ? LANDSCAPE_ORIENTATION : PORTRAIT_ORIENTATION,
       });
       this.setState({pressedFullScreen: false});
     }
-    if (isIos() && props.isPictureInPicture && state.fullscreen) {
+    if (isIOS && props.isPictureInPicture && state.fullscreen) {
       this.setState({fullscreen: false});
     }
     this.updateTopBar();
-    if (isIos() && state.fullscreen) {
+    if (isIOS && state.fullscreen) {
       props.setLayout({currentOrientation: LANDSCAPE_ORIENTATION});
     }
-    if (isIos()) {
+    if (isIOS) {
       this.checkOrientationLock(live);
     }
     if (this.isCastConnected()) {
@@ -270,7 +268,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     this.removeBackKeyListener = undefined;
     this.removeOrientationListener?.();
     this.removeOrientationListener = undefined;
-    if (isAndroid()) {
+    if (isAndroid) {
       disableListener();
     }
     this.setLocalSBPContent(this.state.currentTime / 1000);
@@ -283,7 +281,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     this.endUserActivity();
     this.appleTVBridgeUnregisterRemoteControlEvents('VideoHandset');
     lockToPortrait();
-    if (isAndroid()) {
+    if (isAndroid) {
       this.setTopBar(true, false);
     }
     // Also clears the delayed layout writes and lock checks: none may undo the portrait lock.
@@ -395,16 +393,16 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     const delay = this.isLive() ? LAYOUT_DELAY_MS.live : LAYOUT_DELAY_MS.vod;
     const {setLayout} = this.props;
     if (this.isPortraitLayout()) {
-      if (isAndroid()) {
+      if (isAndroid) {
         goFullScreen();
-      } else if (isIos()) {
+      } else if (isIOS) {
         this.setState({fullscreen: true});
         lockToLandscape();
         this.later(delay, () => setLayout({currentOrientation: LANDSCAPE_ORIENTATION}));
       }
-    } else if (isAndroid()) {
+    } else if (isAndroid) {
       shrinkToPortrait();
-    } else if (isIos()) {
+    } else if (isIOS) {
       this.setState({fullscreen: false});
       lockToPortrait();
       this.later(delay, () => setLayout({currentOrientation: PORTRAIT_ORIENTATION}));
@@ -471,7 +469,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   }
 
   private castButton(): React.ReactNode {
-    return this.renderVorrelCastButton(isIos() ? styles.castButtonIos : styles.castButton);
+    return this.renderVorrelCastButton(isIOS ? styles.castButtonIos : styles.castButton);
   }
 
   private sponsorLogo(bottom?: number): React.ReactNode {
@@ -665,7 +663,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
       <View testID="video-content-info">
         <Text
           maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
-          style={[styles.title, live && isAndroid() ? styles.liveTitleSpace : null]}
+          style={[styles.title, live && isAndroid ? styles.liveTitleSpace : null]}
           numberOfLines={2}>
           {this.getTitle(item)}
         </Text>
@@ -684,7 +682,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The ad countdown at the top left; behind the video in Android picture-in-picture. */
   handlerCountdownContainer(pip: boolean): React.ReactNode {
-    const behind = pip && isAndroid();
+    const behind = pip && isAndroid;
     return (
       <View
         testID="video-ad-countdown"
@@ -707,7 +705,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         style={[
           styles.adLayer,
           {opacity: this.state.controlsOpacity},
-          pip && isAndroid() ? styles.adLayerHidden : null,
+          pip && isAndroid ? styles.adLayerHidden : null,
         ]}>
         <View style={[styles.adRow, {top}]}>
           <View>
@@ -727,7 +725,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     if (isIosHandheld()) {
       return true;
     }
-    return isAndroid() && !pip;
+    return isAndroid && !pip;
   }
 
   handlerVideoControls(pip: boolean): React.ReactNode {

@@ -12,7 +12,6 @@ import {
   Animated,
   Image,
   LayoutAnimation,
-  Platform,
   Text,
   TouchableOpacity,
   UIManager,
@@ -45,6 +44,7 @@ import {skipTarget} from './records';
 import {TV_VIDEO_SIZE, tvStyles as styles} from './styles.tv';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {VideoCommon} from './VideoCommon';
+import {isAndroid, isTvOS} from '#/core/device/platformFacts';
 
 const LOG_TAGS = ['video'];
 /** The controls count as active this long after they start to fade in. */
@@ -55,9 +55,6 @@ const FOCUS_DEBOUNCE_MS = 250;
 const SKIP_THROTTLE_MS = 100;
 /** A focused control's layout change animates this long. */
 const FOCUS_ANIMATION_MS = 750;
-
-const isTvOS = Platform.isTV && Platform.OS === constants.PLATFORM_OS_IOS;
-const isAndroid = Platform.OS === constants.PLATFORM_OS_ANDROID;
 
 /** What the television reads of the store besides the base's fields. */
 export const mapState = (state: StoreState) => ({

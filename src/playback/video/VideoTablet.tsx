@@ -9,7 +9,6 @@ import {
   Animated,
   Dimensions,
   Image,
-  Platform,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -35,6 +34,7 @@ import {mapDispatch, mapState as baseMapState} from './mapState';
 import {tabletCenterStyles, tabletStyles as styles} from './styles.tablet';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {buttonLabel, playerIcon, VideoHandheld} from './VideoHandheld';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -128,7 +128,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   ): Promise<void> {
     const {props, state} = this;
     if (
-      Platform.OS === constants.PLATFORM_OS_ANDROID &&
+      isAndroid &&
       !props.isPictureInPicture &&
       state.disableCaptionDuringPipFeature &&
       state.previousStateCCButton
@@ -218,9 +218,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   }
 
   private castButton(): React.ReactNode {
-    return this.renderVorrelCastButton(
-      Platform.OS === constants.PLATFORM_OS_IOS ? styles.castButtonIos : styles.castButton,
-    );
+    return this.renderVorrelCastButton(isIOS ? styles.castButtonIos : styles.castButton);
   }
 
   private backArrow(): React.ReactNode {
@@ -299,10 +297,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
 
   private liveRow(): React.ReactNode {
     const casting = this.isCastConnected();
-    const lift =
-      Platform.OS === constants.PLATFORM_OS_ANDROID
-        ? Number(this.props.tabBottombarHeight) || 0
-        : 0;
+    const lift = isAndroid ? Number(this.props.tabBottombarHeight) || 0 : 0;
     const button = this.state.enableGoLive ? (
       <TouchableOpacity
         testID="video-go-live"
@@ -441,9 +436,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     const controlsShown = controlsActive && !isOnAdPod && !showLoadingSpinner && !pip;
     const area = pip
       ? {width: '100%' as const, height: '100%' as const}
-      : Dimensions.get(
-          Platform.OS === constants.PLATFORM_OS_IOS && FormFactor.isTablet ? 'screen' : 'window',
-        );
+      : Dimensions.get(isIOS && FormFactor.isTablet ? 'screen' : 'window');
     return (
       <View style={styles.video}>
         {showLoadingSpinner && !pip ? this.videoLoadingSpinner() : null}

@@ -3,7 +3,7 @@
  * TV provider, the device id, header-bidding values on television and the live feed's site
  * section.
  */
-import {Platform} from 'react-native';
+
 import isEmpty from 'lodash/isEmpty';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {IDFA} from '#/native/idfa';
@@ -19,6 +19,7 @@ import {MD5Encrypt} from '#/services/privacy/sdk';
 import {adProfileTable} from './adProfileTable';
 import {formEncode, uriComponentEncode} from './formEncoding';
 import type {PlayEpisode, VideoSource} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 /** The ad key-values; every value is text. */
 export interface AdKeyValues {
@@ -90,10 +91,10 @@ async function userAgent(): Promise<string> {
   if (typeof template !== 'string') {
     return '';
   }
-  if (Platform.OS === constants.PLATFORM_OS_IOS) {
+  if (isIOS) {
     return s(template, (await UABuilder.getUserAgentParts()) ?? {});
   }
-  if (Platform.OS === constants.PLATFORM_OS_ANDROID) {
+  if (isAndroid) {
     return s(template, {
       deviceModel: DeviceInfo.getModel(),
       osName: DeviceInfo.getSystemName(),
@@ -132,7 +133,7 @@ export async function buildAdKeyValues(
   episode: PlayEpisode,
 ): Promise<AdKeyValues> {
   const platformName = DeviceInformation.getPlatformName();
-  const android = Platform.OS === constants.PLATFORM_OS_ANDROID;
+  const android = isAndroid;
   const usPrivacy = await getConsentString();
   const trackingNumber = attStatusNumber(await IDFA.getTrackingAuthorizationStatus());
   const isLat = limitTracking(trackingNumber, usPrivacy);

@@ -3,7 +3,7 @@
  * the player metadata, the ad profile and key-values, the analytics blocks, the start offset,
  * the privacy choice and the playback and lifecycle settings.
  */
-import {Platform} from 'react-native';
+
 import cloneDeep from 'lodash/cloneDeep';
 import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
@@ -25,6 +25,7 @@ import {buildAnalyticsMetaData} from './analyticsMetaData';
 import {MESSAGES, NETWORK_SUFFIX, PLAY_CONTROL_TAG} from './constants';
 import {comscoreCredentials} from './defaultAppConfig';
 import type {AnalyticsMetaData, PlayEpisode, PlayerConfigInput, VideoSource} from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 const TAGS = [PLAY_CONTROL_TAG];
 // The build environment that turns the player's debug section on and its environment to "ite".
@@ -116,7 +117,7 @@ const orNull = (value: unknown): unknown =>
   value === undefined || value === null || value === '' ? constants.COMSCORE_NULL_VALUE : value;
 
 function nowPlaying(source: VideoSource, episode: PlayEpisode | undefined) {
-  const ios = Platform.OS === constants.PLATFORM_OS_IOS;
+  const ios = isIOS;
   const vod = ios && source.type === constants.VIDEO_TYPE_VOD;
   const live = ios && source.type === constants.VIDEO_TYPE_LIVE;
   return {
@@ -207,10 +208,7 @@ function buildPlayConfig(
       television
         ? {enabled: false}
         : {
-            background:
-              Platform.OS === constants.PLATFORM_OS_IOS
-                ? LifecycleAction.Continue
-                : LifecycleAction.Pause,
+            background: isIOS ? LifecycleAction.Continue : LifecycleAction.Pause,
           },
     )
     .build();

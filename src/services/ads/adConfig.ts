@@ -2,7 +2,7 @@
  * The ad settings handed to the player for one video: the ad server's settings from the
  * configuration plus key-values carrying the viewer's privacy and tracking state.
  */
-import {Platform} from 'react-native';
+
 import {DeviceInfo} from '#/native/deviceInfo';
 import {IDFA} from '#/native/idfa';
 import {UABuilder} from '#/native/uaBuilder';
@@ -16,6 +16,7 @@ import {getConsentString} from '#/services/privacy';
 import {MD5Encrypt} from '#/services/privacy/sdk';
 import {getAmazonPublisherServices} from './headerBidding';
 import type {AdConfig, AdKeyValues} from './types';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 type Section = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ async function userAgent(template: unknown): Promise<string> {
   if (typeof template !== 'string') {
     return '';
   }
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     let parts: object | undefined;
     try {
       parts = await UABuilder.getUserAgentParts();
@@ -61,7 +62,7 @@ async function userAgent(template: unknown): Promise<string> {
     }
     return s(template, parts ?? {});
   }
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return s(template, {
       deviceModel: DeviceInfo.getModel(),
       osName: DeviceInfo.getSystemName(),
@@ -137,9 +138,9 @@ export async function buildAdConfig(
     optout,
     caid: assetId,
   };
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     shared._fw_did_idfa = advertisingId ?? '0';
-  } else if (Platform.OS === 'android') {
+  } else if (isAndroid) {
     shared._fw_did_google_advertising_id = advertisingId ?? '0';
   }
 

@@ -2,7 +2,7 @@
  * Sponsor-logo display ads: the ad unit of a page or live stream, its ad tag (image, click-through
  * address and trackers), and the tracker requests sent once a logo was seen.
  */
-import {Platform} from 'react-native';
+
 import {ENVIRONMENT, configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
@@ -13,6 +13,7 @@ import {isRecord} from '#/core/utils';
 import {consentBool} from '#/services/privacy';
 import {SPONSOR_LOGO_SECTION} from './constants';
 import type {AdTagData, SponsorLogoData, SponsorLogoRequest} from './types';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const inFlight = new Map<string, Promise<AdTagData | undefined>>();
 
@@ -32,7 +33,7 @@ function correlator(): string {
 }
 
 async function requestHeaders(): Promise<HttpHeaders> {
-  return Platform.OS === 'android' ? {'user-agent': await DeviceInformation.getUserAgent()} : {};
+  return isAndroid ? {'user-agent': await DeviceInformation.getUserAgent()} : {};
 }
 
 // The media id comes from the feed: only the table's own text entries name a stream.

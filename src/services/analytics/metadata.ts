@@ -3,7 +3,7 @@
  * Adobe SDK version and visitor id, and the analytics names of the app and platform. User and
  * device records are kept in memory for a minute; callers always get their own copy.
  */
-import {Platform} from 'react-native';
+
 import {DeviceInfo} from '#/native/deviceInfo';
 import {ACPAnalytics, ACPIdentity} from '#/native/adobe';
 import {constants} from '#/core/constants';
@@ -21,6 +21,7 @@ import {
 import {holdsFreeViewToken, readStore} from './state';
 import type {AppMetadata, DeviceMetadata, SdkVersions, UserMetadata} from './types';
 import {configuredBrand, loadedConfig, textOr, toJson} from './util';
+import {isIOS, platformOS} from '#/core/device/platformFacts';
 
 interface CacheEntry<T> {
   value: T;
@@ -44,7 +45,7 @@ const report = (error: unknown): void => captureError(error, {section: ANALYTICS
 /** The app's name for analytics: "<brand> - <name>", or " <name>" without the brand. */
 export function getAppName(withBrand: boolean): string {
   let name: string;
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     name = DeviceInformation.isTvOS() ? 'tvos' : FormFactor.isTablet ? 'iPad' : 'iOS';
   } else if (DeviceInformation.isTV()) {
     name = DeviceInformation.isFireTV() ? 'FireTv' : 'Android Tv';
@@ -64,7 +65,7 @@ export function getPlatformName(): string {
       ? constants.PLATFORM_FIRE_TV
       : constants.PLATFORM_ANDROID_TV;
   }
-  return Platform.OS;
+  return platformOS;
 }
 
 /** The Adobe Experience Cloud visitor id; undefined when the SDK cannot give it. */

@@ -1,9 +1,10 @@
 /** Headless component: reports a changed tracking status when the app returns to the foreground. */
 import {Component} from 'react';
-import {AppState, Platform, type AppStateStatus, type NativeEventSubscription} from 'react-native';
+import {AppState, type AppStateStatus, type NativeEventSubscription} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {buildAnalyticsATTStatus, sendAnalyticsEvent} from './analyticsBridge';
+import {isIOS} from '#/core/device/platformFacts';
 
 export interface PrivacyProps {
   /** The tracking status the root component holds. */
@@ -15,7 +16,7 @@ interface PrivacyState {
 }
 
 function trackingStatusApplies(): boolean {
-  return Platform.OS === 'ios' && DeviceInformation.isTrackingStatusVersion();
+  return isIOS && DeviceInformation.isTrackingStatusVersion();
 }
 
 export class Privacy extends Component<PrivacyProps, PrivacyState> {

@@ -1,11 +1,12 @@
 /** Aligns the opt-out of data sale and sharing with Apple's tracking status, once per run. */
-import {Platform} from 'react-native';
+
 import {constants} from '#/core/constants';
 import {getCache, setCache} from '#/core/cache';
 import {DeviceInformation} from '#/core/device';
 import {log} from '#/core/log';
 import {consentBool, setConsentBool} from './consent';
 import {getCcpa, setUserPrivacyConsent, setUserPrivacyUpdatedForSession} from './ccpaStore';
+import {isIOS} from '#/core/device/platformFacts';
 
 const TAG = '[applePrivacySupport] setPrivacyConsentForApple - ';
 const TOGGLED_BY_USER = constants.CCPA_USER_PRIVACY_CONSENT_TOGGLED_BY_USER;
@@ -25,7 +26,7 @@ async function align(): Promise<void> {
     log.debug(TAG + 'already set - short-circuiting');
     return;
   }
-  if (Platform.OS !== 'ios') {
+  if (!isIOS) {
     return;
   }
   let toggledByUser = await readMark(TOGGLED_BY_USER);

@@ -2,8 +2,7 @@
  * The single way to the system's TV app on iOS and tvOS: the gate every use passes, the two
  * records the bridge takes, and the bridge's calls. Calls are fire-and-forget and never fail.
  */
-import {Platform} from 'react-native';
-import {constants} from '#/core/constants';
+
 import {LEVEL, log} from '#/core/log';
 import {appleTvBridgeBinding} from '#/native/appleTvBridge';
 import type {
@@ -13,6 +12,7 @@ import type {
   AppleTvSubscriptionRecord,
   AppleTvUserActivityRecord,
 } from '#/native/appleTvBridge';
+import {isIOS} from '#/core/device/platformFacts';
 
 /** The configuration's `tvApp` record. */
 export interface TvAppConfig {
@@ -28,7 +28,7 @@ const textOr = (value: unknown, fallback: string): string => (filledText(value) 
 /** True on iOS and tvOS when the record names the activity type, the subscription and the service. */
 export function isAppleTvAppSupported(tvApp: TvAppConfig | null | undefined): boolean {
   return (
-    Platform.OS === constants.PLATFORM_OS_IOS &&
+    isIOS &&
     filledText(tvApp?.userActivityType) &&
     filledText(tvApp?.subscriptionInfo) &&
     filledText(tvApp?.serviceId)

@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppState, Dimensions, Platform, type AppStateStatus} from 'react-native';
+import {AppState, Dimensions, type AppStateStatus} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {captureError, LEVEL, log} from '#/core/log';
@@ -16,6 +16,7 @@ import {
   type PlatformOrientation,
 } from '#/native/orientation';
 import {foldLandscape, isLandscapeSide} from './util';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const {PORTRAIT, LANDSCAPE, PORTRAIT_ORIENTATION, LANDSCAPE_ORIENTATION} = constants;
 const TAGS = ['layout'];
@@ -37,7 +38,7 @@ function isWindowPortrait(): boolean {
 
 // The interface turns with the device on these, so device events would only repeat it.
 function isAndroidHandset(): boolean {
-  return Platform.OS === 'android' && FormFactor.isHandset;
+  return isAndroid && FormFactor.isHandset;
 }
 
 function setLayout(record: Partial<LayoutState>): void {

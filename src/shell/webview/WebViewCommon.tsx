@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -41,6 +40,7 @@ import type {
 } from './types';
 import {buildQueryParams, isWebAddress} from './util';
 import {renderLoadingView, WebViewCustom} from './WebViewCustom';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const TAGS = [WEB_VIEW_TAG];
 
@@ -240,7 +240,7 @@ export abstract class WebViewCommon<
   /** Shares the page address without its query, so the keys stay in the app. */
   shareLink = (title: string, address?: string) => (): void => {
     const url = getCleanUrl(address ?? '');
-    const android = Platform.OS === 'android';
+    const android = isAndroid;
     const content: ShareContent = android ? {title, url, message: url} : {title, url};
     const options: ShareOptions = android ? {dialogTitle: title} : {subject: title};
     share(content, options).catch(error =>

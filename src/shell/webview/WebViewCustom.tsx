@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, Platform, Text, View} from 'react-native';
+import {ActivityIndicator, Text, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {LEVEL, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
@@ -18,11 +18,12 @@ import {TEXT_ZOOM, WEB_VIEW_TAG} from './constants';
 import {commonStyles} from './styles.common';
 import type {WebViewCustomProps, WebViewCustomState} from './types';
 import {APP_LINK_SCHEME, isAppLink, isSystemAddress, isWebAddress, takesQueryParams} from './util';
+import {isIOS} from '#/core/device/platformFacts';
 
 const TAGS = [WEB_VIEW_TAG];
 
 function defaultOriginWhiteList(): string[] {
-  return Platform.OS === 'ios' ? ['http://', 'https://', APP_LINK_SCHEME] : ['*'];
+  return isIOS ? ['http://', 'https://', APP_LINK_SCHEME] : ['*'];
 }
 
 function logEvent(handler: string, event: unknown): void {
@@ -44,9 +45,7 @@ function isFrameRequest(request: WebViewLoadRequest): boolean {
     return true;
   }
   return (
-    Platform.OS === 'ios' &&
-    typeof request.mainDocumentURL === 'string' &&
-    request.url !== request.mainDocumentURL
+    isIOS && typeof request.mainDocumentURL === 'string' && request.url !== request.mainDocumentURL
   );
 }
 
@@ -101,7 +100,7 @@ export class WebViewCustom extends React.PureComponent<WebViewCustomProps, WebVi
     if (!urlQueryParams || isFrameRequest(request) || isFormSubmission(request)) {
       return true;
     }
-    const address = Platform.OS === 'ios' ? (request.mainDocumentURL ?? request.url) : request.url;
+    const address = isIOS ? (request.mainDocumentURL ?? request.url) : request.url;
     if (isAppLink(address)) {
       // Our own links are for the app, never a page of the browser.
       const withKeys = addUrlQueryString(address, urlQueryParams);

@@ -3,7 +3,7 @@
  * does not draw, or in the picker's own web view. Its redirect address ends the sign-in.
  */
 import React from 'react';
-import {Platform, View} from 'react-native';
+import {View} from 'react-native';
 import {
   AuthErrorNumeral,
   RedirectHandler,
@@ -34,6 +34,7 @@ import {pickerStyles} from '../styles';
 import {redirectUrlOf} from '../template';
 import type {PickerScreenProps} from '../types';
 import {renderPickerLoading} from './PickerHelpScreen';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const FAILED_TO_LOAD = 'Failed to load webview';
 const UNSUPPORTED_HANDLER = 'Unsupported UrlResponse handler';
@@ -107,7 +108,7 @@ export class PickerLoginScreen extends React.Component<PickerScreenProps> {
     auth.handleRedirectURL(parsedAddress(address)).then(
       () => {
         this.redirect = 'handled';
-        if (Platform.OS === 'ios') {
+        if (isIOS) {
           closeInAppBrowser();
         }
         callOnClose(this.onClose);
@@ -197,7 +198,7 @@ export class PickerLoginScreen extends React.Component<PickerScreenProps> {
     const {handler} = urlResponse;
     this._redirectURL = redirectUrlOf(url);
     if (handler === RedirectHandler.Safari_View_Controller) {
-      if (Platform.OS === 'ios') {
+      if (isIOS) {
         this.sheetUrl = url;
         return null;
       }
@@ -207,7 +208,7 @@ export class PickerLoginScreen extends React.Component<PickerScreenProps> {
         subErrorMessage: 'Attempted to use SafariViewController on non-iOS platform',
       });
     } else if (handler === RedirectHandler.Chrome_Custom_Tab) {
-      if (Platform.OS === 'android') {
+      if (isAndroid) {
         return null;
       }
       this.reportsOnMount.push({

@@ -3,7 +3,7 @@
  * events, plays and ad views as commerce events, the signed-in viewer's identity with the
  * provider attributes and the data-sale consent, and the iOS tracking status.
  */
-import {Platform} from 'react-native';
+
 import {IDFA} from '#/native/idfa';
 import {getLydModule} from '#/native/lyd';
 import {MParticle, type MParticleUser, type ProductActionTypeValue} from '#/native/mparticle';
@@ -16,6 +16,7 @@ import {ANALYTICS_SECTION, FRAMEWORK_TAGS} from '../constants';
 import {readStore} from '../state';
 import type {AnalyticsFramework, AnalyticsPayload} from '../types';
 import {messageOf, toJson} from '../util';
+import {isIOS} from '#/core/device/platformFacts';
 
 const NAME = 'mParticle';
 const MILESTONES = [10, 25, 50, 75, 95, 99] as const;
@@ -236,7 +237,7 @@ function startupTrackingStatus(payload: AnalyticsPayload): void {
   );
   if (
     payload['User Auth State'] !== 'true' &&
-    Platform.OS === 'ios' &&
+    isIOS &&
     beforeThreshold !== undefined &&
     beforeThreshold < 0
   ) {

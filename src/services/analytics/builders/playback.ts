@@ -1,5 +1,5 @@
 /** Records of video playback: its start, plays, position updates, the stream, the QoE vendor. */
-import {Platform} from 'react-native';
+
 import {DeviceInfo} from '#/native/deviceInfo';
 import {constants} from '#/core/constants';
 import {DeviceInformation, getPlayerName} from '#/core/device';
@@ -33,6 +33,7 @@ import {
   text,
   viewMode,
 } from './shared';
+import {platformOS} from '#/core/device/platformFacts';
 
 const FEED_TYPE_NULL = constants.COMSCORE_NULL_VALUE;
 
@@ -226,7 +227,7 @@ export async function buildAnalyticsMuxCore(
         videoSourceIsLive: isLiveSource(source),
         videoStreamType: source.type,
         seriesTitleId: seriesTitleIdOf(item),
-        operatingSystem: Platform.OS,
+        operatingSystem: platformOS,
         operatingSystemVersion: DeviceInformation.getSystemVersion(),
         playerSoftwareVersion: PlayerVersion.libVersion,
         browser: loadedConfig().brand,

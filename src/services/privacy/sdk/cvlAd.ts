@@ -1,5 +1,5 @@
 /** Video ad key-values that reflect the viewer's privacy state, and the connected-TV id ping. */
-import {Platform} from 'react-native';
+
 import {CONSOLE_PREFIX, COPPA_PRIVACY_MODES, SESSION_ID_KEY, cvlFlag} from './constants';
 import {URLS} from './endpoints';
 import {MD5Encrypt} from './md5';
@@ -7,6 +7,7 @@ import {messageOf, sdkFetch} from './network';
 import {corvelState} from './state';
 import {CorvelStorage} from './storage';
 import type {CvlAdPart, VideoAdsConfig} from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 const TRACKING_STATUS_NUMBERS: Record<string, string> = {
   notDetermined: '0',
@@ -16,7 +17,7 @@ const TRACKING_STATUS_NUMBERS: Record<string, string> = {
 };
 
 function isApple(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS;
 }
 
 function optedOut(): boolean {

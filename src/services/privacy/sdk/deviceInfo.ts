@@ -3,24 +3,25 @@ import {Platform} from 'react-native';
 import {DeviceInformation} from '#/core/device';
 import {corvelState} from './state';
 import type {CvlDevice} from './types';
+import {isAndroid, platformOS} from '#/core/device/platformFacts';
 
 /** "ios", "tvos", "android" or "firetv" (every Android television), else the OS's own name. */
 export function getPlatform(): string {
   const television = DeviceInformation.isTV() || DeviceInformation.isTvOS();
-  switch (Platform.OS) {
+  switch (platformOS) {
     case 'ios':
       return television ? 'tvos' : 'ios';
     case 'android':
       return television ? 'firetv' : 'android';
     default:
-      return Platform.OS;
+      return platformOS;
   }
 }
 
 /** The device record from the native module; throws the "not linked" error without it. */
 export function buildDevice(): CvlDevice {
   const native = corvelState.nativeModule;
-  const android = Platform.OS === 'android';
+  const android = isAndroid;
   return {
     type: native.getDeviceType(),
     name: android ? native.getBrandName() : 'Apple',

@@ -1,6 +1,6 @@
 /** Posts privacy, identity and telemetry events to the group's data platform. */
 import {v4 as uuidv4} from 'uuid';
-import {Platform} from 'react-native';
+
 import {
   CONSOLE_PREFIX,
   CORVEL_SDK_VERSION,
@@ -17,11 +17,12 @@ import {messageOf, readJson, sdkFetch} from './network';
 import {SessionManager} from './session';
 import {corvelState} from './state';
 import type {CvlEventType, EventSenderPart} from './types';
+import {isIOS} from '#/core/device/platformFacts';
 
 type Extra = Record<string, unknown>;
 
 function isApple(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS;
 }
 
 /** The advertising and vendor fields an event or household request may carry; none in `ZERO_ID`. */

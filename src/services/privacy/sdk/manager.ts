@@ -1,5 +1,5 @@
 /** `CorvelManager`: the SDK's start sequence, and its named view of the shared state in `state.ts`. */
-import {Platform} from 'react-native';
+
 import {settledInOrder} from '#/core/http';
 import type {CorvelNativeModule} from '#/native/corvel';
 import {CORVEL_SDK_VERSION, EVENT_NAMES, EventType} from './constants';
@@ -29,9 +29,10 @@ import type {
   VarnelPart,
 } from './types';
 import {Varnel} from './varnel';
+import {isIOS} from '#/core/device/platformFacts';
 
 function isApple(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS;
 }
 
 export class CorvelManager {

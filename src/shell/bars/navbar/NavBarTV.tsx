@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   LayoutAnimation,
-  Platform,
   Text,
   TouchableOpacity,
   UIManager,
@@ -24,6 +23,7 @@ import {appStoreDispatch, connectStore} from '#/shell/family';
 import {actionOf, barImages, imagesOf, isAuthLink, itemLabel, type ProviderRecord} from '../shared';
 import {mapDispatch, mapState, type NavBarDispatchProps} from './mapState';
 import {LABEL_MAX_WIDTH, navBarStyles} from './styles.tv';
+import {isAndroid} from '#/core/device/platformFacts';
 
 /** The wait after the last move before its entry is routed. */
 export const ROUTE_DEBOUNCE_MS = 500;
@@ -80,7 +80,7 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
 
   constructor(props: NavBarProps) {
     super(props);
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
   }

@@ -2,15 +2,12 @@
  * The one controller of the casting SDK: forwards calls to the native `VizbeeController`
  * module and keeps the event listeners by id. Native failures reach the caller.
  */
-import {Platform} from 'react-native';
-import {constants} from '#/core/constants';
+import {isIOS} from '#/core/device/platformFacts';
 import {callVizbee, createVizbeeEventEmitter} from '#/native/vizbee';
 import type {VizbeeEventEmitter, VizbeeEventName, VizbeeSubscription} from '#/native/vizbee';
 import type {VorrelCastMetadata, VorrelCastUIConfig} from './records';
 
 type CastHandler = (...values: any[]) => void;
-
-const isIOS = (): boolean => Platform.OS === constants.PLATFORM_OS_IOS;
 
 class VorrelCastControllerClass {
   /** Subscriptions by listener id. */
@@ -24,7 +21,7 @@ class VorrelCastControllerClass {
 
   /** Starts the SDK; iOS only. */
   Init(options?: unknown): void {
-    if (!isIOS()) {
+    if (!isIOS) {
       console.log('VizbeeController: Init is iOS only required');
       return;
     }
@@ -58,7 +55,7 @@ class VorrelCastControllerClass {
 
   /** Sets the look of the SDK's screens; iOS only (Android reads a resource file). */
   SetUIConfig(config: VorrelCastUIConfig): void {
-    if (!isIOS()) {
+    if (!isIOS) {
       console.log(
         'VizbeeController: SetUIConfig is ios only, for android set vizbee.xml as in README',
       );
