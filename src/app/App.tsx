@@ -37,7 +37,7 @@ import {registerAppListeners} from './listeners';
 import {AppSkeleton} from './skeleton';
 import {AppStartup, incrementAppStartUps, networkAlert, withinTimeLimit} from './startup';
 import type {AppState} from './types';
-import {isAndroid, isIOS, isIOSHandheld} from '#/core/device/platformFacts';
+import {isAndroid, isIOSHandheld} from '#/core/device/platformFacts';
 
 export class App extends React.PureComponent<object, AppState> {
   readonly contextualModalParams: ModalParams;
