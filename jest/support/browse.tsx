@@ -16,7 +16,7 @@ export interface BrowseKit {
   config: typeof import('#/core/config');
   browse: typeof import('#/browse/browse');
   carousel: typeof import('#/browse/carousel');
-  sponsorLogo: typeof import('#/browse/sponsorLogo');
+  sponsorLogo: typeof import('#/shell/widgets/sponsorLogo');
   /** The sponsor-logo ad service, to watch it or to time its replies. */
   sponsorAds: typeof import('#/services/ads/sponsorLogo');
   /** The modules whose functions the load calls, to watch them. */
@@ -73,7 +73,7 @@ export async function onBrowseDevice(
         config,
         browse: require('#/browse/browse'),
         carousel: require('#/browse/carousel'),
-        sponsorLogo: require('#/browse/sponsorLogo'),
+        sponsorLogo: require('#/shell/widgets/sponsorLogo'),
         sponsorAds: require('#/services/ads/sponsorLogo'),
         pivaToken: require('#/services/piva/pivaToken'),
         sbp: require('#/services/piva/sbp'),

@@ -1,5 +1,5 @@
 /**
- * The entry the screens' Parts call for every feed, the geo answers and the sponsor-logo ads;
+ * The one entry the screens load every feed, the geo answers and the sponsor-logo ads through;
  * its members span core and services, so it lives above both.
  */
 import {getAnalyticsMapping} from '#/core/config';

@@ -9,7 +9,7 @@ import dayjs, {type Dayjs} from 'dayjs';
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {images} from '#brand';
-import {SponsorLogo, type SponsorLogoData} from '#/browse/sponsorLogo';
+import {SponsorLogo, type SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';

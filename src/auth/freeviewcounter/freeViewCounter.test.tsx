@@ -15,7 +15,7 @@ jest.mock('#/services/analytics', () => ({
 
 // The sponsor logo's own lookup and trackers are the browse screens' tests; here it is a stand-in
 // that shows what the bar hands it.
-jest.mock('#/browse/sponsorLogo', () => {
+jest.mock('#/shell/widgets/sponsorLogo', () => {
   const {createElement} = require('react') as typeof import('react');
   const {View} = require('react-native') as typeof import('react-native');
   return {
@@ -23,7 +23,7 @@ jest.mock('#/browse/sponsorLogo', () => {
       data,
       styles,
       visible = true,
-    }: import('#/browse/sponsorLogo').SponsorLogoProps) =>
+    }: import('#/shell/widgets/sponsorLogo').SponsorLogoProps) =>
       visible
         ? createElement(View, {
             testID: 'sponsor-logo-stand-in',

@@ -30,14 +30,7 @@ export const AUTHORIZE_ERROR_DIALOG_DELAY_MS = 2000;
 /** The plain-cache key of a PIVA token record an earlier version may have left. */
 export const LEGACY_PIVA_TOKEN_CACHE_KEY = 'PvToken';
 
-/** Routes on which the top bar stays hidden after a sign-in change. */
-export const ROUTES_WITHOUT_TOP_BAR: readonly string[] = [
-  'modalDialog',
-  'player/:what',
-  'live',
-  'screen',
-  'webView',
-];
+export {ROUTES_WITHOUT_TOP_BAR} from '#/shell/bars';
 
 /** The rejection of a blackout query without its required keys. */
 export const BLACKOUT_MALFORMED = Object.freeze({

@@ -7,7 +7,7 @@ import isEmpty from 'lodash/isEmpty';
 import {removeCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {LEVEL, captureError, log} from '#/core/log';
 import {NavigationService, type NavRoute} from '#/core/navigation';
 import {actions, getState} from '#/core/store';
@@ -15,14 +15,13 @@ import {s, strings} from '#/core/strings';
 import type {AuthEventPayload} from '#/native/authBlock';
 import {cleanupTokenRequest, clearPIVAToken} from '#/services/piva';
 import {processAction, type Action} from '#/shell/actions';
-import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
+import {currentBars, hideBars, restoreBars, showBarsForRoute} from '#/shell/bars';
 import type {ModalButton, ModalParams} from '#/shell/modal';
 import {
   AUTH_SECTION,
   AUTH_TAGS,
   AUTHORIZE_ERROR_DIALOG_DELAY_MS,
   LEGACY_PIVA_TOKEN_CACHE_KEY,
-  ROUTES_WITHOUT_TOP_BAR,
 } from './constants';
 
 /** A route as the helpers read it: the navigator's or the one the skeleton recorded. */
@@ -61,22 +60,9 @@ export function _stopLoaderAuth(): void {
   actions.setAuthState({loader: false});
 }
 
-/**
- * Shows the bars again for the route after a sign-in change, unless the route keeps its top
- * bar hidden or is a show page in landscape; never hides them.
- */
-export function _showNavBars(route: SignInRoute | NavRoute | null | undefined): void {
-  if (!route) {
-    log.debug('[Auth][_showNavBars] no route to show the bars for', AUTH_TAGS);
-    return;
-  }
-  const name = route.routeName ?? '';
-  const isShowPage = name === constants.routeForCollectionDetail;
-  if (ROUTES_WITHOUT_TOP_BAR.includes(name) || (isShowPage && FormFactor.isLandscape)) {
-    return;
-  }
-  showBars(actions, {backButton: isShowPage});
-}
+/** Shows the bars again for the route after a sign-in change (see `showBarsForRoute`). */
+export const _showNavBars: (route: SignInRoute | NavRoute | null | undefined) => void =
+  showBarsForRoute;
 
 /** The bottom bar shown, the top bar left as it is. */
 export function showBottomBar(): void {

@@ -28,7 +28,7 @@ import {CarouselTV, imageUrlFor, type CarouselItem} from '#/browse/carousel';
 import {ContentItemTV} from '#/browse/contentItem';
 import {SearchNotFoundMessage} from '#/browse/search';
 import {SearchBarTV, type SearchBarTVCommon} from '#/browse/searchBarTV';
-import {SponsorLogo} from '#/browse/sponsorLogo';
+import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {BrowseCommonView} from './BrowseCommon';
 import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';

@@ -17,8 +17,8 @@ import {
 } from '#/shell/bridges';
 import type {UserActivitySource} from '#/shell/bridges';
 import {abstractRender} from '#/shell/family';
-import {GenericProgressBar} from '#/browse/progressBar';
-import {SponsorLogo, type SponsorLogoData, type SponsorLogoStyles} from '#/browse/sponsorLogo';
+import {GenericProgressBar} from '#/shell/widgets/progressBar';
+import {SponsorLogo, type SponsorLogoData, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {imageUrlFor} from './imageUrl';
 import {resumeBarLook, sponsorLogoBaseStyles} from './styles.common';
 import type {CarouselItem, CarouselProps, CarouselState} from './types';

@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 import {constants} from '#/core/constants';
 import {FormFactor, px} from '#/core/device';
 import {fontFamilyFor, ThemeManager} from '#/core/theme';
-import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 
 interface SponsorLogoSizes {
   marginLeft: number;

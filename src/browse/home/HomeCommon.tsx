@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {images} from '#brand';
-import {_showNavBars} from '#/auth/signin';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
@@ -51,6 +50,7 @@ import {
   isAppleTvAppSupported,
   type UserActivitySource,
 } from '#/shell/bridges';
+import {showBarsForRoute} from '#/shell/bars';
 import {VorrelCastController} from '#/shell/bridges/cast';
 import {deepLinkHandler} from '#/shell/deeplink';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
@@ -241,7 +241,7 @@ export abstract class HomeCommonView<
       ? isAndroid && Boolean(this.props.isAuthenticated)
       : true;
     if (showsBars) {
-      _showNavBars(getState().navigation.currentRoute as never);
+      showBarsForRoute(getState().navigation.currentRoute as never);
     }
   }
 

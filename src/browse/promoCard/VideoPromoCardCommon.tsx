@@ -18,7 +18,7 @@ import {analyticsEvent, buildAnalyticsCardMeta, type AnalyticsCard} from '#/serv
 import {processAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
 import {imageUrlFor} from '#/browse/carousel';
-import {SponsorLogo, type SponsorLogoStyles} from '#/browse/sponsorLogo';
+import {SponsorLogo, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {fill, filterAdTag, itemOf, showOriginalLogo} from './derived';
 import {ResumeRing} from './ResumeRing';
 import type {CardStyles} from './styles.common';

@@ -5,7 +5,7 @@ import {px} from '#/core/device';
 import {s} from '#/core/strings';
 import {windowWidthForPortraitScreens} from '#/core/utils';
 import {CachedImage} from '#/native/fastImage';
-import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {
   availabilityOf,
   cardLabelOf,

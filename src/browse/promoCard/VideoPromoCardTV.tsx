@@ -7,7 +7,7 @@ import {CachedImage} from '#/native/fastImage';
 import {barDispatch} from '#/shell/bars';
 import {appStoreDispatch} from '#/shell/family';
 import {imageUrlFor} from '#/browse/carousel';
-import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {
   availabilityOf,
   cardLabelOf,

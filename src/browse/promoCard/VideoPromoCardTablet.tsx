@@ -5,7 +5,7 @@ import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {s, strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
-import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {
   availabilityOf,
   cardLabelOf,

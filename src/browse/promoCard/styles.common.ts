@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {px} from '#/core/device';
 import {fontFamilyFor, ThemeManager} from '#/core/theme';
-import type {SponsorLogoStyles} from '#/browse/sponsorLogo';
+import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 
 const {colors, styles: sizes} = ThemeManager;
 

@@ -9,7 +9,7 @@ import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {processAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
-import {GenericProgressBar} from '#/browse/progressBar';
+import {GenericProgressBar} from '#/shell/widgets/progressBar';
 import {appendQuery} from '../logic';
 import type {CollectionAction, CollectionItem} from '../types';
 import {firstActionOf, getExpirationDate, isItemPlayable, thumbnailIconOf} from './labels';

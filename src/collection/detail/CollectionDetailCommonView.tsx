@@ -24,7 +24,7 @@ import {buildAnalyticsPageMeta, analyticsEvent} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {ModalParams} from '#/shell/modal';
-import {SponsorLogo, type SponsorLogoStyles} from '#/browse/sponsorLogo';
+import {SponsorLogo, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import type {PlayItem} from '#/playback/video';
 import {
   buildAuthNeededModal,

@@ -7,7 +7,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {px} from '#/core/device';
 import {ThemeManager} from '#/core/theme';
-import {GenericProgressBar} from '#/browse/progressBar';
+import {GenericProgressBar} from '#/shell/widgets/progressBar';
 import {buildAdBreakMarks} from './adBreakMarks';
 import {scrubBarTimer} from './scrubBarTimer';
 import {

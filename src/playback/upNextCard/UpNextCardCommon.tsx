@@ -10,7 +10,7 @@ import {px} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';
 import {getItemSbpProgressValue} from '#/core/store';
 import {ThemeManager} from '#/core/theme';
-import {GenericProgressBar} from '#/browse/progressBar';
+import {GenericProgressBar} from '#/shell/widgets/progressBar';
 import {processAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
 import type {CardStyles} from './styles.common';

@@ -56,7 +56,7 @@ import {
   type SbpWriteFailure,
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
-import type {SponsorLogoData} from '#/browse/sponsorLogo';
+import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, type Action} from '#/shell/actions';

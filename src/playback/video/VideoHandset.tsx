@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import {images} from '#brand';
 import {FreeViewCounter} from '#/auth/freeviewcounter';
-import {SponsorLogo} from '#/browse/sponsorLogo';
+import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import {images} from '#brand';
 import {FreeViewCounter} from '#/auth/freeviewcounter';
-import {SponsorLogo} from '#/browse/sponsorLogo';
+import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';

@@ -7,7 +7,7 @@ import {constants} from '#/core/constants';
 import type {AdTag} from '#/core/feed';
 import {s, strings} from '#/core/strings';
 import type {AdBreak} from '#/player';
-import type {SponsorLogoData} from '#/browse/sponsorLogo';
+import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import type {ModalParams} from '#/shell/modal';
 import {AD_BREAK_WINDOW_SECONDS, END_OF_ITEM_MS} from './constants';
 import type {PlayItem, ResumeMetadata, VideoSource} from './types';

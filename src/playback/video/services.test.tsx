@@ -998,7 +998,7 @@ describe('small members', () => {
       vodProps(episode({ads: [{name: 'display_ad_inventory_id', adtag: 'kel_s1001'}]})),
       async app => {
         const {SponsorLogo} =
-          require('#/browse/sponsorLogo') as typeof import('#/browse/sponsorLogo');
+          require('#/shell/widgets/sponsorLogo') as typeof import('#/shell/widgets/sponsorLogo');
         const {view} = app;
         const data = view.getSponsoredData('vod', view.filterAdTag(view.props.currentEpisode?.ads));
         await app.rtl.render(

@@ -7,7 +7,7 @@ import type {AdConfig} from '#/services/ads';
 import type {AnalyticsCastMeta} from '#/services/analytics';
 import type {VideoDispatchProps} from './mapState';
 
-export type {SponsorLogoData} from '#/browse/sponsorLogo';
+export type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 
 /** An action of the feed as the players read and hand it on. */
 export interface PlayAction {

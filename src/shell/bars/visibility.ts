@@ -4,7 +4,16 @@
  * `barDispatch` into its `mapDispatch` and hand over `this.props`); other code hands over
  * `actions` from `#/core/store`. The bottom bar is written before the top bar.
  */
-import {getState, setBottomBarVisible, setForceNavBarFocus, setTopBarVisible} from '#/core/store';
+import {constants} from '#/core/constants';
+import {FormFactor} from '#/core/device';
+import {log} from '#/core/log';
+import {
+  actions,
+  getState,
+  setBottomBarVisible,
+  setForceNavBarFocus,
+  setTopBarVisible,
+} from '#/core/store';
 import type {DispatchProps} from '#/shell/family';
 
 /** The action creators the bars are written with, for a family's `mapDispatch`. */
@@ -70,4 +79,30 @@ export function showBars(writer: BarDispatchProps, options: ShowBarsOptions = {}
   if (options.tvNavBar) {
     writer.setForceNavBarFocus(true, true, true);
   }
+}
+
+/** Routes on which the top bar stays hidden after a sign-in change. */
+export const ROUTES_WITHOUT_TOP_BAR: readonly string[] = [
+  'modalDialog',
+  'player/:what',
+  'live',
+  'screen',
+  'webView',
+];
+
+/**
+ * Shows the bars again for the route after a sign-in change, unless the route keeps its top
+ * bar hidden or is a show page in landscape; never hides them.
+ */
+export function showBarsForRoute(route: {routeName?: string} | null | undefined): void {
+  if (!route) {
+    log.debug('[Auth][_showNavBars] no route to show the bars for', ['auth']);
+    return;
+  }
+  const name = route.routeName ?? '';
+  const isShowPage = name === constants.routeForCollectionDetail;
+  if (ROUTES_WITHOUT_TOP_BAR.includes(name) || (isShowPage && FormFactor.isLandscape)) {
+    return;
+  }
+  showBars(actions, {backButton: isShowPage});
 }
