@@ -175,10 +175,12 @@ function titleSvg(width: number, height: number, title: string, subtitle: string
 function keyArtSvg(width: number, height: number, name: string): string {
   const hash = hashOf(name);
   const [from, to] = GROUNDS[hash % GROUNDS.length];
-  const share = (bits: number) => ((Math.floor(hash / bits) % 97) / 96) * 0.6 + 0.2;
-  const discX = (width * share(7)).toFixed(1);
-  const discY = (height * share(11) * 0.7).toFixed(1);
-  const discR = (Math.min(width, height) * (0.25 + share(13) * 0.3)).toFixed(1);
+  // A share between 0.2 and 0.8 for each salt (a large prime), far apart for names that
+  // differ in one letter.
+  const share = (salt: number) => ((((hash + 1) * salt) % 1_000_003) / 1_000_003) * 0.6 + 0.2;
+  const discX = (width * share(387_420_511)).toFixed(1);
+  const discY = (height * share(282_475_297) * 0.7).toFixed(1);
+  const discR = (Math.min(width, height) * (0.25 + share(141_650_963) * 0.3)).toFixed(1);
   const hill = (base: number, peakAt: number, lift: number) => {
     const y0 = (height * base).toFixed(1);
     const peakX = (width * peakAt).toFixed(1);
@@ -191,8 +193,8 @@ function keyArtSvg(width: number, height: number, name: string): string {
     '</linearGradient></defs>' +
     `<rect width="${width}" height="${height}" fill="url(#ground)"/>` +
     `<circle cx="${discX}" cy="${discY}" r="${discR}" fill="${colors.white}" fill-opacity="0.14"/>` +
-    `<path d="${hill(0.78, share(17), 0.3)}" fill="${colors.black}" fill-opacity="0.22"/>` +
-    `<path d="${hill(0.9, share(19), 0.2)}" fill="${colors.black}" fill-opacity="0.3"/>`
+    `<path d="${hill(0.78, share(214_358_881), 0.3)}" fill="${colors.black}" fill-opacity="0.22"/>` +
+    `<path d="${hill(0.9, share(170_859_391), 0.2)}" fill="${colors.black}" fill-opacity="0.3"/>`
   );
 }
 
