@@ -3,7 +3,11 @@ import path from 'path';
 import {readPngPixels} from '#tools/pictures/png';
 
 const ASSETS = path.join(__dirname, '..', '..', 'src', 'assets');
-const BRAND_IMAGES = path.join(__dirname, '..', '..', 'brand', 'assets', 'images');
+const ICON_FOLDERS = [
+  path.join(__dirname, '..', '..', 'brand', 'assets', 'images'),
+  path.join(ASSETS, 'cast'),
+  path.join(ASSETS, 'webview'),
+];
 
 /** Every shade among the application's pictures: the files whose names call them gradients. */
 function gradientFiles(folder: string): string[] {
@@ -63,12 +67,17 @@ describe('the shades among the pictures', () => {
   );
 });
 
-describe("the brand's icons", () => {
-  const icons = fs.readdirSync(BRAND_IMAGES).filter(name => /^icon-.*\.png$/.test(name));
+describe('the icons among the pictures', () => {
+  const icons = ICON_FOLDERS.flatMap(folder =>
+    fs
+      .readdirSync(folder)
+      .filter(name => /^icon-.*\.png$/.test(name))
+      .map(name => [path.relative(path.join(ASSETS, '..', '..'), path.join(folder, name))]),
+  );
 
   // A flat square is a placeholder a viewer cannot read: an icon is a shape on a clear ground.
   test.each(icons)('%s is a glyph on a clear ground', name => {
-    const read = readPngPixels(fs.readFileSync(path.join(BRAND_IMAGES, name)));
+    const read = readPngPixels(fs.readFileSync(path.join(ASSETS, '..', '..', name)));
     const alphas = read ? read.pixels.filter((_, index) => index % 4 === 3) : new Uint8Array();
     expect(alphas.some(alpha => alpha === 0)).toBe(true);
     expect(alphas.some(alpha => alpha === 255)).toBe(true);
