@@ -7,6 +7,9 @@ const ICON_FOLDERS = [
   path.join(__dirname, '..', '..', 'brand', 'assets', 'images'),
   path.join(ASSETS, 'cast'),
   path.join(ASSETS, 'webview'),
+  path.join(ASSETS, 'collection'),
+  path.join(ASSETS, 'settings'),
+  path.join(ASSETS, 'home'),
 ];
 
 /** Every shade among the application's pictures: the files whose names call them gradients. */
