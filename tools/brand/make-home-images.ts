@@ -5,7 +5,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import {paint} from '#tools/pictures/draw';
+import {paint, shade, smoothStep as smooth} from '#tools/pictures/draw';
 import {encodePng} from '#tools/pictures/png';
 
 const LENGTH = 256;
@@ -15,20 +15,8 @@ const THICKNESS = 4;
 function gradient(vertical: boolean, alpha: (along: number) => number): Buffer {
   const width = vertical ? THICKNESS : LENGTH;
   const height = vertical ? LENGTH : THICKNESS;
-  const pixels = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const along = (vertical ? y : x) / (LENGTH - 1);
-      pixels[(y * width + x) * 4 + 3] = Math.round(255 * Math.min(1, Math.max(0, alpha(along))));
-    }
-  }
-  return encodePng(width, height, pixels);
+  return encodePng(width, height, shade(width, height, vertical, alpha));
 }
-
-const smooth = (from: number, to: number, at: number): number => {
-  const t = Math.min(1, Math.max(0, (at - from) / (to - from)));
-  return t * t * (3 - 2 * t);
-};
 
 /** A downward chevron in white: the way to the next card. */
 function arrow(): Buffer {
@@ -42,14 +30,21 @@ function arrow(): Buffer {
     ] as const,
     width: 9,
   };
-  return encodePng(width, height, paint(width, height, [{colour: [255, 255, 255, 255], add: [stroke]}]));
+  return encodePng(
+    width,
+    height,
+    paint(width, height, [{colour: [255, 255, 255, 255], add: [stroke]}]),
+  );
 }
 
 const pictures: Record<string, Buffer> = {
   // Clear over the upper part of the card, dark under its texts at the bottom.
   'promo-card-gradient-handset.png': gradient(true, at => 0.85 * smooth(0.35, 0.95, at)),
   // A text title needs the darkness to start higher.
-  'promo-card-gradient-handset-without-title.png': gradient(true, at => 0.9 * smooth(0.2, 0.85, at)),
+  'promo-card-gradient-handset-without-title.png': gradient(
+    true,
+    at => 0.9 * smooth(0.2, 0.85, at),
+  ),
   // Dark at the left edge, behind the card's column, clear towards the picture.
   'botton-navbar-gradient-tablet.png': gradient(false, at => 0.9 * (1 - smooth(0.15, 1, at))),
   // The television's lower screen: clear at its top, dark at the bottom.

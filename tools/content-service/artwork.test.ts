@@ -101,25 +101,43 @@ describe('feed images', () => {
 describe('artworkFor', () => {
   const draw = (path: string, query = '') => artworkFor(path, new URLSearchParams(query));
 
-  it('draws the title in capitals, broken between words, and the subtitle', () => {
-    const svg = draw('/artwork/w_300/v1/main_16x9.svg', 'title=Night%20Ferry&subtitle=S1%20E2');
+  it('draws the title in capitals, broken between words, and the subtitle on a title picture', () => {
+    const svg = draw('/artwork/w_300/v1/main_2_5x2.svg', 'title=Night%20Ferry&subtitle=S1%20E2');
     expect(svg).toContain('>NIGHT</text>');
     expect(svg).toContain('>FERRY</text>');
     expect(svg).toContain('>S1 E2</text>');
   });
 
   it('draws a long word smaller rather than cutting it', () => {
-    const svg = draw('/artwork/w_134/v1/main_2x3.svg', 'title=Extraordinarily') ?? '';
+    const svg = draw('/artwork/w_134/v1/main_5x2.svg', 'title=Extraordinarily') ?? '';
     expect(svg).toContain('>EXTRAORDINARILY</text>');
     const size = Number(/font-size="(\d+)"/.exec(svg)?.[1]);
     expect(size * 0.74 * 'EXTRAORDINARILY'.length).toBeLessThanOrEqual(134 * 0.86);
   });
 
   it('escapes the texts it is given', () => {
-    const svg = draw('/artwork/w_300/v1/main_16x9.svg', 'title=<script>&subtitle="a"&b');
+    const svg = draw('/artwork/w_300/v1/main_900x360.svg', 'title=<script>&subtitle="a"&b');
     expect(svg).not.toMatch(/<script/i);
     expect(svg).toContain('&lt;SCRIPT&gt;');
     expect(svg).toContain('&quot;a&quot;');
+  });
+
+  // The screens write their own texts and title pictures over key art and thumbnails.
+  test.each(['main_2x3', 'main_16x9', 'main_9x16', 'main_4x3', 'tvapps_16x9', 'tvapps_423x350'])(
+    'draws %s key art without any text',
+    cut => {
+      const svg =
+        draw(`/artwork/w_1024/v1/${cut}.svg`, 'title=Night%20Ferry&subtitle=S1%20E2') ?? '';
+      expect(svg).toContain('<rect');
+      expect(svg).not.toContain('<text');
+      expect(svg).not.toMatch(/NIGHT|Ferry|S1 E2/i);
+    },
+  );
+
+  it('draws the same key art for the same record, and varies it between records', () => {
+    const path = (name: string) => `/artwork/w_300/${name}/main_16x9.svg`;
+    expect(draw(path('s1001'))).toBe(draw(path('s1001')));
+    expect(draw(path('s1001'))).not.toBe(draw(path('s1002')));
   });
 
   test.each([

@@ -1,7 +1,8 @@
 /**
- * Artwork drawn in code for every image address the feeds serve: the record's title on a
- * ground in the brand's colours, as SVG, at the size the address asks for. Nothing is fetched
- * or kept on disk.
+ * Artwork drawn in code for every image address the feeds serve, as SVG, at the size the
+ * address asks for: key art (a ground in the brand's colours with a few soft shapes, no text,
+ * since the screens write their own texts and title pictures over it), and the title pictures
+ * themselves (the record's title in white on a clear ground). Nothing is fetched or kept on disk.
  *   /artwork/w_170,q_75/s1001/main_2x3.svg?title=Harbour%20Lights   a 170-wide 2x3 poster
  *   /artwork//row-movies-label/labelimage.svg?title=Movies           an icon at its own size
  * The first segment is the image host's transform, filled in by the app (empty for icons).
@@ -35,6 +36,9 @@ const ASPECTS: Readonly<Record<string, number>> = {
   labelimage: 7 / 6,
   brand_original: 3,
 };
+
+/** The cuts that are title pictures: the only artwork that carries the record's title. */
+const TITLE_CUTS: ReadonlySet<string> = new Set(['main_2_5x2', 'main_5x2', 'main_900x360']);
 
 /** The width drawn when the address asks for none (icons are drawn at their own size). */
 const DEFAULT_WIDTHS: Readonly<Record<string, number>> = {labelimage: 84, brand_original: 240};
@@ -123,9 +127,8 @@ function iconSvg(width: number, height: number, title: string): string {
   );
 }
 
-/** A card: a two-colour ground, the title in large white letters and the subtitle in the accent. */
-function cardSvg(width: number, height: number, name: string, title: string, subtitle: string) {
-  const [from, to] = GROUNDS[hashOf(name) % GROUNDS.length];
+/** A title picture: the title in large white letters and the subtitle in the accent, on a clear ground. */
+function titleSvg(width: number, height: number, title: string, subtitle: string): string {
   const usable = width * 0.86;
   let fontSize = Math.max(8, Math.round(Math.min(width / 8, height / 5)));
   let lines = wrap(
@@ -146,29 +149,52 @@ function cardSvg(width: number, height: number, name: string, title: string, sub
   const subtitleSize = Math.max(6, Math.round(fontSize * 0.55));
   const block = lines.length * fontSize * 1.15 + (subtitle ? subtitleSize * 1.6 : 0);
   const top = (height - block) / 2 + fontSize;
+  // A soft dark edge keeps the letters readable on light key art.
+  const shadow = `stroke="${colors.black}" stroke-opacity="0.35" stroke-width="${Math.max(1, Math.round(fontSize / 16))}" paint-order="stroke"`;
   const titleLines = lines
     .map(
       (line, index) =>
         `<text x="50%" y="${(top + index * fontSize * 1.15).toFixed(1)}" text-anchor="middle" ` +
         `font-family="sans-serif" font-weight="800" font-size="${fontSize}" ` +
-        `fill="${colors.white}">${escapeXml(line)}</text>`,
+        `fill="${colors.white}" ${shadow}>${escapeXml(line)}</text>`,
     )
     .join('');
   const subtitleLine = subtitle
     ? `<text x="50%" y="${(top + lines.length * fontSize * 1.15 + subtitleSize * 0.6).toFixed(1)}" ` +
       `text-anchor="middle" font-family="sans-serif" font-weight="600" ` +
-      `font-size="${subtitleSize}" fill="${colors.primary}">` +
+      `font-size="${subtitleSize}" fill="${colors.primary}" ${shadow}>` +
       `${escapeXml(wrap(subtitle, Math.floor(usable / (subtitleSize * 0.6)), 1)[0] ?? '')}</text>`
     : '';
-  const band = Math.max(2, Math.round(height * 0.03));
+  return titleLines + subtitleLine;
+}
+
+/**
+ * Key art: a two-colour ground with a large soft disc and two hills in lighter and darker
+ * tones, placed by the record's name so that a row looks varied; no text at all.
+ */
+function keyArtSvg(width: number, height: number, name: string): string {
+  const hash = hashOf(name);
+  const [from, to] = GROUNDS[hash % GROUNDS.length];
+  // A share between 0.2 and 0.8 for each salt (a large prime), far apart for names that
+  // differ in one letter.
+  const share = (salt: number) => ((((hash + 1) * salt) % 1_000_003) / 1_000_003) * 0.6 + 0.2;
+  const discX = (width * share(387_420_511)).toFixed(1);
+  const discY = (height * share(282_475_297) * 0.7).toFixed(1);
+  const discR = (Math.min(width, height) * (0.25 + share(141_650_963) * 0.3)).toFixed(1);
+  const hill = (base: number, peakAt: number, lift: number) => {
+    const y0 = (height * base).toFixed(1);
+    const peakX = (width * peakAt).toFixed(1);
+    const peakY = (height * (base - lift)).toFixed(1);
+    return `M0 ${y0} Q${peakX} ${peakY} ${width} ${y0} L${width} ${height} L0 ${height} Z`;
+  };
   return (
     '<defs><linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">' +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
     '</linearGradient></defs>' +
     `<rect width="${width}" height="${height}" fill="url(#ground)"/>` +
-    `<rect y="${height - band}" width="${width}" height="${band}" fill="${colors.primary}"/>` +
-    titleLines +
-    subtitleLine
+    `<circle cx="${discX}" cy="${discY}" r="${discR}" fill="${colors.white}" fill-opacity="0.14"/>` +
+    `<path d="${hill(0.78, share(214_358_881), 0.3)}" fill="${colors.black}" fill-opacity="0.22"/>` +
+    `<path d="${hill(0.9, share(170_859_391), 0.2)}" fill="${colors.black}" fill-opacity="0.3"/>`
   );
 }
 
@@ -186,7 +212,9 @@ export function artworkFor(pathname: string, query: URLSearchParams): string | u
   const body =
     cut === 'labelimage'
       ? iconSvg(width, height, title)
-      : cardSvg(width, height, name, title, subtitle);
+      : TITLE_CUTS.has(cut) || cut === 'brand_original'
+        ? titleSvg(width, height, title, subtitle)
+        : keyArtSvg(width, height, name);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${body}</svg>`

@@ -192,3 +192,30 @@ export function lettering(text: string, colour: Rgba, width: number, height: num
   });
   return {colour, add};
 }
+
+/**
+ * RGBA pixels of a black shade whose opacity follows `alpha` (0 to 1) from the first row to the
+ * last (`vertical`) or from the first column to the last, the same across.
+ */
+export function shade(
+  width: number,
+  height: number,
+  vertical: boolean,
+  alpha: (along: number) => number,
+): Uint8Array {
+  const pixels = new Uint8Array(width * height * 4);
+  const length = vertical ? height : width;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const along = (vertical ? y : x) / (length - 1);
+      pixels[(y * width + x) * 4 + 3] = Math.round(255 * Math.min(1, Math.max(0, alpha(along))));
+    }
+  }
+  return pixels;
+}
+
+/** 0 before `from`, 1 after `to`, and a smooth rise between. */
+export function smoothStep(from: number, to: number, at: number): number {
+  const t = Math.min(1, Math.max(0, (at - from) / (to - from)));
+  return t * t * (3 - 2 * t);
+}

@@ -61,8 +61,9 @@ export const strings = Object.freeze({
   LIVE: ' LIVE',
   GO_LIVE: 'GO LIVE',
   ON_NOW: 'ON NOW',
-  LEFT_ARROW: '\u3008',
-  RIGHT_ARROW: '\u3009',
+  // The angle brackets of the mathematical block: the CJK ones are missing from many fonts.
+  LEFT_ARROW: '\u27E8',
+  RIGHT_ARROW: '\u27E9',
   START_OVER: 'START OVER',
   LEARN_MORE: 'Learn More',
   GENERIC_VIDEO_PLAYER_ERROR_TITLE: 'Sorry',

@@ -8,7 +8,7 @@
  * unset and send the events themselves; the browser build sets it (see `vizbee.web.ts`).
  */
 import React from 'react';
-import {Pressable, View} from 'react-native';
+import {Image, Pressable} from 'react-native';
 import type {
   VizbeeCallName,
   VizbeeCastButtonProps,
@@ -139,6 +139,10 @@ export function createVizbeeEventEmitter(): VizbeeEventEmitter {
   };
 }
 
+// The cast glyph, lit while a receiver plays.
+const CAST_ICON = require('#/assets/cast/icon-cast.png') as number;
+const CAST_CONNECTED_ICON = require('#/assets/cast/icon-cast-connected.png') as number;
+
 /**
  * The cast button: a press connects or disconnects the pretend receiver, when there is one.
  * A class: simulations are shared by the isolated module registries of a test, whose React
@@ -179,15 +183,10 @@ class SimulatedCastButton extends React.Component<VizbeeCastButtonProps, {state?
         onPress: this.onPress,
         style: this.props.style,
       },
-      React.createElement(View, {
-        style: {
-          flex: 1,
-          margin: 4,
-          borderRadius: 3,
-          borderWidth: 2,
-          borderColor: '#FFFFFF',
-          backgroundColor: connected ? '#FFFFFF' : 'transparent',
-        },
+      React.createElement(Image, {
+        source: connected ? CAST_CONNECTED_ICON : CAST_ICON,
+        resizeMode: 'contain',
+        style: {flex: 1, margin: 4, width: undefined, height: undefined},
       }),
     );
   }

@@ -11,6 +11,7 @@ import {
 import {setDeviceProfile, type DeviceProfileName} from '#/native/simulated';
 import {makeStore, navItem, renderWithStore, tab, useLocalConfiguration} from '#support/bars';
 import {BottomBarTablet} from './bottombar';
+import {barImages} from './shared/images';
 import {TopBarTablet} from './topbar';
 
 jest.mock('#/shell/actions', () => ({
@@ -128,6 +129,15 @@ it.each([
   });
   await renderWithStore(<BottomBarTablet currentScreen="home" />, makeStore([], [item]));
   expect(screen.getByTestId('bottom-bar-icon-0').props.source).toEqual({uri: url});
+});
+
+it.each([
+  ['kel', 'bottom-bar-ground', barImages.bottomGradientHandset],
+  ['zeb', 'bottom-bar-zeb-background', barImages.zebTopNavBar],
+])('on the %s brand lays a ground under the tabs', async (brandShort, testId, picture) => {
+  useLocalConfiguration({brandShort});
+  await renderWithStore(<BottomBarTablet currentScreen="home" />, makeStore([], tabs));
+  expect(screen.getByTestId(testId).props.source).toBe(picture);
 });
 
 it.each([

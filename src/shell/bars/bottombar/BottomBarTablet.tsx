@@ -79,15 +79,14 @@ export class BottomBarTabletView extends BottomBarCommon {
         testID="bottom-bar-tablet"
         onLayout={this.getElementHeightOnLayout}
         style={[bottomBarStyles.bar, this.slideStyle()]}>
-        {isZEB() ? (
-          <View style={bottomBarStyles.backgroundLayer} pointerEvents="none">
-            <Image
-              source={barImages.zebTopNavBar}
-              style={[bottomBarStyles.background, {width: deviceWidth}]}
-              testID="bottom-bar-zeb-background"
-            />
-          </View>
-        ) : null}
+        <View style={bottomBarStyles.backgroundLayer} pointerEvents="none">
+          {/* The screens' cards and rows pass under the bar: its tabs keep a ground of their own. */}
+          <Image
+            source={isZEB() ? barImages.zebTopNavBar : barImages.bottomGradientHandset}
+            style={[bottomBarStyles.background, {width: deviceWidth}]}
+            testID={isZEB() ? 'bottom-bar-zeb-background' : 'bottom-bar-ground'}
+          />
+        </View>
         {this.renderTabRow()}
       </Animated.View>
     );
