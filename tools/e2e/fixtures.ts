@@ -141,14 +141,14 @@ async function closeJourney(last: Page | undefined, testInfo: TestInfo): Promise
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerApp: [
-    async ({}, use) => {
+    async ({}, provide) => {
       const contentService = await startContentService({viewingHistory: viewingHistory()});
       const server = await serveWebApp({
         contentService: contentService.url,
         root: BUILD_DIR,
         builtFor: BUILD_ORIGIN,
       });
-      await use({server, contentService});
+      await provide({server, contentService});
       await server.close();
       await contentService.close();
     },
@@ -156,10 +156,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   a11y: [
-    async ({}, use, testInfo) => {
+    async ({}, provide, testInfo) => {
       beginAudits(ARTIFACTS_DIR, testInfo.title);
       try {
-        await use();
+        await provide();
       } finally {
         await testInfo.attach(AUDITS_ATTACHMENT, {
           body: JSON.stringify(endAudits()),
@@ -170,12 +170,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     {auto: true},
   ],
 
-  journey: async ({browser, workerApp, a11y: _audits}, use, testInfo) => {
+  journey: async ({browser, workerApp, a11y: _audits}, provide, testInfo) => {
     const {server, contentService: between} = workerApp;
     const pages: Array<{context: BrowserContext; page: Page}> = [];
     const services: ContentService[] = [];
     try {
-      await use({
+      await provide({
         async openApp(query: string, options: OpenAppOptions = {}) {
           const opened = await openPage(browser, server.url, query, options);
           pages.push(opened);
@@ -203,9 +203,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
 
-  openApp: async ({journey}, use) => use(journey.openApp),
-  useContentService: async ({journey}, use) => use(journey.useContentService),
-  url: async ({workerApp}, use) => use(workerApp.server.url),
+  openApp: async ({journey}, provide) => provide(journey.openApp),
+  useContentService: async ({journey}, provide) => provide(journey.useContentService),
+  url: async ({workerApp}, provide) => provide(workerApp.server.url),
 });
 
 /**

@@ -16,6 +16,7 @@ import {countsText, mergeByScreenAndProfile, summaryLine, type AuditRecord} from
 import {AUDITS_ATTACHMENT} from './settings';
 
 // The errors' colours, which a log file shows as escapes.
+// eslint-disable-next-line no-control-regex -- the escape that starts a colour
 const COLOURS = /\u001b\[[0-9;]*m/g;
 const plain = (text: string) => text.replace(COLOURS, '');
 
