@@ -56,7 +56,8 @@ async function warmTestMedia(mediaIds: string[]): Promise<void> {
   console.log(`e2e: media cache warmed (${clips.length} clips, ${made} made now)`);
 }
 
-export default async function globalSetup(): Promise<void> {
+/** Builds the app and warms the media; the teardown it gives clears the run's own folder. */
+export default async function globalSetup(): Promise<() => void> {
   if (!findChromium()) {
     throw new Error(
       'No Chromium found: install it (apt-get install chromium) or set KELVO_CHROMIUM to its path',
@@ -71,9 +72,13 @@ export default async function globalSetup(): Promise<void> {
     throw new Error(`no test to run for: ${filters.join(' ') || '(every test)'}`);
   }
   fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
+  // A folder of this run alone, where tests that run at the same time leave notes for each other.
+  const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-e2e-run-'));
+  process.env.KELVO_E2E_RUN_DIR = runDir;
   console.log('e2e: building the app for the browser');
   await Promise.all([
     buildWebApp(localServiceSettings(BUILD_ORIGIN), {quiet: true, outDir: BUILD_DIR}),
     warmTestMedia(mediaOfTests(running)),
   ]);
+  return () => fs.rmSync(runDir, {recursive: true, force: true});
 }

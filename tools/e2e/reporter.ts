@@ -99,10 +99,15 @@ export default class E2eReporter implements Reporter {
       lines.push(`  - ${test.title} (left out, waiting for: ${waiting?.description ?? 'the app'})`);
     } else if (result.status === test.expectedStatus) {
       this.passed += 1;
-      lines.push(`  ✓ ${test.title}`);
+      lines.push(`  ✓ ${test.title} (${wallTimeText(result.duration)})`);
     } else {
       this.failed += 1;
-      const errors = result.errors.map(error => indented(error.message ?? String(error), '    '));
+      const errors = result.errors.map(error => {
+        const where = error.location
+          ? `\n    at ${error.location.file}:${error.location.line}`
+          : '';
+        return `${indented(error.message ?? String(error), '    ')}${where}`;
+      });
       lines.push(`  ✗ ${test.title}`, ...(errors.length > 0 ? errors : [`    ${result.status}`]));
     }
     const written = (this.output.get(test.id) ?? []).join('').trimEnd();
