@@ -9,6 +9,9 @@ import type {ContentServiceOptions} from '#tools/content-service/server';
 import {registerE2eTest} from './fixtures';
 import {consoleOf, type OpenAppOptions} from './pages';
 
+// The journeys' waiting assertions: `expect(shownText(page, "…")).toBeVisible()` and the like.
+export {expect};
+
 export {
   audit,
   auditAtEnd,
@@ -104,12 +107,14 @@ export async function expectNoText(page: Page, text: string, timeout = 15000): P
 /** The first element showing exactly that text. */
 export const shownText = (page: Page, text: string) => page.getByText(text, {exact: true}).first();
 
+/** The first element with that test id (`data-testid` in the browser). */
+export const byTestId = (page: Page, testId: string) => page.getByTestId(testId).first();
+
 /** Waits until the element with that test id (`data-testid` in the browser) is visible. */
 export async function expectTestId(page: Page, testId: string, timeout = 15000): Promise<void> {
-  await expect(
-    page.getByTestId(testId).first(),
-    `no visible element with test id "${testId}"`,
-  ).toBeVisible({timeout});
+  await expect(byTestId(page, testId), `no visible element with test id "${testId}"`).toBeVisible({
+    timeout,
+  });
 }
 
 /** Waits until the navigator shows that route (it writes the route's name into the address). */
