@@ -67,10 +67,12 @@ export default class E2eReporter implements Reporter {
   }
 
   onBegin(config: FullConfig, suite: Suite): void {
-    this.workers = config.workers;
     this.suite = suite;
     const count = suite.allTests().length;
-    console.log(`e2e: ${count} test(s) on ${Math.min(this.workers, count)} worker(s)`);
+    this.workers = Math.max(1, Math.min(config.workers, count));
+    if (count > 0) {
+      console.log(`e2e: ${count} test(s) on ${this.workers} worker(s)`);
+    }
   }
 
   onStdOut(chunk: string | Buffer, test?: TestCase): void {
@@ -122,7 +124,8 @@ export default class E2eReporter implements Reporter {
 
   onError(error: TestError): void {
     this.failed += 1;
-    console.log(`  ✗ set-up: ${indented(error.message ?? String(error), '    ').trimStart()}`);
+    const message = (error.message ?? String(error)).replace(/^Error: /, '');
+    console.log(`  ✗ set-up: ${indented(message, '    ').trimStart()}`);
   }
 
   onEnd(result: FullResult): void {
