@@ -38,8 +38,11 @@ const child = spawn(
 
 // The closing count is the report's; a run that never reached it still ends with one.
 let counted = false;
+// The end of what was written, so that a line split between two chunks is still seen.
+let tail = '';
 child.stdout.on('data', (chunk: Buffer) => {
-  counted ||= /^e2e: \d+ passed, \d+ failed/m.test(chunk.toString());
+  tail = (tail + chunk.toString()).slice(-4096);
+  counted ||= /^e2e: \d+ passed, \d+ failed/m.test(tail);
   process.stdout.write(chunk);
 });
 child.on('close', code => {
