@@ -1,11 +1,12 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectHighlighted,
   expectPlays,
   expectRoute,
-  expectTestId,
   upToTvBar,
 } from '#tools/e2e/harness';
 
@@ -37,7 +38,7 @@ for (const [name, query, bar] of [
     `on the ${name} every screen of the bars passes the accessibility audit, each tab pressed from the keyboard`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectTestId(page, bar);
+      await expect(byTestId(page, bar)).toBeVisible();
       await audit(page, 'home');
       for (const [index, route, key] of TAB_PRESSES) {
         await page.getByTestId(`bottom-bar-tab-${index}`).focus();
@@ -62,7 +63,7 @@ e2eTest(
   'on the TV every screen of the bar passes the accessibility audit, reached with the arrow keys',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
-    await expectTestId(page, 'tv-nav-bar');
+    await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
     await expectHighlighted(page, 0);
     await audit(page, 'home');
     await upToTvBar(page);

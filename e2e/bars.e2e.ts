@@ -1,11 +1,11 @@
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 
 e2eTest(
   'the handset bottom bar draws a visible icon on each of its four tabs',
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
-    await expectTestId(page, 'bottom-bar-handset');
+    await expect(byTestId(page, 'bottom-bar-handset')).toBeVisible();
     expectVisiblePictures(
       await imagesAt(page, '[data-testid^="bottom-bar-icon-"] img'),
       4,
@@ -18,7 +18,7 @@ e2eTest(
 
 e2eTest('the tablet bottom bar draws a visible icon on each tab', async ({openApp}) => {
   const page = await openApp('device=tablet&platform=android');
-  await expectTestId(page, 'bottom-bar-tablet');
+  await expect(byTestId(page, 'bottom-bar-tablet')).toBeVisible();
   expectVisiblePictures(
     await imagesAt(page, '[data-testid^="bottom-bar-icon-"] img'),
     4,
@@ -28,7 +28,7 @@ e2eTest('the tablet bottom bar draws a visible icon on each tab', async ({openAp
 
 e2eTest('the TV bar draws the brand logo and an icon for each entry', async ({openApp}) => {
   const page = await openApp('device=tv&platform=androidtv');
-  await expectTestId(page, 'tv-nav-bar');
+  await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
   expectVisiblePictures(
     await imagesAt(page, '[data-testid="tv-nav-brand-logo"] img'),
     1,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {audit, e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {audit, byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 import {PROFILES, TOUCH_PROFILES, openBrowseFromTheBar} from '#tools/e2e/steps';
 
@@ -10,9 +10,9 @@ for (const [device, query] of TOUCH_PROFILES) {
       const page = await openApp(query);
       await openBrowseFromTheBar(page);
       for (const title of ['ALL SHOWS', 'LATEST EPISODES']) {
-        await expectText(page, title);
+        await expect(shownText(page, title)).toBeVisible();
       }
-      await expectText(page, 'HARBOUR LIGHTS');
+      await expect(shownText(page, 'HARBOUR LIGHTS')).toBeVisible();
       expectVisiblePictures(
         await imagesAt(page, '[data-testid="card-image"] img'),
         {atLeast: 4},
@@ -29,7 +29,7 @@ for (const [device, query] of TOUCH_PROFILES) {
         {atLeast: 2},
         `${device} sponsor logos`,
       );
-      await expectText(page, 'PRESENTED BY');
+      await expect(shownText(page, 'PRESENTED BY')).toBeVisible();
       await audit(page, 'browse');
     },
   );
@@ -40,7 +40,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp(PROFILES.tablet);
     await openBrowseFromTheBar(page);
-    await expectText(page, 'LATEST EPISODES');
+    await expect(shownText(page, 'LATEST EPISODES')).toBeVisible();
     expectVisiblePictures(
       await imagesAt(page, '[data-testid="card-lock"] img'),
       {atLeast: 1},
@@ -55,17 +55,17 @@ for (const [device, query] of TOUCH_PROFILES) {
     async ({openApp}) => {
       const page = await openApp(query);
       await openBrowseFromTheBar(page);
-      await expectText(page, 'HARBOUR LIGHTS');
-      await expectText(page, 'MOVIES');
+      await expect(shownText(page, 'HARBOUR LIGHTS')).toBeVisible();
+      await expect(shownText(page, 'MOVIES')).toBeVisible();
       const field = page.getByTestId('search-input');
 
       await field.click();
       await field.pressSequentially('copper kettle', {delay: 40});
       // The rows keep their matching cards only; a row left without any goes.
-      await expectText(page, 'THE COPPER KETTLE');
-      await expectNoText(page, 'HARBOUR LIGHTS');
-      await expectNoText(page, 'MOVIES');
-      await expectText(page, 'ALL SHOWS');
+      await expect(shownText(page, 'THE COPPER KETTLE')).toBeVisible();
+      await expect(shownText(page, 'HARBOUR LIGHTS')).toBeHidden();
+      await expect(shownText(page, 'MOVIES')).toBeHidden();
+      await expect(shownText(page, 'ALL SHOWS')).toBeVisible();
       await audit(page, 'browse search results');
       // The route now carries the search link of the text.
       assert.ok(
@@ -75,14 +75,14 @@ for (const [device, query] of TOUCH_PROFILES) {
 
       await field.fill('');
       await field.pressSequentially('zzqxv', {delay: 40});
-      await expectText(page, 'NO RESULTS FOUND.');
-      await expectText(page, 'TRY AGAIN OR CONTINUE BROWSING.');
+      await expect(shownText(page, 'NO RESULTS FOUND.')).toBeVisible();
+      await expect(shownText(page, 'TRY AGAIN OR CONTINUE BROWSING.')).toBeVisible();
       await audit(page, 'browse search, nothing found');
-      await expectNoText(page, 'ALL SHOWS');
+      await expect(shownText(page, 'ALL SHOWS')).toBeHidden();
 
       await page.getByTestId('search-cancel').click();
-      await expectText(page, 'HARBOUR LIGHTS');
-      await expectNoText(page, 'NO RESULTS FOUND.');
+      await expect(shownText(page, 'HARBOUR LIGHTS')).toBeVisible();
+      await expect(shownText(page, 'NO RESULTS FOUND.')).toBeHidden();
       assert.equal(await field.inputValue(), '');
     },
   );
@@ -94,7 +94,7 @@ for (const [device, query] of TOUCH_PROFILES) {
     async ({openApp}) => {
       const page = await openApp(query);
       await openBrowseFromTheBar(page);
-      await expectText(page, 'ALL SHOWS');
+      await expect(shownText(page, 'ALL SHOWS')).toBeVisible();
       const rows = page.getByTestId('browse-rows');
       await rows.evaluate(element => {
         element.scrollTop = 400;
@@ -117,12 +117,12 @@ for (const [device, query] of TOUCH_PROFILES) {
   e2eTest(`on the ${device} a browse card press opens its collection route`, async ({openApp}) => {
     const page = await openApp(query);
     await openBrowseFromTheBar(page);
-    await expectText(page, 'ALL SHOWS');
+    await expect(shownText(page, 'ALL SHOWS')).toBeVisible();
     await page.getByTestId('card').first().click();
     await expectRoute(page, 'collectionDetail');
     // The first card of "ALL SHOWS" is a show: its page opens on the first season's episodes.
-    await expectTestId(page, `collection-${device}`);
-    await expectText(page, 'SEASON 1');
+    await expect(byTestId(page, `collection-${device}`)).toBeVisible();
+    await expect(shownText(page, 'SEASON 1')).toBeVisible();
     await page
       .getByTestId('collection-item-play')
       .first()

@@ -1,12 +1,12 @@
 import type {Page} from 'playwright-core';
 import {
+  byTestId,
   e2eTest,
-  expectFocused,
+  expect,
   expectHighlighted,
-  expectNoText,
   expectRoute,
-  expectTestId,
-  expectText,
+  focusedWithTestId,
+  shownText,
   stepShot,
   upToTvBar,
 } from '#tools/e2e/harness';
@@ -41,17 +41,17 @@ e2eTest(
     const page = await openApp('device=tv&platform=androidtv');
     // The home's first card holds the focus at start; up from it reaches the bar.
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
     await expectRoute(page, 'browse');
-    await expectTestId(page, 'search-box-tv');
+    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
     // Every visit starts on the bar; down goes to the search box, then into the first row.
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'search-box-tv');
+    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'tv-row-0');
+    await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await expectSelectedCard(page, 0);
     // The bar steps aside while the focus is in the rows.
     await page.locator('[data-testid="tv-nav-bar"]').waitFor({state: 'detached'});
@@ -59,39 +59,39 @@ e2eTest(
     await expectSelectedCard(page, 1);
     await shot(page, 'row-card-1');
     // The header follows the selected card.
-    await expectTestId(page, 'browse-tv-show-info');
+    await expect(byTestId(page, 'browse-tv-show-info')).toBeVisible();
     await page.keyboard.press('ArrowLeft');
     await expectSelectedCard(page, 0);
     // No wrap at the first card.
     await page.keyboard.press('ArrowLeft');
     await expectSelectedCard(page, 0);
-    await expectFocused(page, 'tv-row-0');
+    await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'tv-row-1');
+    await expect(focusedWithTestId(page, 'tv-row-1')).toBeFocused();
     await expectSelectedCard(page, 0);
     await page.keyboard.press('ArrowUp');
-    await expectFocused(page, 'tv-row-0');
+    await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await page.keyboard.press('ArrowUp');
-    await expectFocused(page, 'search-box-tv');
-    await expectTestId(page, 'tv-nav-bar');
+    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
+    await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
     await shot(page, 'search-box');
 
     // Enter on the box opens the keyboard with its first letter focused.
     await page.keyboard.press('Enter');
-    await expectFocused(page, 'keyboard-key-A');
+    await expect(focusedWithTestId(page, 'keyboard-key-A')).toBeFocused();
     await shot(page, 'keyboard');
-    await expectText(page, 'SPACE');
+    await expect(shownText(page, 'SPACE')).toBeVisible();
     for (const letter of 'COPPER') {
       await typeOnTvKeyboard(page, letter);
     }
-    await expectText(page, 'COPPER');
-    await expectText(page, 'THE COPPER KETTLE');
-    await expectNoText(page, 'HARBOUR LIGHTS');
+    await expect(shownText(page, 'COPPER')).toBeVisible();
+    await expect(shownText(page, 'THE COPPER KETTLE')).toBeVisible();
+    await expect(shownText(page, 'HARBOUR LIGHTS')).toBeHidden();
     await shot(page, 'search-results');
 
     // Back leaves the keyboard for the bar, which shows again.
     await page.keyboard.press('Backspace');
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await expectHighlighted(page, 1);
     await expectRoute(page, 'browse');
   },
@@ -103,20 +103,20 @@ e2eTest(
     const page = await openApp('device=tv&platform=firetv');
     // The home's first card holds the focus at start; up from it reaches the bar.
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');
-    await expectTestId(page, 'search-box-tv');
+    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'search-box-tv');
+    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'tv-row-0');
+    await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await expectSelectedCard(page, 0);
     await page.keyboard.press('Enter');
     await expectRoute(page, 'collectionDetail');
     await page.keyboard.press('Backspace');
     await expectRoute(page, 'browse');
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await expectHighlighted(page, 1);
   },
 );
@@ -127,11 +127,11 @@ e2eTest(
     const page = await openApp(PROFILES.tv);
     await highlightTvEntry(page, TV_BAR.browse);
     await expectRoute(page, 'browse');
-    await expectTestId(page, 'search-box-tv');
+    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'search-box-tv');
+    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'tv-row-0');
+    await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     for (const title of ['All Shows', 'Latest Episodes']) {
       await expectRowTitle(page, title);
     }
@@ -149,15 +149,15 @@ e2eTest(
     const page = await openApp(PROFILES.tv);
     await highlightTvEntry(page, TV_BAR.browse);
     await expectRoute(page, 'browse');
-    await expectTestId(page, 'search-box-tv');
+    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'search-box-tv');
+    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
     await page.keyboard.press('Enter');
-    await expectFocused(page, 'keyboard-key-A');
+    await expect(focusedWithTestId(page, 'keyboard-key-A')).toBeFocused();
     for (const letter of 'ZZQX') {
       await typeOnTvKeyboard(page, letter);
     }
-    await expectText(page, 'NO RESULTS FOUND.');
-    await expectNoText(page, 'HARBOUR LIGHTS');
+    await expect(shownText(page, 'NO RESULTS FOUND.')).toBeVisible();
+    await expect(shownText(page, 'HARBOUR LIGHTS')).toBeHidden();
   },
 );

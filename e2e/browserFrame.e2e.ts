@@ -1,4 +1,4 @@
-import {consoleOf, e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, consoleOf, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 
 const NATIVE_DRIVER_WARNING = 'useNativeDriver';
 const LAPTOP = {width: 1280, height: 800};
@@ -7,7 +7,7 @@ e2eTest(
   'a 1280 × 800 window shows the whole handset, and a click lands where it is drawn',
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android', {viewport: LAPTOP});
-    await expectTestId(page, 'bottom-bar-handset');
+    await expect(byTestId(page, 'bottom-bar-handset')).toBeVisible();
     const frame = await page.locator('#root').boundingBox();
     if (!frame || frame.y < 0 || frame.x < 0 || frame.y + frame.height > LAPTOP.height + 0.5) {
       throw new Error(`the handset does not fit the window: ${JSON.stringify(frame)}`);
@@ -25,7 +25,9 @@ e2eTest(
 e2eTest('in the browser no animation asks for the missing native driver', async ({openApp}) => {
   for (const query of ['device=handset&platform=android', 'device=tablet&platform=android']) {
     const page = await openApp(query);
-    await expectTestId(page, query.includes('tablet') ? 'bottom-bar-tablet' : 'bottom-bar-handset');
+    await expect(
+      byTestId(page, query.includes('tablet') ? 'bottom-bar-tablet' : 'bottom-bar-handset'),
+    ).toBeVisible();
     // The bars slide once they have drawn; give the slide its time.
     await page.waitForTimeout(1500);
     const warned = consoleOf(page).filter(entry => entry.text.includes(NATIVE_DRIVER_WARNING));

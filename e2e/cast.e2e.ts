@@ -1,4 +1,4 @@
-import {consoleOf, e2eTest, expectConsole, expectTestId} from '#tools/e2e/harness';
+import {byTestId, consoleOf, e2eTest, expect, expectConsole} from '#tools/e2e/harness';
 
 const STATE_ANSWER = '[vizbee] the pretend receiver answers GetCurrentState: NOT_CONNECTED';
 
@@ -10,7 +10,7 @@ for (const [name, query, bar] of [
     `the ${name} starts with the cast controller mounted: it asks the casting SDK for its state`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectTestId(page, bar);
+      await expect(byTestId(page, bar)).toBeVisible();
       await expectConsole(page, STATE_ANSWER);
     },
   );
@@ -20,7 +20,7 @@ e2eTest(
   'the TV starts without a cast controller: nothing asks a casting SDK',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
-    await expectTestId(page, 'tv-nav-bar');
+    await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
     // The other profiles ask at once when their frame comes up; give the TV the same time.
     await page.waitForTimeout(1500);
     const asked = consoleOf(page).filter(entry => entry.text.startsWith('[vizbee]'));

@@ -1,12 +1,13 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectFocusWithin,
   expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
+  shownText,
   stepShot,
 } from '#tools/e2e/harness';
 import {
@@ -35,18 +36,18 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
     await openShowFromHome(page);
-    await expectTestId(page, 'collection-handset');
-    await expectTestId(page, 'collection-key-art');
-    await expectText(page, 'SEASON 1');
-    await expectText(page, 'SEASON 2');
-    await expectText(page, 'CLIPS');
+    await expect(byTestId(page, 'collection-handset')).toBeVisible();
+    await expect(byTestId(page, 'collection-key-art')).toBeVisible();
+    await expect(shownText(page, 'SEASON 1')).toBeVisible();
+    await expect(shownText(page, 'SEASON 2')).toBeVisible();
+    await expect(shownText(page, 'CLIPS')).toBeVisible();
     await shot(page, 'handset-page');
     await page.getByText('SEASON 2', {exact: true}).click();
     await expectRowOf(page, 'S2 E1');
     await shot(page, 'handset-season-2');
     await episodeRow(page, 'S2 E1').click();
-    await expectTestId(page, 'collection-inline-player');
-    await expectTestId(page, 'collection-item-now-playing');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
+    await expect(byTestId(page, 'collection-item-now-playing')).toBeVisible();
     await shot(page, 'handset-ads');
     await expectAdsOver(page);
     await expectPlays(page, 40000);
@@ -57,18 +58,18 @@ e2eTest(
     await shot(page, 'handset-full-screen');
     await expectPlays(page, 40000);
     await page.getByTestId('collection-inline-player').click();
-    await expectTestId(page, 'video-full-screen');
+    await expect(byTestId(page, 'video-full-screen')).toBeVisible();
     // Full screen the page is the player alone: paused from the keyboard, its controls stay for the audit.
     await page.getByTestId('video-play-pause').focus();
     await page.keyboard.press('Space');
-    await expectTestId(page, 'video-play-icon');
+    await expect(byTestId(page, 'video-play-icon')).toBeVisible();
     await audit(page, 'player');
     await page.getByTestId('video-play-pause').focus();
     await page.keyboard.press('Enter');
-    await expectTestId(page, 'video-pause-icon');
+    await expect(byTestId(page, 'video-pause-icon')).toBeVisible();
     await pressFullScreen(page);
     await expectDeviceOrientation(page, 'portrait');
-    await expectText(page, 'SEASON 2');
+    await expect(shownText(page, 'SEASON 2')).toBeVisible();
     await expectPlays(page, 40000);
     await shot(page, 'handset-back-from-full-screen');
     // The address is the show page's all along: its closing audit would be taken for the player's.
@@ -82,16 +83,16 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tablet&platform=android');
     await openShowFromHome(page);
-    await expectTestId(page, 'collection-tablet');
-    await expectText(page, 'SEASON 1');
-    await expectText(page, 'SEASON 2');
+    await expect(byTestId(page, 'collection-tablet')).toBeVisible();
+    await expect(shownText(page, 'SEASON 1')).toBeVisible();
+    await expect(shownText(page, 'SEASON 2')).toBeVisible();
     await shot(page, 'tablet-page');
     await page.getByText('SEASON 2', {exact: true}).click();
     await expectRowOf(page, 'S2 E1');
     await shot(page, 'tablet-season-2');
     await episodeRow(page, 'S2 E1').click();
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tablet');
+    await expect(byTestId(page, 'video-tablet')).toBeVisible();
     await expectAdsOver(page);
     await expectPlays(page, 40000);
     await shot(page, 'tablet-playing');
@@ -107,14 +108,14 @@ e2eTest(
     await expectFocusWithin(page, 'home-pager');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tv');
-    await expectText(page, 'SEASON 2');
+    await expect(byTestId(page, 'collection-tv')).toBeVisible();
+    await expect(shownText(page, 'SEASON 2')).toBeVisible();
     await shot(page, 'tv-page');
     await openSecondSeasonOnTv(page);
     await shot(page, 'tv-season-2');
     await page.keyboard.press('Enter');
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tv');
+    await expect(byTestId(page, 'video-tv')).toBeVisible();
     await expectAdsOver(page);
     await expectPlays(page, 40000);
     await shot(page, 'tv-playing');

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {
   PROFILES,
   TOUCH_PROFILES,
@@ -25,15 +25,15 @@ const HALF_WATCHED: ResumePoint = {
 /** The home has drawn its served cards, none of them a continue-watching one. */
 async function expectHomeWithoutContinue(page: Page): Promise<void> {
   await expectRoute(page, 'home');
-  await expectTestId(page, 'promo-card');
-  await expectNoText(page, CONTINUE_LABEL, 3000);
+  await expect(byTestId(page, 'promo-card')).toBeVisible();
+  await expect(shownText(page, CONTINUE_LABEL)).toBeHidden({timeout: 3000});
 }
 
 /** The home's first card is now the continue-watching card of the stored resume point. */
 async function expectContinueCard(page: Page): Promise<void> {
   await expectRoute(page, 'home');
-  await expectText(page, CONTINUE_LABEL);
-  await expectTestId(page, 'resume-ring');
+  await expect(shownText(page, CONTINUE_LABEL)).toBeVisible();
+  await expect(byTestId(page, 'resume-ring')).toBeVisible();
 }
 
 for (const [name, query] of TOUCH_PROFILES) {

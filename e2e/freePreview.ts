@@ -1,6 +1,6 @@
 /** The live page's free-preview bar as the end-to-end tests read it. */
 import type {Page} from 'playwright-core';
-import {expectTestId, expectText} from '#tools/e2e/harness';
+import {byTestId, expect, shownText} from '#tools/e2e/harness';
 
 // The browser's simulated block grants each device a three-minute preview.
 const PREVIEW_SECONDS = 180;
@@ -17,9 +17,9 @@ async function shownSeconds(page: Page): Promise<number> {
 
 /** Waits until the bar counts down from what it shows now. */
 export async function expectCountdown(page: Page): Promise<void> {
-  await expectTestId(page, 'free-view-counter');
-  await expectText(page, 'PREVIEW REMAINING');
-  await expectText(page, 'SIGN IN FOR FULL ACCESS');
+  await expect(byTestId(page, 'free-view-counter')).toBeVisible();
+  await expect(shownText(page, 'PREVIEW REMAINING')).toBeVisible();
+  await expect(shownText(page, 'SIGN IN FOR FULL ACCESS')).toBeVisible();
   const first = await shownSeconds(page);
   if (first <= 0 || first > PREVIEW_SECONDS) {
     throw new Error(`the preview starts at ${first} s, not within ${PREVIEW_SECONDS} s`);

@@ -1,4 +1,4 @@
-import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {TOUCH_PROFILES, TV_BAR, highlightTvEntry} from '#tools/e2e/steps';
 import {expectCountdown} from './freePreview';
 
@@ -7,7 +7,7 @@ for (const [name, query] of TOUCH_PROFILES) {
     `on the ${name} the live page shows the free preview counting down`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectTestId(page, `bottom-bar-${name}`);
+      await expect(byTestId(page, `bottom-bar-${name}`)).toBeVisible();
       await page.getByTestId('bottom-bar-tab-2').click();
       await expectRoute(page, 'live');
       await expectCountdown(page);
@@ -21,5 +21,5 @@ e2eTest('on the TV the live page shows the free preview counting down', async ({
   await highlightTvEntry(page, TV_BAR.live);
   await expectRoute(page, 'live');
   await expectCountdown(page);
-  await expectText(page, '\u25C9 LIVE');
+  await expect(shownText(page, '\u25C9 LIVE')).toBeVisible();
 });

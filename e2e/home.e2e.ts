@@ -1,11 +1,12 @@
 import type {Page} from 'playwright-core';
 import {
+  byTestId,
   e2eTest,
+  expect,
   expectFocusWithin,
   expectHighlighted,
   expectRoute,
-  expectTestId,
-  expectText,
+  shownText,
   stepShot,
 } from '#tools/e2e/harness';
 import {signInThroughThePicker} from '#tools/e2e/steps';
@@ -50,9 +51,9 @@ const shot = (page: Page, name: string): Promise<void> => stepShot(page, `home-$
 /** The home's cards are drawn, the first one current, and the splash screen is gone. */
 async function expectHomeCards(page: Page): Promise<void> {
   await expectRoute(page, 'home');
-  await expectTestId(page, 'home-pager');
+  await expect(byTestId(page, 'home-pager')).toBeVisible();
   await expectPage(page, 0);
-  await expectTestId(page, 'home-background-current');
+  await expect(byTestId(page, 'home-background-current')).toBeVisible();
 }
 
 /** Turns the page with one wheel gesture over the pager. */
@@ -91,7 +92,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
     await expectHomeCards(page);
-    await expectTestId(page, 'home-original-banner');
+    await expect(byTestId(page, 'home-original-banner')).toBeVisible();
     await shot(page, 'handset-0');
     await wheel(page, 120);
     await expectPage(page, 1);
@@ -107,9 +108,9 @@ e2eTest(
     await signIn(page);
     // The newest episode in progress comes first, with its resume ring.
     await expectPage(page, 0);
-    await expectText(page, 'CONTINUE WATCHING');
-    await expectText(page, 'RESUME');
-    await expectTestId(page, 'resume-ring');
+    await expect(shownText(page, 'CONTINUE WATCHING')).toBeVisible();
+    await expect(shownText(page, 'RESUME')).toBeVisible();
+    await expect(byTestId(page, 'resume-ring')).toBeVisible();
     await shot(page, 'handset-signed-in');
   },
 );
@@ -117,7 +118,7 @@ e2eTest(
 e2eTest('on the tablet the home pages its cards sideways, with its dots', async ({openApp}) => {
   const page = await openApp('device=tablet&platform=android');
   await expectHomeCards(page);
-  await expectTestId(page, 'dots-progress');
+  await expect(byTestId(page, 'dots-progress')).toBeVisible();
   await shot(page, 'tablet-0');
   await drag(page, -400, 0);
   await expectPage(page, 1);
@@ -133,7 +134,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
     await expectHomeCards(page);
-    await expectTestId(page, 'home-bottom-arrow');
+    await expect(byTestId(page, 'home-bottom-arrow')).toBeVisible();
     // The current card's button holds the focus: the pad pages the cards.
     await expectCardFocused(page, 0);
     await shot(page, 'tv-0');
@@ -148,7 +149,7 @@ e2eTest(
       await expectCardFocused(page, card);
       await shot(page, `tv-${key}-${card}`);
     }
-    await expectTestId(page, 'home-bottom-arrow');
+    await expect(byTestId(page, 'home-bottom-arrow')).toBeVisible();
 
     // Above the first card lies the bar.
     await page.keyboard.press('ArrowUp');

@@ -1,5 +1,5 @@
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
-import {audit, e2eTest, expectNoText, expectTestId, expectText} from '#tools/e2e/harness';
+import {audit, byTestId, e2eTest, expect, shownText} from '#tools/e2e/harness';
 
 const MESSAGE = 'This version of Kelvo is no longer supported.';
 const STORE_URL = 'https://www.kelvo.example.invalid/app';
@@ -29,13 +29,13 @@ e2eTest(
     await page
       .context()
       .route(STORE_URL, route => route.fulfill({contentType: 'text/html', body: '<p>store</p>'}));
-    await expectText(page, 'Update required');
-    await expectText(page, MESSAGE);
+    await expect(shownText(page, 'Update required')).toBeVisible();
+    await expect(shownText(page, MESSAGE)).toBeVisible();
     await audit(page, 'update dialog');
     const storePage = page.context().waitForEvent('page', {timeout: 15000});
     await page.getByText('Get the update', {exact: true}).first().click();
-    await expectNoText(page, MESSAGE);
-    await expectTestId(page, 'app-skeleton-handset');
+    await expect(shownText(page, MESSAGE)).toBeHidden();
+    await expect(byTestId(page, 'app-skeleton-handset')).toBeVisible();
     // The button's own action then runs: its web address opens beside the app.
     const opened = await storePage;
     await opened.waitForURL(STORE_URL);

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 
 const EAST = 'watchkelvo://play/live/kel-east';
 // "8:00 PM - 8:30 PM EST": the programme's begin and end, the end with the zone.
@@ -42,7 +42,7 @@ e2eTest(
     await useContentService({blackouts: []});
     const page = await openApp(`device=handset&platform=android&link=${EAST}`);
     await expectRoute(page, 'live');
-    await expectTestId(page, 'live-tab-kel-east');
+    await expect(byTestId(page, 'live-tab-kel-east')).toBeVisible();
     await expectPlaying(page, 'kel-east');
     await expectTimes(page, 'live-schedule-time-0');
     await page.getByTestId('live-tab-kel-west').click();
@@ -64,12 +64,12 @@ e2eTest(
     await expectPlaying(page, 'kel-east');
     // A touch shows the player's controls, and the strip with them.
     await page.getByTestId('live-video-area').click();
-    await expectTestId(page, 'live-strip');
+    await expect(byTestId(page, 'live-strip')).toBeVisible();
     await expectTimes(page, 'live-card-times');
     await page.getByTestId('live-arrow-kel-west').click();
     await expectPlaying(page, 'kel-west');
     await page.getByTestId('live-video-area').click();
-    await expectTestId(page, 'live-strip');
+    await expect(byTestId(page, 'live-strip')).toBeVisible();
     await page.waitForSelector(
       '[data-testid="live-card-kel-west"] [data-testid="live-card-times"]',
       {
@@ -88,7 +88,7 @@ e2eTest(
     const page = await openApp(`device=tv&platform=firetv&link=${EAST}`);
     await expectRoute(page, 'live');
     await expectPlaying(page, 'kel-east');
-    await expectTestId(page, 'live-channel-row');
+    await expect(byTestId(page, 'live-channel-row')).toBeVisible();
     await page.getByTestId('live-channel-row').focus();
     await expectTimes(page, 'live-card-times');
     await page.keyboard.press('ArrowRight');

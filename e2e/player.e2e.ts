@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 /** The ring's seconds now. */
@@ -13,7 +13,7 @@ async function countdownSeconds(page: Page): Promise<number> {
 
 /** Waits until the ad countdown shows and counts down in its break. */
 async function expectAdCountdown(page: Page): Promise<void> {
-  await expectTestId(page, 'video-ad-countdown');
+  await expect(byTestId(page, 'video-ad-countdown')).toBeVisible();
   const first = await countdownSeconds(page);
   try {
     await page.waitForFunction(
@@ -58,14 +58,14 @@ e2eTest(
       path: `player/${MEDIA_ID}`,
     });
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tablet');
+    await expect(byTestId(page, 'video-tablet')).toBeVisible();
     await expectAdCountdown(page);
     await expectClipPlaying(page);
     await page.getByTestId('video-tablet').click();
-    await expectTestId(page, 'video-center-controls');
-    await expectTestId(page, 'video-pause-icon');
+    await expect(byTestId(page, 'video-center-controls')).toBeVisible();
+    await expect(byTestId(page, 'video-pause-icon')).toBeVisible();
     await page.getByTestId('video-play-pause').click();
-    await expectTestId(page, 'video-play-icon');
+    await expect(byTestId(page, 'video-play-icon')).toBeVisible();
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     // The scrub bar is a slider the keyboard moves: the right arrow seeks ten seconds on.
     const before = await clipTime(page);
@@ -95,13 +95,13 @@ e2eTest(
       path: `player/${MEDIA_ID}`,
     });
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tv');
+    await expect(byTestId(page, 'video-tv')).toBeVisible();
     await expectAdCountdown(page);
     await expectClipPlaying(page);
     // The controls have gone by now; a key brings them back.
     await page.getByTestId('video-controls').waitFor({state: 'detached', timeout: 10000});
     await page.keyboard.press('ArrowUp');
-    await expectTestId(page, 'video-scrub-bar');
+    await expect(byTestId(page, 'video-scrub-bar')).toBeVisible();
     const before = await clipTime(page);
     await page.keyboard.press('ArrowRight');
     try {

@@ -7,12 +7,13 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   clipSource,
   clipTime,
   e2eTest,
+  expect,
   expectPlays,
   expectRoute,
-  expectTestId,
   routeWillShow,
   seekNearEnd,
 } from '#tools/e2e/harness';
@@ -39,7 +40,7 @@ const PROFILES: Array<[string, string, string]> = [
 /** Opens the player route on that profile and waits until its first item plays. */
 async function openPlaying(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player');
-  await expectTestId(page, testId);
+  await expect(byTestId(page, testId)).toBeVisible();
   await expectPlays(page);
 }
 
@@ -49,7 +50,7 @@ async function openPlaying(page: Page, testId: string): Promise<void> {
  */
 async function openPlayingPastTheAds(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player');
-  await expectTestId(page, testId);
+  await expect(byTestId(page, testId)).toBeVisible();
   // Looked for as soon as the player shows, while the break's countdown is surely on screen.
   await expectAdsOverAndPlays(page);
 }
@@ -68,7 +69,7 @@ async function expectNextItemOpened(showPage: Promise<string>): Promise<void> {
 /** Waits until the show page hands the next episode to the player route, and it plays. */
 async function expectNextItemPlays(page: Page, testId: string): Promise<void> {
   await expectRoute(page, 'player', 30000);
-  await expectTestId(page, testId);
+  await expect(byTestId(page, testId)).toBeVisible();
   await expectClipOf(page, NEXT_MEDIA_ID);
   await expectPlays(page, 40000);
 }
@@ -89,7 +90,7 @@ async function expectPlaysOnAfterNetworkDrop(
   const before = await clipTime(page);
   await dropTheNetworkAndRestore(page);
   await expectRoute(page, route);
-  await expectTestId(page, playerTestId);
+  await expect(byTestId(page, playerTestId)).toBeVisible();
   const back = await clipTime(page);
   if (back < before - RESUME_SLACK_SECONDS) {
     throw new Error(
@@ -121,7 +122,7 @@ for (const [name, query, testId] of PROFILES) {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
-      await expectTestId(page, 'up-next-card');
+      await expect(byTestId(page, 'up-next-card')).toBeVisible();
       await expectNextItemOpened(routeWillShow(page, 'collectionDetail', 30000));
       await expectNextItemPlays(page, testId);
       await audit(page, 'player');
@@ -135,7 +136,7 @@ for (const [name, query, testId] of PROFILES) {
       const page = await openApp(playerQuery(query), {path: `player/${MEDIA_ID}`});
       await openPlayingPastTheAds(page, testId);
       await seekNearEnd(page, 10);
-      await expectTestId(page, 'up-next-card');
+      await expect(byTestId(page, 'up-next-card')).toBeVisible();
       await followPlayingClip(page);
       const showPage = routeWillShow(page, 'collectionDetail', 30000);
       if (name === 'TV') {
@@ -160,9 +161,9 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp(DEVICES.handset);
     await openShowFromHome(page);
-    await expectTestId(page, 'collection-handset');
+    await expect(byTestId(page, 'collection-handset')).toBeVisible();
     await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
-    await expectTestId(page, 'collection-inline-player');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
     // The episode itself, not its preroll, plays when the network drops.
     await expectAdsOver(page);
     await expectPlays(page, 40000);

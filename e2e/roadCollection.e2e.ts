@@ -8,14 +8,15 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectFocusWithin,
   expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
   routeWillShow,
   seekNearEnd,
+  shownText,
   stepShot,
 } from '#tools/e2e/harness';
 import {
@@ -51,7 +52,7 @@ const NAME: Record<ProfileName, string> = {handset: 'handset', tablet: 'tablet',
 /** Opens the show page of the home's first card with a click and plays its S2 E1 row. */
 async function playFromHomeByTouch(page: Page, profile: 'handset' | 'tablet'): Promise<void> {
   await openShowFromHome(page);
-  await expectTestId(page, `collection-${profile}`);
+  await expect(byTestId(page, `collection-${profile}`)).toBeVisible();
   await page.getByText('SEASON 2', {exact: true}).click();
   const row = episodeRow(page, 'S2 E1');
   // The handset's tabs are a pager: the season's page slides in before its rows take a press.
@@ -65,7 +66,7 @@ async function playFromHomeByKeys(page: Page): Promise<void> {
   await expectFocusWithin(page, 'home-pager');
   await page.keyboard.press('Enter');
   await expectRoute(page, 'collectionDetail');
-  await expectTestId(page, 'collection-tv');
+  await expect(byTestId(page, 'collection-tv')).toBeVisible();
   await openSecondSeasonOnTv(page);
   await audit(page, 'collectionDetail');
   await page.keyboard.press('Enter');
@@ -74,11 +75,11 @@ async function playFromHomeByKeys(page: Page): Promise<void> {
 /** Where the episode plays: inline on the handset's show page, else on the player route. */
 async function expectPlayerOpened(page: Page, profile: ProfileName): Promise<void> {
   if (profile === 'handset') {
-    await expectTestId(page, 'collection-inline-player');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
   } else {
     await expectRoute(page, 'player');
   }
-  await expectTestId(page, PLAYER_TEST_ID[profile]);
+  await expect(byTestId(page, PLAYER_TEST_ID[profile])).toBeVisible();
 }
 
 /** The handset's inline player goes full screen: the device window on its side, the player filling it. */
@@ -111,7 +112,7 @@ async function enterFullScreen(page: Page): Promise<void> {
 async function leaveFullScreen(page: Page): Promise<void> {
   await pressFullScreen(page);
   await expectDeviceOrientation(page, 'portrait');
-  await expectText(page, 'SEASON 2');
+  await expect(shownText(page, 'SEASON 2')).toBeVisible();
   await expectPlays(page);
 }
 
@@ -140,7 +141,7 @@ async function expectNextEpisodeStarted(
 ): Promise<void> {
   if (profile === 'handset') {
     await expectClipOf(page, NEXT_MEDIA_ID);
-    await expectTestId(page, 'collection-inline-player');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
     return;
   }
   // Watched for since before the start (see the journey).
@@ -149,7 +150,7 @@ async function expectNextEpisodeStarted(
     throw new Error(`the show page opened without the next episode (${address})`);
   }
   await expectRoute(page, 'player', 30000);
-  await expectTestId(page, PLAYER_TEST_ID[profile]);
+  await expect(byTestId(page, PLAYER_TEST_ID[profile])).toBeVisible();
   await expectClipOf(page, NEXT_MEDIA_ID);
 }
 
@@ -205,7 +206,7 @@ for (const journey of JOURNEYS) {
         await leaveFullScreen(page);
       }
       await seekNearEnd(page, 10);
-      await expectTestId(page, 'up-next-card');
+      await expect(byTestId(page, 'up-next-card')).toBeVisible();
       // Watched for from before the start: the show page may hand the episode on at once.
       const showPage =
         profile === 'handset' ? undefined : routeWillShow(page, 'collectionDetail', 30000);

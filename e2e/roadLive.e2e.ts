@@ -4,13 +4,13 @@
  */
 import type {Page} from 'playwright-core';
 import {
+  byTestId,
   clipSource,
   e2eTest,
-  expectNoText,
+  expect,
   expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
+  shownText,
 } from '#tools/e2e/harness';
 
 const EAST = 'watchkelvo://play/live/kel-east';
@@ -34,8 +34,8 @@ for (const [name, query] of PROFILES) {
     async ({openApp, useContentService}) => {
       await useContentService({blackouts: ['kel-east']});
       const page = await openEast(openApp, query);
-      await expectTestId(page, 'live-blackout', 30000);
-      await expectText(page, 'Content is not available in your area');
+      await expect(byTestId(page, 'live-blackout')).toBeVisible({timeout: 30000});
+      await expect(shownText(page, 'Content is not available in your area')).toBeVisible();
       // Signed out, the page covers the picture and offers the sign-in instead of a dialog.
       if (await page.getByText('CLOSE', {exact: true}).isVisible()) {
         throw new Error('a signed-out viewer got the blackout dialog');
@@ -49,7 +49,7 @@ for (const [name, query] of PROFILES) {
     async ({openApp, useContentService}) => {
       await useContentService({blackouts: [], proxy: {allowed: false, type: 'vpn'}});
       const page = await openEast(openApp, query);
-      await expectText(page, "We Can't Find Your Location", 30000);
+      await expect(shownText(page, "We Can't Find Your Location")).toBeVisible({timeout: 30000});
     },
     {media: ['kel-east']},
   );
@@ -62,9 +62,9 @@ for (const [name, query] of PROFILES) {
       await expectPlays(page, 30000);
       const source = await clipSource(page);
       await page.context().setOffline(true);
-      await expectText(page, NO_NETWORK);
+      await expect(shownText(page, NO_NETWORK)).toBeVisible();
       await page.context().setOffline(false);
-      await expectNoText(page, NO_NETWORK);
+      await expect(shownText(page, NO_NETWORK)).toBeHidden();
       await expectRoute(page, 'live');
       await expectPlays(page, 30000);
       const after = await clipSource(page);

@@ -6,11 +6,12 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectFocusWithin,
   expectPlays,
   expectRoute,
-  expectTestId,
   stepShot,
 } from '#tools/e2e/harness';
 import {
@@ -36,7 +37,7 @@ async function playSeasonTwoOpenerByTheBar(page: Page, showPage: string): Promis
   await page.getByTestId('bottom-bar-tab-0').click();
   await expectRoute(page, 'home');
   await openShowFromHome(page);
-  await expectTestId(page, showPage);
+  await expect(byTestId(page, showPage)).toBeVisible();
   await playEpisodeOfSeason(page, 'SEASON 2', 'S2 E1');
 }
 
@@ -52,8 +53,8 @@ const journeys: Array<{
     mediaId: S2_E1,
     playEpisode: async page => {
       await playSeasonTwoOpenerByTheBar(page, 'collection-handset');
-      await expectTestId(page, 'collection-inline-player');
-      await expectTestId(page, 'collection-item-now-playing');
+      await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
+      await expect(byTestId(page, 'collection-item-now-playing')).toBeVisible();
     },
   },
   {
@@ -63,7 +64,7 @@ const journeys: Array<{
     playEpisode: async page => {
       await playSeasonTwoOpenerByTheBar(page, 'collection-tablet');
       await expectRoute(page, 'player');
-      await expectTestId(page, 'video-tablet');
+      await expect(byTestId(page, 'video-tablet')).toBeVisible();
     },
   },
   {

@@ -5,13 +5,14 @@
  */
 import type {Page} from 'playwright-core';
 import {
+  byTestId,
   clipSource,
   e2eTest,
+  expect,
   expectHighlighted,
   expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
+  shownText,
 } from '#tools/e2e/harness';
 import {expectCountdown} from './freePreview';
 import {
@@ -81,7 +82,7 @@ const previewJourneys: Array<{
     },
     switchToWest: async page => {
       await page.getByTestId('live-video-area').click();
-      await expectTestId(page, 'live-strip');
+      await expect(byTestId(page, 'live-strip')).toBeVisible();
       await page.getByTestId('live-arrow-kel-west').click();
     },
   },
@@ -90,7 +91,7 @@ const previewJourneys: Array<{
     query: TV,
     signIn: signInFromTvLive,
     switchToWest: async page => {
-      await expectTestId(page, 'live-channel-row');
+      await expect(byTestId(page, 'live-channel-row')).toBeVisible();
       await page.getByTestId('live-channel-row').focus();
       await page.keyboard.press('ArrowRight');
     },
@@ -163,9 +164,9 @@ for (const [name, query, signIn, openLive] of liveByBar) {
       await signIn(page);
       await openLive(page);
       await expectRoute(page, 'modalDialog', 30000);
-      await expectText(page, 'Blackout');
-      await expectText(page, 'Content is not available in your area');
-      await expectText(page, 'CLOSE');
+      await expect(shownText(page, 'Blackout')).toBeVisible();
+      await expect(shownText(page, 'Content is not available in your area')).toBeVisible();
+      await expect(shownText(page, 'CLOSE')).toBeVisible();
     },
     {media: ['kel-east']},
   );
@@ -177,13 +178,13 @@ e2eTest(
     await useContentService({blackouts: ['kel-east']});
     const page = await openApp(`${TV}&link=${EAST}`);
     await expectRoute(page, 'live');
-    await expectTestId(page, 'live-blackout', 30000);
-    await expectText(page, 'Content is not available in your area');
-    await expectTestId(page, 'live-sign-in');
+    await expect(byTestId(page, 'live-blackout')).toBeVisible({timeout: 30000});
+    await expect(shownText(page, 'Content is not available in your area')).toBeVisible();
+    await expect(byTestId(page, 'live-sign-in')).toBeVisible();
     await signInFromTvLive(page);
     await expectRoute(page, 'live', 30000);
     await page.getByTestId('live-sign-in').waitFor({state: 'detached', timeout: 15000});
-    await expectTestId(page, 'live-blackout');
+    await expect(byTestId(page, 'live-blackout')).toBeVisible();
   },
   {media: ['kel-east']},
 );

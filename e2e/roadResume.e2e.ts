@@ -7,11 +7,12 @@
 import type {Locator, Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectFocusWithin,
   expectRoute,
-  expectTestId,
-  expectText,
+  shownText,
 } from '#tools/e2e/harness';
 import {
   PROFILES,
@@ -38,14 +39,14 @@ const LEFT_AT = 50;
 /** The home lists the episode first, under "CONTINUE WATCHING", its button reading "RESUME". */
 async function expectContinueWatching(page: Page): Promise<void> {
   await expectRoute(page, 'home');
-  await expectText(page, CONTINUE_LABEL, 30000);
+  await expect(shownText(page, CONTINUE_LABEL)).toBeVisible({timeout: 30000});
   // The handset draws the season and the episode apart, with a divider between.
   const card = page
     .getByTestId('promo-card')
     .filter({hasText: CONTINUE_LABEL})
     .filter({hasText: /S1\W*E1(?!\d)/});
   await card.first().waitFor({state: 'visible', timeout: 15000});
-  await expectText(page, 'RESUME');
+  await expect(shownText(page, 'RESUME')).toBeVisible();
   await audit(page, 'home');
 }
 
@@ -66,10 +67,10 @@ e2eTest(
     }
     await page.getByTestId('promo-action').first().click();
     await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-tablet');
+    await expect(byTestId(page, 'collection-tablet')).toBeVisible();
     await touchRow(page).click();
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tablet');
+    await expect(byTestId(page, 'video-tablet')).toBeVisible();
     await leaveMidway(page, LEFT_AT);
     const left = Date.now();
     await page.goBack();
@@ -110,11 +111,11 @@ e2eTest(
     await signInThroughThePicker(page);
     await page.getByTestId('promo-action').first().click();
     await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-handset');
+    await expect(byTestId(page, 'collection-handset')).toBeVisible();
     await touchRow(page).click();
     // The handset plays the episode inline, over the rows.
-    await expectTestId(page, 'collection-inline-player');
-    await expectTestId(page, 'video-handset');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
+    await expect(byTestId(page, 'video-handset')).toBeVisible();
     await leaveMidway(page, LEFT_AT);
     const left = Date.now();
     await page.goBack();
@@ -127,13 +128,13 @@ e2eTest(
     // (a) The show page comes back with its key art, the row with its bar at the saved point.
     await pressShownHomeAction(page, 'EXPLORE');
     await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-key-art');
+    await expect(byTestId(page, 'collection-key-art')).toBeVisible();
     await expectResumeBar(touchRow(page), point);
     await audit(page, 'collectionDetail');
 
     // (b) The row plays it inline again from the saved point.
     await touchRow(page).click();
-    await expectTestId(page, 'collection-inline-player');
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible();
     await expectResumesAt(page, MEDIA_ID, point);
     await audit(page, 'collectionDetail');
     const resumed = Date.now();
@@ -145,7 +146,7 @@ e2eTest(
     await expectContinueWatching(page);
     await pressShownHomeAction(page, 'RESUME');
     await expectRoute(page, 'collectionDetail');
-    await expectTestId(page, 'collection-inline-player', 30000);
+    await expect(byTestId(page, 'collection-inline-player')).toBeVisible({timeout: 30000});
     await expectResumesAt(page, MEDIA_ID, point);
   },
   {media: [MEDIA_ID]},

@@ -5,12 +5,13 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
-  expectFocused,
+  expect,
   expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
+  focusedWithTestId,
+  shownText,
   stepShot,
 } from '#tools/e2e/harness';
 import {
@@ -50,7 +51,7 @@ async function expectOneShowPage(page: Page, device: ProfileName): Promise<void>
 /** Opens Signal Hill's page on that profile and presses its sign-in-only episode. */
 async function pressLockedEpisode(page: Page, device: ProfileName): Promise<void> {
   await expectRoute(page, 'collectionDetail');
-  await expectTestId(page, `collection-${device}`);
+  await expect(byTestId(page, `collection-${device}`)).toBeVisible();
   if (device === 'tablet') {
     // The tablet's page opens on its shop tab; the first season's tab lists the episode.
     await page.getByText('SEASON 1', {exact: true}).first().click();
@@ -59,7 +60,7 @@ async function pressLockedEpisode(page: Page, device: ProfileName): Promise<void
   await row.waitFor({state: 'visible', timeout: 15000});
   await row.click();
   await expectRoute(page, 'modalDialog');
-  await expectText(page, DIALOG_TITLE);
+  await expect(shownText(page, DIALOG_TITLE)).toBeVisible();
   await shot(page, device, 'dialog');
   await audit(page, 'modalDialog');
 }
@@ -75,7 +76,7 @@ for (const [device, query] of TOUCH_PROFILES) {
       if (device === 'handset') {
         // The handset plays the item on the show page itself.
         await expectRoute(page, 'collectionDetail', 30000);
-        await expectTestId(page, 'collection-inline-player', 30000);
+        await expect(byTestId(page, 'collection-inline-player')).toBeVisible({timeout: 30000});
       } else {
         await expectRoute(page, 'player', 30000);
       }
@@ -95,7 +96,7 @@ for (const [device, query] of TOUCH_PROFILES) {
       await pressLockedEpisode(page, device);
       await page.getByText('WATCH LATER', {exact: true}).click();
       await expectRoute(page, 'collectionDetail');
-      await expectTestId(page, `collection-${device}`);
+      await expect(byTestId(page, `collection-${device}`)).toBeVisible();
       await page
         .getByTestId('collection-item-play')
         .first()
@@ -110,7 +111,7 @@ for (const [device, query] of TOUCH_PROFILES) {
 /** The TV's show page is up with its tabs: the first season's comes after the shop's. */
 async function expectTvShowPage(page: Page): Promise<void> {
   await expectRoute(page, 'collectionDetail');
-  await expectTestId(page, 'collection-tv');
+  await expect(byTestId(page, 'collection-tv')).toBeVisible();
   await page
     .locator('[data-testid="collection-tab-1"]')
     .getByText('SEASON 1', {exact: true})
@@ -138,9 +139,9 @@ async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
   await shot(page, 'tv', 'episode');
   await page.keyboard.press('Enter');
   await expectRoute(page, 'modalDialog');
-  await expectText(page, DIALOG_TITLE);
+  await expect(shownText(page, DIALOG_TITLE)).toBeVisible();
   // The sign-in button has the first focus; WATCH LATER lies below it.
-  await expectFocused(page, 'modal-button-0');
+  await expect(focusedWithTestId(page, 'modal-button-0')).toBeFocused();
   await shot(page, 'tv', 'dialog');
   await audit(page, 'modalDialog');
 }
@@ -152,12 +153,12 @@ e2eTest(
     await pressLockedEpisodeOnTv(page);
     await page.keyboard.press('Enter');
     await expectRoute(page, 'modalActivation');
-    await expectTestId(page, 'activation-code');
+    await expect(byTestId(page, 'activation-code')).toBeVisible();
     await shot(page, 'tv', 'code');
     await audit(page, 'modalActivation');
     // The code is entered elsewhere; the app goes on to play the item by itself.
     await expectRoute(page, 'player', SIGN_IN_WAIT_MS + 30000);
-    await expectTestId(page, 'video-tv');
+    await expect(byTestId(page, 'video-tv')).toBeVisible();
     await expectItemClip(page);
     await expectPlays(page, 40000);
     await expectOneShowPage(page, 'tv');

@@ -1,5 +1,12 @@
 import type {Page} from 'playwright-core';
-import {audit, e2eTest, expectFocused, expectRoute, expectText} from '#tools/e2e/harness';
+import {
+  audit,
+  e2eTest,
+  expect,
+  expectRoute,
+  focusedWithTestId,
+  shownText,
+} from '#tools/e2e/harness';
 import {
   PROFILES,
   TV_BAR,
@@ -24,23 +31,25 @@ async function optBackInByTouch(page: Page, strings: string[]): Promise<void> {
   const sent = strings.length;
   await page.getByTestId('ccpa-switch').click();
   await expectRoute(page, 'modalDialog');
-  await expectText(page, 'Share your data?');
-  await expectText(page, 'Are you sure you want to opt back in?');
+  await expect(shownText(page, 'Share your data?')).toBeVisible();
+  await expect(shownText(page, 'Are you sure you want to opt back in?')).toBeVisible();
   await audit(page, 'opt-in dialog');
   await page.getByTestId('modal-button-0').getByText('YES', {exact: true}).click();
   await expectRoute(page, 'my_settings');
   await expectSwitch(page, 'YES');
   await expectNextPrivacyString(page, strings, sent, '1YNN');
   // Back from the dialog, the bars are shown again.
-  await expectText(page, 'Shows');
+  await expect(shownText(page, 'Shows')).toBeVisible();
 }
 
 async function expectPageSections(page: Page): Promise<void> {
-  await expectText(page, 'SIGN IN WITH YOUR TV PROVIDER');
-  await expectText(page, 'YOUR PRIVACY CHOICES');
-  await expectText(page, 'ALLOW THE SALE OR SHARING OF MY PERSONAL INFORMATION');
-  await expectText(page, 'VERSION NUMBER: 8.12.0');
-  await expectText(page, 'BUILD NUMBER: 81200');
+  await expect(shownText(page, 'SIGN IN WITH YOUR TV PROVIDER')).toBeVisible();
+  await expect(shownText(page, 'YOUR PRIVACY CHOICES')).toBeVisible();
+  await expect(
+    shownText(page, 'ALLOW THE SALE OR SHARING OF MY PERSONAL INFORMATION'),
+  ).toBeVisible();
+  await expect(shownText(page, 'VERSION NUMBER: 8.12.0')).toBeVisible();
+  await expect(shownText(page, 'BUILD NUMBER: 81200')).toBeVisible();
 }
 
 e2eTest(
@@ -56,8 +65,8 @@ e2eTest(
     });
     await expectRoute(page, 'my_settings');
     await expectPageSections(page);
-    await expectText(page, 'DATA USAGE');
-    await expectText(page, 'TERMS OF USE');
+    await expect(shownText(page, 'DATA USAGE')).toBeVisible();
+    await expect(shownText(page, 'TERMS OF USE')).toBeVisible();
     await expectSwitch(page, 'YES');
     await audit(page, 'settings');
 
@@ -87,9 +96,9 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp(`${PROFILES.tablet}&link=${SETTINGS_LINK}`);
     await expectRoute(page, 'my_settings');
-    await expectText(page, 'SETTINGS');
+    await expect(shownText(page, 'SETTINGS')).toBeVisible();
     await expectPageSections(page);
-    await expectText(page, 'SEND FEEDBACK');
+    await expect(shownText(page, 'SEND FEEDBACK')).toBeVisible();
     await audit(page, 'settings');
     const dataUsage = page.getByTestId('settings-slider');
     await dataUsage.getByText('YES', {exact: true}).waitFor({state: 'visible', timeout: 15000});
@@ -127,8 +136,8 @@ e2eTest(
     await highlightTvEntry(page, TV_BAR.settings);
     await expectRoute(page, 'my_settings');
     await expectPageSections(page);
-    await expectText(page, 'Terms of Use');
-    await expectText(page, 'kelvo.example.invalid/terms');
+    await expect(shownText(page, 'Terms of Use')).toBeVisible();
+    await expect(shownText(page, 'kelvo.example.invalid/terms')).toBeVisible();
     // The help desk's conversation has no address to read elsewhere.
     if ((await page.getByText('Feedback', {exact: true}).count()) > 0) {
       throw new Error('the television shows a link row without an address');
@@ -137,9 +146,9 @@ e2eTest(
     await audit(page, 'settings');
 
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'settings-mvpd-button');
+    await expect(focusedWithTestId(page, 'settings-mvpd-button')).toBeFocused();
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'ccpa-switch');
+    await expect(focusedWithTestId(page, 'ccpa-switch')).toBeFocused();
     let sent = strings.length;
     await page.keyboard.press('Enter');
     await expectSwitch(page, 'NO');
@@ -148,15 +157,15 @@ e2eTest(
     sent = strings.length;
     await page.keyboard.press('Enter');
     await expectRoute(page, 'modalDialog');
-    await expectText(page, 'Share your data?');
+    await expect(shownText(page, 'Share your data?')).toBeVisible();
     await audit(page, 'opt-in dialog');
     await page.keyboard.press('ArrowUp');
-    await expectFocused(page, 'modal-button-0');
+    await expect(focusedWithTestId(page, 'modal-button-0')).toBeFocused();
     await page.keyboard.press('Enter');
     await expectRoute(page, 'my_settings');
     await expectSwitch(page, 'YES');
     await expectNextPrivacyString(page, strings, sent, '1YNN');
     // Back on the page the bar has the focus again.
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
   },
 );

@@ -1,11 +1,11 @@
 import {
   audit,
+  byTestId,
   e2eTest,
-  expectFocused,
-  expectNoText,
+  expect,
   expectRoute,
-  expectTestId,
-  expectText,
+  focusedWithTestId,
+  shownText,
 } from '#tools/e2e/harness';
 import {
   PROFILES,
@@ -27,22 +27,24 @@ e2eTest(
     const page = await openApp(PROFILES.tv);
     // Home, Browse, Live, Settings, then the sign-in entry, by the keys alone.
     await highlightTvEntry(page, TV_BAR.signIn);
-    await expectText(page, 'SIGN IN');
+    await expect(shownText(page, 'SIGN IN')).toBeVisible();
     await page.keyboard.press('Enter');
 
     await expectRoute(page, 'modalActivation');
-    await expectText(page, 'Visit this URL from your mobile device or computer');
-    await expectText(page, 'WWW.KELVO.EXAMPLE.INVALID/ACTIVATE');
-    await expectText(page, 'Enter this activation code when prompted');
+    await expect(
+      shownText(page, 'Visit this URL from your mobile device or computer'),
+    ).toBeVisible();
+    await expect(shownText(page, 'WWW.KELVO.EXAMPLE.INVALID/ACTIVATE')).toBeVisible();
+    await expect(shownText(page, 'Enter this activation code when prompted')).toBeVisible();
     const code = (await page.getByTestId('activation-code').textContent()) ?? '';
     if (!/^[A-Z2-9]{6}$/.test(code)) {
       throw new Error(`the registration code "${code}" is not one`);
     }
     await audit(page, 'TV activation');
 
-    await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
+    await expect(shownText(page, 'SUCCESS!')).toBeVisible({timeout: SIGN_IN_WAIT_MS});
     await expectRoute(page, 'home');
-    await expectTestId(page, 'tv-nav-provider-logo');
+    await expect(byTestId(page, 'tv-nav-provider-logo')).toBeVisible();
     if ((await page.getByText('SIGN IN', {exact: true}).count()) > 0) {
       throw new Error('the bar still offers the sign-in');
     }
@@ -61,18 +63,18 @@ e2eTest(
     await signInWithRegistrationCode(page);
     // Back where the sign-in started.
     await expectRoute(page, 'my_settings');
-    await expectTestId(page, 'tv-nav-provider-logo');
-    await expectNoText(page, 'SIGN IN');
+    await expect(byTestId(page, 'tv-nav-provider-logo')).toBeVisible();
+    await expect(shownText(page, 'SIGN IN')).toBeHidden();
 
     await highlightTvEntry(page, TV_BAR.settings);
     await expectRoute(page, 'my_settings');
     await expectProviderBox(page, true);
     await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'settings-mvpd-button');
+    await expect(focusedWithTestId(page, 'settings-mvpd-button')).toBeFocused();
     await page.keyboard.press('Enter');
     await expectProviderBox(page, false);
     // The bar offers the sign-in again, in place of the provider's logo.
-    await expectText(page, 'SIGN IN');
+    await expect(shownText(page, 'SIGN IN')).toBeVisible();
     if ((await page.getByTestId('tv-nav-provider-logo').count()) > 0) {
       throw new Error("the bar still shows the provider's logo");
     }
@@ -84,11 +86,11 @@ for (const [name, query] of TOUCH_PROFILES) {
     `on the ${name} a provider chosen from the picker's logos signs the viewer in and the top bar shows it`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectText(page, 'SIGN IN');
+      await expect(shownText(page, 'SIGN IN')).toBeVisible();
       await page.getByText('SIGN IN', {exact: true}).click();
       await expectRoute(page, 'PrimaryPicker');
-      await expectTestId(page, 'primary-picker');
-      await expectTestId(page, 'picker-provider-northwind');
+      await expect(byTestId(page, 'primary-picker')).toBeVisible();
+      await expect(byTestId(page, 'picker-provider-northwind')).toBeVisible();
       await audit(page, 'provider picker');
       await page.getByTestId('picker-provider-northwind').click();
       await signInOnProviderPage(page, 'Northwind TV');
@@ -109,7 +111,7 @@ for (const [name, query] of TOUCH_PROFILES) {
 
       await page.getByTestId('settings-mvpd-button').click();
       await expectProviderBox(page, false);
-      await expectTestId(page, 'top-bar-sign-in');
+      await expect(byTestId(page, 'top-bar-sign-in')).toBeVisible();
       if ((await page.getByTestId('top-bar-provider-logo').count()) > 0) {
         throw new Error("the top bar still shows the provider's logo");
       }
@@ -120,13 +122,13 @@ for (const [name, query] of TOUCH_PROFILES) {
     `on the ${name} a provider found in the picker's search signs the viewer in`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectText(page, 'SIGN IN');
+      await expect(shownText(page, 'SIGN IN')).toBeVisible();
       await page.getByText('SIGN IN', {exact: true}).click();
-      await expectText(page, 'Show More...');
+      await expect(shownText(page, 'Show More...')).toBeVisible();
       await page.getByText('Show More...', {exact: true}).click();
-      await expectText(page, 'Search for Providers');
+      await expect(shownText(page, 'Search for Providers')).toBeVisible();
       await page.getByPlaceholder('Enter Text Here').fill('broad');
-      await expectText(page, 'Riverbend Broadband');
+      await expect(shownText(page, 'Riverbend Broadband')).toBeVisible();
       await audit(page, 'provider search');
       if ((await page.getByText('Kelvo Cable', {exact: true}).count()) > 0) {
         throw new Error('the search still lists a provider that does not match');
@@ -142,9 +144,9 @@ e2eTest(
   'on the handset the picker closes unsigned and the sign-in is offered again',
   async ({openApp}) => {
     const page = await openApp(PROFILES.handset);
-    await expectText(page, 'SIGN IN');
+    await expect(shownText(page, 'SIGN IN')).toBeVisible();
     await page.getByText('SIGN IN', {exact: true}).click();
-    await expectText(page, 'Help');
+    await expect(shownText(page, 'Help')).toBeVisible();
     await page.getByText('Help', {exact: true}).click();
     await page
       .frameLocator('[data-testid="picker-help-web-view"] iframe')
@@ -157,6 +159,6 @@ e2eTest(
     await close.waitFor({state: 'visible', timeout: 15000});
     await close.click();
     await expectRoute(page, 'home');
-    await expectText(page, 'SIGN IN');
+    await expect(shownText(page, 'SIGN IN')).toBeVisible();
   },
 );

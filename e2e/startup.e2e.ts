@@ -1,4 +1,4 @@
-import {e2eTest, expectText, type E2eTestOptions} from '#tools/e2e/harness';
+import {e2eTest, type E2eTestOptions, expect, shownText} from '#tools/e2e/harness';
 
 // The television bar shows the label of its highlighted entry only; the others show their
 // icon and keep their label, unseen, for when they are highlighted.
@@ -14,7 +14,7 @@ for (const [name, query, barTexts, options, tvEntries = []] of profiles) {
     async ({openApp}) => {
       const page = await openApp(query);
       for (const text of barTexts) {
-        await expectText(page, text);
+        await expect(shownText(page, text)).toBeVisible();
       }
       for (const [index, text] of tvEntries.entries()) {
         const label = await page.getByTestId(`tv-nav-entry-${index}`).textContent();
@@ -33,6 +33,8 @@ e2eTest(
     const page = await openApp('device=handset&platform=android');
     await page.context().route('**/assets/entry-*.js', route => route.abort('failed'));
     await page.reload();
-    await expectText(page, 'The application failed to start. Reload the page to try again.');
+    await expect(
+      shownText(page, 'The application failed to start. Reload the page to try again.'),
+    ).toBeVisible();
   },
 );

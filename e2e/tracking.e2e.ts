@@ -1,4 +1,4 @@
-import {audit, e2eTest, expectNoText, expectText} from '#tools/e2e/harness';
+import {audit, e2eTest, expect, shownText} from '#tools/e2e/harness';
 
 const EXPLANATION = 'We are asking for your permission to allow tracking.';
 
@@ -11,19 +11,19 @@ for (const [name, query, barText] of [
     `on the ${name} the tracking explanation leads to the frame, asked once`,
     async ({openApp}) => {
       const page = await openApp(query);
-      await expectText(page, EXPLANATION);
+      await expect(shownText(page, EXPLANATION)).toBeVisible();
       await audit(page, 'tracking explanation');
       if (name === 'tvOS') {
         await page.keyboard.press('Enter');
       } else {
         await page.getByText('Next', {exact: true}).click();
       }
-      await expectNoText(page, EXPLANATION);
-      await expectText(page, barText);
+      await expect(shownText(page, EXPLANATION)).toBeHidden();
+      await expect(shownText(page, barText)).toBeVisible();
       // The answer is kept as the system keeps it: a reload goes straight to the frame.
       await page.reload();
-      await expectText(page, barText);
-      await expectNoText(page, EXPLANATION, 1000);
+      await expect(shownText(page, barText)).toBeVisible();
+      await expect(shownText(page, EXPLANATION)).toBeHidden({timeout: 1000});
     },
   );
 }

@@ -1,14 +1,15 @@
 import {defaultKillswitch} from '#tools/content-service/fixtures/config';
 import {
   audit,
+  byTestId,
   e2eTest,
+  expect,
   expectConsole,
   expectFocusWithin,
-  expectFocused,
   expectHighlighted,
   expectRoute,
-  expectTestId,
-  expectText,
+  focusedWithTestId,
+  shownText,
   upToTvBar,
 } from '#tools/e2e/harness';
 
@@ -18,11 +19,11 @@ e2eTest(
   'on the TV the arrow keys move the bar highlight and Enter routes, from load, without Tab or a click',
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=androidtv');
-    await expectTestId(page, 'tv-nav-bar');
+    await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
     // As on a television, the home's first card holds the focus; up from it reaches the bar.
-    await expectFocused(page, 'promo-action');
+    await expect(focusedWithTestId(page, 'promo-action')).toBeFocused();
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
     await page.keyboard.press('ArrowLeft');
@@ -38,11 +39,11 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     // On the screen behind the bar, where nothing can take the focus.
     await page.mouse.click(640, 400);
     await page.mouse.click(5, 715);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
     await expectRoute(page, 'browse');
@@ -54,7 +55,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp('device=tv&platform=firetv');
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'live');
@@ -64,7 +65,7 @@ e2eTest(
     // Shown again, the home gives its card the focus; there the back key asks for the bar.
     await expectFocusWithin(page, 'home-pager');
     await page.keyboard.press('Backspace');
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     // Home is the top level: from the bar a device would leave the app; the page says so and stays.
     await page.keyboard.press('Backspace');
     await expectConsole(page, LEAVE_APP_NOTE);
@@ -103,9 +104,9 @@ e2eTest(
   async ({openApp, useContentService}) => {
     await useContentService({killswitch: rulesWithTwoButtons()});
     const page = await openApp('device=tv&platform=androidtv');
-    await expectText(page, 'Get the update');
+    await expect(shownText(page, 'Get the update')).toBeVisible();
     // Not the first button in the page: the one that asks for the focus.
-    await expectFocused(page, 'modal-button-1');
+    await expect(focusedWithTestId(page, 'modal-button-1')).toBeFocused();
     await audit(page, 'update dialog');
     const [first, second] = await Promise.all(
       ['modal-button-0', 'modal-button-1'].map(id => page.getByTestId(id).boundingBox()),
@@ -122,7 +123,7 @@ e2eTest(
           ? 'ArrowLeft'
           : 'ArrowRight';
     await page.keyboard.press(towardsFirst);
-    await expectFocused(page, 'modal-button-0');
+    await expect(focusedWithTestId(page, 'modal-button-0')).toBeFocused();
   },
 );
 
@@ -137,7 +138,7 @@ e2eTest(
     await expectRoute(page, 'home');
     // Back on the home, its card holds the focus and up reaches the bar.
     await upToTvBar(page);
-    await expectFocused(page, 'tv-nav-touchable');
+    await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');
   },

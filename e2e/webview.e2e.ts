@@ -1,4 +1,4 @@
-import {audit, e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {audit, byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 
 const ARTICLE = '/articles/harbour-lights-finale';
 const TITLE = 'How the Harbour Lights finale was shot';
@@ -17,7 +17,7 @@ for (const [name, query] of [
         .frameLocator('iframe')
         .getByText(TITLE)
         .waitFor({state: 'visible', timeout: 15000});
-      await expectTestId(page, 'web-view-close');
+      await expect(byTestId(page, 'web-view-close')).toBeVisible();
       await audit(page, 'in-app web view');
       await page.getByTestId('web-view-close').first().click();
       await expectRoute(page, 'home');

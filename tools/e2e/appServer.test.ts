@@ -129,3 +129,26 @@ describe('build settings', () => {
     privacyOrigins.forEach(([, origin]) => expect(origin).toBe('http://127.0.0.1:9000/corvel'));
   });
 });
+
+describe('one build served from several servers', () => {
+  const BUILT_FOR = 'http://kelvo-build.invalid';
+
+  it('names each server its own origin in place of the one the build was made for', async () => {
+    fs.writeFileSync(
+      path.join(root, 'assets', 'settings.js'),
+      `go("${BUILT_FOR}/corvel", "${BUILT_FOR}");`,
+    );
+    const servers = await Promise.all(
+      [0, 1].map(() => serveWebApp({contentService: service.url, root, builtFor: BUILT_FOR})),
+    );
+    try {
+      for (const each of servers) {
+        const reply = await fetch(`${each.url}/assets/settings.js`);
+        expect(await reply.text()).toBe(`go("${each.url}/corvel", "${each.url}");`);
+      }
+      expect(servers[0].url).not.toBe(servers[1].url);
+    } finally {
+      await Promise.all(servers.map(each => each.close()));
+    }
+  });
+});

@@ -112,7 +112,11 @@ function builtFile(root: string, pathname: string): string | undefined {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
 }
 
-function sendFile(response: http.ServerResponse, file: string): void {
+function sendFile(response: http.ServerResponse, file: string, origin?: Origins): void {
+  if (origin && TEXT_TYPES.has(path.extname(file))) {
+    sendRewritten(response, file, origin);
+    return;
+  }
   const stream = fs.createReadStream(file);
   // A rebuild may empty the folder between the look-up and the read.
   stream.on('error', () => {
@@ -128,6 +132,45 @@ function sendFile(response: http.ServerResponse, file: string): void {
     });
     stream.pipe(response);
   });
+}
+
+// The files of a build that may name its origin.
+const TEXT_TYPES: ReadonlySet<string> = new Set(['.html', '.js', '.css', '.json']);
+
+/** The origin a build was made for, and the server's own that replaces it in what is served. */
+interface Origins {
+  built: string;
+  served: string;
+  /** The rewritten files, by path, while their modification time stays. */
+  cache: Map<string, {modified: number; body: Buffer}>;
+}
+
+function sendRewritten(response: http.ServerResponse, file: string, origin: Origins): void {
+  fs.promises
+    .stat(file)
+    .then(async stat => {
+      let entry = origin.cache.get(file);
+      if (!entry || entry.modified !== stat.mtimeMs) {
+        const text = await fs.promises.readFile(file, 'utf8');
+        entry = {
+          modified: stat.mtimeMs,
+          body: Buffer.from(text.replaceAll(origin.built, origin.served)),
+        };
+        origin.cache.set(file, entry);
+      }
+      response.writeHead(200, {
+        'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      response.end(entry.body);
+    })
+    .catch(() => {
+      // A rebuild may empty the folder between the look-up and the read.
+      if (!response.headersSent) {
+        response.writeHead(404, {'content-type': 'text/plain; charset=utf-8'});
+      }
+      response.end();
+    });
 }
 
 const PAGE_BASE = 'http://page.invalid';
@@ -186,9 +229,16 @@ export function serveWebApp(options: {
   port?: number;
   contentService: string;
   root?: string;
+  /**
+   * The origin the build was made for (its `localServiceSettings`), when it is not this
+   * server's: the served files name this server's origin in its place, so that one build
+   * serves from several servers at once.
+   */
+  builtFor?: string;
 }): Promise<WebAppServer> {
   const root = path.resolve(options.root ?? WEB_OUT_DIR);
   let contentService = options.contentService;
+  let origins: Origins | undefined;
   const server = http.createServer((request, response) => {
     const target = contentServiceTarget(request.url ?? '/', contentService);
     if (!target) {
@@ -199,14 +249,19 @@ export function serveWebApp(options: {
     const pathname = target.pathname;
     const file = request.method === 'GET' ? builtFile(root, pathname) : undefined;
     if (file) {
-      sendFile(response, file);
+      sendFile(response, file, origins);
       return;
     }
     // A page the content service serves (the feed's web pages) is that page; any other page
     // address is one the navigator wrote into the history, and loads the app again.
     const wantsPage = request.method === 'GET' && /text\/html/.test(request.headers.accept ?? '');
     const appPage = wantsPage ? builtFile(root, '/') : undefined;
-    forward(request, response, target, appPage ? () => sendFile(response, appPage) : undefined);
+    forward(
+      request,
+      response,
+      target,
+      appPage ? () => sendFile(response, appPage, origins) : undefined,
+    );
   });
   const port = options.port ?? 0;
   return new Promise((resolve, reject) => {
@@ -221,8 +276,12 @@ export function serveWebApp(options: {
     );
     server.listen(port, '127.0.0.1', () => {
       const {port: boundPort} = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${boundPort}`;
+      if (options.builtFor) {
+        origins = {built: options.builtFor, served: url, cache: new Map()};
+      }
       resolve({
-        url: `http://127.0.0.1:${boundPort}`,
+        url,
         setContentService(origin) {
           contentService = origin;
         },

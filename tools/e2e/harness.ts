@@ -1,56 +1,30 @@
 /**
- * What the end-to-end tests in `e2e/*.e2e.ts` see: `e2eTest` registers a test, whose body
- * drives the browser build served by the runner through a fresh browser context.
+ * What the end-to-end tests in `e2e/*.e2e.ts` see: `e2eTest` registers a test with Playwright
+ * Test, whose body drives the browser build served by its worker through fresh browser
+ * contexts.
  */
-import fs from 'fs';
-import {join} from 'path';
-import {AxeBuilder} from '@axe-core/playwright';
+import {expect} from '@playwright/test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import type {ContentServiceOptions} from '#tools/content-service/server';
-import {
-  AUDIT_TAGS,
-  countByRuleAndImpact,
-  failureMessage,
-  findingsOf,
-  profileOfQuery,
-  LABEL_IN_NAME_RULE,
-  reportedWhileAwaitingFixes,
-  slugOf,
-  withLaidOutText,
-  type AuditRecord,
-  type Finding,
-} from './audit';
-import {auditKeyboard} from './keyboard';
+import {registerE2eTest} from './fixtures';
+import {consoleOf, type OpenAppOptions} from './pages';
 
-export interface OpenAppOptions {
-  /** Starts the page with the browser reporting no network (and the services unreachable); `context.setOffline(false)` brings it back. */
-  offline?: boolean;
-  /** The browser window's size; the device's own window size by default. */
-  viewport?: {width: number; height: number};
-  /** The address's path, as the navigator writes a route into it ("player/m1001e101"); the root by default. */
-  path?: string;
-}
+// The journeys' waiting assertions: `expect(shownText(page, "…")).toBeVisible()` and the like.
+export {expect};
 
-/** One line a page wrote to its console. */
-export interface ConsoleEntry {
-  type: string;
-  text: string;
-}
-
-// Filled from the moment a page is opened, before its first script runs.
-const consoleOfPage = new WeakMap<Page, ConsoleEntry[]>();
-
-/** Starts keeping what the page writes to its console (the runner does this for each page). */
-export function recordConsole(page: Page): void {
-  const entries: ConsoleEntry[] = [];
-  consoleOfPage.set(page, entries);
-  page.on('console', message => entries.push({type: message.type(), text: message.text()}));
-}
-
-/** Everything the page has written to its console so far. */
-export function consoleOf(page: Page): readonly ConsoleEntry[] {
-  return consoleOfPage.get(page) ?? [];
-}
+export {
+  audit,
+  auditAtEnd,
+  beginAudits,
+  consoleOf,
+  E2E_TIME_ZONE,
+  endAudits,
+  recordConsole,
+  rememberProfile,
+  routeOfPage,
+  type ConsoleEntry,
+  type OpenAppOptions,
+} from './pages';
 
 export interface E2eContext {
   browser: Browser;
@@ -58,14 +32,17 @@ export interface E2eContext {
   url: string;
   /** Opens the app with that address query (such as "device=tv&platform=firetv"), window sized to the device. */
   openApp(query: string, options?: OpenAppOptions): Promise<Page>;
-  /** From now on the app's services come from a content service started with these options. */
+  /**
+   * From now on, until the test is over, the app's services come from a content service
+   * started with these options; only this test's pages see it.
+   */
   useContentService(options: ContentServiceOptions): Promise<void>;
 }
 
 export type E2eBody = (context: E2eContext) => Promise<void>;
 
 export interface E2eTestOptions {
-  /** What the app still lacks for this test; the runner leaves it out until it is removed. */
+  /** What the app still lacks for this test; it is a `test.fixme` until this is removed. */
   waitingFor?: string;
   /** Media ids whose clips the test plays: the runner warms the media cache with them first. */
   media?: readonly string[];
@@ -74,16 +51,23 @@ export interface E2eTestOptions {
 export interface E2eTest extends E2eTestOptions {
   name: string;
   body: E2eBody;
-  /** The test file that registered it ("road.e2e.ts"); the runner notes it. */
+  /** The test file that registered it ("road.e2e.ts"); the listing of the tests notes it. */
   file?: string;
 }
 
 /** Every test registered so far, in order. */
 export const e2eTests: E2eTest[] = [];
 
-/** Registers a test. */
+/**
+ * Registers a test with Playwright Test; when the runner only lists the tests (to warm the
+ * media they name) it is noted and nothing more.
+ */
 export function e2eTest(name: string, body: E2eBody, options: E2eTestOptions = {}): void {
-  e2eTests.push({name, body, ...options});
+  const test: E2eTest = {name, body, ...options};
+  e2eTests.push(test);
+  if (!process.env.KELVO_E2E_LISTING) {
+    registerE2eTest(test);
+  }
 }
 
 /** The tests whose name or test file's name holds one of the filters; every test without filters. */
@@ -107,31 +91,30 @@ export interface OpenedContext {
   page: Page;
 }
 
-/** Waits until the text is visible on the page; rejects naming the text when it never is. */
+// The four waits below are thin wrappers over Playwright's waiting assertions, kept for the
+// journeys that still call them; new journeys write `expect(locator).toBeVisible()` and the like.
+
+/** Waits until the text is visible on the page (`toBeVisible` of the text). */
 export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
-  try {
-    await page.getByText(text, {exact: true}).first().waitFor({state: 'visible', timeout});
-  } catch {
-    throw new Error(`"${text}" never showed on the page`);
-  }
+  await expect(shownText(page, text), `"${text}" never showed on the page`).toBeVisible({timeout});
 }
 
-/** Waits until the text is no longer visible on the page. */
+/** Waits until the text is no longer visible on the page (`toBeHidden` of the text). */
 export async function expectNoText(page: Page, text: string, timeout = 15000): Promise<void> {
-  try {
-    await page.getByText(text, {exact: true}).first().waitFor({state: 'hidden', timeout});
-  } catch {
-    throw new Error(`"${text}" stayed on the page`);
-  }
+  await expect(shownText(page, text), `"${text}" stayed on the page`).toBeHidden({timeout});
 }
+
+/** The first element showing exactly that text. */
+export const shownText = (page: Page, text: string) => page.getByText(text, {exact: true}).first();
+
+/** The first element with that test id (`data-testid` in the browser). */
+export const byTestId = (page: Page, testId: string) => page.getByTestId(testId).first();
 
 /** Waits until the element with that test id (`data-testid` in the browser) is visible. */
 export async function expectTestId(page: Page, testId: string, timeout = 15000): Promise<void> {
-  try {
-    await page.getByTestId(testId).first().waitFor({state: 'visible', timeout});
-  } catch {
-    throw new Error(`no visible element with test id "${testId}"`);
-  }
+  await expect(byTestId(page, testId), `no visible element with test id "${testId}"`).toBeVisible({
+    timeout,
+  });
 }
 
 /** Waits until the navigator shows that route (it writes the route's name into the address). */
@@ -192,18 +175,21 @@ export function focusedTestId(page: Page): Promise<string> {
   });
 }
 
-/** Waits until the element with that test id holds the page's focus. */
+/**
+ * Waits until the element with that test id holds the page's focus (`toBeFocused` of the
+ * element with that test id that has it, whichever of several it is).
+ */
 export async function expectFocused(page: Page, testId: string, timeout = 15000): Promise<void> {
   try {
-    await page.waitForFunction(
-      id => document.activeElement?.getAttribute('data-testid') === id,
-      testId,
-      {timeout},
-    );
+    await expect(focusedWithTestId(page, testId)).toBeFocused({timeout});
   } catch {
     throw new Error(`"${testId}" never took the focus (it is on ${await focusedTestId(page)})`);
   }
 }
+
+/** The element with that test id that holds the focus, if one does. */
+export const focusedWithTestId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:focus`);
 
 /** Waits until the page's console has said that text. */
 export async function expectConsole(page: Page, text: string, timeout = 15000): Promise<void> {
@@ -270,9 +256,6 @@ export async function upToTvBar(page: Page): Promise<void> {
   }
   await expectFocusWithin(page, 'tv-nav-bar');
 }
-
-/** The time zone of every browser context: the schedules and clocks the tests read are New York's. */
-export const E2E_TIME_ZONE = 'America/New_York';
 
 /** The position of the page's video element, seconds; -1 when there is none. */
 export const clipTime = (page: Page): Promise<number> =>
@@ -345,123 +328,6 @@ export function inAppNavigationScript(address: string): string {
 export async function openRouteInApp(page: Page, address: string): Promise<void> {
   await page.evaluate(inAppNavigationScript(address));
 }
-// The device profile each page was opened with, for the audit's report.
-const profileOfPage = new WeakMap<Page, string>();
-
-/** Notes the device profile the page plays, from its address query (the runner does this for each page). */
-export function rememberProfile(page: Page, query: string): void {
-  profileOfPage.set(page, profileOfQuery(query));
-}
-
-interface AuditSession {
-  /** Where the details go, and the test's own file-name stem. */
-  dir: string;
-  stem: string;
-  records: AuditRecord[];
-  /** The page and address of the latest audit, so that the closing audit is not a copy of it. */
-  last?: {page: Page; url: string};
-}
-
-let session: AuditSession | undefined;
-
-/** Starts keeping the audits of one test, their details as JSON in that folder (the runner does this). */
-export function beginAudits(dir: string, testName: string): void {
-  session = {dir, stem: slugOf(testName), records: []};
-}
-
-/** The audits of the test since `beginAudits`; stops keeping them. */
-export function endAudits(): AuditRecord[] {
-  const records = session?.records ?? [];
-  session = undefined;
-  return records;
-}
-
-/** The route the navigator shows in the page's address ("start" before it writes one). */
-export function routeOfPage(page: Page): string {
-  const [first] = new URL(page.url()).pathname.split('/').filter(Boolean);
-  return first ? decodeURIComponent(first) : 'start';
-}
-
-/**
- * Audits the page as it is now for the WCAG 2.1 A and AA rules, frames included, and for the
- * keyboard's reach: Tab on handsets and tablets, the arrow keys on the television. Keeps the
- * details (and a screenshot) beside the test's own, and rejects naming each element and rule
- * of a serious or critical finding; brand-colour contrast is reported only.
- */
-export async function audit(page: Page, screen: string): Promise<void> {
-  await auditPage(page, screen, {screenshot: true});
-}
-
-/** The closing audit of a test's last page, unless its last step was audited as it is. */
-export async function auditAtEnd(page: Page): Promise<void> {
-  if (page.isClosed() || (session?.last?.page === page && session.last.url === page.url())) {
-    return;
-  }
-  await auditPage(page, routeOfPage(page), {screenshot: false});
-}
-
-/** The label-in-name findings read against the text as the browser lays it out. */
-async function readLaidOutText(page: Page, findings: Finding[]): Promise<Finding[]> {
-  const selectors = findings.map(finding =>
-    finding.rule === LABEL_IN_NAME_RULE && !finding.target.includes(' >>> ') ? finding.target : '',
-  );
-  if (!selectors.some(Boolean)) {
-    return findings;
-  }
-  const laidOut = (await page.evaluate(`(${JSON.stringify(selectors)}).map(selector => {
-    const element = selector && document.querySelector(selector);
-    return element ? {shown: element.innerText || '', name: element.getAttribute('aria-label') || ''} : null;
-  })`)) as Array<{shown: string; name: string} | null>;
-  return findings.map((finding, index) => withLaidOutText(finding, laidOut[index] ?? undefined));
-}
-
-async function auditPage(page: Page, screen: string, {screenshot}: {screenshot: boolean}) {
-  const results = await new AxeBuilder({page}).withTags([...AUDIT_TAGS]).analyze();
-  const profile = profileOfPage.get(page) ?? profileOfQuery(new URL(page.url()).search);
-  const record: AuditRecord = reportedWhileAwaitingFixes({
-    screen,
-    profile,
-    findings: [
-      ...(await readLaidOutText(page, findingsOf(results.violations))),
-      ...(await auditKeyboard(page, profile.startsWith('tv/'))),
-    ],
-  });
-  if (session) {
-    session.records.push(record);
-    session.last = {page, url: page.url()};
-    const file = join(
-      session.dir,
-      `${session.stem}.a11y-${session.records.length}-${slugOf(screen)}`,
-    );
-    fs.writeFileSync(
-      `${file}.json`,
-      JSON.stringify(
-        {
-          screen,
-          profile: record.profile,
-          url: page.url(),
-          counts: countByRuleAndImpact(record.findings),
-          findings: record.findings,
-          // What axe-core could not decide (text over pictures, mostly), to look at by hand.
-          needsReview: results.incomplete.map(result => ({
-            rule: result.id,
-            elements: result.nodes.length,
-          })),
-        },
-        null,
-        2,
-      ),
-    );
-    if (screenshot) {
-      await page.screenshot({path: `${file}.png`}).catch(() => undefined);
-    }
-  }
-  const failure = failureMessage(record);
-  if (failure) {
-    throw new Error(failure);
-  }
-}
-
 /**
  * KELVO_E2E_SHOTS=dir keeps a picture of a journey's step there, to look at the screen; the
  * runner keeps each test's last picture whatever the setting.

@@ -5,19 +5,19 @@
 import type {Locator, Page, Request} from 'playwright-core';
 import {
   audit,
+  byTestId,
   clipSource,
   clipTime,
-  expectPlays,
-  routeOfPage,
-  seekClip,
-  expectFocused,
+  expect,
   expectFocusWithin,
   expectHighlighted,
-  focusedTestId,
-  expectNoText,
+  expectPlays,
   expectRoute,
-  expectTestId,
-  expectText,
+  focusedTestId,
+  focusedWithTestId,
+  routeOfPage,
+  seekClip,
+  shownText,
 } from './harness';
 
 /** The address query of each device profile the journeys run on. */
@@ -40,14 +40,14 @@ export const TV_BAR = {home: 0, browse: 1, live: 2, settings: 3, signIn: 4} as c
 
 /** Opens the browse page from the top bar's "Shows" entry, as a viewer does. */
 export async function openBrowseFromTheBar(page: Page): Promise<void> {
-  await expectText(page, 'Shows');
+  await expect(shownText(page, 'Shows')).toBeVisible();
   await page.getByText('Shows', {exact: true}).first().click();
   await expectRoute(page, 'browse');
 }
 
 /** Opens the settings page from the bottom bar's last tab ("My Stuff"). */
 export async function openSettingsFromTheBar(page: Page): Promise<void> {
-  await expectTestId(page, 'bottom-bar-tab-3');
+  await expect(byTestId(page, 'bottom-bar-tab-3')).toBeVisible();
   await page.getByTestId('bottom-bar-tab-3').click();
   await expectRoute(page, 'my_settings');
 }
@@ -56,7 +56,7 @@ const TV_BAR_TOUCHABLE = 'tv-nav-touchable';
 
 /** Gives the TV bar the focus with the up key alone, as a viewer does from a screen's top. */
 export async function focusTheTvBar(page: Page): Promise<void> {
-  await expectTestId(page, 'tv-nav-bar');
+  await expect(byTestId(page, 'tv-nav-bar')).toBeVisible();
   // The home hands its first card the focus once its cards are in: a bar reached before that
   // loses the focus to the card again, so let the home take it first.
   if (['home', 'start'].includes(routeOfPage(page))) {
@@ -86,7 +86,7 @@ export async function focusTheTvBar(page: Page): Promise<void> {
       )
       .catch(() => undefined);
   }
-  await expectFocused(page, TV_BAR_TOUCHABLE);
+  await expect(focusedWithTestId(page, TV_BAR_TOUCHABLE)).toBeFocused();
 }
 
 /**
@@ -247,7 +247,7 @@ export async function typeOnTvKeyboard(page: Page, letter: string): Promise<void
 
 /** Waits until the app's top bar shows the signed-in provider's logo instead of "SIGN IN". */
 export async function expectSignedIn(page: Page): Promise<void> {
-  await expectTestId(page, 'top-bar-provider-logo', 20000);
+  await expect(byTestId(page, 'top-bar-provider-logo')).toBeVisible({timeout: 20000});
   if ((await page.getByText('SIGN IN', {exact: true}).count()) > 0) {
     throw new Error('the top bar still offers the sign-in');
   }
@@ -265,14 +265,14 @@ export async function signInOnProviderPage(page: Page, providerName: string): Pr
 /** On the picker's first screen, however it was opened: its first logo signs in. */
 export async function signInByPicker(page: Page): Promise<void> {
   await expectRoute(page, 'PrimaryPicker');
-  await expectTestId(page, 'picker-provider-northwind');
+  await expect(byTestId(page, 'picker-provider-northwind')).toBeVisible();
   await page.getByTestId('picker-provider-northwind').click();
   await signInOnProviderPage(page, 'Northwind TV');
 }
 
 /** Signs in from the top bar's "SIGN IN" through the picker's first logo. */
 export async function signInThroughThePicker(page: Page): Promise<void> {
-  await expectTestId(page, 'top-bar-sign-in');
+  await expect(byTestId(page, 'top-bar-sign-in')).toBeVisible();
   await page.getByTestId('top-bar-sign-in').click();
   await signInByPicker(page);
   await expectSignedIn(page);
@@ -287,7 +287,7 @@ export const SIGN_IN_WAIT_MS = 30000;
  * the viewer in on its own; the code's screen then goes. Returns the code shown.
  */
 export async function signInWithRegistrationCode(page: Page): Promise<string> {
-  await expectText(page, 'SIGN IN');
+  await expect(shownText(page, 'SIGN IN')).toBeVisible();
   await page.keyboard.press('Enter');
   return signInByCode(page);
 }
@@ -298,9 +298,9 @@ export async function signInWithRegistrationCode(page: Page): Promise<string> {
  */
 export async function signInByCode(page: Page): Promise<string> {
   await expectRoute(page, 'modalActivation');
-  await expectText(page, 'Enter this activation code when prompted');
+  await expect(shownText(page, 'Enter this activation code when prompted')).toBeVisible();
   const code = (await page.getByTestId('activation-code').textContent()) ?? '';
-  await expectText(page, 'SUCCESS!', SIGN_IN_WAIT_MS);
+  await expect(shownText(page, 'SUCCESS!')).toBeVisible({timeout: SIGN_IN_WAIT_MS});
   await page.waitForURL(url => !url.pathname.includes('modalActivation'), {timeout: 15000});
   return code;
 }
@@ -394,9 +394,9 @@ const NO_NETWORK = 'This application requires a network connection';
 /** The network drops: the no-network dialog shows; it comes back: the dialog goes. */
 export async function dropTheNetworkAndRestore(page: Page): Promise<void> {
   await page.context().setOffline(true);
-  await expectText(page, NO_NETWORK);
+  await expect(shownText(page, NO_NETWORK)).toBeVisible();
   await page.context().setOffline(false);
-  await expectNoText(page, NO_NETWORK);
+  await expect(shownText(page, NO_NETWORK)).toBeHidden();
 }
 
 const PIVA_TOKEN_PATH = '/piva/token';
@@ -591,7 +591,7 @@ export async function expectOnePlayerPlaying(
 
 /** On a handset or tablet home: the first card's button opens its show page (Harbour Lights). */
 export async function openShowFromHome(page: Page): Promise<void> {
-  await expectTestId(page, 'promo-action');
+  await expect(byTestId(page, 'promo-action')).toBeVisible();
   await page.getByTestId('promo-action').first().click();
   await expectRoute(page, 'collectionDetail');
 }
@@ -604,11 +604,11 @@ export async function playFirstEpisodeOnTheTv(page: Page, timeout = 15000): Prom
   await expectFocusWithin(page, 'home-pager', timeout);
   await page.keyboard.press('Enter');
   await expectRoute(page, 'collectionDetail');
-  await expectTestId(page, 'collection-tv');
+  await expect(byTestId(page, 'collection-tv')).toBeVisible();
   await expectFocusWithin(page, 'collection-content-area');
   await page.keyboard.press('Enter');
   await expectRoute(page, 'player');
-  await expectTestId(page, 'video-tv');
+  await expect(byTestId(page, 'video-tv')).toBeVisible();
 }
 
 /** On a handset or tablet show page: the season's tab, then the press on an episode's row ("S2 E1"). */
@@ -832,7 +832,7 @@ export async function openSecondSeasonOnTv(page: Page): Promise<void> {
   await expectFocusWithin(page, 'collection-tv-tabs');
   await page.keyboard.press('ArrowDown');
   await expectFocusWithin(page, 'collection-tab-1');
-  await expectText(page, 'S2 E1');
+  await expect(shownText(page, 'S2 E1')).toBeVisible();
   await page.locator('[data-testid="collection-tab-1"][aria-selected="true"]').waitFor({
     state: 'attached',
     timeout: 15000,

@@ -1,3 +1,4 @@
+import semver from 'semver';
 import {isVersionRange, satisfiesRange} from './versionRange';
 
 describe('version ranges', () => {
@@ -81,5 +82,61 @@ describe('version ranges', () => {
   it('reads no version that is not one', () => {
     expect(satisfiesRange('8.12', '*')).toBe(false);
     expect(satisfiesRange('eight', '*')).toBe(false);
+  });
+});
+
+describe('version ranges against the semver library', () => {
+  // A seeded generator: the same ranges and versions on every run.
+  let seed = 812;
+  const next = (count: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return Math.floor((seed / 2 ** 31) * count);
+  };
+  const pick = <T>(items: readonly T[]): T => items[next(items.length)];
+
+  const NUMBERS = ['0', '1', '2', '8', '9', '10', '12'];
+  const PRERELEASES = ['', '', '', '-0', '-rc.1', '-rc.2', '-beta.2', '-alpha'];
+  const WILDCARDS = ['x', 'X', '*'];
+  const OPERATORS = ['', '=', '<', '<=', '>', '>=', '~', '~>', '^', '> ', '^ '];
+
+  const fullVersion = () =>
+    `${pick(NUMBERS)}.${pick(NUMBERS)}.${pick(NUMBERS)}${pick(PRERELEASES)}`;
+  /**
+   * A version with one, two or three parts, its last ones wildcards at times (a number after a
+   * wildcard, "8.x.3", which the library reads as "8.x", is no range here).
+   */
+  const partialVersion = () => {
+    const parts = [pick(NUMBERS), pick(NUMBERS), pick(NUMBERS)].slice(0, 1 + next(3));
+    if (next(4) === 0) {
+      parts.fill(pick(WILDCARDS), next(parts.length));
+    }
+    return parts.length === 3 && next(2) === 0
+      ? `${parts.join('.')}${pick(PRERELEASES)}`
+      : parts.join('.');
+  };
+  const term = () => `${pick(OPERATORS)}${next(3) === 0 ? partialVersion() : fullVersion()}`;
+  const alternative = () =>
+    next(5) === 0
+      ? `${partialVersion()} - ${partialVersion()}`
+      : Array.from({length: 1 + next(2)}, term).join(' ');
+  const range = () => Array.from({length: 1 + next(2)}, alternative).join(' || ');
+
+  const RANGES = Array.from({length: 600}, range);
+  const VERSIONS = [...new Set(Array.from({length: 120}, fullVersion))];
+
+  it('reads as a range what the library reads as one', () => {
+    const disagreements = RANGES.filter(
+      text => isVersionRange(text) !== (semver.validRange(text) !== null),
+    );
+    expect(disagreements).toEqual([]);
+  });
+
+  it('lets in the versions the library lets in, and no others', () => {
+    const disagreements = RANGES.flatMap(text =>
+      VERSIONS.filter(
+        version => satisfiesRange(version, text) !== semver.satisfies(version, text),
+      ).map(version => `${version} in ${text}`),
+    );
+    expect(disagreements).toEqual([]);
   });
 });

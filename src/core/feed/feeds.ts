@@ -1,4 +1,4 @@
-import md5 from 'blueimp-md5';
+import {md5} from 'js-md5';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';

@@ -1,10 +1,25 @@
 import {createHash} from 'crypto';
-import md5 from 'blueimp-md5';
+import {md5} from 'js-md5';
 import {MD5Encrypt} from './md5';
 
 /** The digest of the given bytes, computed independently. */
 const digestOfBytes = (bytes: number[]) =>
   createHash('md5').update(Buffer.from(bytes)).digest('hex');
+/** The digest of the text's UTF-8 bytes, computed independently. */
+const digestOfUtf8 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** A seeded run of texts of every length up to two blocks, from those characters. */
+function randomTexts(count: number, character: (next: () => number) => string): string[] {
+  let seed = 44;
+  // A linear congruential generator: the same texts on every run.
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  return Array.from({length: count}, () =>
+    Array.from({length: Math.floor(next() * 130)}, () => character(next)).join(''),
+  );
+}
 
 describe('MD5Encrypt', () => {
   test.each([
@@ -19,7 +34,7 @@ describe('MD5Encrypt', () => {
   it('takes each character as its low eight bits', () => {
     expect(MD5Encrypt('\u0141')).toBe(MD5Encrypt('A'));
     // The bytes C3 A9 are what "é" is in UTF-8.
-    expect(MD5Encrypt('\u00c3\u00a9')).toBe(md5('é'));
+    expect(MD5Encrypt('\u00c3\u00a9')).toBe(digestOfUtf8('é'));
   });
 
   test.each<[string, string, number[]]>([
@@ -46,6 +61,30 @@ describe('MD5Encrypt', () => {
   );
 
   it('gives another digest for "é" than for its UTF-8 bytes', () => {
-    expect(MD5Encrypt('é')).not.toBe(md5('é'));
+    expect(MD5Encrypt('é')).not.toBe(digestOfUtf8('é'));
+  });
+
+  it('digests random texts as their low bytes', () => {
+    for (const text of randomTexts(300, next =>
+      String.fromCharCode(Math.floor(next() * 0x10000)),
+    )) {
+      expect(MD5Encrypt(text)).toBe(
+        digestOfBytes(Array.from({length: text.length}, (_, at) => text.charCodeAt(at) % 256)),
+      );
+    }
+  });
+});
+
+describe('the digest of a text (the feed cache keys)', () => {
+  it('is the MD5 of its UTF-8 bytes, on random texts of every script', () => {
+    // Code points of the four UTF-8 lengths; no lone surrogate, which UTF-8 cannot carry.
+    const character = (next: () => number) => {
+      const limits = [0x80, 0x800, 0xd800, 0x110000];
+      const point = Math.floor(next() * limits[Math.floor(next() * limits.length)]);
+      return String.fromCodePoint(point >= 0xd800 && point < 0xe000 ? point - 0x800 : point);
+    };
+    for (const text of randomTexts(300, character)) {
+      expect(md5(text)).toBe(digestOfUtf8(text));
+    }
   });
 });

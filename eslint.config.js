@@ -1,4 +1,4 @@
-// The code is a stack of floors, each importing only from those below it:
+// ESLint's flat configuration. The code is a stack of floors, each importing only from those below it:
 //   src/native <- src/core <- src/services <- src/shell <- screens <- src/app
 // (screens: src/browse, src/auth, src/player, src/playback, src/collection). Only src/native
 // touches native modules and vendor packages, and nothing under src/ (tests included) imports
@@ -86,54 +86,67 @@ const platformFacts = ['OS', 'isTV', 'isTVOS', 'isPad'].map(property => ({
   message: 'Use the platform facts of src/core/device/platformFacts.ts.',
 }));
 
-module.exports = {
-  root: true,
-  extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'coverage/', 'dist/', 'artifacts/'],
-  rules: {
-    // Screen families are class components; their shape comes from the design, not from lint.
-    'react-native/no-inline-styles': 'off',
+const reactNative = require('@react-native/eslint-config/flat');
+const globals = require('globals');
+
+module.exports = [
+  {ignores: ['node_modules/', 'coverage/', 'dist/', 'artifacts/']},
+  ...reactNative,
+  {
+    rules: {
+      // Screen families are class components; their shape comes from the design, not from lint.
+      'react-native/no-inline-styles': 'off',
+    },
   },
-  overrides: [
-    {
-      files: ['src/**/*.{ts,tsx}', 'brand/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
-      excludedFiles: ['src/native/**', 'src/core/device/**'],
-      rules: {'no-restricted-properties': ['error', ...platformFacts]},
+  {
+    // The Flow plugin reads the comments through an interface that ESLint 9 no longer has, and
+    // no file here is Flow: its rules stay off.
+    files: ['**/*.js'],
+    rules: Object.fromEntries(
+      reactNative
+        .flatMap(entry => Object.keys(entry.rules ?? {}))
+        .filter(rule => rule.startsWith('ft-flow/'))
+        .map(rule => [rule, 'off']),
+    ),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'brand/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/native/**', 'src/core/device/**'],
+    rules: {'no-restricted-properties': ['error', ...platformFacts]},
+  },
+  {
+    files: ['tools/**/*.js', '*.config.js', '.*rc.js'],
+    languageOptions: {globals: globals.node},
+  },
+  {
+    files: ['src/native/**/*.{ts,tsx}'],
+    rules: {'no-restricted-imports': floorRule(0, {nativeAllowed: true})},
+  },
+  {files: ['src/core/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(1)}},
+  {
+    files: ['src/core/cache/**/*.{ts,tsx}'],
+    rules: {'no-restricted-imports': floorRule(1, {storageAllowed: true})},
+  },
+  {files: ['src/services/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(2)}},
+  {files: ['src/shell/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(3)}},
+  {
+    files: SCREENS.map(folder => `src/${folder}/**/*.{ts,tsx}`),
+    rules: {'no-restricted-imports': floorRule(4)},
+  },
+  {files: ['src/app/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(5)}},
+  {files: ['src/**/*.{ts,tsx}'], rules: {'no-restricted-syntax': ['error', nodeRequire]}},
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/native/simulated/**', 'src/app/entry.ts'],
+    rules: {'no-restricted-syntax': ['error', lazyRequire, nodeRequire]},
+  },
+  {
+    // Tests reach any floor and may load modules afresh, but import no Node module either:
+    // their servers and harnesses live in jest/support.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {paths: nodeOnly}],
+      'no-restricted-syntax': ['error', nodeRequire],
     },
-    {
-      files: ['tools/**/*.js', '*.config.js', '.*rc.js'],
-      env: {node: true},
-    },
-    {
-      files: ['src/native/**/*.{ts,tsx}'],
-      rules: {'no-restricted-imports': floorRule(0, {nativeAllowed: true})},
-    },
-    {files: ['src/core/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(1)}},
-    {
-      files: ['src/core/cache/**/*.{ts,tsx}'],
-      rules: {'no-restricted-imports': floorRule(1, {storageAllowed: true})},
-    },
-    {files: ['src/services/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(2)}},
-    {files: ['src/shell/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(3)}},
-    {
-      files: SCREENS.map(folder => `src/${folder}/**/*.{ts,tsx}`),
-      rules: {'no-restricted-imports': floorRule(4)},
-    },
-    {files: ['src/app/**/*.{ts,tsx}'], rules: {'no-restricted-imports': floorRule(5)}},
-    {files: ['src/**/*.{ts,tsx}'], rules: {'no-restricted-syntax': ['error', nodeRequire]}},
-    {
-      files: ['src/**/*.{ts,tsx}'],
-      excludedFiles: ['src/native/simulated/**', 'src/app/entry.ts'],
-      rules: {'no-restricted-syntax': ['error', lazyRequire, nodeRequire]},
-    },
-    {
-      // Tests reach any floor and may load modules afresh, but import no Node module either:
-      // their servers and harnesses live in jest/support.
-      files: ['src/**/*.test.{ts,tsx}'],
-      rules: {
-        'no-restricted-imports': ['error', {paths: nodeOnly}],
-        'no-restricted-syntax': ['error', nodeRequire],
-      },
-    },
-  ],
-};
+  },
+];
