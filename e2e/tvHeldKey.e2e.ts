@@ -1,0 +1,37 @@
+import {
+  e2eTest,
+  expectFocused,
+  expectHighlighted,
+  expectRoute,
+  upToTvBar,
+} from '#tools/e2e/harness';
+import {expectSelectedCard} from '#tools/e2e/steps';
+
+e2eTest(
+  'on the TV a held arrow key walks the row card by card, and the rows still answer after it',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=androidtv');
+    await upToTvBar(page);
+    await page.keyboard.press('ArrowRight');
+    await expectHighlighted(page, 1);
+    await expectRoute(page, 'browse');
+    await expectFocused(page, 'tv-nav-touchable');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'search-box-tv');
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'tv-row-0');
+    await expectSelectedCard(page, 0);
+    // Held: the first keydown, then the device's repeats, then the release.
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.down('ArrowRight');
+    }
+    await page.keyboard.up('ArrowRight');
+    await expectSelectedCard(page, 4);
+    await page.keyboard.press('ArrowLeft');
+    await expectSelectedCard(page, 3);
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'tv-row-1');
+    await page.keyboard.press('ArrowUp');
+    await expectFocused(page, 'tv-row-0');
+  },
+);
