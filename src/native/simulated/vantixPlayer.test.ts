@@ -506,6 +506,19 @@ describe('the browser video element', () => {
     expect(block.mediaState).toBe('playing');
   });
 
+  it("reports the browser's picture-in-picture window as the block's picture-in-picture", async () => {
+    const video = new FakeVideo();
+    const block = await onElement(video);
+    video.fire('enterpictureinpicture');
+    expect(block.viewMode).toBe('pictureInPicture');
+    video.fire('leavepictureinpicture');
+    expect(block.viewMode).toBe('windowed');
+    expect(block.emittedTypes.filter(type => type.startsWith('pictureInPicture'))).toEqual([
+      'pictureInPictureEntered',
+      'pictureInPictureExited',
+    ]);
+  });
+
   it('plays muted when the browser refuses sound before a gesture', async () => {
     const video = new FakeVideo();
     video.refuseSound = true;

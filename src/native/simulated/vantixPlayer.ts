@@ -553,6 +553,12 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   exitPictureInPicture(): void {
     this.record('exitPictureInPicture');
     this.setPictureInPicture(false);
+    // The browser's own window closes too, or the picture would stay in it.
+    const video = this.element as Partial<HTMLVideoElement> | undefined;
+    const document = video?.ownerDocument;
+    if (document?.pictureInPictureElement && document.pictureInPictureElement === video) {
+      Promise.resolve(document.exitPictureInPicture()).catch(() => undefined);
+    }
   }
 
   stop(): void {
@@ -1105,6 +1111,9 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
         this.resumeMedia();
       }
     });
+    // The browser's picture-in-picture window is the system's.
+    on('enterpictureinpicture', () => this.systemPictureInPicture(true));
+    on('leavepictureinpicture', () => this.systemPictureInPicture(false));
     this.applyCaptions();
     if (this.description && this.mediaState === 'playing') {
       this.stopClock();
