@@ -8,6 +8,22 @@ import {MEDIA_ID, playerQuery} from './playerRoute';
 export const SURFACE = {handset: 'video-handset', tablet: 'video-tablet'} as const;
 
 /**
+ * From the home: the first card's show page, whose first episode plays inline on the handset
+ * and on the player route on the tablet.
+ */
+export async function playEpisodeFromHome(
+  page: Page,
+  profile: keyof typeof SURFACE,
+): Promise<void> {
+  await openShowFromHome(page);
+  await episodeRow(page, 'S1 E1').click();
+  if (profile === 'tablet') {
+    await expectRoute(page, 'player');
+  }
+  await expectTestId(page, SURFACE[profile]);
+}
+
+/**
  * Plays Harbour Lights' first episode past its opening ads: inline on the handset's show page,
  * on the tablet's player route opened by its address.
  */
@@ -18,13 +34,12 @@ export async function openPlayingEpisode(
   let page: Page;
   if (profile === 'handset') {
     page = await openApp(PROFILES.handset);
-    await openShowFromHome(page);
-    await episodeRow(page, 'S1 E1').click();
+    await playEpisodeFromHome(page, profile);
   } else {
     page = await openApp(playerQuery(PROFILES.tablet), {path: `player/${MEDIA_ID}`});
     await expectRoute(page, 'player');
+    await expectTestId(page, SURFACE[profile]);
   }
-  await expectTestId(page, SURFACE[profile]);
   await expectAdsOverAndPlays(page);
   return page;
 }
@@ -116,4 +131,39 @@ export async function leavePictureInPicture(page: Page): Promise<void> {
   await page.evaluate(() =>
     document.pictureInPictureElement ? document.exitPictureInPicture() : undefined,
   );
+}
+
+/**
+ * The page goes out of sight, as when the viewer switches to another app or tab: the browser
+ * reports the document hidden. Headless Chromium keeps every page visible whatever is in
+ * front, so the document's visibility is set here and its event sent as the browser does.
+ */
+export async function hidePage(page: Page): Promise<void> {
+  // A script of its own: the test build names the functions it compiles, which the page lacks.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', {configurable: true, value: 'hidden'});
+    Object.defineProperty(document, 'hidden', {configurable: true, value: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** The viewer comes back to the page: the document is visible again. */
+export async function showPage(page: Page): Promise<void> {
+  // The document's own getters, which the hidden values stood over, answer again.
+  await page.evaluate(`
+    delete document.visibilityState;
+    delete document.hidden;
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** Waits until the page's video is paused, and so silent. */
+export async function expectPaused(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {
+      timeout: 15000,
+    });
+  } catch {
+    throw new Error('the video plays on');
+  }
 }

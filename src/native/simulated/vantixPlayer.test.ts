@@ -277,6 +277,16 @@ describe('drivers', () => {
     expect(block.mediaState).toBe('paused');
   });
 
+  it('moves every running block with the application, and leaves an ended one alone', async () => {
+    const ended = await playing({duration: 120});
+    ended.destroyByEngine();
+    const running = await playing({duration: 120});
+    playerBlockSimulation.moveToLifecycle('background');
+    expect([ended.lifecycleState, running.lifecycleState]).toEqual(['foreground', 'background']);
+    playerBlockSimulation.moveToLifecycle('foreground');
+    expect(running.lifecycleState).toBe('foreground');
+  });
+
   it('sends every event the player wrapper subscribes', async () => {
     const block = await playing(TWO_BREAKS);
     __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'instance', payload: {}});

@@ -1240,6 +1240,11 @@ export class PlayerBlockSimulation extends Recorder {
     return this.elements.get(viewId);
   }
 
+  /** The application's lifecycle changes for every block still running. */
+  moveToLifecycle(next: 'foreground' | 'background'): void {
+    this.blocks.filter(block => !block.destroyed).forEach(block => block.moveToLifecycle(next));
+  }
+
   /** The engine's side of one outgoing bridge message. */
   receive(message: PlayerBridgeMessage): void {
     const payload = (message?.payload ?? {}) as PlainMap;
