@@ -3,16 +3,15 @@
  * browser while captions are on and kept hidden (its cues still loaded) while they are off.
  * Elements without a document (the Jest stand-ins) are left alone.
  */
-import type {SimulatedMediaElement} from './vantixPlayer';
-
 const TRACK_SELECTOR = 'track[data-captions]';
 
 /** Puts the track of that address on the element, showing or hidden; none removes it. */
 export function showCaptionTrack(
-  element: SimulatedMediaElement,
+  element: object,
   url: string | undefined,
   showing: boolean,
 ): void {
+  // The block's element: a `<video>` in the browser, a stand-in in tests.
   const video = element as Partial<HTMLVideoElement>;
   const document = video.ownerDocument;
   if (!document || typeof video.querySelector !== 'function') {
