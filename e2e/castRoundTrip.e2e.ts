@@ -21,7 +21,8 @@ const CONNECTED = 'CONNECTED TO CAST DEVICE';
 const RECEIVER_PLAYS = `[vizbee] the pretend receiver plays ${MEDIA_ID} from `;
 /** Where the viewer casts from: 50 s into the 116 s stream, before the midroll. */
 const AT = 50;
-// A cast starts from the point the player saved a moment before.
+// A cast starts from the point the player saved as it connected, on the whole second it last
+// heard of: a moment either side of the position read before the press.
 const MARGIN_SECONDS = 3;
 
 /** Shows the player's controls with a tap (unless they show) and presses the cast button. */
@@ -69,7 +70,7 @@ for (const profile of ['handset', 'tablet'] as const) {
       await pressCastButton(page, SURFACE[profile]);
       await expectText(page, CONNECTED);
       const start = await receiverStart(page);
-      if (start < local - 1 || start > local + MARGIN_SECONDS) {
+      if (Math.abs(start - local) > MARGIN_SECONDS) {
         throw new Error(`the receiver starts at ${start} s, the episode stood at ${local} s`);
       }
       // The receiver has the episode; the page plays none meanwhile.

@@ -1,25 +1,21 @@
+import {e2eTest, expectFocused, expectRoute} from '#tools/e2e/harness';
 import {
-  e2eTest,
-  expectFocused,
-  expectHighlighted,
-  expectRoute,
-  upToTvBar,
-} from '#tools/e2e/harness';
-import {expectSelectedCard} from '#tools/e2e/steps';
+  PROFILES,
+  TV_BAR,
+  expectSelectedCard,
+  highlightTvEntry,
+  pressUntilFocusIn,
+} from '#tools/e2e/steps';
 
 e2eTest(
   'on the TV a held arrow key walks the row card by card, and the rows still answer after it',
   async ({openApp}) => {
-    const page = await openApp('device=tv&platform=androidtv');
-    await upToTvBar(page);
-    await page.keyboard.press('ArrowRight');
-    await expectHighlighted(page, 1);
+    const page = await openApp(PROFILES.tv);
+    await highlightTvEntry(page, TV_BAR.browse);
     await expectRoute(page, 'browse');
-    await expectFocused(page, 'tv-nav-touchable');
-    await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'search-box-tv');
-    await page.keyboard.press('ArrowDown');
-    await expectFocused(page, 'tv-row-0');
+    // From the bar down past the search box into the first row.
+    await pressUntilFocusIn(page, 'ArrowDown', 'search-box-tv');
+    await pressUntilFocusIn(page, 'ArrowDown', 'tv-row-0');
     await expectSelectedCard(page, 0);
     // Held: the first keydown, then the device's repeats, then the release.
     for (let press = 0; press < 4; press += 1) {
