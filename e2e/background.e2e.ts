@@ -101,8 +101,15 @@ for (const profile of ['handset', 'tablet', 'tv'] as const) {
       await expectPlays(page);
       await hidePage(page);
       await expectPaused(page);
+      if (profile === 'handset') {
+        // The handset's live page puts its bars away while the app is away.
+        await page.getByTestId('bottom-bar-handset').waitFor({state: 'hidden'});
+      }
       await showPage(page);
       await expectPlays(page);
+      if (profile === 'handset') {
+        await page.getByTestId('bottom-bar-handset').waitFor({state: 'visible'});
+      }
     },
     {media: ['kel-east']},
   );
