@@ -38,7 +38,7 @@ describe('the browser’s media resolver', () => {
     ],
     ['a channel', 'kel-west', {duration: 0, isLive: true, adBreaks: []}],
   ])(
-    'describes %s from the content service, with its clip there',
+    'describes %s from the content service, with its clip and captions there',
     async (_case, mediaId, fields) => {
       const resolve = contentServiceMedia(() => service.url);
 
@@ -46,6 +46,7 @@ describe('the browser’s media resolver', () => {
         mediaId,
         ...fields,
         url: `${service.url}/media/${mediaId}.webm`,
+        captionsUrl: `${service.url}/media/${mediaId}.vtt`,
       });
     },
   );

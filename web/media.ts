@@ -56,7 +56,10 @@ export function parseMediaDescription(
   if (adBreaks.some(adBreak => !adBreak)) {
     return undefined;
   }
-  const url = typeof body.url === 'string' && /^https?:\/\//.test(body.url) ? body.url : undefined;
+  const address = (value: unknown): string | undefined =>
+    typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
+  const url = address(body.url);
+  const captionsUrl = address(body.captionsUrl);
   return {
     mediaId,
     duration: body.duration,
@@ -64,6 +67,7 @@ export function parseMediaDescription(
     ...(isSeconds(body.liveWindow) && body.liveWindow > 0 ? {liveWindow: body.liveWindow} : {}),
     adBreaks: adBreaks as SimulatedAdBreakDescription[],
     ...(url ? {url} : {}),
+    ...(captionsUrl ? {captionsUrl} : {}),
   };
 }
 

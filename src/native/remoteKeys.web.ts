@@ -110,9 +110,10 @@ export function pressRemoteKey(key: RemoteKey): void {
 
 function onKeyDown(event: KeyboardEvent): void {
   const key = Object.hasOwn(REMOTE_KEY_OF, event.key) ? REMOTE_KEY_OF[event.key] : undefined;
+  // A held pad key repeats, as a remote's does; a held select or back key counts once.
   if (
     !key ||
-    event.repeat ||
+    (event.repeat && !isPadKey(key)) ||
     event.altKey ||
     event.ctrlKey ||
     event.metaKey ||

@@ -20,4 +20,10 @@ declare global {
 
 if (typeof window !== 'undefined') {
   window.__kelvoPlayerBlocks = () => playerBlockSimulation.report();
+  // A hidden page is the app in the background; the platform tells its blocks, as on a device.
+  window.document.addEventListener('visibilitychange', () =>
+    playerBlockSimulation.moveToLifecycle(
+      window.document.visibilityState === 'hidden' ? 'background' : 'foreground',
+    ),
+  );
 }

@@ -277,6 +277,16 @@ describe('drivers', () => {
     expect(block.mediaState).toBe('paused');
   });
 
+  it('moves every running block with the application, and leaves an ended one alone', async () => {
+    const ended = await playing({duration: 120});
+    ended.destroyByEngine();
+    const running = await playing({duration: 120});
+    playerBlockSimulation.moveToLifecycle('background');
+    expect([ended.lifecycleState, running.lifecycleState]).toEqual(['foreground', 'background']);
+    playerBlockSimulation.moveToLifecycle('foreground');
+    expect(running.lifecycleState).toBe('foreground');
+  });
+
   it('sends every event the player wrapper subscribes', async () => {
     const block = await playing(TWO_BREAKS);
     __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'instance', payload: {}});
@@ -504,6 +514,19 @@ describe('the browser video element', () => {
     expect(block.mediaState).toBe('paused');
     video.fire('play');
     expect(block.mediaState).toBe('playing');
+  });
+
+  it("reports the browser's picture-in-picture window as the block's picture-in-picture", async () => {
+    const video = new FakeVideo();
+    const block = await onElement(video);
+    video.fire('enterpictureinpicture');
+    expect(block.viewMode).toBe('pictureInPicture');
+    video.fire('leavepictureinpicture');
+    expect(block.viewMode).toBe('windowed');
+    expect(block.emittedTypes.filter(type => type.startsWith('pictureInPicture'))).toEqual([
+      'pictureInPictureEntered',
+      'pictureInPictureExited',
+    ]);
   });
 
   it('plays muted when the browser refuses sound before a gesture', async () => {

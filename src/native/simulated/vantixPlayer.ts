@@ -30,6 +30,7 @@ import type {
   VantixViewMap,
 } from '#/native/vantixTypes';
 import {BRIDGE_CALL_CHANNEL, ObjectUtils} from '#/native/vantixShared';
+import {showCaptionTrack} from './captionTrack';
 import {Recorder} from './recorder';
 
 /** One clock step, in milliseconds; the time moves a quarter second per step. */
@@ -63,6 +64,8 @@ export interface SimulatedMediaDescription {
   adBreaks?: SimulatedAdBreakDescription[];
   /** Address of the media file that the browser's video element plays; none: the timer. */
   url?: string;
+  /** Address of the file's English WebVTT captions, which the video element shows while on. */
+  captionsUrl?: string;
 }
 
 /** Gives the description of a media id; none (or a failure) is a media error. */
@@ -516,6 +519,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   setCaptionsEnabled(enabled: boolean): void {
     this.record('setCaptionsEnabled', [enabled]);
     this.captionState = {...this.captionState, enabled};
+    this.applyCaptions();
   }
 
   sendMessageToUI(first: unknown, second?: unknown): void {
@@ -549,6 +553,12 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   exitPictureInPicture(): void {
     this.record('exitPictureInPicture');
     this.setPictureInPicture(false);
+    // The browser's own window closes too, or the picture would stay in it.
+    const video = this.element as Partial<HTMLVideoElement> | undefined;
+    const document = video?.ownerDocument;
+    if (document?.pictureInPictureElement && document.pictureInPictureElement === video) {
+      Promise.resolve(document.exitPictureInPicture()).catch(() => undefined);
+    }
   }
 
   stop(): void {
@@ -768,6 +778,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     this.emit('mediaStarted', {});
     this.setTime(startAt);
     this.elementStart = startAt;
+    this.applyCaptions();
     this.startClock();
   }
 
@@ -1100,10 +1111,24 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
         this.resumeMedia();
       }
     });
+    // The browser's picture-in-picture window is the system's.
+    on('enterpictureinpicture', () => this.systemPictureInPicture(true));
+    on('leavepictureinpicture', () => this.systemPictureInPicture(false));
+    this.applyCaptions();
     if (this.description && this.mediaState === 'playing') {
       this.stopClock();
       this.elementStart = Math.max(this.time, 0);
       this.startClock();
+    }
+  }
+
+  private applyCaptions(): void {
+    if (this.element) {
+      showCaptionTrack(
+        this.element,
+        this.description?.captionsUrl,
+        this.captionState.enabled === true,
+      );
     }
   }
 
@@ -1213,6 +1238,11 @@ export class PlayerBlockSimulation extends Recorder {
 
   elementOf(viewId: string): SimulatedMediaElement | undefined {
     return this.elements.get(viewId);
+  }
+
+  /** The application's lifecycle changes for every block still running. */
+  moveToLifecycle(next: 'foreground' | 'background'): void {
+    this.blocks.filter(block => !block.destroyed).forEach(block => block.moveToLifecycle(next));
   }
 
   /** The engine's side of one outgoing bridge message. */

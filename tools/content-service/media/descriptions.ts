@@ -141,6 +141,11 @@ export function isMediaIdForm(mediaId: string): boolean {
   return MEDIA_ID.test(mediaId);
 }
 
+/** Address of a media id's English captions on a service origin. */
+export function captionsUrl(origin: string, mediaId: string): string {
+  return `${origin}/media/${mediaId}.vtt`;
+}
+
 /** Address of a media id's clip on a service origin. */
 export function clipUrl(origin: string, mediaId: string): string {
   return `${origin}/media/${mediaId}.webm`;
@@ -148,7 +153,8 @@ export function clipUrl(origin: string, mediaId: string): string {
 
 /**
  * The description of a media id; undefined for an id the fixtures do not know. With an origin
- * it names its clip's address there (`url`, which the block's video element plays).
+ * it names its clip's address there (`url`, which the block's video element plays) and its
+ * captions' (`captionsUrl`).
  */
 export function describeMedia(mediaId: string, origin?: string): MediaDescription | undefined {
   const shared = isMediaIdForm(mediaId) ? descriptions().get(mediaId) : undefined;
@@ -161,5 +167,10 @@ export function describeMedia(mediaId: string, origin?: string): MediaDescriptio
     return description;
   }
   const url = clipUrl(origin, mediaId);
-  return {...description, url, clip: {...description.clip, url}};
+  return {
+    ...description,
+    url,
+    captionsUrl: captionsUrl(origin, mediaId),
+    clip: {...description.clip, url},
+  };
 }

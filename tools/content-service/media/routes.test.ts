@@ -94,7 +94,12 @@ describe('media descriptions', () => {
 
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-      expect(body).toMatchObject({mediaId, ...fields, url: `${url}/media/${mediaId}.webm`});
+      expect(body).toMatchObject({
+        mediaId,
+        ...fields,
+        url: `${url}/media/${mediaId}.webm`,
+        captionsUrl: `${url}/media/${mediaId}.vtt`,
+      });
       expect(body.clip.url).toBe(body.url);
       expect(body.clip.duration).toBe(clip.duration);
       expect(body.clip.adBreaks.map(adBreak => adBreak.scheduleTime)).toEqual(clip.schedule);
@@ -104,6 +109,7 @@ describe('media descriptions', () => {
   test.each([
     ['an id no item has', '/media/m9999e999'],
     ['a clip of an id no item has', '/media/m9999e999.webm'],
+    ['captions of an id no item has', '/media/m9999e999.vtt'],
     ['an id of another form', '/media/M1001E101'],
     ['a path that climbs', '/media/..%2Fpackage.json'],
     ['a deeper path', '/media/m1001e101/clip.webm'],
@@ -131,6 +137,58 @@ describe('media descriptions', () => {
     expect(channels).toEqual(['kel-east', 'kel-west']);
     channels.forEach(mediaId => expect(describeMedia(mediaId)).toMatchObject({isLive: true}));
   });
+});
+
+describe('captions', () => {
+  /** The cues of a WebVTT file: start, end and text. */
+  const cuesOf = (text: string) =>
+    [...text.matchAll(/^(\S+) --> (\S+)\n(.*)$/gm)].map(([, from, to, cue]) => [from, to, cue]);
+
+  test.each([
+    // Two 5 s ads, then the content's clock; the midroll at 48 s of content is ten seconds of "AD".
+    [
+      'an episode',
+      'm1001e101',
+      116,
+      [
+        [0, 'AD'],
+        [10, 'Harbour Lights 00:00'],
+        [57, 'Harbour Lights 00:47'],
+        [58, 'AD'],
+        [68, 'Harbour Lights 00:48'],
+        [115, 'Harbour Lights 01:35'],
+      ],
+    ],
+    // A channel's loop: its clock runs on through the break.
+    [
+      'a channel',
+      'kel-east',
+      60,
+      [
+        [0, 'Kelvo East 00:00'],
+        [45, 'Kelvo East 00:45'],
+        [59, 'Kelvo East 00:59'],
+      ],
+    ],
+  ] as const)(
+    'serves the English track of %s, a cue for each second of its clip',
+    async (_case, mediaId, seconds, samples) => {
+      const encode = fakeEncoder();
+      const {url} = await start({encodeClip: encode});
+      const response = await fetch(`${url}/media/${mediaId}.vtt`);
+      const text = await response.text();
+
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/vtt; charset=utf-8');
+      expect(text.startsWith('WEBVTT\n')).toBe(true);
+      const cues = cuesOf(text);
+      expect(cues).toHaveLength(seconds);
+      expect(cues[1].slice(0, 2)).toEqual(['00:00:01.000', '00:00:02.000']);
+      samples.forEach(([second, cue]) => expect(cues[second][2]).toBe(cue));
+      // Made from the description alone: no clip is made for it.
+      expect(encode.made).toEqual([]);
+    },
+  );
 });
 
 describe('clips', () => {

@@ -2,15 +2,17 @@
  * The media routes of the content service:
  *   GET /media/{mediaId}        the description (JSON), with the clip's address on this origin
  *   GET /media/{mediaId}.webm   the clip, made on first request; byte ranges are honoured
+ *   GET /media/{mediaId}.vtt    the clip's English captions (WebVTT)
  * An id the fixtures do not know answers 404 on both.
  */
 import fs from 'fs';
 import type http from 'http';
+import {CAPTIONS_TYPE, captionsOf} from './captions';
 import type {ClipStore} from './clips';
 import {describeMedia} from './descriptions';
 
 const CLIP_TYPE = 'video/webm';
-const MEDIA_PATH = /^\/media\/([^/]+?)(\.webm)?$/;
+const MEDIA_PATH = /^\/media\/([^/]+?)(\.webm|\.vtt)?$/;
 
 export interface ByteRange {
   start: number;
@@ -124,14 +126,23 @@ export async function answerMedia(
     sendJson(response, 405, {error: 'method not allowed'});
     return true;
   }
-  const [, mediaId, isClip] = match;
+  const [, mediaId, kind] = match;
   const description = describeMedia(mediaId, origin);
   if (!description) {
     sendJson(response, 404, {error: `no media is known by the id "${mediaId}"`});
     return true;
   }
-  if (!isClip) {
+  if (!kind) {
     sendJson(response, 200, description);
+    return true;
+  }
+  if (kind === '.vtt') {
+    response.writeHead(200, {
+      'content-type': CAPTIONS_TYPE,
+      'cache-control': 'no-cache',
+      'access-control-allow-origin': '*',
+    });
+    response.end(request.method === 'HEAD' ? undefined : captionsOf(description));
     return true;
   }
   const {file} = await store.clipOf(description);
