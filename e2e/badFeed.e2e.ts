@@ -1,4 +1,5 @@
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import type {ServiceName} from '#tools/content-service/server';
+import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
 import {PROFILES} from '#tools/e2e/steps';
 
 /** The live feed's reply with the first channel's title served as a record. */
@@ -21,3 +22,29 @@ e2eTest(
     await expectTestId(page, 'bottom-bar-handset');
   },
 );
+
+// The dialog's button carries the configuration's network alert title.
+const RETRY = 'Please Try Again';
+
+for (const [name, query, press] of [
+  ['handset', PROFILES.handset, 'click'],
+  ['TV', 'device=tv&platform=firetv', 'Enter'],
+] as const) {
+  e2eTest(
+    `on the ${name} a feed down at start offers to try again, and a retry once it is back brings the home up`,
+    async ({openApp, useContentService}) => {
+      const outages: ServiceName[] = ['feed'];
+      await useContentService({outages});
+      const page = await openApp(query);
+      await expectText(page, RETRY, 30000);
+      outages.length = 0;
+      if (press === 'click') {
+        await page.getByText(RETRY).click();
+      } else {
+        await page.keyboard.press('Enter');
+      }
+      await expectTestId(page, 'home-screen');
+      await expectTestId(page, name === 'TV' ? 'tv-nav-bar' : 'bottom-bar-handset');
+    },
+  );
+}
