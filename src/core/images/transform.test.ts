@@ -110,7 +110,9 @@ describe('addresses that are not web addresses', () => {
   beforeEach(() => useDevice('handset', 'landscape'));
 
   test.each([
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)'],
+    // eslint-disable-next-line no-script-url
     ['JavaScript:alert(1)'],
     ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
     ['file:///etc/passwd'],
