@@ -7,6 +7,7 @@ import type {Page} from 'playwright-core';
 import {
   clipSource,
   e2eTest,
+  expectDialog,
   expectHighlighted,
   expectPlays,
   expectRoute,
@@ -162,7 +163,7 @@ for (const [name, query, signIn, openLive] of liveByBar) {
       const page = await openApp(query);
       await signIn(page);
       await openLive(page);
-      await expectRoute(page, 'modalDialog', 30000);
+      await expectDialog(page, 30000);
       await expectText(page, 'Blackout');
       await expectText(page, 'Content is not available in your area');
       await expectText(page, 'CLOSE');

@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core';
 import {
   audit,
   e2eTest,
+  expectDialog,
   expectFocused,
   expectPlays,
   expectRoute,
@@ -58,7 +59,7 @@ async function pressLockedEpisode(page: Page, device: ProfileName): Promise<void
   const row = page.locator('[data-testid="collection-item-play"][aria-label^="S1 E2"]').first();
   await row.waitFor({state: 'visible', timeout: 15000});
   await row.click();
-  await expectRoute(page, 'modalDialog');
+  await expectDialog(page);
   await expectText(page, DIALOG_TITLE);
   await shot(page, device, 'dialog');
   await audit(page, 'modalDialog');
@@ -137,7 +138,7 @@ async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
   await pressUntilFocusIn(page, 'ArrowDown', 'collection-content-area', 'S1 E2');
   await shot(page, 'tv', 'episode');
   await page.keyboard.press('Enter');
-  await expectRoute(page, 'modalDialog');
+  await expectDialog(page);
   await expectText(page, DIALOG_TITLE);
   // The sign-in button has the first focus; WATCH LATER lies below it.
   await expectFocused(page, 'modal-button-0');
@@ -151,7 +152,6 @@ e2eTest(
     const page = await openApp(`${PROFILES.tv}&link=${SHOW_LINK}`);
     await pressLockedEpisodeOnTv(page);
     await page.keyboard.press('Enter');
-    await expectRoute(page, 'modalActivation');
     await expectTestId(page, 'activation-code');
     await shot(page, 'tv', 'code');
     await audit(page, 'modalActivation');

@@ -30,7 +30,7 @@ e2eTest(
     await expectText(page, 'SIGN IN');
     await page.keyboard.press('Enter');
 
-    await expectRoute(page, 'modalActivation');
+    await expectTestId(page, 'activation-registration');
     await expectText(page, 'Visit this URL from your mobile device or computer');
     await expectText(page, 'WWW.KELVO.EXAMPLE.INVALID/ACTIVATE');
     await expectText(page, 'Enter this activation code when prompted');
@@ -86,7 +86,6 @@ for (const [name, query] of TOUCH_PROFILES) {
       const page = await openApp(query);
       await expectText(page, 'SIGN IN');
       await page.getByText('SIGN IN', {exact: true}).click();
-      await expectRoute(page, 'PrimaryPicker');
       await expectTestId(page, 'primary-picker');
       await expectTestId(page, 'picker-provider-northwind');
       await audit(page, 'provider picker');
