@@ -15,6 +15,8 @@ import {
   expectSwitch,
   highlightTvEntry,
   openSettingsFromTheBar,
+  pressUntilFocusIn,
+  signInWithRegistrationCode,
   watchPrivacyEvents,
 } from '#tools/e2e/steps';
 
@@ -220,5 +222,23 @@ e2eTest(
     await page.keyboard.press('Enter');
     await expectTestId(page, 'activation-registration');
     await expectSettingsAfterReload(page, 'tv-nav-bar');
+  },
+);
+
+e2eTest(
+  'on the TV, keys only: right after a registration-code sign-in the settings privacy switch takes the focus and flips',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tv);
+    const strings = watchPrivacyEvents(page);
+    await highlightTvEntry(page, TV_BAR.settings);
+    await expectRoute(page, 'my_settings');
+    await highlightTvEntry(page, TV_BAR.signIn);
+    await signInWithRegistrationCode(page);
+    await expectRoute(page, 'my_settings');
+    await pressUntilFocusIn(page, 'ArrowDown', 'ccpa-settings');
+    const sent = strings.length;
+    await page.keyboard.press('Enter');
+    await expectSwitch(page, 'NO');
+    await expectNextPrivacyString(page, strings, sent, '1YYN');
   },
 );
