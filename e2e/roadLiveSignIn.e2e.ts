@@ -9,6 +9,7 @@ import {
   clipSource,
   e2eTest,
   expect,
+  expectDialog,
   expectHighlighted,
   expectPlays,
   expectRoute,
@@ -163,7 +164,7 @@ for (const [name, query, signIn, openLive] of liveByBar) {
       const page = await openApp(query);
       await signIn(page);
       await openLive(page);
-      await expectRoute(page, 'modalDialog', 30000);
+      await expectDialog(page, 30000);
       await expect(shownText(page, 'Blackout')).toBeVisible();
       await expect(shownText(page, 'Content is not available in your area')).toBeVisible();
       await expect(shownText(page, 'CLOSE')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   byTestId,
   e2eTest,
   expect,
+  expectDialog,
   expectPlays,
   expectRoute,
   focusedWithTestId,
@@ -59,7 +60,7 @@ async function pressLockedEpisode(page: Page, device: ProfileName): Promise<void
   const row = page.locator('[data-testid="collection-item-play"][aria-label^="S1 E2"]').first();
   await row.waitFor({state: 'visible', timeout: 15000});
   await row.click();
-  await expectRoute(page, 'modalDialog');
+  await expectDialog(page);
   await expect(shownText(page, DIALOG_TITLE)).toBeVisible();
   await shot(page, device, 'dialog');
   await audit(page, 'modalDialog');
@@ -138,7 +139,7 @@ async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
   await pressUntilFocusIn(page, 'ArrowDown', 'collection-content-area', 'S1 E2');
   await shot(page, 'tv', 'episode');
   await page.keyboard.press('Enter');
-  await expectRoute(page, 'modalDialog');
+  await expectDialog(page);
   await expect(shownText(page, DIALOG_TITLE)).toBeVisible();
   // The sign-in button has the first focus; WATCH LATER lies below it.
   await expect(focusedWithTestId(page, 'modal-button-0')).toBeFocused();
@@ -152,7 +153,6 @@ e2eTest(
     const page = await openApp(`${PROFILES.tv}&link=${SHOW_LINK}`);
     await pressLockedEpisodeOnTv(page);
     await page.keyboard.press('Enter');
-    await expectRoute(page, 'modalActivation');
     await expect(byTestId(page, 'activation-code')).toBeVisible();
     await shot(page, 'tv', 'code');
     await audit(page, 'modalActivation');

@@ -6,6 +6,10 @@ import {
   expectRoute,
   focusedWithTestId,
   shownText,
+  expectDialog,
+  expectFocused,
+  byTestId,
+  expectTestId,
 } from '#tools/e2e/harness';
 import {
   PROFILES,
@@ -14,6 +18,8 @@ import {
   expectSwitch,
   highlightTvEntry,
   openSettingsFromTheBar,
+  pressUntilFocusIn,
+  signInWithRegistrationCode,
   watchPrivacyEvents,
 } from '#tools/e2e/steps';
 
@@ -30,7 +36,7 @@ async function optOutByTouch(page: Page, strings: string[]): Promise<void> {
 async function optBackInByTouch(page: Page, strings: string[]): Promise<void> {
   const sent = strings.length;
   await page.getByTestId('ccpa-switch').click();
-  await expectRoute(page, 'modalDialog');
+  await expectDialog(page);
   await expect(shownText(page, 'Share your data?')).toBeVisible();
   await expect(shownText(page, 'Are you sure you want to opt back in?')).toBeVisible();
   await audit(page, 'opt-in dialog');
@@ -156,7 +162,7 @@ e2eTest(
 
     sent = strings.length;
     await page.keyboard.press('Enter');
-    await expectRoute(page, 'modalDialog');
+    await expectDialog(page);
     await expect(shownText(page, 'Share your data?')).toBeVisible();
     await audit(page, 'opt-in dialog');
     await page.keyboard.press('ArrowUp');
@@ -167,5 +173,77 @@ e2eTest(
     await expectNextPrivacyString(page, strings, sent, '1YNN');
     // Back on the page the bar has the focus again.
     await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
+  },
+);
+
+/** After a reload the page is the settings again, with its bar, and no dialog over it. */
+async function expectSettingsAfterReload(page: Page, bar: string): Promise<void> {
+  await page.reload();
+  await expectRoute(page, 'my_settings');
+  await expectTestId(page, bar);
+  await expectPageSections(page);
+  if (page.url().includes('object%20Object') || page.url().includes('[object')) {
+    throw new Error(`the address holds a record written as text: ${page.url()}`);
+  }
+}
+
+e2eTest(
+  'on the handset a reload over the opt-in dialog opens the settings with the bars, and the switch still asks and opts in',
+  async ({openApp}) => {
+    const page = await openApp(`${PROFILES.handset}&link=${SETTINGS_LINK}`);
+    const strings = watchPrivacyEvents(page);
+    await expectRoute(page, 'my_settings');
+    await optOutByTouch(page, strings);
+    await page.getByTestId('ccpa-switch').click();
+    await expectDialog(page);
+    await expect(shownText(page, 'Share your data?')).toBeVisible();
+
+    await expectSettingsAfterReload(page, 'bottom-bar-handset');
+    await expectSwitch(page, 'NO');
+    await optBackInByTouch(page, strings);
+  },
+);
+
+e2eTest(
+  'on the handset a reload in the provider picker opened from the settings opens the settings with the bars',
+  async ({openApp}) => {
+    const page = await openApp(`${PROFILES.handset}&link=${SETTINGS_LINK}`);
+    await expectRoute(page, 'my_settings');
+    await page.getByTestId('settings-mvpd-button').click();
+    await expect(byTestId(page, 'primary-picker')).toBeVisible();
+    await expectSettingsAfterReload(page, 'bottom-bar-handset');
+  },
+);
+
+e2eTest(
+  'on the TV a reload on the activation screen opened from the settings opens the settings with the bar',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tv);
+    await highlightTvEntry(page, TV_BAR.settings);
+    await expectRoute(page, 'my_settings');
+    await expectPageSections(page);
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(page, 'settings-mvpd-button');
+    await page.keyboard.press('Enter');
+    await expect(byTestId(page, 'activation-registration')).toBeVisible();
+    await expectSettingsAfterReload(page, 'tv-nav-bar');
+  },
+);
+
+e2eTest(
+  'on the TV, keys only: right after a registration-code sign-in the settings privacy switch takes the focus and flips',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tv);
+    const strings = watchPrivacyEvents(page);
+    await highlightTvEntry(page, TV_BAR.settings);
+    await expectRoute(page, 'my_settings');
+    await highlightTvEntry(page, TV_BAR.signIn);
+    await signInWithRegistrationCode(page);
+    await expectRoute(page, 'my_settings');
+    await pressUntilFocusIn(page, 'ArrowDown', 'ccpa-settings');
+    const sent = strings.length;
+    await page.keyboard.press('Enter');
+    await expectSwitch(page, 'NO');
+    await expectNextPrivacyString(page, strings, sent, '1YYN');
   },
 );

@@ -30,7 +30,7 @@ e2eTest(
     await expect(shownText(page, 'SIGN IN')).toBeVisible();
     await page.keyboard.press('Enter');
 
-    await expectRoute(page, 'modalActivation');
+    await expect(byTestId(page, 'activation-registration')).toBeVisible();
     await expect(
       shownText(page, 'Visit this URL from your mobile device or computer'),
     ).toBeVisible();
@@ -88,7 +88,6 @@ for (const [name, query] of TOUCH_PROFILES) {
       const page = await openApp(query);
       await expect(shownText(page, 'SIGN IN')).toBeVisible();
       await page.getByText('SIGN IN', {exact: true}).click();
-      await expectRoute(page, 'PrimaryPicker');
       await expect(byTestId(page, 'primary-picker')).toBeVisible();
       await expect(byTestId(page, 'picker-provider-northwind')).toBeVisible();
       await audit(page, 'provider picker');

@@ -2,24 +2,27 @@
  * The device-information library of the browser build: the answers of the device chosen in
  * the address (the library's own browser answers are mostly "unknown").
  */
+import {keep, readKept} from '#/native/browserKept.web';
 import {browserDevice} from '#/native/browserDevice.web';
 
 const {facts} = browserDevice;
 const unknown = (value: string | undefined): string => value ?? 'unknown';
 const UNIQUE_ID_KEY = 'kelvo.web.uniqueId';
 
+// Read as the module loads, before the cache's start reads the same storage.
+let keptId = readKept(UNIQUE_ID_KEY);
+
 function uniqueId(): string {
+  if (keptId) {
+    return keptId;
+  }
   try {
-    const kept = window.localStorage.getItem(UNIQUE_ID_KEY);
-    if (kept) {
-      return kept;
-    }
-    const made = crypto.randomUUID();
-    window.localStorage.setItem(UNIQUE_ID_KEY, made);
-    return made;
+    keptId = crypto.randomUUID();
   } catch {
     return 'web-00000000';
   }
+  keep(UNIQUE_ID_KEY, keptId);
+  return keptId;
 }
 
 export const getDeviceType = (): string => unknown(facts.deviceType);

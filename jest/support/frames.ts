@@ -8,6 +8,9 @@
 // the animation starts.
 const FRAMES = 3;
 const ANIMATION_END_MS = 20;
+// A list drawn by the new card renders its next cells after its batching period (the
+// virtualized list's default, 50 ms): waited for too, so that they are not drawn after `act`.
+const LIST_BATCH_MS = 60;
 
 type Act = (work: () => Promise<void>) => Promise<unknown>;
 
@@ -24,7 +27,7 @@ export async function settleNavigator(act: Act): Promise<void> {
     for (let frame = 0; frame < FRAMES; frame += 1) {
       await new Promise(resolve => setTimeout(resolve, 0));
     }
-    // Set after the animations' own end timers, so it fires after them.
-    await new Promise(resolve => setTimeout(resolve, ANIMATION_END_MS));
+    // Set after the animations' own end timers and the lists' batches, so it fires after them.
+    await new Promise(resolve => setTimeout(resolve, Math.max(ANIMATION_END_MS, LIST_BATCH_MS)));
   });
 }

@@ -3,6 +3,7 @@ import {
   startContentService,
   type ContentService,
   type ContentServiceOptions,
+  type ServiceName,
 } from '#tools/content-service/server';
 import {httpClientSimulation} from '#/native/simulated/httpClient';
 import {
@@ -374,6 +375,23 @@ describe('a start-up step that fails', () => {
       await retryReachesTheFrame(started);
     });
   });
+  it('the content feed down at start: the retry dialog, and a retry once it answers brings the home up', async () => {
+    const outages: ServiceName[] = ['feed'];
+    await startApp(
+      'handset',
+      async started => {
+        const {rtl} = started;
+        await settled(started);
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('modal-button-0')).toBeTruthy());
+        retryDialogShown(started);
+        outages.length = 0;
+        await retryReachesTheFrame(started);
+        await rtl.waitFor(() => expect(rtl.screen.getByTestId('bottom-bar-handset')).toBeTruthy());
+      },
+      {service: {outages}},
+    );
+  });
+
   it('that raises after the services started: a retry starts none of them again', async () => {
     let cacheIndexBuilds: jest.SpyInstance = jest.fn() as never;
     await startApp(

@@ -18,6 +18,7 @@ import {HomeIndicator} from '#/native/homeIndicator';
 import {IDFA} from '#/native/idfa';
 import {requestNotificationPermission} from '#/native/notificationPermission';
 import {enableNativeScreens} from '#/native/screens';
+import {hideSplashScreen} from '#/native/splashScreen';
 import {CastView} from '#/playback/cast';
 import {analyticsEvent, buildAnalyticsATTStatus} from '#/services/analytics';
 import {Privacy} from '#/services/privacy';
@@ -226,6 +227,16 @@ export class App extends React.PureComponent<object, AppState> {
     }
   };
 
+  /**
+   * Without the navigation feed at start there are no bars and no home: the retry dialog
+   * stands in for the blank frame, and its retry brings the frame up afresh.
+   */
+  onNavigationFeedFailed = (): void => {
+    log(LEVEL.ERROR, '[App] the navigation feed failed at start', STARTUP_TAGS);
+    hideSplashScreen();
+    this.setState({startupFailed: true});
+  };
+
   onAcceptOnBoarding = (): void => {
     this.setState({showOnboarding: false});
   };
@@ -268,6 +279,7 @@ export class App extends React.PureComponent<object, AppState> {
             onBoarding={showOnboarding}
             onAcceptOnBoarding={this.onAcceptOnBoarding}
             onNavigatorReady={this.onNavigatorReady}
+            onNavigationFeedFailed={this.onNavigationFeedFailed}
           />
         </DeviceLayout>
       );

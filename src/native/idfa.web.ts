@@ -3,6 +3,7 @@
  * system, it remembers the viewer's answer to the tracking prompt, so a reload does not ask
  * again.
  */
+import {keep, readKept} from './browserKept.web';
 import {IDFA as simulatedIDFA, idfaSimulation} from './simulated/idfa';
 import type {TrackingStatus} from './idfaTypes';
 
@@ -11,16 +12,9 @@ export * from './simulated/idfa';
 const STORAGE_KEY = 'kelvo.trackingStatus';
 const ANSWERS: readonly TrackingStatus[] = ['authorized', 'denied', 'restricted'];
 
-function storage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    // A page whose storage is refused answers as a device asked for the first time.
-    return undefined;
-  }
-}
-
-const remembered = storage()?.getItem(STORAGE_KEY);
+// Read as the module loads, before the cache's start reads the same storage. A page whose
+// storage is refused answers as a device asked for the first time.
+const remembered = readKept(STORAGE_KEY);
 if (remembered && (ANSWERS as readonly string[]).includes(remembered)) {
   idfaSimulation.status = remembered as TrackingStatus;
 }
@@ -30,11 +24,7 @@ export const IDFA = {
   async requestTrackingPermission(): Promise<TrackingStatus | undefined> {
     const status = await simulatedIDFA.requestTrackingPermission();
     if (status && ANSWERS.includes(status)) {
-      try {
-        storage()?.setItem(STORAGE_KEY, status);
-      } catch {
-        // Not remembered: the next load asks again.
-      }
+      keep(STORAGE_KEY, status);
     }
     return status;
   },

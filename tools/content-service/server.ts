@@ -87,6 +87,8 @@ export interface ContentServiceOptions {
   now?: () => number;
   /** Gives a body to send instead of running the query (replies of a broken feed); none runs it. */
   feedReply?: (request: {query: string}) => unknown;
+  /** Changes the reply of a query that ran (a feed whose records are broken); none sends it as is. */
+  alterFeedReply?: (reply: unknown, request: {query: string}) => unknown;
   /**
    * Feed fields whose resolver fails, as "Type.field" (such as "FeatureCard.cardLabel" or
    * "Brand.liveStreams"): the reply is partial, with null there and an entry in `errors`, as a
@@ -203,7 +205,7 @@ async function feed(
     variableValues: variables,
     fieldResolver: failingResolver(options.failingFields),
   });
-  send(response, 200, result);
+  send(response, 200, options.alterFeedReply?.(result, {query: request.query}) ?? result);
 }
 
 /** The default resolver, failing for the fields named "Type.field" in `failing`. */

@@ -117,6 +117,23 @@ export async function expectTestId(page: Page, testId: string, timeout = 15000):
   });
 }
 
+// The dialog route's view on each form factor.
+const DIALOG_VIEWS = ['modal-handset', 'modal-tablet', 'modal-tv']
+  .map(testId => `[data-testid="${testId}"]`)
+  .join(', ');
+
+/**
+ * Waits until a dialog shows. A dialog whose buttons carry callbacks has no address of its own
+ * (the address stays that of the screen beneath), so it is found by its view.
+ */
+export async function expectDialog(page: Page, timeout = 15000): Promise<void> {
+  try {
+    await page.locator(DIALOG_VIEWS).first().waitFor({state: 'visible', timeout});
+  } catch {
+    throw new Error(`no dialog showed (address: ${page.url()})`);
+  }
+}
+
 /** Waits until the navigator shows that route (it writes the route's name into the address). */
 export async function expectRoute(page: Page, routeName: string, timeout = 15000): Promise<void> {
   const path = new RegExp(`/${routeName}(?:[/?#]|$)`);

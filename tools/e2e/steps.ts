@@ -255,7 +255,7 @@ export async function expectSignedIn(page: Page): Promise<void> {
 
 /** The provider's sign-in page inside the picker's web view: its button leads to the redirect. */
 export async function signInOnProviderPage(page: Page, providerName: string): Promise<void> {
-  await expectRoute(page, 'PickerLogin');
+  await expect(byTestId(page, 'picker-login-web-view')).toBeVisible();
   const frame = page.frameLocator('[data-testid="picker-login-web-view"] iframe');
   await frame.getByText(providerName, {exact: true}).waitFor({state: 'visible', timeout: 15000});
   await audit(page, 'provider sign-in page');
@@ -264,7 +264,7 @@ export async function signInOnProviderPage(page: Page, providerName: string): Pr
 
 /** On the picker's first screen, however it was opened: its first logo signs in. */
 export async function signInByPicker(page: Page): Promise<void> {
-  await expectRoute(page, 'PrimaryPicker');
+  await expect(byTestId(page, 'primary-picker')).toBeVisible();
   await expect(byTestId(page, 'picker-provider-northwind')).toBeVisible();
   await page.getByTestId('picker-provider-northwind').click();
   await signInOnProviderPage(page, 'Northwind TV');
@@ -297,11 +297,11 @@ export async function signInWithRegistrationCode(page: Page): Promise<string> {
  * its own and the screen goes. Returns the code shown.
  */
 export async function signInByCode(page: Page): Promise<string> {
-  await expectRoute(page, 'modalActivation');
+  await expect(byTestId(page, 'activation-registration')).toBeVisible();
   await expect(shownText(page, 'Enter this activation code when prompted')).toBeVisible();
   const code = (await page.getByTestId('activation-code').textContent()) ?? '';
   await expect(shownText(page, 'SUCCESS!')).toBeVisible({timeout: SIGN_IN_WAIT_MS});
-  await page.waitForURL(url => !url.pathname.includes('modalActivation'), {timeout: 15000});
+  await page.getByTestId('activation-success').waitFor({state: 'hidden', timeout: 15000});
   return code;
 }
 

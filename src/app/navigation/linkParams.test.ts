@@ -29,10 +29,64 @@ describe('record params in the address', () => {
     expect(paramsOf('/browse?flag=true')).toEqual({flag: 'true'});
   });
 
-  it('writes a circular record as the navigator would, without throwing', () => {
+  it('writes no address for a circular record, without throwing', () => {
     const action: Record<string, unknown> = {};
     action.self = action;
     expect(() => pathFromState(stateWith({action}) as never, options)).not.toThrow();
+    expect(pathFromState(stateWith({action}) as never, options)).toBe('/');
+  });
+});
+
+describe('routes whose params are not data', () => {
+  const dialogOptions = {
+    screens: {AppStack: {screens: {my_settings: 'my_settings', modalDialog: 'modalDialog'}}},
+  } as never;
+  class AuthBlock {
+    signIn(): void {}
+  }
+  const shared = {id: 'x'};
+
+  test.each<[string, object]>([
+    ['a callback', {modalParams: {title: 'Share your data?', actions: [{action: () => {}}]}}],
+    ['a block', {auth: new AuthBlock()}],
+    ['a date', {at: new Date(0)}],
+  ])('%s: the address is that of the screen beneath, which a reload opens', (_case, params) => {
+    const state = {
+      routes: [
+        {
+          name: 'AppStack',
+          state: {
+            index: 1,
+            routes: [
+              {name: 'my_settings', params: {from: 'bar'}},
+              {name: 'modalDialog', params},
+            ],
+          },
+        },
+      ],
+    };
+    const path = pathFromState(state as never, dialogOptions);
+    expect(path).toBe('/my_settings?from=bar');
+    const restored = stateFromPath(path, dialogOptions) as typeof state;
+    expect(restored.routes[0].state.routes.map(route => route.name)).toEqual(['my_settings']);
+  });
+
+  it('a branch holding only such routes is left out for the stack beneath it', () => {
+    const state = {
+      index: 1,
+      routes: [
+        {name: 'AppStack', state: {routes: [{name: 'my_settings'}]}},
+        {name: 'AuthPicker', state: {routes: [{name: 'screen', params: {auth: new AuthBlock()}}]}},
+      ],
+    };
+    expect(pathFromState(state as never, dialogOptions)).toBe('/my_settings');
+  });
+
+  it('keeps a record seen twice, which is data', () => {
+    expect(paramsOf(pathFromState(stateWith({a: shared, b: shared}) as never, options))).toEqual({
+      a: shared,
+      b: shared,
+    });
   });
 });
 

@@ -1,6 +1,9 @@
 /**
  * Route params in the browser's address. The navigator writes each param as text, so a record
- * param would come back from a reload as "[object Object]"; records travel as JSON instead.
+ * param would come back from a reload as "[object Object]"; records travel as JSON instead. A
+ * route whose params are not data (callbacks, a block, a class instance, a circular record) has
+ * no address form: the address is that of the screen beneath it, so that a reload opens that
+ * screen rather than a copy of the route that cannot work.
  */
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 
@@ -12,6 +15,7 @@ interface RouteLike {
 }
 
 interface StateLike {
+  index?: number;
   routes: readonly RouteLike[];
 }
 
@@ -59,9 +63,54 @@ function decode(value: unknown): unknown {
   }
 }
 
-/** The address of a state, with record params as JSON. */
-export const pathFromState: typeof getPathFromState = (state, options) =>
-  getPathFromState(mapParams(state, encode), options);
+/** True for texts, numbers, flags and plain records and lists of them, which JSON keeps. */
+function isData(value: unknown, within: Set<object> = new Set()): boolean {
+  if (value === null || value === undefined) {
+    return true;
+  }
+  if (typeof value !== 'object') {
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (
+    within.has(value) ||
+    (!Array.isArray(value) && prototype !== Object.prototype && prototype !== null)
+  ) {
+    return false;
+  }
+  within.add(value);
+  const data = Object.values(value).every(member => isData(member, within));
+  within.delete(value);
+  return data;
+}
+
+/**
+ * The state down to the routes an address can hold: in each stack, from the shown route down,
+ * the first whose params are data and whose own stack holds such a route; none when no route
+ * of the stack can be written.
+ */
+function writableState<S extends StateLike>(state: S): S | undefined {
+  const shown = Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
+  for (let index = shown; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    if (!isData(route.params)) {
+      continue;
+    }
+    const inner = route.state && writableState(route.state);
+    if (route.state && !inner) {
+      continue;
+    }
+    const routes = [...state.routes.slice(0, index), {...route, ...(inner && {state: inner})}];
+    return {...state, routes, index};
+  }
+  return undefined;
+}
+
+/** The address of a state, with record params as JSON; the bare address when no route has one. */
+export const pathFromState: typeof getPathFromState = (state, options) => {
+  const writable = writableState(state);
+  return writable ? getPathFromState(mapParams(writable, encode), options) : '/';
+};
 
 type LinkOptions = Parameters<typeof getStateFromPath>[1];
 type ScreenTable = NonNullable<NonNullable<LinkOptions>['screens']>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Linking} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {loadWithProfile} from '#/native/simulated';
 import {NavigationService} from '#/core/navigation';
 import {Provider} from '#/core/store';
@@ -140,6 +140,23 @@ describe('route screens', () => {
       expect(screen.getByText('Location')).toBeTruthy();
     },
   );
+
+  it('a screen that throws while drawing shows its message over the stack, and GO BACK leaves it', async () => {
+    const {MyContentHandsetView} =
+      require('#/auth/settings/MyContentHandset') as typeof import('#/auth/settings/MyContentHandset');
+    jest.spyOn(MyContentHandsetView.prototype, 'render').mockImplementation(() => {
+      throw new Error('drawing failed');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderNavigator();
+    await step(() => NavigationService.navigate('my_settings'));
+    expect(screen.getByText('Something went wrong on this page.')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'my_settings']);
+
+    await step(() => fireEvent.press(screen.getByTestId('screen-failed-back')));
+    expect(stackNames()).toEqual(['home']);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
 
   it('draws no web view on a television', async () => {
     const {WebView} = loadWithProfile('tvOS', () => require('#/shell/webview'));

@@ -82,6 +82,7 @@ export abstract class AppSkeletonCommonView extends React.Component<
   static defaultProps = appStoreDispatch(mapDispatch);
 
   private readyNotified = false;
+  private unmounted = false;
   private removeAppStateListener: (() => void) | undefined;
 
   constructor(props: AppSkeletonCommonProps) {
@@ -99,6 +100,7 @@ export abstract class AppSkeletonCommonView extends React.Component<
   }
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
     // The frame is up for the app's life; a torn-down one must not run foreground checks.
     this.removeAppStateListener?.();
     this.removeAppStateListener = undefined;
@@ -179,6 +181,9 @@ export abstract class AppSkeletonCommonView extends React.Component<
   async loadNavigation(): Promise<void> {
     const data = await FeedServices.getNav();
     this.props.setNavbarData({data, fetchErrorStatus: false});
+    if (data === undefined && !this.unmounted) {
+      this.props.onNavigationFeedFailed?.();
+    }
   }
 
   recordCurrentScreen(): void {

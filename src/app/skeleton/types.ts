@@ -7,6 +7,11 @@ export interface AppSkeletonProps {
   onAcceptOnBoarding?: () => void;
   /** Called once the navigator's container is attached, so that navigation can start. */
   onNavigatorReady?: () => void;
+  /**
+   * Called when the navigation feed gave nothing at the frame's start: the feed is down or
+   * too slow, and neither the bars nor the home can come up.
+   */
+  onNavigationFeedFailed?: () => void;
 }
 
 /** The views' props: the root's, and the skeleton's store writes. */

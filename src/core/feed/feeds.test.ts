@@ -412,6 +412,43 @@ describe('replies that are not a feed', () => {
   });
 });
 
+describe('text members that are not texts', () => {
+  it('come as null (a number as its text), elsewhere the reply is kept', async () => {
+    const bad = {title: {en: 'East'}};
+    feedReply = () => ({
+      data: {
+        kel: {
+          liveStreams: [
+            {
+              items: [
+                {
+                  ...bad,
+                  mediaId: 42,
+                  images: [{type: ['x'], url: 'http://a/b.png'}],
+                  schedules: [],
+                },
+              ],
+            },
+          ],
+          collection: {id: 'c', title: 'Night Shift', series: {...bad, seriesTitleId: 's'}},
+        },
+      },
+    });
+
+    expect(await getLiveFeed()).toEqual({
+      items: [
+        {title: null, mediaId: '42', images: [{type: null, url: 'http://a/b.png'}], schedules: []},
+      ],
+    });
+    expect(await getCollectionsDetailFeed('c')).toEqual({
+      id: 'c',
+      title: 'Night Shift',
+      series: {title: null, seriesTitleId: 's'},
+    });
+    expect(JSON.stringify(await getCache('live-data-feed-prod'))).not.toContain('"en"');
+  });
+});
+
 describe('partial replies', () => {
   const keys: Record<string, string> = {
     navigation: 'navigation-prod',

@@ -21,6 +21,7 @@ import {
   NAVIGATION_MS_TO_LIVE,
   NAVIGATION_SECTION,
 } from './constants';
+import {withTextMembers} from './texts';
 import {browseQuery, collectionQuery, featuresQuery, liveQuery, navQuery} from './queries';
 import type {
   BrowseRow,
@@ -90,7 +91,8 @@ function feedField<T>(
       ['feed'],
     );
   }
-  return value as T;
+  // Checked here, so that what is cached and what every screen reads holds texts where texts go.
+  return withTextMembers(value) as T;
 }
 
 const isList = (value: unknown): boolean => Array.isArray(value);

@@ -106,6 +106,32 @@ describe('filling the transform', () => {
   });
 });
 
+describe('addresses that are not web addresses', () => {
+  beforeEach(() => useDevice('handset', 'landscape'));
+
+  test.each([
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)'],
+    // eslint-disable-next-line no-script-url
+    ['JavaScript:alert(1)'],
+    ['data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['file:///etc/passwd'],
+    ['//img.example/x.jpg'],
+    [''],
+    [null],
+  ])('skips an image of the cut at %p for the next one, else the fallback', url => {
+    const images = [{type: 'main_16x9', url}, image('main_16x9', 'second')] as ImageRef[];
+    expect(transformImageURL('up_next_card', images)).toBe(served('w_250,q_50', 'second'));
+    expect(transformImageURL('up_next_card', images.slice(0, 1), 7)).toBe(7);
+    expect(transformImageURL('up_next_card', images.slice(0, 1))).toBeUndefined();
+  });
+
+  it('takes an http address', () => {
+    const images = [{type: 'main_16x9', url: 'http://other.example/still.jpg'}];
+    expect(transformImageURL('up_next_card', images)).toBe('http://other.example/still.jpg');
+  });
+});
+
 describe('fallbacks', () => {
   beforeEach(() => useDevice('handset', 'landscape'));
 

@@ -5,6 +5,13 @@ import {LEVEL, log} from '#/core/log';
 import {DYNA_PARAMS, imageCuts} from './constants';
 import type {ImageCutEntry, ImageFormFactor, ImageOrientation, ImageRef} from './types';
 
+// Feed and configuration images load from the image host; an address of any other scheme
+// (javascript:, data:, file: and the like) never reaches an image view.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && WEB_ADDRESS.test(url);
+
 // A square window counts as portrait.
 const currentOrientation = (): ImageOrientation => {
   const {width, height} = Dimensions.get('window');
@@ -24,8 +31,8 @@ export function getImageCutEntry(
 
 /**
  * The address of the first image of `images` in the cut that `usage` wants on this device
- * now, with its transform filled in; the fallback (when not false) if no image has that cut;
- * undefined without a list or a table entry. Never throws.
+ * now, with its transform filled in; the fallback (when not false) if no image has that cut
+ * with a web address; undefined without a list or a table entry. Never throws.
  */
 export function transformImageURL<Fallback = never>(
   usage: string,
@@ -43,7 +50,9 @@ export function transformImageURL<Fallback = never>(
     log(LEVEL.WARN, `[transformInfo] unable to set: ${formFactor} ${orientation} ${usage}`);
     return undefined;
   }
-  const image = images.find(candidate => candidate?.type === cutEntry.cut);
+  const image = images.find(
+    candidate => candidate?.type === cutEntry.cut && isWebAddress(candidate.url),
+  );
   let result: string | Fallback | undefined;
   if (image) {
     result = image.url;

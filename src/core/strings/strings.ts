@@ -94,6 +94,9 @@ export const strings = Object.freeze({
   // Shown in place of the live picture when the live channels could not be loaded.
   LIVE_LOAD_FAILED: 'The live channels could not be loaded.',
   LIVE_LOAD_RETRY: 'TRY AGAIN',
+  // Shown in place of a screen that failed to draw; the button draws it again.
+  SCREEN_FAILED: 'Something went wrong on this page.',
+  SCREEN_RETRY: 'TRY AGAIN',
 
   // Collection pages and bars
   NOW_PLAYING: 'NOW PLAYING',

@@ -100,10 +100,14 @@ describe('upper-casing', () => {
     expect(safeToUpperCase('Night Shift: S2 É')).toBe('NIGHT SHIFT: S2 É');
   });
 
-  test.each([[undefined], [null], [''], [3], [{title: 'x'}], [['a']]])(
-    'gives %p back unchanged',
+  test.each([[undefined], [null], [''], [3]])('gives %p back unchanged', value => {
+    expect(safeToUpperCase(value)).toBe(value);
+  });
+
+  test.each([[{title: 'x'}], [['a']], [true]])(
+    'gives %p, which no text can draw, as empty',
     value => {
-      expect(safeToUpperCase(value)).toBe(value);
+      expect(safeToUpperCase(value)).toBe('');
     },
   );
 });

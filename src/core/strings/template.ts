@@ -80,9 +80,17 @@ export function s(template: unknown, ...records: unknown[]): unknown {
   });
 }
 
-/** The value in capitals when it is a non-empty text; any other value comes back unchanged. */
+/**
+ * The value in capitals when it is a non-empty text; a number, an empty text or nothing comes
+ * back unchanged. Anything else (a record or a list from a broken feed) cannot be drawn as a
+ * text and comes back empty.
+ */
 export function safeToUpperCase(value: string): string;
-export function safeToUpperCase<T>(value: T): T;
+export function safeToUpperCase<T extends number | null | undefined>(value: T): T;
+export function safeToUpperCase(value: unknown): string | number | null | undefined;
 export function safeToUpperCase(value: unknown): unknown {
-  return typeof value === 'string' && value !== '' ? value.toUpperCase() : value;
+  if (typeof value === 'string') {
+    return value !== '' ? value.toUpperCase() : value;
+  }
+  return value === null || value === undefined || typeof value === 'number' ? value : '';
 }

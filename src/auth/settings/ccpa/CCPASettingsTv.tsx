@@ -1,7 +1,6 @@
 import React from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {images} from '#brand';
-import {getState} from '#/core/store';
 import {CachedImage} from '#/native/fastImage';
 import {connectStore} from '#/shell/family';
 import {CCPASettingsCommonView, type CCPATextCaps} from './CCPASettingsCommon';
@@ -42,9 +41,7 @@ export class CCPASettingsTvView extends CCPASettingsCommonView<CCPASettingsTvPro
   }
 
   renderSwitch = (item: PrivacyItem): React.ReactNode => {
-    const {toggled, isAuthLoading, onToggle} = this.props;
-    // Read at each drawing: the section does not follow the code by itself.
-    const regCodePending = getState().view.regCode != null;
+    const {toggled, isAuthLoading, regCodePending, onToggle} = this.props;
     const order = String(item.order);
     const focused = this.state.focusedOrder === order;
     return (

@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {setRegCode, store} from '#/core/store';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider, setRegCode, store} from '#/core/store';
 import {linkingSimulation} from '#/native/simulated';
 import {baseInstance} from '#support/family';
 import {CCPASettingsCommonView} from './CCPASettingsCommon';
 import {CCPASettingsHandsetView} from './CCPASettingsHandset';
 import {CCPASettingsTablet} from './CCPASettingsTablet';
-import {CCPASettingsTvView} from './CCPASettingsTv';
+import {CCPASettingsTv, CCPASettingsTvView} from './CCPASettingsTv';
 import type {PrivacyItem} from './types';
 
 const CHOICES = 'https://www.kelvo.example.invalid/privacy-choices';
@@ -106,6 +106,7 @@ describe('the switches', () => {
         onToggle={onToggle}
         toggled
         isAuthLoading
+        regCodePending={false}
       />,
     );
     const pill = screen.getByTestId('ccpa-switch');
@@ -121,27 +122,35 @@ describe('the switches', () => {
         onToggle={onToggle}
         toggled
         isAuthLoading={false}
+        regCodePending={false}
       />,
     );
     await fireEvent.press(screen.getByTestId('ccpa-switch'));
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
-  it('on the TV cannot be pressed while a registration code waits, read when it draws', async () => {
+  it('on the TV cannot be pressed while a registration code waits, and can once it is cleared', async () => {
     store.dispatch(setRegCode('K7XQ2M'));
     const onToggle = jest.fn();
     await render(
-      <CCPASettingsTvView
-        userConsentItems={[sharing(1), heading(2, {link: CHOICES})]}
-        onToggle={onToggle}
-        toggled={false}
-        isAuthLoading={false}
-      />,
+      <Provider>
+        <CCPASettingsTv
+          userConsentItems={[sharing(1), heading(2, {link: CHOICES})]}
+          onToggle={onToggle}
+          toggled={false}
+        />
+      </Provider>,
     );
     const pill = screen.getByTestId('ccpa-switch');
     expect(pill).toBeDisabled();
     await fireEvent.press(pill);
     expect(onToggle).not.toHaveBeenCalled();
+    // The activation screen clears the code as it closes over the settings.
+    await act(async () => {
+      store.dispatch(setRegCode(null));
+    });
+    expect(screen.getByTestId('ccpa-switch')).not.toBeDisabled();
+    expect(screen.getByTestId('ccpa-switch').props.focusable).toBe(true);
     // A television has no browser: the address is text the remote passes by.
     const link = screen.getByTestId('ccpa-link');
     expect(link.props.onPress).toBeUndefined();

@@ -80,6 +80,11 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
 
   constructor(props: NavBarProps) {
     super(props);
+    // A bar drawn over a screen reached by its address highlights that screen's entry.
+    const ofScreen = this.entryOfScreen(props.currentScreen);
+    if (ofScreen > 0) {
+      this.state = {...this.state, activeNavBarItemIndex: ofScreen};
+    }
     if (isAndroid) {
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
@@ -107,8 +112,12 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
       this._onFocusNavBarItemDebounced.cancel();
       this._onFocusNavBarItemDebounced(action);
     }
-    const {currentScreen} = this.props;
-    if (currentScreen !== previous.currentScreen && currentScreen) {
+    const {currentScreen, topBarData} = this.props;
+    // The entries may come after the screen (a reload at a deep address draws the screen while
+    // the navigation feed loads): the screen's entry is looked for again when they come.
+    const screenOrEntriesChanged =
+      currentScreen !== previous.currentScreen || topBarData !== previous.topBarData;
+    if (screenOrEntriesChanged && currentScreen) {
       const matching = this.entryOfScreen(currentScreen);
       if (matching !== -1) {
         this.setState({activeNavBarItemIndex: matching});

@@ -9,6 +9,7 @@ import {
   setIsAuthenticated,
   setNavBarActive,
   setNavBarFocused,
+  setNavbarData,
 } from '#/core/store';
 import type {RemoteKey} from '#/native/remoteKeys';
 import {remoteKeysSimulation, setDeviceProfile} from '#/native/simulated';
@@ -157,7 +158,8 @@ describe('remote keys', () => {
   });
 
   it('starts sign-in on select over the sign-in entry and does nothing elsewhere', async () => {
-    await renderNavBar({items: [signIn, ...entries]});
+    // Over a screen without an entry, the highlight starts on the first, the sign-in entry.
+    await renderNavBar({items: [signIn, ...entries], currentScreen: 'faq'});
     await press('select');
     expect(jest.mocked(processAction).mock.calls).toEqual([[{type: 'signin'}]]);
     await press('right');
@@ -232,6 +234,28 @@ describe('following the screen and the focus', () => {
     expect(processAction).not.toHaveBeenCalled();
     await view.rerender(<NavBar currentScreen="faq" />);
     expect(highlighted()).toEqual([2]);
+  });
+
+  it('highlights the entry of the screen it is first drawn over', async () => {
+    await renderNavBar({currentScreen: 'my_settings'});
+    expect(highlighted()).toEqual([3]);
+  });
+
+  it('highlights the entry of the screen shown when the entries come after it', async () => {
+    const store = makeStore();
+    await renderWithStore(<NavBar currentScreen="live" />, store);
+    await act(async () => {
+      store.dispatch(
+        setNavbarData({
+          data: [
+            {order: 0, navItems: []},
+            {order: 1, navItems: entries},
+          ],
+        }),
+      );
+    });
+    expect(highlighted()).toEqual([2]);
+    expect(processAction).not.toHaveBeenCalled();
   });
 
   it('takes the focus when asked and clears only the request on blur', async () => {

@@ -1,0 +1,59 @@
+import {keep, readKept} from './browserKept.web';
+
+/** A page storage over a map, as the browser's. */
+function pageStorage(entries: Record<string, string> = {}): Storage {
+  const map = new Map(Object.entries(entries));
+  return {
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      map.set(key, String(value));
+    },
+    removeItem: (key: string) => {
+      map.delete(key);
+    },
+    clear: () => map.clear(),
+    key: (index: number) => [...map.keys()][index] ?? null,
+    get length() {
+      return map.size;
+    },
+  };
+}
+
+/** True for a text the cache reads as its own entry. */
+function isCacheEntry(text: string | null): boolean {
+  const entry = JSON.parse(text ?? 'null') as {expiration?: unknown} | null;
+  return typeof entry?.expiration === 'number' && entry.expiration > Date.now();
+}
+
+describe('values kept in the page storage', () => {
+  it('are written as entries the cache reads, and read back', () => {
+    const storage = pageStorage();
+    keep('kelvo.trackingStatus', 'authorized', storage);
+    expect(isCacheEntry(storage.getItem('kelvo.trackingStatus'))).toBe(true);
+    expect(readKept('kelvo.trackingStatus', storage)).toBe('authorized');
+  });
+
+  test.each([['authorized'], ['5b0c1f9e-6f35-4f0e-9d3a-2f1f8b6f3c11'], ['42']])(
+    'a bare %p kept by an earlier build is read and kept again as an entry',
+    bare => {
+      const storage = pageStorage({key: bare});
+      expect(readKept('key', storage)).toBe(bare);
+      expect(isCacheEntry(storage.getItem('key'))).toBe(true);
+      expect(readKept('key', storage)).toBe(bare);
+    },
+  );
+
+  it('reads nothing for a missing key or a refused storage', () => {
+    const refused = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+    } as unknown as Storage;
+    expect(readKept('missing', pageStorage())).toBeUndefined();
+    expect(readKept('key', refused)).toBeUndefined();
+    expect(() => keep('key', 'value', refused)).not.toThrow();
+  });
+});
