@@ -189,7 +189,11 @@ export abstract class CollectionDetailCommonView<
     if (!action || action.itemUrl === previous?.itemUrl) {
       return;
     }
-    this.cleanIfDifferentCollection(action.itemUrl, previous?.itemUrl);
+    // The load must see the cleared page, so it waits until the clearing is applied.
+    await this.cleanIfDifferentCollection(action.itemUrl, previous?.itemUrl);
+    if (this.unmounted) {
+      return;
+    }
     if (debounced) {
       this.debounceLoadCollectionDataByAction(action);
     } else {
@@ -395,8 +399,11 @@ export abstract class CollectionDetailCommonView<
     }
   }
 
-  /** Clears the page when the new link names another show that the page does not hold. */
-  cleanIfDifferentCollection = (next: unknown, previous: unknown): void => {
+  /**
+   * Clears the page when the new link names another show that the page does not hold; resolves
+   * once the cleared state is applied.
+   */
+  cleanIfDifferentCollection = (next: unknown, previous: unknown): Promise<void> => {
     try {
       const nextCollection = collectionOfLink(next);
       if (
@@ -408,7 +415,7 @@ export abstract class CollectionDetailCommonView<
           '[CollectionDetailCommonView] cleanIfDifferentCollection: Clearing current collection detail',
           TAGS,
         );
-        this.setState({currentCollection: undefined});
+        return new Promise(resolve => this.setState({currentCollection: undefined}, resolve));
       }
     } catch (error) {
       log(
@@ -418,6 +425,7 @@ export abstract class CollectionDetailCommonView<
       );
       captureError(error, {section: SECTION});
     }
+    return Promise.resolve();
   };
 
   // ---- page tracking ----

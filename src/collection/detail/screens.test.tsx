@@ -455,3 +455,31 @@ describe('television', () => {
       expect(kit.rtl.screen.getAllByTestId('collection-item-card').length).toBe(6);
     }));
 });
+
+describe('handset links to what the page does not hold', () => {
+  const playIn = (page: string, collection: string, video: string) => ({
+    type: 'videoLink',
+    itemUrl: `${LINK}play/collection/${page}/collection/${collection}/video/${video}`,
+  });
+  it.each([
+    ['a tab not fetched yet', playIn(SHOW, `${SHOW}-clips`, 'v1001c102'), 'm1001c102'],
+    ['another show', playIn('c-s1002', 'c-s1002-s2', 'v1002e203'), 'm1002e203'],
+  ])('a play link to %s loads it and plays the video inline', (_name, action, mediaId) =>
+    onCollectionDevice('iPhone', service, async kit => {
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      await kit.openScreen(openShow);
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryByTestId('collection-key-art') !== null);
+      await kit.rtl.act(async () => {
+        kit.navigation.NavigationService.navigate('collectionDetail', {action});
+      });
+      const asked = () => service.received.some(request => request.path.includes(mediaId));
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
+      expect(screen.queryByTestId('collection-loading')).toBeNull();
+      expect(screen.getByText('NOW PLAYING')).toBeTruthy();
+    }),
+  );
+});
