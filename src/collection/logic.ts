@@ -20,6 +20,14 @@ import type {
   TabletTab,
 } from './types';
 
+/** The item's `videoId`, when it has one. */
+export const videoIdOf = (item: unknown): string | undefined =>
+  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
+
+/** What names a row of a list: its `videoId`, else its `title`, else its `displayTitle`. */
+export const rowIdOf = (item: CollectionItem): unknown =>
+  videoIdOf(item) ?? item.title ?? item.displayTitle;
+
 const TAGS = ['collectionDetail'];
 export const UNDEFINED_FILTER_KEY = 'undefined';
 

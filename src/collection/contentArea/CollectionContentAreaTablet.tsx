@@ -4,7 +4,8 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, px} from '#/core/device';
 import type {Collection} from '#/core/feed';
 import {CollectionItemTablet} from '../collectionItem';
-import {collectionOfLink, getFetchedCollection} from '../logic';
+import {listKeyExtractor} from '#/core/utils';
+import {collectionOfLink, getFetchedCollection, rowIdOf, videoIdOf} from '../logic';
 import type {
   CollectionAction,
   CollectionItem,
@@ -44,9 +45,6 @@ export function entryAndRows(
   return {entry, rows: rowsOf(entry)};
 }
 
-const videoIdOf = (item: unknown): string | undefined =>
-  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
-
 /** The tablet's right column: the rows of the chosen tab, or the information panel. */
 export class CollectionContentAreaTablet extends React.PureComponent<
   CollectionContentAreaTabletProps,
@@ -67,8 +65,8 @@ export class CollectionContentAreaTablet extends React.PureComponent<
     });
   };
 
-  _keyExtractor = (item: CollectionItem, index: number): string =>
-    String(videoIdOf(item) ?? item.title ?? item.displayTitle ?? index);
+  /** A row's id, with its place where the feed repeats the id. */
+  _keyExtractor = listKeyExtractor(rowIdOf);
 
   _flatListRef = (list: FlatList<CollectionItem> | null): void => {
     this.list = list;
@@ -161,6 +159,7 @@ export class CollectionContentAreaTablet extends React.PureComponent<
   }
 
   renderContentList(rows: CollectionItem[]): React.ReactNode {
+    this._keyExtractor.drawing(rows);
     return (
       <FlatList
         ref={this._flatListRef}

@@ -13,7 +13,9 @@ import {
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {s, strings} from '#/core/strings';
+import {listKeyExtractor} from '#/core/utils';
 import {CollectionItemHandset} from '../collectionItem';
+import {rowIdOf, videoIdOf} from '../logic';
 import type {
   CollectionAction,
   CollectionItem,
@@ -51,9 +53,6 @@ interface State {
   shouldShowNoPlayableMessage: boolean;
   loadingTimeout?: ReturnType<typeof setTimeout>;
 }
-
-const videoIdOf = (item: unknown): string | undefined =>
-  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
 
 /** One page of the handset collection: the rows of a tab's collection. */
 export class CollectionContentListHandset extends React.PureComponent<
@@ -211,8 +210,8 @@ export class CollectionContentListHandset extends React.PureComponent<
     index,
   });
 
-  _keyExtractor = (item: CollectionItem, index: number): string =>
-    String(videoIdOf(item) ?? item.title ?? item.displayTitle ?? index);
+  /** A row's id, with its place where the feed repeats the id. */
+  _keyExtractor = listKeyExtractor(rowIdOf);
 
   override render(): React.ReactNode {
     const {data, items} = this.props;
@@ -228,6 +227,7 @@ export class CollectionContentListHandset extends React.PureComponent<
       );
     }
     const rows = items ?? [];
+    this._keyExtractor.drawing(rows);
     return (
       <FlatList
         ref={list => {

@@ -1,4 +1,5 @@
 import {
+  buildCatalogue,
   SHOWCASE_CLIPS_ID,
   SHOWCASE_EPISODES_ID,
   SHOWCASE_PAGE_ID,
@@ -11,9 +12,15 @@ import type {CollectionDetailTabletView} from './CollectionDetailTabletView';
 import type {CollectionDetailTVView} from './CollectionDetailTVView';
 
 let service: ContentService;
+/** A body the feed gives instead of its answer; none answers as the catalogue does. */
+let feedReply: ((query: string) => unknown) | undefined;
 
 beforeAll(async () => {
-  service = await startContentService();
+  service = await startContentService({feedReply: ({query}) => feedReply?.(query)});
+});
+
+afterEach(() => {
+  feedReply = undefined;
 });
 
 afterAll(() => service.close());
@@ -480,6 +487,48 @@ describe('handset links to what the page does not hold', () => {
       await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
       expect(screen.queryByTestId('collection-loading')).toBeNull();
       expect(screen.getByText('NOW PLAYING')).toBeTruthy();
+    }),
+  );
+});
+
+describe('a feed that repeats ids', () => {
+  /** Season 1 lists its first episode twice and gives its second the first one's id; its tab comes twice. */
+  function serveRepeats() {
+    const catalogue = buildCatalogue(service.url);
+    const page = structuredClone(catalogue.collectionsById.get(SHOW)!);
+    const season = structuredClone(catalogue.collectionsById.get(`${SHOW}-s1`)!);
+    const [first, second, third] = season.items;
+    season.items = [first, first, {...second, videoId: (first as {videoId: string}).videoId}, third];
+    page.nav = [page.nav![0], page.nav![0], page.nav![1]];
+    feedReply = query => {
+      const id = /id: "([^"]+)"/.exec(query)?.[1];
+      const record = id === SHOW ? page : id === season.id ? season : undefined;
+      return record && {data: {kel: {collection: record}}};
+    };
+  }
+
+  it.each([
+    // The handset draws the repeated tab's page twice.
+    ['iPhone', 8],
+    ['iPad', 4],
+    ['fireTV', 4],
+  ] as const)('on %s draws every row and every tab under keys of their own', (profile, rows) =>
+    onCollectionDevice(profile, service, async kit => {
+      serveRepeats();
+      const warnings: unknown[][] = [];
+      jest.spyOn(console, 'error').mockImplementation((...args) => {
+        warnings.push(args);
+      });
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      await kit.openScreen(openShow);
+      const {screen} = kit.rtl;
+      const drawn = () => screen.queryAllByTestId(/^collection-item-(play|card)$/).length;
+      await kit.settle(() => drawn() >= rows);
+      expect(drawn()).toBe(rows);
+      expect(warnings.filter(args => String(args[0]).includes('same key'))).toEqual([]);
     }),
   );
 });
