@@ -498,7 +498,8 @@ describe('a feed that repeats ids', () => {
     const page = structuredClone(catalogue.collectionsById.get(SHOW)!);
     const season = structuredClone(catalogue.collectionsById.get(`${SHOW}-s1`)!);
     const [first, second, third] = season.items;
-    season.items = [first, first, {...second, videoId: (first as {videoId: string}).videoId}, third];
+    const copy = {...second, videoId: (first as {videoId: string}).videoId} as typeof second;
+    season.items = [first, first, copy, third];
     page.nav = [page.nav![0], page.nav![0], page.nav![1]];
     feedReply = query => {
       const id = /id: "([^"]+)"/.exec(query)?.[1];

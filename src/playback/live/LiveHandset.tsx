@@ -27,7 +27,7 @@ import type {ScheduleEntry} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {s, safeToUpperCase, strings} from '#/core/strings';
-import {videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
+import {listKeys, videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
 import {currentAppState} from '#/native/appState';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {getDeviceOrientation, isLocked, lockToPortrait} from '#/native/orientation';
@@ -269,6 +269,7 @@ export class LiveHandsetView extends LiveCommonView {
     stream: {title?: string | null; mediaId?: string | null},
     index: number,
     count: number,
+    key: string = String(stream.mediaId ?? index),
   ) {
     const selected = stream.mediaId === this.state.videoSource?.mediaID;
     const label = stream.title ?? '';
@@ -278,7 +279,7 @@ export class LiveHandsetView extends LiveCommonView {
     );
     return (
       <Pressable
-        key={stream.mediaId ?? index}
+        key={key}
         accessibilityRole="tab"
         accessibilityLabel={labelText}
         accessibilityState={{selected}}
@@ -310,7 +311,9 @@ export class LiveHandsetView extends LiveCommonView {
         ]}
         accessibilityRole="tablist"
         testID="live-tabs">
-        {items.map((stream, index) => this.navBarItem(stream, index, items.length))}
+        {listKeys(items, stream => stream.mediaId).map((key, index) =>
+          this.navBarItem(items[index], index, items.length, key),
+        )}
       </Animated.View>
     );
   }
