@@ -6,7 +6,7 @@ import {constants} from '#/core/constants';
 import {isWebAction, parseDeepLink, type ParsedDeepLink} from '#/core/deeplink';
 import type {AdTag, Collection, CollectionEntry, FilterEntry, VideoItem} from '#/core/feed';
 import {LEVEL, log} from '#/core/log';
-import {s, strings} from '#/core/strings';
+import {drawnNumber, s, strings} from '#/core/strings';
 import type {ModalParams} from '#/shell/modal';
 import type {
   CollectionAction,
@@ -139,7 +139,11 @@ export function loadFilters(collection: Collection | null | undefined): FilterSe
   const groups: Record<string, CollectionItem[]> = {};
   const keys: string[] = [];
   for (const item of items) {
-    const value = (item as Record<string, unknown>)[field];
+    let value = (item as Record<string, unknown>)[field];
+    // A season number a viewer cannot read (NaN, 1e308, -1) groups with the items that have none.
+    if (field === 'season' && typeof value === 'number') {
+      value = drawnNumber(value);
+    }
     const key =
       value === undefined || value === null || value === '' ? UNDEFINED_FILTER_KEY : String(value);
     if (!Object.prototype.hasOwnProperty.call(groups, key)) {

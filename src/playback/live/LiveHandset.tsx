@@ -26,7 +26,7 @@ import {px} from '#/core/device';
 import type {ScheduleEntry} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
-import {s, safeToUpperCase, strings} from '#/core/strings';
+import {s, safeToUpperCase, seasonEpisodeLabel, strings} from '#/core/strings';
 import {listKeys, videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
 import {currentAppState} from '#/native/appState';
 import {DeviceInfo} from '#/native/deviceInfo';
@@ -67,7 +67,7 @@ export function scheduleRowTexts(entry: ScheduleEntry): {
   );
   const plain = safeToUpperCase(s(constants.ITEM_TITLE, item));
   const secondLine = isEpisode
-    ? `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)} - ${plain}`
+    ? [seasonEpisodeLabel(item), plain].filter(Boolean).join(' - ')
     : plain;
   return {title, plain, secondLine, description: s(constants.ITEM_DESCRIPTION, item)};
 }
