@@ -20,6 +20,10 @@ import {areaLoader, noPlayableItem, routeEvents, waitingArea} from './areaParts'
 import {NoVideoTimer} from './noVideoTimer';
 
 const ROW_LENGTH = 170;
+/** Rows drawn at first: a screen of them and a few more. */
+const ROWS_FIRST_DRAWN = 8;
+/** Rows kept drawn around the view, in screens: a season of thousands stays a few dozen rows. */
+const ROWS_WINDOW = 5;
 
 export interface CollectionContentAreaTabletProps {
   isLoading?: boolean;
@@ -178,8 +182,8 @@ export class CollectionContentAreaTablet extends React.PureComponent<
         )}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
-        initialNumToRender={Math.max(rows.length, 1)}
-        windowSize={Math.max(rows.length, 1)}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={25}
         onScroll={this.props.onScrollContentList}

@@ -27,6 +27,10 @@ import type {
 const arrowIcon = require('#/assets/collection/icon-back-meta.png') as number;
 /** Rows have one fixed extent, so a jump to a row needs no measuring. */
 export const ROW_LENGTH = 100;
+/** Rows drawn at first: a screen of them and a few more. */
+const ROWS_FIRST_DRAWN = 12;
+/** Rows kept drawn around the view, in screens: a season of thousands stays a few dozen rows. */
+const ROWS_WINDOW = 5;
 /** A page without its collection this long says so. */
 export const NO_VIDEO_TIMEOUT_MS = 20000;
 
@@ -239,9 +243,9 @@ export class CollectionContentListHandset extends React.PureComponent<
         renderItem={this.renderContentItem}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
-        initialNumToRender={Math.max(rows.length, 1)}
-        maxToRenderPerBatch={Math.max(rows.length, 1)}
-        removeClippedSubviews={false}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
         onScroll={this.props.onScrollContentList}
         scrollEventThrottle={10}
         onScrollToIndexFailed={() => undefined}

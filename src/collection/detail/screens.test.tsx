@@ -533,3 +533,65 @@ describe('a feed that repeats ids', () => {
     }),
   );
 });
+
+describe('a season of ten thousand episodes', () => {
+  function serveLongSeason() {
+    const catalogue = buildCatalogue(service.url);
+    const season = structuredClone(catalogue.collectionsById.get(`${SHOW}-s1`)!);
+    const [first] = season.items as Array<{videoId: string}>;
+    season.items = Array.from({length: 10000}, (_none, index) => ({
+      ...first,
+      videoId: `${first.videoId}-${index}`,
+      mediaId: `m${first.videoId.slice(1)}-${index}`,
+      episode: index + 1,
+      order: index + 1,
+      title: `Episode ${index + 1}`,
+    })) as typeof season.items;
+    feedReply = query =>
+      /id: "([^"]+)"/.exec(query)?.[1] === season.id
+        ? {data: {kel: {collection: season}}}
+        : undefined;
+  }
+
+  it.each(['iPhone', 'iPad'] as const)(
+    'on %s draws the rows near the view only, and a play link far down plays its row',
+    profile =>
+      onCollectionDevice(profile, service, async kit => {
+        serveLongSeason();
+        kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+        await kit.rtl.act(async () => {
+          kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+        });
+        await kit.openScreen(openShow);
+        const {screen} = kit.rtl;
+        const rows = () => screen.queryAllByTestId('collection-item-play').length;
+        await kit.settle(() => rows() > 0);
+        expect(rows()).toBeLessThan(200);
+        const far = {
+          type: 'videoLink',
+          itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s1/video/v1001e101-9000`,
+        };
+        jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+        try {
+          await kit.rtl.act(async () => {
+            kit.navigation.NavigationService.navigate('collectionDetail', {action: far});
+          });
+          // The tablet collects link changes for a moment before it loads.
+          await kit.rtl.act(async () => {
+            jest.advanceTimersByTime(1600);
+          });
+        } finally {
+          jest.useRealTimers();
+        }
+        if (profile === 'iPhone') {
+          await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null);
+          expect(screen.getByTestId('collection-inline-player')).toBeTruthy();
+        } else {
+          await kit.settle(() => kit.navigated.some(entry => entry.name === 'player/:what'));
+          const played = kit.navigated.find(entry => entry.name === 'player/:what');
+          expect(played?.params?.source).toMatchObject({mediaID: 'm1001e101-9000'});
+        }
+        expect(rows()).toBeLessThan(200);
+      }),
+  );
+});
