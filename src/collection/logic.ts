@@ -85,11 +85,19 @@ export function getNavIndexForCollection(
 }
 
 /** True when some tab holds collection content (neither a web page nor the information panel). */
+/** True when the tab shows items: its head is neither a web link nor the information panel. */
+const showsItems = (tab: HandsetTab | TabletTab): boolean => {
+  const type = headOf(tab)?.type;
+  return !isWebAction(type) && type !== constants.INFO;
+};
+
 export function hasCollectionData(tabs: SecondaryNav | null | undefined): boolean {
-  return tabsOf(tabs).some(tab => {
-    const type = headOf(tab)?.type;
-    return !isWebAction(type) && type !== constants.INFO;
-  });
+  return tabsOf(tabs).some(showsItems);
+}
+
+/** The first tab that shows items, so that a page led by a web tab opens on its items; else 0. */
+function firstItemsTab(tabs: SecondaryNav | null | undefined): number {
+  return Math.max(tabsOf(tabs).findIndex(showsItems), 0);
 }
 
 /** The first fetched collection that answers for the id. */
@@ -371,7 +379,7 @@ export function getActionWithCollectionNotEmpty(
   if (own && own.items.length > 0) {
     return {newAction: action};
   }
-  const first = headOf(all[0]) ?? action;
+  const first = headOf(all[firstItemsTab(tabs)]) ?? action;
   if (handset) {
     return {newAction: first};
   }
@@ -423,7 +431,7 @@ export function getSecondaryNavBarIndex(
       ? collectionOfLink(link) === wanted
       : false;
   });
-  return index === -1 ? 0 : index;
+  return index === -1 ? firstItemsTab(tabs) : index;
 }
 
 /**

@@ -595,3 +595,23 @@ describe('a season of ten thousand episodes', () => {
       }),
   );
 });
+
+describe('a show whose first tab is a web page', () => {
+  it.each([
+    ['iPad', 'collection-item-play'],
+    ['fireTV', 'collection-item-card'],
+  ] as const)('on %s opens on its first tab of items, with its rows', (profile, row) =>
+    onCollectionDevice(profile, service, async kit => {
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.openScreen(openShowcase);
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryAllByTestId(row).length > 0);
+      const selected = screen
+        .getAllByRole('tab')
+        .filter(tab => tab.props.accessibilityState?.selected === true);
+      expect(selected).toHaveLength(1);
+      expect(kit.rtl.within(selected[0]).getByText('SEASON 1')).toBeTruthy();
+      expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+    }),
+  );
+});
