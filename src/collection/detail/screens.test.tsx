@@ -612,6 +612,11 @@ describe('a show whose first tab is a web page', () => {
       expect(selected).toHaveLength(1);
       expect(kit.rtl.within(selected[0]).getByText('SEASON 1')).toBeTruthy();
       expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+      // Each tab once: no two read the same.
+      const names = screen
+        .getAllByRole('tab')
+        .map(tab => kit.rtl.within(tab).getByText(/./).props.children);
+      expect(new Set(names).size).toBe(names.length);
     }),
   );
 });
