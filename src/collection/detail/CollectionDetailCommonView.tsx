@@ -65,6 +65,7 @@ import type {
   SecondaryNav,
   TabHead,
 } from '../types';
+import {AuthStatusWait, type PendingLook} from './authStatusWait';
 import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
 
 export const SECTION = 'collectionDetail';
@@ -94,12 +95,6 @@ export interface CollectionDetailState {
   isLoadingCollection: boolean;
 }
 
-interface PendingAuthWait {
-  timer: ReturnType<typeof setTimeout>;
-  /** Ends the wait it belongs to without going on. */
-  cancel(): void;
-}
-
 const isHandsetDevice = (): boolean => FormFactor.current === constants.HANDSET;
 
 /**
@@ -112,7 +107,12 @@ export abstract class CollectionDetailCommonView<
 > extends React.PureComponent<P, S> {
   static defaultProps = appStoreDispatch(mapDispatch);
 
-  authStatusTimeout: PendingAuthWait | undefined = undefined;
+  /** The wait for a known sign-in status before a play. */
+  private readonly authStatus = new AuthStatusWait({
+    isKnown: () => Boolean(this.props.userAuthStatus),
+    checkMs: AUTH_STATUS_CHECK_MS,
+    retries: AUTH_STATUS_RETRIES,
+  });
   /** The first load waits for the sign-in activity to end. */
   private waitingForLoader = false;
   private unmounted = false;
@@ -508,14 +508,14 @@ export abstract class CollectionDetailCommonView<
     this.showLoadFailedDialog(retry, !this.state.currentCollection);
   }
 
+  /** The pending sign-in-status look; none while no play waits. */
+  get authStatusTimeout(): PendingLook | undefined {
+    return this.authStatus.pending;
+  }
+
   /** Cancels the pending sign-in-status wait: its search ends without playing. */
   clearAuthStatusTimeout(): void {
-    const pending = this.authStatusTimeout;
-    this.authStatusTimeout = undefined;
-    if (pending) {
-      clearTimeout(pending.timer);
-      pending.cancel();
-    }
+    this.authStatus.cancel();
   }
 
   /**
@@ -523,26 +523,7 @@ export abstract class CollectionDetailCommonView<
    * newer search, a blur or the unmount ended the wait.
    */
   protected waitForAuthStatus(): Promise<boolean> {
-    return new Promise(resolve => {
-      let looks = 0;
-      let own: PendingAuthWait | undefined;
-      const look = (): void => {
-        if (this.authStatusTimeout === own) {
-          // Our own timer has fired: nothing to cancel.
-          this.authStatusTimeout = undefined;
-        } else {
-          this.clearAuthStatusTimeout();
-        }
-        if (this.props.userAuthStatus || looks >= AUTH_STATUS_RETRIES) {
-          resolve(true);
-          return;
-        }
-        looks += 1;
-        own = {timer: setTimeout(look, AUTH_STATUS_CHECK_MS), cancel: () => resolve(false)};
-        this.authStatusTimeout = own;
-      };
-      look();
-    });
+    return this.authStatus.wait();
   }
 
   async searchMediaItem(
