@@ -6,7 +6,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import debounce from 'lodash/debounce';
 import isEqual from 'lodash/isEqual';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
@@ -66,6 +65,7 @@ import type {
   TabHead,
 } from '../types';
 import {AuthStatusWait, type PendingLook} from './authStatusWait';
+import {LinkChanges} from './linkChanges';
 import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
 
 export const SECTION = 'collectionDetail';
@@ -138,7 +138,7 @@ export abstract class CollectionDetailCommonView<
   override componentWillUnmount(): void {
     this.unmounted = true;
     this.clearAuthStatusTimeout();
-    this.debounceLoadCollectionDataByAction.cancel();
+    this.links.cancel();
   }
 
   onWillBlur = (): void => {
@@ -176,29 +176,27 @@ export abstract class CollectionDetailCommonView<
     return this.loadCollectionData(action);
   }
 
-  debounceLoadCollectionDataByAction = debounce((action: CollectionAction) => {
-    this.loadCollectionDataByAction(action);
-  }, LINK_DEBOUNCE_MS);
+  /** The rule for a changed link: what it clears, and when it loads. */
+  private readonly links = new LinkChanges(
+    {
+      routeAction: () => this.routeAction(),
+      held: () => this.state.collectionsData,
+      clearPage: () =>
+        new Promise(resolve => this.setState({currentCollection: undefined}, resolve)),
+      load: action => this.loadCollectionDataByAction(action),
+      isGone: () => this.unmounted,
+    },
+    LINK_DEBOUNCE_MS,
+  );
+
+  debounceLoadCollectionDataByAction = this.links.debounced;
 
   /**
    * Runs the screen's link-change rule: a link to another show clears the page first, then the
    * new link loads (at once, or through the debounce).
    */
-  protected async loadChangedLink(previous: CollectionAction | undefined, debounced: boolean) {
-    const action = this.routeAction();
-    if (!action || action.itemUrl === previous?.itemUrl) {
-      return;
-    }
-    // The load must see the cleared page, so it waits until the clearing is applied.
-    await this.cleanIfDifferentCollection(action.itemUrl, previous?.itemUrl);
-    if (this.unmounted) {
-      return;
-    }
-    if (debounced) {
-      this.debounceLoadCollectionDataByAction(action);
-    } else {
-      await this.loadCollectionDataByAction(action);
-    }
+  protected loadChangedLink(previous: CollectionAction | undefined, debounced: boolean) {
+    return this.links.changed(previous, debounced);
   }
 
   async loadCollectionData(action: CollectionAction | undefined): Promise<void> {
@@ -403,30 +401,8 @@ export abstract class CollectionDetailCommonView<
    * Clears the page when the new link names another show that the page does not hold; resolves
    * once the cleared state is applied.
    */
-  cleanIfDifferentCollection = (next: unknown, previous: unknown): Promise<void> => {
-    try {
-      const nextCollection = collectionOfLink(next);
-      if (
-        nextCollection !== collectionOfLink(previous) &&
-        !getFetchedCollection(nextCollection, this.state.collectionsData)
-      ) {
-        log(
-          LEVEL.DEBUG,
-          '[CollectionDetailCommonView] cleanIfDifferentCollection: Clearing current collection detail',
-          TAGS,
-        );
-        return new Promise(resolve => this.setState({currentCollection: undefined}, resolve));
-      }
-    } catch (error) {
-      log(
-        LEVEL.ERROR,
-        '[CollectionDetailCommonView] cleanIfDifferentCollection: ' + messageOf(error),
-        TAGS,
-      );
-      captureError(error, {section: SECTION});
-    }
-    return Promise.resolve();
-  };
+  cleanIfDifferentCollection = (next: unknown, previous: unknown): Promise<void> =>
+    this.links.clean(next, previous);
 
   // ---- page tracking ----
 
