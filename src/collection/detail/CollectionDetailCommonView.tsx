@@ -11,7 +11,7 @@ import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {isWebAction, parseDeepLink} from '#/core/deeplink';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {getCollectionsDetailFeed, type Collection} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationService, type FocusHandlers} from '#/core/navigation';
@@ -31,14 +31,10 @@ import {
   collectionOfLink,
   fetchedCollectionOf,
   filterOptionForItem,
-  getActionWithCollectionNotEmpty,
   getFetchedCollection,
   getIndexOfFilterForMediaIdTablet,
   getNavIndexForCollection,
   getNextMediaItem,
-  getSecondaryNavBarIndex,
-  getSecondaryNavHandset,
-  getSecondaryNavTablet,
   getSponsoredCollection,
   hasCollectionData,
   headOf,
@@ -66,6 +62,7 @@ import type {
 } from '../types';
 import {AuthStatusWait, type PendingLook} from './authStatusWait';
 import {LinkChanges} from './linkChanges';
+import type {PageForm} from './pageForms';
 import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
 
 export const SECTION = 'collectionDetail';
@@ -94,8 +91,6 @@ export interface CollectionDetailState {
   contentBackgroundImage?: unknown;
   isLoadingCollection: boolean;
 }
-
-const isHandsetDevice = (): boolean => FormFactor.current === constants.HANDSET;
 
 /**
  * Base of the collection screens: loads the page's collection and its tabs, finds, gates and
@@ -145,10 +140,8 @@ export abstract class CollectionDetailCommonView<
     this.clearAuthStatusTimeout();
   };
 
-  /** True on the handset, whose tabs and plays differ from the tablet's and television's. */
-  protected isHandset(): boolean {
-    return isHandsetDevice();
-  }
+  /** What this form factor's page does differently: its tabs, what it fetches, where it plays. */
+  protected abstract readonly form: PageForm;
 
   /** The route's `action` param. */
   protected routeAction(): CollectionAction | undefined {
@@ -232,25 +225,17 @@ export abstract class CollectionDetailCommonView<
         child = false;
       }
       const filters = loadFilters(collection);
-      const handset = this.isHandset();
-      const list =
-        !handset || child
-          ? await this.getAllCollectionsData(collection)
-          : [ownEntryOf(collection, filters)];
+      const list = this.form.fetchesEveryTab(child)
+        ? await this.getAllCollectionsData(collection)
+        : [ownEntryOf(collection, filters)];
       const tabs = this.getSecondaryNav(collection.nav, list);
       const title = collection.title;
       this.trackNavigationText(tabs, title);
-      const {newAction} = getActionWithCollectionNotEmpty(action, tabs, list, handset);
+      const newAction = this.form.initialAction(action, tabs, list);
       if (!isEqual(newAction, action) && !isWebAction(newAction.type) && newAction.itemUrl) {
         collectionId = collectionOfLink(newAction.itemUrl);
       }
-      const activeNavItemIndex = getSecondaryNavBarIndex(
-        tabs,
-        newAction,
-        collection,
-        list,
-        handset,
-      );
+      const activeNavItemIndex = this.form.initialTab(tabs, newAction, collection, list);
       if (this.unmounted) {
         return;
       }
@@ -337,8 +322,9 @@ export abstract class CollectionDetailCommonView<
     const series = typeof action?.series === 'string' ? action.series : undefined;
     const title = typeof action?.title === 'string' ? action.title : undefined;
     if (!series && !title && !collectionId) {
-      if (this.isHandset()) {
-        return {};
+      const empty = this.form.pageOfEmptyLink();
+      if (empty) {
+        return empty;
       }
       throw new Error('[CollectionDetail:getCollectionDetail] the link names no collection');
     }
@@ -352,7 +338,7 @@ export abstract class CollectionDetailCommonView<
   }
 
   getSecondaryNav(nav: Collection['nav'], list: FetchedCollection[]): SecondaryNav | undefined {
-    return this.isHandset() ? getSecondaryNavHandset(nav, list) : getSecondaryNavTablet(nav, list);
+    return this.form.tabs(nav, list);
   }
 
   /** The list with the collection in it: the held one, or a copy with its fetched entry appended. */
@@ -534,17 +520,13 @@ export abstract class CollectionDetailCommonView<
     this.followPlayedItem(entry, collectionId, item, activeTab);
   }
 
-  /** The filter and the tab move to the played item. */
+  /** The filter and the tab move to the played item (the column's rule; the handset's pills keep their tab). */
   protected followPlayedItem(
     entry: FetchedCollection,
-    collectionId: string | undefined,
+    _collectionId: string | undefined,
     item: CollectionItem,
     activeTab: number,
   ): void {
-    if (this.isHandset()) {
-      this.selectFilterOnPlay(this.state.collectionsData, collectionId, item);
-      return;
-    }
     const index = entry.contentFilterList
       ? getIndexOfFilterForMediaIdTablet(entry.contentFilterList, item, this.state.secondaryNavData)
       : activeTab;
@@ -565,10 +547,10 @@ export abstract class CollectionDetailCommonView<
       TAGS,
     );
     this.setState({isLoadingCollection: true});
-    const handset = this.isHandset();
-    const entries: Array<HandsetTab | unknown[]> = handset
-      ? ((this.state.secondaryNavData as HandsetTab[] | undefined) ?? [])
-      : ((this.state.currentCollection?.nav as HandsetTab[] | null | undefined) ?? []);
+    const entries = this.form.searchedTabs(
+      this.state.secondaryNavData,
+      this.state.currentCollection,
+    );
     let found: number | undefined;
     try {
       for (let index = 0; index < entries.length; index += 1) {
@@ -594,17 +576,7 @@ export abstract class CollectionDetailCommonView<
           continue;
         }
         this.playMediaItem(fetched, item, action);
-        if (handset) {
-          found = index;
-        } else if (fetched.contentFilterList) {
-          found = getIndexOfFilterForMediaIdTablet(
-            fetched.contentFilterList,
-            item,
-            this.state.secondaryNavData,
-          );
-        } else {
-          found = ((this.state.secondaryNavData ?? []) as unknown[]).indexOf(tab.actions);
-        }
+        found = this.form.tabOfFound(index, tab, fetched, item, this.state.secondaryNavData);
         this.selectFilterOnPlay(list, tabCollection, item);
         log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + index, TAGS);
         break;
@@ -632,7 +604,7 @@ export abstract class CollectionDetailCommonView<
     if (this.props.isAuthenticated) {
       return;
     }
-    if (!this.isHandset()) {
+    if (this.form.reloadsUnderAuthDialog) {
       // The page under the dialog reloads as the open form of the link.
       this.replaceRouteAction({...action, itemUrl: openLink});
       this.setState({currentCollection: undefined});

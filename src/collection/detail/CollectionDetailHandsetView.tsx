@@ -44,6 +44,7 @@ import {
   type CollectionDetailState,
 } from './CollectionDetailCommonView';
 import {seriesImage, showZebOriginalLogo, textTitleOf} from './keyArt';
+import {handsetForm} from './pageForms';
 import {mapDispatch, mapState} from './mapState';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png') as number;
@@ -307,6 +308,17 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
       entry.selectedFilter = option;
     }
     this.setState({collectionsData: copy});
+  }
+
+  protected readonly form = handsetForm;
+
+  /** The handset's pills keep their tab: only the played item's filter follows it. */
+  protected override followPlayedItem(
+    _entry: FetchedCollection,
+    collectionId: string | undefined,
+    item: CollectionItem,
+  ): void {
+    this.selectFilterOnPlay(this.state.collectionsData, collectionId, item);
   }
 
   /** The handset form: only an entry with a filter follows the played item. */
