@@ -6,30 +6,23 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import isEqual from 'lodash/isEqual';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {isWebAction, parseDeepLink} from '#/core/deeplink';
-import {DeviceInformation} from '#/core/device';
-import {getCollectionsDetailFeed, type Collection} from '#/core/feed';
+import {parseDeepLink} from '#/core/deeplink';
+import type {Collection} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationService, type FocusHandlers} from '#/core/navigation';
 import {captureError, LEVEL, log, messageOf, toJson} from '#/core/log';
-import {getState} from '#/core/store';
-import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
-import {buildAnalyticsPageMeta, analyticsEvent} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {ModalParams} from '#/shell/modal';
 import {SponsorLogo, type SponsorLogoStyles} from '#/browse/sponsorLogo';
-import type {PlayItem} from '#/playback/video';
 import {
   buildAuthNeededModal,
   canPlay,
   collectionOfLink,
-  fetchedCollectionOf,
   filterOptionForItem,
   getFetchedCollection,
   getIndexOfFilterForMediaIdTablet,
@@ -41,14 +34,10 @@ import {
   isLastMediaItem,
   linkParts,
   loadFilters,
-  ownEntryOf,
-  pageNameOfTab,
   deepLinkUrlHandler,
-  withoutPrimaryCollection,
   withSelectedFilter,
 } from '../logic';
 import {routeEvents} from '../contentArea/areaParts';
-import type {PlayerRouteParams} from '../playerRoute';
 import type {
   CollectionAction,
   CollectionItem,
@@ -61,7 +50,11 @@ import type {
   TabHead,
 } from '../types';
 import {AuthStatusWait, type PendingLook} from './authStatusWait';
+import {CollectionLoader, fetchCollection} from './collectionLoader';
 import {LinkChanges} from './linkChanges';
+import {loadFailedDialog} from './loadFailedDialog';
+import {firstTabText, trackTabPage} from './pageTracking';
+import {playerRouteParams, playToken, vodSource} from './plays';
 import type {PageForm} from './pageForms';
 import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
 
@@ -169,6 +162,14 @@ export abstract class CollectionDetailCommonView<
     return this.loadCollectionData(action);
   }
 
+  /** Fetches the page's collections. */
+  private readonly loader = new CollectionLoader({
+    form: () => this.form,
+    held: () => this.state.collectionsData,
+    detail: (collectionId, action) => this.getCollectionDetail(collectionId, action),
+    tabs: (nav, list) => this.getSecondaryNav(nav, list),
+  });
+
   /** The rule for a changed link: what it clears, and when it loads. */
   private readonly links = new LinkChanges(
     {
@@ -201,41 +202,26 @@ export abstract class CollectionDetailCommonView<
       if (action.itemUrl && !parseDeepLink(action.itemUrl)) {
         throw new Error('[CollectionDetail:loadCollectionData] the link cannot be read');
       }
-      const parts = linkParts(action.itemUrl);
-      const {deepLinkAction, mediaId} = parts;
-      const primary = parts.primaryCollectionId;
-      let collectionId = parts.collectionId;
+      const {deepLinkAction, mediaId} = linkParts(action.itemUrl);
       if (this.state.currentCollection && this.state.action && !action.isEndOfCollection) {
         log(
           LEVEL.DEBUG,
           '[CollectionDetail:loadCollectionData] using existing primary collection',
           TAGS,
         );
-        this.handleDeeplinkAction(deepLinkAction, collectionId, mediaId, action);
+        this.handleDeeplinkAction(
+          deepLinkAction,
+          collectionOfLink(action.itemUrl),
+          mediaId,
+          action,
+        );
         this.setState({action});
         return;
       }
-      let collection = await this.getCollectionDetail(primary, action);
-      let child = primary !== collectionId;
-      if (child && getNavIndexForCollection(collectionId, collection.nav as HandsetTab[]) === -1) {
-        if (typeof action.itemUrl === 'string' && primary) {
-          action.itemUrl = withoutPrimaryCollection(action.itemUrl, primary);
-        }
-        collection = await this.getCollectionDetail(collectionId, action);
-        child = false;
-      }
-      const filters = loadFilters(collection);
-      const list = this.form.fetchesEveryTab(child)
-        ? await this.getAllCollectionsData(collection)
-        : [ownEntryOf(collection, filters)];
-      const tabs = this.getSecondaryNav(collection.nav, list);
+      const {collection, filters, list, tabs, newAction, activeNavItemIndex, collectionId} =
+        await this.loader.fullLoad(action);
       const title = collection.title;
       this.trackNavigationText(tabs, title);
-      const newAction = this.form.initialAction(action, tabs, list);
-      if (!isEqual(newAction, action) && !isWebAction(newAction.type) && newAction.itemUrl) {
-        collectionId = collectionOfLink(newAction.itemUrl);
-      }
-      const activeNavItemIndex = this.form.initialTab(tabs, newAction, collection, list);
       if (this.unmounted) {
         return;
       }
@@ -279,62 +265,18 @@ export abstract class CollectionDetailCommonView<
    * that never loaded, or closes the dialog over a loaded one.
    */
   protected showLoadFailedDialog(retry: () => unknown, leavePage: boolean): void {
-    const goBack = (): void => {
-      NavigationService.goBack();
-      if (leavePage) {
-        NavigationService.goBack();
-      }
-    };
-    const modalParams: ModalParams = {
-      title: strings.GENERIC_VIDEO_PLAYER_ERROR_TITLE,
-      message: strings.COLLECTION_LOAD_FAILED,
-      actions: [
-        {
-          callToActionText: strings.COLLECTION_LOAD_RETRY,
-          buttonType: constants.PRIMARY_BUTTON,
-          extraParams: {hasTVPreferredFocus: true},
-          action: () => {
-            NavigationService.goBack();
-            retry();
-          },
-        },
-        {
-          type: constants.BACK_NAV,
-          callToActionText: strings.GO_BACK,
-          buttonType: constants.SECONDARY_BUTTON,
-          auxActionType: constants.BACK_NAV,
-          // The back key runs the type and then this: out of a page that never loaded.
-          nextAction: leavePage ? {type: constants.BACK_NAV} : undefined,
-          action: goBack,
-        },
-      ],
-    };
     if (!this.unmounted) {
+      const modalParams = loadFailedDialog(retry, leavePage, () => NavigationService.goBack());
       NavigationService.navigate(constants.routeForModalDialog, {modalParams});
     }
   }
 
   /** One collection record: by the action's series, else its title, else the id; raises on failure. */
-  async getCollectionDetail(
+  getCollectionDetail(
     collectionId: string | undefined,
     action: CollectionAction | undefined,
   ): Promise<Collection> {
-    const series = typeof action?.series === 'string' ? action.series : undefined;
-    const title = typeof action?.title === 'string' ? action.title : undefined;
-    if (!series && !title && !collectionId) {
-      const empty = this.form.pageOfEmptyLink();
-      if (empty) {
-        return empty;
-      }
-      throw new Error('[CollectionDetail:getCollectionDetail] the link names no collection');
-    }
-    const collection = await getCollectionsDetailFeed(collectionId, series, title);
-    if (!collection) {
-      throw new Error(
-        `[CollectionDetail:getCollectionDetail] no collection for ${series ?? title ?? collectionId}`,
-      );
-    }
-    return collection;
+    return fetchCollection(collectionId, action, this.form.pageOfEmptyLink());
   }
 
   getSecondaryNav(nav: Collection['nav'], list: FetchedCollection[]): SecondaryNav | undefined {
@@ -342,31 +284,17 @@ export abstract class CollectionDetailCommonView<
   }
 
   /** The list with the collection in it: the held one, or a copy with its fetched entry appended. */
-  async getCollectionsData(
+  getCollectionsData(
     collectionId: string | undefined,
     action: CollectionAction | undefined,
     held: FetchedCollection[] = this.state.collectionsData,
   ): Promise<FetchedCollection[]> {
-    if (getFetchedCollection(collectionId, held)) {
-      return held;
-    }
-    const record = await this.getCollectionDetail(collectionId, action);
-    return [...held, fetchedCollectionOf(record)];
+    return this.loader.withCollection(collectionId, action, held);
   }
 
   /** The entries of every "deepLink" tab, fetched one after the other. */
-  async getAllCollectionsData(collection: Collection): Promise<FetchedCollection[]> {
-    const heads = (Array.isArray(collection.nav) ? collection.nav : [])
-      .map(entry => headOf(entry as HandsetTab) as CollectionAction | undefined)
-      .filter((head): head is CollectionAction => head?.type === constants.DEEPLINK);
-    if (heads.length === 0) {
-      return [ownEntryOf(collection, loadFilters(collection))];
-    }
-    let list = this.state.collectionsData;
-    for (const head of heads) {
-      list = await this.getCollectionsData(collectionOfLink(head.itemUrl), head, list);
-    }
-    return list;
+  getAllCollectionsData(collection: Collection): Promise<FetchedCollection[]> {
+    return this.loader.allTabs(collection);
   }
 
   /** An older link: its page is fetched by series or title, and the route gets the new link. */
@@ -393,38 +321,18 @@ export abstract class CollectionDetailCommonView<
   // ---- page tracking ----
 
   trackNavigationText(tabs: SecondaryNav | undefined, title: string | null | undefined): void {
-    if (!Array.isArray(tabs) || tabs.length === 0) {
-      return;
-    }
     try {
-      const text = headOf(tabs[0])?.text;
-      if (typeof text !== 'string') {
-        throw new Error('the first tab has no text');
+      const text = firstTabText(tabs);
+      if (text !== undefined) {
+        this.trackNavigation(text, title);
       }
-      this.trackNavigation(text, title);
     } catch (error) {
       log(LEVEL.WARN, '[CollectionDetail:trackNavigationText] ' + messageOf(error), TAGS);
     }
   }
 
   trackNavigation(text: string, title: string | null | undefined): void {
-    const link = this.routeAction()?.itemUrl;
-    if (typeof link !== 'string' || link === '') {
-      return;
-    }
-    const pageName = pageNameOfTab(text);
-    const {source, campaign, cid} = linkParts(link).urlParams ?? {};
-    buildAnalyticsPageMeta({
-      pageName,
-      section: constants.PAGENAME_COLLECTION_DETAILS,
-      subSection: pageName,
-      series_name: title ?? undefined,
-      source,
-      campaign,
-      cid,
-    })
-      .then(meta => analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, meta))
-      .catch(error => log(LEVEL.WARN, '[CollectionDetail:trackNavigation] ' + messageOf(error)));
+    trackTabPage(text, title, this.routeAction()?.itemUrl);
   }
 
   // ---- finding, gating and playing ----
@@ -628,21 +536,8 @@ export abstract class CollectionDetailCommonView<
   };
 
   /** The authorization token of a play; none for a signed-out Fire TV. */
-  protected async playToken(): Promise<string | undefined> {
-    const handle = getState().auth.getAuthorizationToken as () => Promise<unknown>;
-    let token = (await handle?.()) as string | undefined;
-    const fireTV =
-      String(DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
-        constants.FIRE_TV_MANUFACTURER.toLowerCase() && DeviceInformation.isTV();
-    if (fireTV && !this.props.isAuthenticated) {
-      const receiver = (
-        getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}}
-      ).castReceiver;
-      token = receiver
-        ? ((await receiver.senderAuthorizationToken) as string | undefined)
-        : undefined;
-    }
-    return token;
+  protected playToken(): Promise<string | undefined> {
+    return playToken(this.props.isAuthenticated);
   }
 
   /** Plays on tablet and television: the player route with the item, its next item and source. */
@@ -655,38 +550,19 @@ export abstract class CollectionDetailCommonView<
     if (!item) {
       return;
     }
-    const video = item as PlayItem;
-    const source = {
-      mediaID: video.mediaId ?? undefined,
-      seriesId: video.series?.seriesTitleId ?? undefined,
-      token,
-      collectionId: this.state.currentCollection?.id ?? undefined,
-      type: constants.VIDEO_TYPE_VOD,
-    };
+    const source = vodSource(item, token, this.state.currentCollection?.id);
     log(
       LEVEL.DEBUG,
       () => '[CollectionDetail:playMediaItem] source: ' + toJson({...source, token: undefined}),
       TAGS,
     );
-    const params: PlayerRouteParams = {
-      currentEpisode: video,
-      nextEpisode: getNextMediaItem(entry, video.order) as PlayItem | undefined,
-      isLastEpisode: isLastMediaItem(item, entry.items),
-      source,
-    };
-    if (action.resumeTime !== undefined) {
-      params.resumeTime = action.resumeTime;
-    }
-    if (action.isCastEvent !== undefined) {
-      params.isCastEvent = action.isCastEvent;
-    }
     if (this.unmounted) {
       return;
     }
     this.setState({action});
     NavigationService.navigate(
       constants.routeForPlayer,
-      params as unknown as Record<string, unknown>,
+      playerRouteParams(entry, item, action, source) as unknown as Record<string, unknown>,
     );
   }
 
