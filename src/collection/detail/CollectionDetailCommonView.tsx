@@ -30,7 +30,6 @@ import {
   getNextMediaItem,
   getSponsoredCollection,
   hasCollectionData,
-  headOf,
   isLastMediaItem,
   linkParts,
   loadFilters,
@@ -45,7 +44,6 @@ import type {
   CollectionRoute,
   ContentFilterOption,
   FetchedCollection,
-  HandsetTab,
   SecondaryNav,
   TabHead,
 } from '../types';
@@ -455,41 +453,16 @@ export abstract class CollectionDetailCommonView<
       TAGS,
     );
     this.setState({isLoadingCollection: true});
-    const entries = this.form.searchedTabs(
-      this.state.secondaryNavData,
-      this.state.currentCollection,
+    const {list, found, error} = await this.loader.searchTabs(
+      mediaId,
+      collectionId,
+      this.form.searchedTabs(this.state.secondaryNavData, this.state.currentCollection),
     );
-    let found: number | undefined;
-    try {
-      for (let index = 0; index < entries.length; index += 1) {
-        const tab = entries[index] as HandsetTab;
-        const head = headOf(tab) as CollectionAction | undefined;
-        if (head?.type !== constants.DEEPLINK && head?.type !== constants.COLLECTION_VIDEO) {
-          continue;
-        }
-        const tabCollection = collectionOfLink(head.itemUrl);
-        if (tabCollection === collectionId) {
-          continue;
-        }
-        const list = await this.getCollectionsData(tabCollection, head);
-        if (this.unmounted) {
-          return;
-        }
-        this.setState({collectionsData: list});
-        const fetched = getFetchedCollection(tabCollection, list);
-        const item = fetched?.items.find(
-          candidate => (candidate as {videoId?: unknown}).videoId === mediaId,
-        );
-        if (!fetched || !item) {
-          continue;
-        }
-        this.playMediaItem(fetched, item, action);
-        found = this.form.tabOfFound(index, tab, fetched, item, this.state.secondaryNavData);
-        this.selectFilterOnPlay(list, tabCollection, item);
-        log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + index, TAGS);
-        break;
-      }
-    } catch (error) {
+    if (this.unmounted) {
+      return;
+    }
+    this.setState({collectionsData: list});
+    if (error !== undefined) {
       this.searchFailed(
         error,
         () => this.searchMediaItem(mediaId, collectionId, action),
@@ -497,7 +470,15 @@ export abstract class CollectionDetailCommonView<
       );
       return;
     }
-    this.setState({isLoadingCollection: false, activeNavItemIndex: found ?? activeTab});
+    let tab: number | undefined;
+    if (found) {
+      this.playMediaItem(found.fetched, found.item, action);
+      const tabs = this.state.secondaryNavData;
+      tab = this.form.tabOfFound(found.index, found.tab, found.fetched, found.item, tabs);
+      this.selectFilterOnPlay(list, found.collectionId, found.item);
+      log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + found.index, TAGS);
+    }
+    this.setState({isLoadingCollection: false, activeNavItemIndex: tab ?? activeTab});
   }
 
   /** The sign-in-needed dialog for the item's play action; only a signed-out viewer sees it. */

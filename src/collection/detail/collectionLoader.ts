@@ -15,6 +15,7 @@ import {
 } from '../logic';
 import type {
   CollectionAction,
+  CollectionItem,
   FetchedCollection,
   HandsetTab,
   SecondaryNav,
@@ -30,6 +31,27 @@ export const deepLinkHeads = (collection: Collection): CollectionAction[] =>
   (Array.isArray(collection.nav) ? collection.nav : [])
     .map(entry => headOf(entry as HandsetTab) as CollectionAction | undefined)
     .filter((head): head is CollectionAction => head?.type === constants.DEEPLINK);
+
+/** The video a search found, and where. */
+export interface FoundVideo {
+  /** The place of its tab among the searched tabs. */
+  index: number;
+  tab: HandsetTab;
+  collectionId: string | undefined;
+  fetched: FetchedCollection;
+  item: CollectionItem;
+}
+
+/** What a search of the tabs ends with: the list with every tab it fetched, and what it found or what failed. */
+export interface TabSearch {
+  list: FetchedCollection[];
+  found?: FoundVideo;
+  error?: unknown;
+}
+
+/** True for a tab a video can be searched in: a collection's, or a video collection's. */
+const isSearchable = (head: TabHead | undefined): head is CollectionAction =>
+  head?.type === constants.DEEPLINK || head?.type === constants.COLLECTION_VIDEO;
 
 /** What the loader needs of its page. */
 export interface LoaderPage {
@@ -144,5 +166,41 @@ export class CollectionLoader {
     }
     const activeNavItemIndex = form.initialTab(tabs, newAction, collection, list);
     return {collection, filters, list, tabs, newAction, activeNavItemIndex, collectionId};
+  }
+
+  /**
+   * Looks for the video in the tabs one after the other, fetching each one the page does not
+   * hold, and skipping the tab of `skipped`; stops at the first tab that has it. Never rejects:
+   * a failed fetch ends the search with its error.
+   */
+  async searchTabs(
+    mediaId: string | undefined,
+    skipped: string | undefined,
+    tabs: HandsetTab[],
+  ): Promise<TabSearch> {
+    let list = this.#page.held();
+    try {
+      for (const [index, tab] of tabs.entries()) {
+        const head = headOf(tab);
+        if (!isSearchable(head)) {
+          continue;
+        }
+        const collectionId = collectionOfLink(head.itemUrl);
+        if (collectionId === skipped) {
+          continue;
+        }
+        list = await this.withCollection(collectionId, head, list);
+        const fetched = getFetchedCollection(collectionId, list);
+        const item = fetched?.items.find(
+          candidate => (candidate as {videoId?: unknown}).videoId === mediaId,
+        );
+        if (fetched && item) {
+          return {list, found: {index, tab, collectionId, fetched, item}};
+        }
+      }
+    } catch (error) {
+      return {list, error};
+    }
+    return {list};
   }
 }
