@@ -14,7 +14,11 @@ const FEED: Record<string, Collection> = {
   P: {
     id: 'P',
     title: 'Page',
-    nav: [{actions: [{type: 'internalWeb', text: 'Shop'}]}, tab('E'), tab('C')],
+    nav: [
+      {actions: [{type: 'internalWeb', text: 'Shop', itemUrl: 'https://shop.test'}]},
+      tab('E'),
+      tab('C'),
+    ],
   },
   E: {id: 'E', items: [video('e1'), video('e2')]},
   C: {id: 'C', items: [video('c1')]},
