@@ -45,6 +45,7 @@ import {
 } from './CollectionDetailCommonView';
 import {seriesImage, showZebOriginalLogo, textTitleOf} from './keyArt';
 import {handsetForm} from './pageForms';
+import {vodSource} from './plays';
 import {mapDispatch, mapState} from './mapState';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png') as number;
@@ -365,13 +366,8 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     if (!item) {
       return;
     }
-    const video = item as PlayItem;
     const videoSource: HandsetVideoSource = {
-      mediaID: video.mediaId ?? undefined,
-      seriesId: video.series?.seriesTitleId ?? undefined,
-      token,
-      collectionId: this.state.currentCollection?.id ?? undefined,
-      type: constants.VIDEO_TYPE_VOD,
+      ...vodSource(item, token, this.state.currentCollection?.id),
       isLastMedia: isLastMediaItem(item, entry.items),
     };
     log(
@@ -382,7 +378,7 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     this.setState({
       action,
       currentMediaItem: item,
-      nextMediaItem: getNextMediaItem(entry, video.order),
+      nextMediaItem: getNextMediaItem(entry, (item as PlayItem).order),
       showVideoPlayer: true,
       videoSource,
     });
