@@ -120,16 +120,25 @@ describe('handset', () => {
   it('plays a chosen season item inline with its up-next card, and stops at blur', () =>
     onCollectionDevice('iPhone', service, async kit => {
       const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
-      expect(page.state.videoSource).toMatchObject({mediaID: 'm1001e203', collectionId: SHOW});
-      expect(page.state.activeNavItemIndex).toBe(1);
+      const {screen} = kit.rtl;
+      // The player asks for the media of the linked episode.
+      const asked = () => service.received.some(request => request.path.includes('m1001e203'));
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
+      const chosen = screen
+        .getAllByRole('tab')
+        .filter(tab => tab.props.accessibilityState?.selected === true);
+      expect(chosen.map(tab => kit.rtl.within(tab).getByText(/SEASON/).props.children)).toEqual([
+        'SEASON 2',
+      ]);
+      // Nothing drawn shows the source's collection.
+      expect(page.state.videoSource).toMatchObject({collectionId: SHOW});
       const card = page._getUpNextCardData();
       expect(card?.card).toMatchObject({videoId: 'v1001e204'});
       expect(card).toMatchObject({timeShown: 96 - 12, creditMarker: 12});
       expect(card?.collectionTitle).toBe('Harbour Lights');
       expect(kit.rtl.screen.getByTestId('collection-inline-player')).toBeTruthy();
       await kit.sendNavigationEvent('blur');
-      expect(page.state.showVideoPlayer).toBe(false);
+      expect(screen.queryByTestId('collection-inline-player')).toBeNull();
       await kit.sendNavigationEvent('focus');
       expect(kit.rtl.screen.getByTestId('collection-key-art')).toBeTruthy();
     }));
@@ -275,10 +284,10 @@ describe('tablet', () => {
         kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${clips}`)),
       );
       await kit.settle(loaded(kit));
+      // The tab's rows are drawn from its collection, which the page asked the feed for.
+      await kit.settle(() => kit.rtl.screen.queryAllByText(/On air 1/).length > 0);
+      expect(kit.collectionQueries().some(query => query.includes(SHOWCASE_CLIPS_ID))).toBe(true);
       expect(page.state.action).toBe(tabs[clips][0]);
-      expect(page.state.collectionsData.some(entry => entry.keys.includes(SHOWCASE_CLIPS_ID))).toBe(
-        true,
-      );
       expect(kit.rtl.screen.getAllByTestId('collection-item-play').length).toBeGreaterThan(0);
     }));
 
