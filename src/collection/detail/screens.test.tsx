@@ -42,6 +42,13 @@ const loaded = (kit: CollectionKit) => () => {
 
 const scroll = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as never;
 
+/** The texts of the chosen tabs, as drawn. */
+const chosenTabs = (kit: CollectionKit) =>
+  kit.rtl.screen
+    .getAllByRole('tab')
+    .filter(tab => tab.props.accessibilityState?.selected === true)
+    .map(tab => kit.rtl.within(tab).getByText(/./).props.children as unknown);
+
 const bars = (kit: CollectionKit) => {
   const {view} = kit.store.getState();
   return {top: view.showTopBar, bottom: view.showBottomNavBar};
@@ -124,12 +131,7 @@ describe('handset', () => {
       // The player asks for the media of the linked episode.
       const asked = () => service.received.some(request => request.path.includes('m1001e203'));
       await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
-      const chosen = screen
-        .getAllByRole('tab')
-        .filter(tab => tab.props.accessibilityState?.selected === true);
-      expect(chosen.map(tab => kit.rtl.within(tab).getByText(/SEASON/).props.children)).toEqual([
-        'SEASON 2',
-      ]);
+      expect(chosenTabs(kit)).toEqual(['SEASON 2']);
       // Nothing drawn shows the source's collection.
       expect(page.state.videoSource).toMatchObject({collectionId: SHOW});
       const card = page._getUpNextCardData();
@@ -152,8 +154,8 @@ describe('handset', () => {
 
   it('in landscape draws no content area and hides the bottom bar while playing', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
+      await openHandset(kit, playSeason2);
+      await kit.settle(() => kit.rtl.screen.queryByTestId('collection-inline-player') !== null);
       await kit.rtl.act(async () => {
         kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
       });
@@ -169,8 +171,8 @@ describe('handset', () => {
   it('in landscape lets the playing video fill the window from top to bottom (Android)', () =>
     onCollectionDevice('handset', service, async kit => {
       const {Dimensions, StyleSheet} = require('react-native') as typeof import('react-native');
-      const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
+      await openHandset(kit, playSeason2);
+      await kit.settle(() => kit.rtl.screen.queryByTestId('collection-inline-player') !== null);
       await kit.rtl.act(async () => {
         kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
       });
@@ -193,15 +195,15 @@ describe('handset', () => {
 
   it('a swipe to another page chooses its tab, and a tab choice turns the pager', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit);
+      await openHandset(kit);
       const pager = swipePagerSimulation.last();
       await kit.rtl.act(async () => pager.swipeTo(2));
       await kit.settle(loaded(kit));
-      expect(page.state.activeNavItemIndex).toBe(2);
+      expect(chosenTabs(kit)).toEqual(['SEASON 3']);
       await kit.rtl.act(async () => {
         kit.rtl.fireEvent.press(kit.rtl.screen.getByText('SEASON 1'));
       });
-      expect(page.state.activeNavItemIndex).toBe(0);
+      expect(chosenTabs(kit)).toEqual(['SEASON 1']);
       expect(swipePagerSimulation.callsOf('goToPage').at(-1)?.[0]).toBe(0);
     }));
 
