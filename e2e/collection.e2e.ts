@@ -122,3 +122,47 @@ e2eTest(
   },
   {media: [MEDIA_ID]},
 );
+
+/** The Signal Hill page, whose first tab is its shop's web page. */
+const WEB_TAB_FIRST = `link=${encodeURIComponent('watchkelvo://open/collection/c-s2001')}`;
+
+/** Waits until the tab of that index is the chosen one. */
+async function expectChosenTab(page: Page, index: number): Promise<void> {
+  await page
+    .locator(`[data-testid="collection-tab-${index}"][aria-selected="true"]`)
+    .waitFor({state: 'attached', timeout: 15000});
+}
+
+e2eTest(
+  'on the tablet a show whose first tab is a web page opens on its first season, and a tap on another season lists it',
+  async ({openApp}) => {
+    const page = await openApp(`device=tablet&platform=android&${WEB_TAB_FIRST}`);
+    await expect(byTestId(page, 'collection-tablet')).toBeVisible();
+    // Tab 0 is the shop.
+    await expectChosenTab(page, 1);
+    await expectRowOf(page, 'S1 E1');
+    await shot(page, 'tablet-web-tab-first');
+    await page.getByTestId('collection-tab-2').click();
+    await expectRowOf(page, 'S2 E1');
+  },
+);
+
+e2eTest(
+  'on the TV a show whose first tab is a web page opens on its first season, and the keys reach the next one',
+  async ({openApp}) => {
+    const page = await openApp(`device=tv&platform=androidtv&${WEB_TAB_FIRST}`);
+    await expect(byTestId(page, 'collection-tv')).toBeVisible();
+    await expectChosenTab(page, 1);
+    await expect(shownText(page, 'S1 E1')).toBeVisible();
+    await shot(page, 'tv-web-tab-first');
+    await expectFocusWithin(page, 'collection-content-area');
+    await page.keyboard.press('ArrowLeft');
+    await expectFocusWithin(page, 'collection-tab-1');
+    await page.keyboard.press('ArrowDown');
+    await expectFocusWithin(page, 'collection-tab-2');
+    await expectChosenTab(page, 2);
+    await expect(shownText(page, 'S2 E1')).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expectFocusWithin(page, 'collection-content-area');
+  },
+);

@@ -137,8 +137,11 @@ export async function onCollectionDevice(
       const {connectStore} = require('#/shell/family') as typeof import('#/shell/family');
 
       /** The page of this form factor: loads at mount, loads each new link at once, draws its state. */
+      const {FormFactor} = require('#/core/device') as typeof import('#/core/device');
+      const handset = FormFactor.current === 'handset';
       class TestPage extends CollectionDetailCommonView {
         plays: unknown[][] = [];
+        protected readonly form = handset ? collection.handsetForm : collection.columnForm;
 
         override componentDidMount(): void {
           drawn = this as unknown as TestPageInstance;
@@ -152,7 +155,7 @@ export async function onCollectionDevice(
         }
 
         override async playMediaItem(...args: Parameters<InstanceType<Base>['playMediaItem']>) {
-          if (this.isHandset()) {
+          if (handset) {
             this.plays.push(args);
             return;
           }
@@ -247,7 +250,6 @@ export async function onCollectionDevice(
           return drawn!;
         },
         async openScreen<T>(action: Record<string, unknown>) {
-          const {FormFactor} = require('#/core/device') as typeof import('#/core/device');
           const screens = {
             handset: collection.CollectionDetailHandsetView,
             tablet: collection.CollectionDetailTabletView,

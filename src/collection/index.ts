@@ -5,6 +5,7 @@ export {
   type CollectionDetailState,
 } from './detail/CollectionDetailCommonView';
 export {mapDispatch, mapState} from './detail/mapState';
+export {columnForm, handsetForm, type PageForm} from './detail/pageForms';
 export * from './collectionItem';
 export * from './logic';
 export type {PlayerRouteParams} from './playerRoute';

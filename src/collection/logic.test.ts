@@ -66,6 +66,11 @@ describe('loadFilters', () => {
       ['3', '01', '-1', 'x'],
     ],
     ['items without the field last', [null, 2, undefined, 'b'], ['2', 'b', 'undefined']],
+    [
+      'season numbers that cannot be read as without the field',
+      [Number.NaN, 2, -1e308, 1e308, 1.5],
+      ['2', 'undefined'],
+    ],
   ])('orders %s', (_case, values, keys) => {
     expect(loadFilters(seasons(values)).contentFilterList?.map(option => option.filterKey)).toEqual(
       keys,

@@ -6,7 +6,7 @@ import {constants} from '#/core/constants';
 import {isWebAction, parseDeepLink, type ParsedDeepLink} from '#/core/deeplink';
 import type {AdTag, Collection, CollectionEntry, FilterEntry, VideoItem} from '#/core/feed';
 import {LEVEL, log} from '#/core/log';
-import {s, strings} from '#/core/strings';
+import {drawnNumber, s, strings} from '#/core/strings';
 import type {ModalParams} from '#/shell/modal';
 import type {
   CollectionAction,
@@ -19,6 +19,14 @@ import type {
   TabHead,
   TabletTab,
 } from './types';
+
+/** The item's `videoId`, when it has one. */
+export const videoIdOf = (item: unknown): string | undefined =>
+  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
+
+/** What names a row of a list: its `videoId`, else its `title`, else its `displayTitle`. */
+export const rowIdOf = (item: CollectionItem): unknown =>
+  videoIdOf(item) ?? item.title ?? item.displayTitle;
 
 const TAGS = ['collectionDetail'];
 export const UNDEFINED_FILTER_KEY = 'undefined';
@@ -77,11 +85,19 @@ export function getNavIndexForCollection(
 }
 
 /** True when some tab holds collection content (neither a web page nor the information panel). */
+/** True when the tab shows items: its head is neither a web link nor the information panel. */
+const showsItems = (tab: HandsetTab | TabletTab): boolean => {
+  const type = headOf(tab)?.type;
+  return !isWebAction(type) && type !== constants.INFO;
+};
+
 export function hasCollectionData(tabs: SecondaryNav | null | undefined): boolean {
-  return tabsOf(tabs).some(tab => {
-    const type = headOf(tab)?.type;
-    return !isWebAction(type) && type !== constants.INFO;
-  });
+  return tabsOf(tabs).some(showsItems);
+}
+
+/** The first tab that shows items, so that a page led by a web tab opens on its items; else 0. */
+function firstItemsTab(tabs: SecondaryNav | null | undefined): number {
+  return Math.max(tabsOf(tabs).findIndex(showsItems), 0);
 }
 
 /** The first fetched collection that answers for the id. */
@@ -131,7 +147,11 @@ export function loadFilters(collection: Collection | null | undefined): FilterSe
   const groups: Record<string, CollectionItem[]> = {};
   const keys: string[] = [];
   for (const item of items) {
-    const value = (item as Record<string, unknown>)[field];
+    let value = (item as Record<string, unknown>)[field];
+    // A season number a viewer cannot read (NaN, 1e308, -1) groups with the items that have none.
+    if (field === 'season' && typeof value === 'number') {
+      value = drawnNumber(value);
+    }
     const key =
       value === undefined || value === null || value === '' ? UNDEFINED_FILTER_KEY : String(value);
     if (!Object.prototype.hasOwnProperty.call(groups, key)) {
@@ -359,7 +379,7 @@ export function getActionWithCollectionNotEmpty(
   if (own && own.items.length > 0) {
     return {newAction: action};
   }
-  const first = headOf(all[0]) ?? action;
+  const first = headOf(all[firstItemsTab(tabs)]) ?? action;
   if (handset) {
     return {newAction: first};
   }
@@ -411,7 +431,7 @@ export function getSecondaryNavBarIndex(
       ? collectionOfLink(link) === wanted
       : false;
   });
-  return index === -1 ? 0 : index;
+  return index === -1 ? firstItemsTab(tabs) : index;
 }
 
 /**

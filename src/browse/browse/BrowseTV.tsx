@@ -17,7 +17,7 @@ import {getBrowseFeed, type AdTag, type ImageRef} from '#/core/feed';
 import {captureError, LEVEL, log} from '#/core/log';
 import {clearSearchResultHashes} from '#/core/search';
 import {getState, type BrowseTVDescription} from '#/core/store';
-import {errors, s, safeToUpperCase} from '#/core/strings';
+import {drawnNumber, errors, s, safeToUpperCase} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {CachedImage} from '#/native/fastImage';
 import {runAfterInteractions} from '#/native/interactions';
@@ -87,10 +87,7 @@ const hasImages = (images: Images): images is readonly ImageRef[] =>
 
 /** A season or episode number that reads as a number above 0. */
 function isCounted(value: unknown): boolean {
-  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') {
-    return false;
-  }
-  return Number(value) > 0;
+  return (drawnNumber(value) ?? 0) > 0;
 }
 
 /** The header's season line: the configured season template when the item has both numbers. */

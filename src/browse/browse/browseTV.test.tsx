@@ -227,6 +227,8 @@ describe('BrowseTVView, selection', () => {
     ['no episode', {season: '2', episode: undefined}, 'EPISODE X'],
     ['an empty season', {season: '', episode: '3'}, 'EPISODE X'],
     ['numbers as numbers', {season: 4, episode: 1} as never, 'SEASON 4'],
+    ['a season that is no number', {season: 1e308, episode: 1} as never, 'EPISODE X'],
+    ['an episode that is not whole', {season: 2, episode: 1.5} as never, 'EPISODE X'],
   ])('the season line with %s is "%s"', (_case, fields, expected) =>
     onTV(async kit => {
       const item = card('x', {title: 'Episode x', ...fields});

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {constants} from '#/core/constants';
-import {s, safeToUpperCase} from '#/core/strings';
+import {drawnEpisodeNumbers, s, safeToUpperCase} from '#/core/strings';
 import {availabilityText} from './cardText';
 import {CarouselTVCardCommon, plainTitle} from './CarouselTVCardCommon';
 import {tv9x16CardStyles as styles} from './styles.tv';
@@ -11,8 +11,10 @@ const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value) !== '';
 
 // A card without either would read "S{season} | E{episode}".
-const hasSeasonOrEpisode = (item: CarouselItem): boolean =>
-  filled(item.season) || filled(item.episode);
+const hasSeasonOrEpisode = (item: CarouselItem): boolean => {
+  const {season, episode} = drawnEpisodeNumbers(item);
+  return season !== undefined || episode !== undefined;
+};
 
 /** The portrait television card: the image with its resume bar over its texts. */
 export class CarouselTV9x16Card extends CarouselTVCardCommon {
@@ -39,9 +41,9 @@ export class CarouselTV9x16Card extends CarouselTVCardCommon {
           <Text style={styles.secondLine} numberOfLines={2} testID="card-description">
             {item.type === constants.COLLECTION_CLIP || !hasSeasonOrEpisode(item) ? null : (
               <>
-                {safeToUpperCase(s(constants.SEASON, item))}
+                {safeToUpperCase(s(constants.SEASON, drawnEpisodeNumbers(item)))}
                 <Text style={styles.divider}>{' | '}</Text>
-                {`${safeToUpperCase(s(constants.EPISODE, item))}  `}
+                {`${safeToUpperCase(s(constants.EPISODE, drawnEpisodeNumbers(item)))}  `}
               </>
             )}
             {`${safeToUpperCase(plainTitle(item))}  `}

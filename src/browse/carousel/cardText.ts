@@ -3,7 +3,7 @@
  * screen-reader label. Drawn texts are upper-cased by the rows; the label keeps the letter case.
  */
 import {constants} from '#/core/constants';
-import {s} from '#/core/strings';
+import {s, seasonEpisodeLabel} from '#/core/strings';
 import type {CarouselItem} from './types';
 
 /** Self-titled (a show's video collection, a movie), a clip, or episode-like (everything else). */
@@ -53,10 +53,7 @@ export function seasonEpisodeText(item: CarouselItem | null | undefined): string
   if (!item || itemKind(item) !== 'episode') {
     return undefined;
   }
-  if (!filled(item.season) && !filled(item.episode)) {
-    return undefined;
-  }
-  return `${s(constants.SEASON, item)} | ${s(constants.EPISODE, item)}`;
+  return seasonEpisodeLabel(item, ' | ') || undefined;
 }
 
 /** True for clips and episode-like items, which carry a description under the first line. */

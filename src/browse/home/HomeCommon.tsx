@@ -21,6 +21,7 @@ import {getItemSbpProgressValue, getState, type SbpDocument} from '#/core/store'
 import {NavigationEvents} from '#/core/navigation';
 import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
+import {listKeys} from '#/core/utils';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
   CachedImage,
@@ -422,8 +423,9 @@ export abstract class HomeCommonView<
     isShown: boolean,
   ): React.ReactElement[] {
     const {features, currentItem, cardOpacity} = this.state;
+    const keys = listKeys(features, feature => feature.order);
     return this.applyProgress(features).map((feature, index) => (
-      <View key={String(feature.order ?? index)} style={styles.promoCardItem}>
+      <View key={keys[index]} style={styles.promoCardItem}>
         <CardComponent
           promoCardTotal={features.length}
           feature={feature}

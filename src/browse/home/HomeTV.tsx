@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions, Image, View} from 'react-native';
 import {strings} from '#/core/strings';
+import {listKeys} from '#/core/utils';
 import {CachedImage} from '#/native/fastImage';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {SwipePager} from '#/native/swipePager';
@@ -106,8 +107,9 @@ export class HomeTVView extends HomeCommonView {
   /** One card per feature card, focusable while shown, except those above while the bar leads. */
   getFeatureItems(): React.ReactElement[] {
     const {features, currentItem, isShown, carouselHasFocus, fadeAnimation} = this.state;
+    const keys = listKeys(features, feature => feature.order);
     return this.applyProgress(features).map((feature, index) => (
-      <View key={String(feature.order ?? index)} style={styles.promoCardItem}>
+      <View key={keys[index]} style={styles.promoCardItem}>
         <VideoPromoCardTV
           feature={feature}
           itemIndex={isShown ? index : -1}

@@ -5,11 +5,8 @@
  */
 import {constants} from '#/core/constants';
 import type {AdTag, ImageRef} from '#/core/feed';
-import {s} from '#/core/strings';
+import {drawnEpisodeNumbers, s, seasonEpisodeLabel} from '#/core/strings';
 import type {PromoFeature, PromoItem} from './types';
-
-const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && String(value) !== '';
 
 /** A feed text filled from the records; empty for a missing or non-text value. */
 export function fill(template: unknown, ...records: unknown[]): string {
@@ -30,7 +27,7 @@ export function filledDisplayString(feature: PromoFeature): string {
 /** "S{season} E{episode}" filled from the item. */
 export function episodeLine(feature: PromoFeature): string {
   const item = itemOf(feature);
-  return `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)}`;
+  return seasonEpisodeLabel(item);
 }
 
 /**
@@ -39,7 +36,8 @@ export function episodeLine(feature: PromoFeature): string {
  */
 export function hasEpisodeLine(feature: PromoFeature): boolean {
   const item = itemOf(feature);
-  if (!filled(item.season) || !filled(item.episode)) {
+  const {season, episode} = drawnEpisodeNumbers(item);
+  if (season === undefined || episode === undefined) {
     return false;
   }
   return filledDisplayString(feature).includes(episodeLine(feature));

@@ -1,6 +1,6 @@
 /** The texts of a collection row: expiry, duration, episode, dates and the spoken labels. */
 import {constants} from '#/core/constants';
-import {s, safeToUpperCase, strings} from '#/core/strings';
+import {s, safeToUpperCase, seasonEpisodeLabel, strings} from '#/core/strings';
 import {canPlay} from '../logic';
 import type {CollectionAction, CollectionItem} from '../types';
 
@@ -92,7 +92,7 @@ export function episodeLabel(item: CollectionItem): string | undefined {
   if (item.type !== constants.COLLECTION_EPISODE) {
     return undefined;
   }
-  return `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)}`;
+  return seasonEpisodeLabel(item) || undefined;
 }
 
 /** The item's first action, or an empty one. */

@@ -3,8 +3,10 @@ import {Dimensions, FlatList, ScrollView, StyleSheet, Text, View} from 'react-na
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import type {Collection} from '#/core/feed';
+import {listKeyExtractor} from '#/core/utils';
 import {runAfterInteractions, type InteractionHandle} from '#/native/interactions';
 import {CollectionItemTV} from '../collectionItem';
+import {rowIdOf, videoIdOf} from '../logic';
 import type {
   CollectionItem,
   CollectionNavigation,
@@ -42,9 +44,6 @@ interface State {
 
 /** The blank tail record of the card list. */
 const TAIL: CollectionItem = {} as CollectionItem;
-
-const videoIdOf = (item: unknown): string | undefined =>
-  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
 
 /** The television's card column; it moves only with the focus. */
 export class CollectionContentAreaTV extends React.PureComponent<
@@ -121,8 +120,8 @@ export class CollectionContentAreaTV extends React.PureComponent<
     return noPlayableItem(styles);
   }
 
-  _keyExtractor = (item: CollectionItem): string =>
-    String(videoIdOf(item) ?? item.title ?? item.displayTitle ?? 'placeHolder');
+  /** A row's id, with its place where the feed repeats the id. */
+  _keyExtractor = listKeyExtractor(rowIdOf);
 
   _flatListRef = (list: FlatList<CollectionItem> | null): void => {
     this.list = list;
@@ -191,11 +190,13 @@ export class CollectionContentAreaTV extends React.PureComponent<
     } else if (type !== constants.EXTERNALWEB) {
       const {entry, rows} = entryAndRows(this.props.action, this.props.collectionsData);
       if (entry && rows) {
+        const cards = [...rows, TAIL];
+        this._keyExtractor.drawing(cards);
         body = (
           <FlatList
             ref={this._flatListRef}
             testID="collection-list"
-            data={[...rows, TAIL]}
+            data={cards}
             extraData={[this.state, this.props.hasFocus]}
             renderItem={this.renderItem}
             keyExtractor={this._keyExtractor}

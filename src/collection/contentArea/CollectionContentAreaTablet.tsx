@@ -4,7 +4,8 @@ import {constants} from '#/core/constants';
 import {DeviceInformation, px} from '#/core/device';
 import type {Collection} from '#/core/feed';
 import {CollectionItemTablet} from '../collectionItem';
-import {collectionOfLink, getFetchedCollection} from '../logic';
+import {listKeyExtractor} from '#/core/utils';
+import {collectionOfLink, getFetchedCollection, rowIdOf, videoIdOf} from '../logic';
 import type {
   CollectionAction,
   CollectionItem,
@@ -19,6 +20,10 @@ import {areaLoader, noPlayableItem, routeEvents, waitingArea} from './areaParts'
 import {NoVideoTimer} from './noVideoTimer';
 
 const ROW_LENGTH = 170;
+/** Rows drawn at first: a screen of them and a few more. */
+const ROWS_FIRST_DRAWN = 8;
+/** Rows kept drawn around the view, in screens: a season of thousands stays a few dozen rows. */
+const ROWS_WINDOW = 5;
 
 export interface CollectionContentAreaTabletProps {
   isLoading?: boolean;
@@ -44,9 +49,6 @@ export function entryAndRows(
   return {entry, rows: rowsOf(entry)};
 }
 
-const videoIdOf = (item: unknown): string | undefined =>
-  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
-
 /** The tablet's right column: the rows of the chosen tab, or the information panel. */
 export class CollectionContentAreaTablet extends React.PureComponent<
   CollectionContentAreaTabletProps,
@@ -67,8 +69,8 @@ export class CollectionContentAreaTablet extends React.PureComponent<
     });
   };
 
-  _keyExtractor = (item: CollectionItem, index: number): string =>
-    String(videoIdOf(item) ?? item.title ?? item.displayTitle ?? index);
+  /** A row's id, with its place where the feed repeats the id. */
+  _keyExtractor = listKeyExtractor(rowIdOf);
 
   _flatListRef = (list: FlatList<CollectionItem> | null): void => {
     this.list = list;
@@ -161,6 +163,7 @@ export class CollectionContentAreaTablet extends React.PureComponent<
   }
 
   renderContentList(rows: CollectionItem[]): React.ReactNode {
+    this._keyExtractor.drawing(rows);
     return (
       <FlatList
         ref={this._flatListRef}
@@ -179,8 +182,8 @@ export class CollectionContentAreaTablet extends React.PureComponent<
         )}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
-        initialNumToRender={Math.max(rows.length, 1)}
-        windowSize={Math.max(rows.length, 1)}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={25}
         onScroll={this.props.onScrollContentList}

@@ -13,7 +13,9 @@ import {
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {s, strings} from '#/core/strings';
+import {listKeyExtractor} from '#/core/utils';
 import {CollectionItemHandset} from '../collectionItem';
+import {rowIdOf, videoIdOf} from '../logic';
 import type {
   CollectionAction,
   CollectionItem,
@@ -25,6 +27,10 @@ import type {
 const arrowIcon = require('#/assets/collection/icon-back-meta.png') as number;
 /** Rows have one fixed extent, so a jump to a row needs no measuring. */
 export const ROW_LENGTH = 100;
+/** Rows drawn at first: a screen of them and a few more. */
+const ROWS_FIRST_DRAWN = 12;
+/** Rows kept drawn around the view, in screens: a season of thousands stays a few dozen rows. */
+const ROWS_WINDOW = 5;
 /** A page without its collection this long says so. */
 export const NO_VIDEO_TIMEOUT_MS = 20000;
 
@@ -51,9 +57,6 @@ interface State {
   shouldShowNoPlayableMessage: boolean;
   loadingTimeout?: ReturnType<typeof setTimeout>;
 }
-
-const videoIdOf = (item: unknown): string | undefined =>
-  (item as {videoId?: string} | null | undefined)?.videoId ?? undefined;
 
 /** One page of the handset collection: the rows of a tab's collection. */
 export class CollectionContentListHandset extends React.PureComponent<
@@ -211,8 +214,8 @@ export class CollectionContentListHandset extends React.PureComponent<
     index,
   });
 
-  _keyExtractor = (item: CollectionItem, index: number): string =>
-    String(videoIdOf(item) ?? item.title ?? item.displayTitle ?? index);
+  /** A row's id, with its place where the feed repeats the id. */
+  _keyExtractor = listKeyExtractor(rowIdOf);
 
   override render(): React.ReactNode {
     const {data, items} = this.props;
@@ -228,6 +231,7 @@ export class CollectionContentListHandset extends React.PureComponent<
       );
     }
     const rows = items ?? [];
+    this._keyExtractor.drawing(rows);
     return (
       <FlatList
         ref={list => {
@@ -239,9 +243,9 @@ export class CollectionContentListHandset extends React.PureComponent<
         renderItem={this.renderContentItem}
         keyExtractor={this._keyExtractor}
         getItemLayout={this._getItemLayout}
-        initialNumToRender={Math.max(rows.length, 1)}
-        maxToRenderPerBatch={Math.max(rows.length, 1)}
-        removeClippedSubviews={false}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
         onScroll={this.props.onScrollContentList}
         scrollEventThrottle={10}
         onScrollToIndexFailed={() => undefined}

@@ -6,54 +6,37 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import debounce from 'lodash/debounce';
-import isEqual from 'lodash/isEqual';
 import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {isWebAction, parseDeepLink} from '#/core/deeplink';
-import {DeviceInformation, FormFactor} from '#/core/device';
-import {getCollectionsDetailFeed, type Collection} from '#/core/feed';
+import {parseDeepLink} from '#/core/deeplink';
+import type {Collection} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationService, type FocusHandlers} from '#/core/navigation';
 import {captureError, LEVEL, log, messageOf, toJson} from '#/core/log';
-import {getState} from '#/core/store';
-import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
-import {buildAnalyticsPageMeta, analyticsEvent} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {ModalParams} from '#/shell/modal';
 import {SponsorLogo, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
-import type {PlayItem} from '#/playback/video';
 import {
   buildAuthNeededModal,
   canPlay,
   collectionOfLink,
-  fetchedCollectionOf,
   filterOptionForItem,
-  getActionWithCollectionNotEmpty,
   getFetchedCollection,
   getIndexOfFilterForMediaIdTablet,
   getNavIndexForCollection,
   getNextMediaItem,
-  getSecondaryNavBarIndex,
-  getSecondaryNavHandset,
-  getSecondaryNavTablet,
   getSponsoredCollection,
   hasCollectionData,
-  headOf,
   isLastMediaItem,
   linkParts,
   loadFilters,
-  ownEntryOf,
-  pageNameOfTab,
   deepLinkUrlHandler,
-  withoutPrimaryCollection,
   withSelectedFilter,
 } from '../logic';
 import {routeEvents} from '../contentArea/areaParts';
-import type {PlayerRouteParams} from '../playerRoute';
 import type {
   CollectionAction,
   CollectionItem,
@@ -61,10 +44,16 @@ import type {
   CollectionRoute,
   ContentFilterOption,
   FetchedCollection,
-  HandsetTab,
   SecondaryNav,
   TabHead,
 } from '../types';
+import {AuthStatusWait, type PendingLook} from './authStatusWait';
+import {CollectionLoader, fetchCollection} from './collectionLoader';
+import {LinkChanges} from './linkChanges';
+import {loadFailedDialog} from './loadFailedDialog';
+import {firstTabText, trackTabPage} from './pageTracking';
+import {playerRouteParams, playToken, vodSource} from './plays';
+import type {PageForm} from './pageForms';
 import {mapDispatch, type CollectionDispatchProps, type CollectionStateProps} from './mapState';
 
 export const SECTION = 'collectionDetail';
@@ -94,14 +83,6 @@ export interface CollectionDetailState {
   isLoadingCollection: boolean;
 }
 
-interface PendingAuthWait {
-  timer: ReturnType<typeof setTimeout>;
-  /** Ends the wait it belongs to without going on. */
-  cancel(): void;
-}
-
-const isHandsetDevice = (): boolean => FormFactor.current === constants.HANDSET;
-
 /**
  * Base of the collection screens: loads the page's collection and its tabs, finds, gates and
  * plays the item a link names. The screens draw it.
@@ -112,7 +93,12 @@ export abstract class CollectionDetailCommonView<
 > extends React.PureComponent<P, S> {
   static defaultProps = appStoreDispatch(mapDispatch);
 
-  authStatusTimeout: PendingAuthWait | undefined = undefined;
+  /** The wait for a known sign-in status before a play. */
+  private readonly authStatus = new AuthStatusWait({
+    isKnown: () => Boolean(this.props.userAuthStatus),
+    checkMs: AUTH_STATUS_CHECK_MS,
+    retries: AUTH_STATUS_RETRIES,
+  });
   /** The first load waits for the sign-in activity to end. */
   private waitingForLoader = false;
   private unmounted = false;
@@ -138,17 +124,15 @@ export abstract class CollectionDetailCommonView<
   override componentWillUnmount(): void {
     this.unmounted = true;
     this.clearAuthStatusTimeout();
-    this.debounceLoadCollectionDataByAction.cancel();
+    this.links.cancel();
   }
 
   onWillBlur = (): void => {
     this.clearAuthStatusTimeout();
   };
 
-  /** True on the handset, whose tabs and plays differ from the tablet's and television's. */
-  protected isHandset(): boolean {
-    return isHandsetDevice();
-  }
+  /** What this form factor's page does differently: its tabs, what it fetches, where it plays. */
+  protected abstract readonly form: PageForm;
 
   /** The route's `action` param. */
   protected routeAction(): CollectionAction | undefined {
@@ -176,25 +160,35 @@ export abstract class CollectionDetailCommonView<
     return this.loadCollectionData(action);
   }
 
-  debounceLoadCollectionDataByAction = debounce((action: CollectionAction) => {
-    this.loadCollectionDataByAction(action);
-  }, LINK_DEBOUNCE_MS);
+  /** Fetches the page's collections. */
+  private readonly loader = new CollectionLoader({
+    form: () => this.form,
+    held: () => this.state.collectionsData,
+    detail: (collectionId, action) => this.getCollectionDetail(collectionId, action),
+    tabs: (nav, list) => this.getSecondaryNav(nav, list),
+  });
+
+  /** The rule for a changed link: what it clears, and when it loads. */
+  private readonly links = new LinkChanges(
+    {
+      routeAction: () => this.routeAction(),
+      held: () => this.state.collectionsData,
+      clearPage: () =>
+        new Promise(resolve => this.setState({currentCollection: undefined}, resolve)),
+      load: action => this.loadCollectionDataByAction(action),
+      isGone: () => this.unmounted,
+    },
+    LINK_DEBOUNCE_MS,
+  );
+
+  debounceLoadCollectionDataByAction = this.links.debounced;
 
   /**
    * Runs the screen's link-change rule: a link to another show clears the page first, then the
    * new link loads (at once, or through the debounce).
    */
-  protected async loadChangedLink(previous: CollectionAction | undefined, debounced: boolean) {
-    const action = this.routeAction();
-    if (!action || action.itemUrl === previous?.itemUrl) {
-      return;
-    }
-    this.cleanIfDifferentCollection(action.itemUrl, previous?.itemUrl);
-    if (debounced) {
-      this.debounceLoadCollectionDataByAction(action);
-    } else {
-      await this.loadCollectionDataByAction(action);
-    }
+  protected loadChangedLink(previous: CollectionAction | undefined, debounced: boolean) {
+    return this.links.changed(previous, debounced);
   }
 
   async loadCollectionData(action: CollectionAction | undefined): Promise<void> {
@@ -206,49 +200,26 @@ export abstract class CollectionDetailCommonView<
       if (action.itemUrl && !parseDeepLink(action.itemUrl)) {
         throw new Error('[CollectionDetail:loadCollectionData] the link cannot be read');
       }
-      const parts = linkParts(action.itemUrl);
-      const {deepLinkAction, mediaId} = parts;
-      const primary = parts.primaryCollectionId;
-      let collectionId = parts.collectionId;
+      const {deepLinkAction, mediaId} = linkParts(action.itemUrl);
       if (this.state.currentCollection && this.state.action && !action.isEndOfCollection) {
         log(
           LEVEL.DEBUG,
           '[CollectionDetail:loadCollectionData] using existing primary collection',
           TAGS,
         );
-        this.handleDeeplinkAction(deepLinkAction, collectionId, mediaId, action);
+        this.handleDeeplinkAction(
+          deepLinkAction,
+          collectionOfLink(action.itemUrl),
+          mediaId,
+          action,
+        );
         this.setState({action});
         return;
       }
-      let collection = await this.getCollectionDetail(primary, action);
-      let child = primary !== collectionId;
-      if (child && getNavIndexForCollection(collectionId, collection.nav as HandsetTab[]) === -1) {
-        if (typeof action.itemUrl === 'string' && primary) {
-          action.itemUrl = withoutPrimaryCollection(action.itemUrl, primary);
-        }
-        collection = await this.getCollectionDetail(collectionId, action);
-        child = false;
-      }
-      const filters = loadFilters(collection);
-      const handset = this.isHandset();
-      const list =
-        !handset || child
-          ? await this.getAllCollectionsData(collection)
-          : [ownEntryOf(collection, filters)];
-      const tabs = this.getSecondaryNav(collection.nav, list);
+      const {collection, filters, list, tabs, newAction, activeNavItemIndex, collectionId} =
+        await this.loader.fullLoad(action);
       const title = collection.title;
       this.trackNavigationText(tabs, title);
-      const {newAction} = getActionWithCollectionNotEmpty(action, tabs, list, handset);
-      if (!isEqual(newAction, action) && !isWebAction(newAction.type) && newAction.itemUrl) {
-        collectionId = collectionOfLink(newAction.itemUrl);
-      }
-      const activeNavItemIndex = getSecondaryNavBarIndex(
-        tabs,
-        newAction,
-        collection,
-        list,
-        handset,
-      );
       if (this.unmounted) {
         return;
       }
@@ -292,93 +263,36 @@ export abstract class CollectionDetailCommonView<
    * that never loaded, or closes the dialog over a loaded one.
    */
   protected showLoadFailedDialog(retry: () => unknown, leavePage: boolean): void {
-    const goBack = (): void => {
-      NavigationService.goBack();
-      if (leavePage) {
-        NavigationService.goBack();
-      }
-    };
-    const modalParams: ModalParams = {
-      title: strings.GENERIC_VIDEO_PLAYER_ERROR_TITLE,
-      message: strings.COLLECTION_LOAD_FAILED,
-      actions: [
-        {
-          callToActionText: strings.COLLECTION_LOAD_RETRY,
-          buttonType: constants.PRIMARY_BUTTON,
-          extraParams: {hasTVPreferredFocus: true},
-          action: () => {
-            NavigationService.goBack();
-            retry();
-          },
-        },
-        {
-          type: constants.BACK_NAV,
-          callToActionText: strings.GO_BACK,
-          buttonType: constants.SECONDARY_BUTTON,
-          auxActionType: constants.BACK_NAV,
-          // The back key runs the type and then this: out of a page that never loaded.
-          nextAction: leavePage ? {type: constants.BACK_NAV} : undefined,
-          action: goBack,
-        },
-      ],
-    };
     if (!this.unmounted) {
+      const modalParams = loadFailedDialog(retry, leavePage, () => NavigationService.goBack());
       NavigationService.navigate(constants.routeForModalDialog, {modalParams});
     }
   }
 
   /** One collection record: by the action's series, else its title, else the id; raises on failure. */
-  async getCollectionDetail(
+  getCollectionDetail(
     collectionId: string | undefined,
     action: CollectionAction | undefined,
   ): Promise<Collection> {
-    const series = typeof action?.series === 'string' ? action.series : undefined;
-    const title = typeof action?.title === 'string' ? action.title : undefined;
-    if (!series && !title && !collectionId) {
-      if (this.isHandset()) {
-        return {};
-      }
-      throw new Error('[CollectionDetail:getCollectionDetail] the link names no collection');
-    }
-    const collection = await getCollectionsDetailFeed(collectionId, series, title);
-    if (!collection) {
-      throw new Error(
-        `[CollectionDetail:getCollectionDetail] no collection for ${series ?? title ?? collectionId}`,
-      );
-    }
-    return collection;
+    return fetchCollection(collectionId, action, this.form.pageOfEmptyLink());
   }
 
   getSecondaryNav(nav: Collection['nav'], list: FetchedCollection[]): SecondaryNav | undefined {
-    return this.isHandset() ? getSecondaryNavHandset(nav, list) : getSecondaryNavTablet(nav, list);
+    return this.form.tabs(nav, list);
   }
 
   /** The list with the collection in it: the held one, or a copy with its fetched entry appended. */
-  async getCollectionsData(
+  getCollectionsData(
     collectionId: string | undefined,
     action: CollectionAction | undefined,
     held: FetchedCollection[] = this.state.collectionsData,
   ): Promise<FetchedCollection[]> {
-    if (getFetchedCollection(collectionId, held)) {
-      return held;
-    }
-    const record = await this.getCollectionDetail(collectionId, action);
-    return [...held, fetchedCollectionOf(record)];
+    return this.loader.withCollection(collectionId, action, held);
   }
 
   /** The entries of every "deepLink" tab, fetched one after the other. */
-  async getAllCollectionsData(collection: Collection): Promise<FetchedCollection[]> {
-    const heads = (Array.isArray(collection.nav) ? collection.nav : [])
-      .map(entry => headOf(entry as HandsetTab) as CollectionAction | undefined)
-      .filter((head): head is CollectionAction => head?.type === constants.DEEPLINK);
-    if (heads.length === 0) {
-      return [ownEntryOf(collection, loadFilters(collection))];
-    }
-    let list = this.state.collectionsData;
-    for (const head of heads) {
-      list = await this.getCollectionsData(collectionOfLink(head.itemUrl), head, list);
-    }
-    return list;
+  getAllCollectionsData(collection: Collection): Promise<FetchedCollection[]> {
+    return this.loader.allTabs(collection);
   }
 
   /** An older link: its page is fetched by series or title, and the route gets the new link. */
@@ -395,66 +309,28 @@ export abstract class CollectionDetailCommonView<
     }
   }
 
-  /** Clears the page when the new link names another show that the page does not hold. */
-  cleanIfDifferentCollection = (next: unknown, previous: unknown): void => {
-    try {
-      const nextCollection = collectionOfLink(next);
-      if (
-        nextCollection !== collectionOfLink(previous) &&
-        !getFetchedCollection(nextCollection, this.state.collectionsData)
-      ) {
-        log(
-          LEVEL.DEBUG,
-          '[CollectionDetailCommonView] cleanIfDifferentCollection: Clearing current collection detail',
-          TAGS,
-        );
-        this.setState({currentCollection: undefined});
-      }
-    } catch (error) {
-      log(
-        LEVEL.ERROR,
-        '[CollectionDetailCommonView] cleanIfDifferentCollection: ' + messageOf(error),
-        TAGS,
-      );
-      captureError(error, {section: SECTION});
-    }
-  };
+  /**
+   * Clears the page when the new link names another show that the page does not hold; resolves
+   * once the cleared state is applied.
+   */
+  cleanIfDifferentCollection = (next: unknown, previous: unknown): Promise<void> =>
+    this.links.clean(next, previous);
 
   // ---- page tracking ----
 
   trackNavigationText(tabs: SecondaryNav | undefined, title: string | null | undefined): void {
-    if (!Array.isArray(tabs) || tabs.length === 0) {
-      return;
-    }
     try {
-      const text = headOf(tabs[0])?.text;
-      if (typeof text !== 'string') {
-        throw new Error('the first tab has no text');
+      const text = firstTabText(tabs);
+      if (text !== undefined) {
+        this.trackNavigation(text, title);
       }
-      this.trackNavigation(text, title);
     } catch (error) {
       log(LEVEL.WARN, '[CollectionDetail:trackNavigationText] ' + messageOf(error), TAGS);
     }
   }
 
   trackNavigation(text: string, title: string | null | undefined): void {
-    const link = this.routeAction()?.itemUrl;
-    if (typeof link !== 'string' || link === '') {
-      return;
-    }
-    const pageName = pageNameOfTab(text);
-    const {source, campaign, cid} = linkParts(link).urlParams ?? {};
-    buildAnalyticsPageMeta({
-      pageName,
-      section: constants.PAGENAME_COLLECTION_DETAILS,
-      subSection: pageName,
-      series_name: title ?? undefined,
-      source,
-      campaign,
-      cid,
-    })
-      .then(meta => analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, meta))
-      .catch(error => log(LEVEL.WARN, '[CollectionDetail:trackNavigation] ' + messageOf(error)));
+    trackTabPage(text, title, this.routeAction()?.itemUrl);
   }
 
   // ---- finding, gating and playing ----
@@ -500,14 +376,14 @@ export abstract class CollectionDetailCommonView<
     this.showLoadFailedDialog(retry, !this.state.currentCollection);
   }
 
+  /** The pending sign-in-status look; none while no play waits. */
+  get authStatusTimeout(): PendingLook | undefined {
+    return this.authStatus.pending;
+  }
+
   /** Cancels the pending sign-in-status wait: its search ends without playing. */
   clearAuthStatusTimeout(): void {
-    const pending = this.authStatusTimeout;
-    this.authStatusTimeout = undefined;
-    if (pending) {
-      clearTimeout(pending.timer);
-      pending.cancel();
-    }
+    this.authStatus.cancel();
   }
 
   /**
@@ -515,26 +391,7 @@ export abstract class CollectionDetailCommonView<
    * newer search, a blur or the unmount ended the wait.
    */
   protected waitForAuthStatus(): Promise<boolean> {
-    return new Promise(resolve => {
-      let looks = 0;
-      let own: PendingAuthWait | undefined;
-      const look = (): void => {
-        if (this.authStatusTimeout === own) {
-          // Our own timer has fired: nothing to cancel.
-          this.authStatusTimeout = undefined;
-        } else {
-          this.clearAuthStatusTimeout();
-        }
-        if (this.props.userAuthStatus || looks >= AUTH_STATUS_RETRIES) {
-          resolve(true);
-          return;
-        }
-        looks += 1;
-        own = {timer: setTimeout(look, AUTH_STATUS_CHECK_MS), cancel: () => resolve(false)};
-        this.authStatusTimeout = own;
-      };
-      look();
-    });
+    return this.authStatus.wait();
   }
 
   async searchMediaItem(
@@ -569,17 +426,13 @@ export abstract class CollectionDetailCommonView<
     this.followPlayedItem(entry, collectionId, item, activeTab);
   }
 
-  /** The filter and the tab move to the played item. */
+  /** The filter and the tab move to the played item (the column's rule; the handset's pills keep their tab). */
   protected followPlayedItem(
     entry: FetchedCollection,
-    collectionId: string | undefined,
+    _collectionId: string | undefined,
     item: CollectionItem,
     activeTab: number,
   ): void {
-    if (this.isHandset()) {
-      this.selectFilterOnPlay(this.state.collectionsData, collectionId, item);
-      return;
-    }
     const index = entry.contentFilterList
       ? getIndexOfFilterForMediaIdTablet(entry.contentFilterList, item, this.state.secondaryNavData)
       : activeTab;
@@ -600,51 +453,16 @@ export abstract class CollectionDetailCommonView<
       TAGS,
     );
     this.setState({isLoadingCollection: true});
-    const handset = this.isHandset();
-    const entries: Array<HandsetTab | unknown[]> = handset
-      ? ((this.state.secondaryNavData as HandsetTab[] | undefined) ?? [])
-      : ((this.state.currentCollection?.nav as HandsetTab[] | null | undefined) ?? []);
-    let found: number | undefined;
-    try {
-      for (let index = 0; index < entries.length; index += 1) {
-        const tab = entries[index] as HandsetTab;
-        const head = headOf(tab) as CollectionAction | undefined;
-        if (head?.type !== constants.DEEPLINK && head?.type !== constants.COLLECTION_VIDEO) {
-          continue;
-        }
-        const tabCollection = collectionOfLink(head.itemUrl);
-        if (tabCollection === collectionId) {
-          continue;
-        }
-        const list = await this.getCollectionsData(tabCollection, head);
-        if (this.unmounted) {
-          return;
-        }
-        this.setState({collectionsData: list});
-        const fetched = getFetchedCollection(tabCollection, list);
-        const item = fetched?.items.find(
-          candidate => (candidate as {videoId?: unknown}).videoId === mediaId,
-        );
-        if (!fetched || !item) {
-          continue;
-        }
-        this.playMediaItem(fetched, item, action);
-        if (handset) {
-          found = index;
-        } else if (fetched.contentFilterList) {
-          found = getIndexOfFilterForMediaIdTablet(
-            fetched.contentFilterList,
-            item,
-            this.state.secondaryNavData,
-          );
-        } else {
-          found = ((this.state.secondaryNavData ?? []) as unknown[]).indexOf(tab.actions);
-        }
-        this.selectFilterOnPlay(list, tabCollection, item);
-        log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + index, TAGS);
-        break;
-      }
-    } catch (error) {
+    const {list, found, error} = await this.loader.searchTabs(
+      mediaId,
+      collectionId,
+      this.form.searchedTabs(this.state.secondaryNavData, this.state.currentCollection),
+    );
+    if (this.unmounted) {
+      return;
+    }
+    this.setState({collectionsData: list});
+    if (error !== undefined) {
       this.searchFailed(
         error,
         () => this.searchMediaItem(mediaId, collectionId, action),
@@ -652,7 +470,15 @@ export abstract class CollectionDetailCommonView<
       );
       return;
     }
-    this.setState({isLoadingCollection: false, activeNavItemIndex: found ?? activeTab});
+    let tab: number | undefined;
+    if (found) {
+      this.playMediaItem(found.fetched, found.item, action);
+      const tabs = this.state.secondaryNavData;
+      tab = this.form.tabOfFound(found.index, found.tab, found.fetched, found.item, tabs);
+      this.selectFilterOnPlay(list, found.collectionId, found.item);
+      log(LEVEL.DEBUG, '[CollectionDetail:searchMediaItem] found in tab ' + found.index, TAGS);
+    }
+    this.setState({isLoadingCollection: false, activeNavItemIndex: tab ?? activeTab});
   }
 
   /** The sign-in-needed dialog for the item's play action; only a signed-out viewer sees it. */
@@ -667,7 +493,7 @@ export abstract class CollectionDetailCommonView<
     if (this.props.isAuthenticated) {
       return;
     }
-    if (!this.isHandset()) {
+    if (this.form.reloadsUnderAuthDialog) {
       // The page under the dialog reloads as the open form of the link.
       this.replaceRouteAction({...action, itemUrl: openLink});
       this.setState({currentCollection: undefined});
@@ -691,21 +517,8 @@ export abstract class CollectionDetailCommonView<
   };
 
   /** The authorization token of a play; none for a signed-out Fire TV. */
-  protected async playToken(): Promise<string | undefined> {
-    const handle = getState().auth.getAuthorizationToken as () => Promise<unknown>;
-    let token = (await handle?.()) as string | undefined;
-    const fireTV =
-      String(DeviceInformation.getManufacturer() ?? '').toLowerCase() ===
-        constants.FIRE_TV_MANUFACTURER.toLowerCase() && DeviceInformation.isTV();
-    if (fireTV && !this.props.isAuthenticated) {
-      const receiver = (
-        getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}}
-      ).castReceiver;
-      token = receiver
-        ? ((await receiver.senderAuthorizationToken) as string | undefined)
-        : undefined;
-    }
-    return token;
+  protected playToken(): Promise<string | undefined> {
+    return playToken(this.props.isAuthenticated);
   }
 
   /** Plays on tablet and television: the player route with the item, its next item and source. */
@@ -718,38 +531,19 @@ export abstract class CollectionDetailCommonView<
     if (!item) {
       return;
     }
-    const video = item as PlayItem;
-    const source = {
-      mediaID: video.mediaId ?? undefined,
-      seriesId: video.series?.seriesTitleId ?? undefined,
-      token,
-      collectionId: this.state.currentCollection?.id ?? undefined,
-      type: constants.VIDEO_TYPE_VOD,
-    };
+    const source = vodSource(item, token, this.state.currentCollection?.id);
     log(
       LEVEL.DEBUG,
       () => '[CollectionDetail:playMediaItem] source: ' + toJson({...source, token: undefined}),
       TAGS,
     );
-    const params: PlayerRouteParams = {
-      currentEpisode: video,
-      nextEpisode: getNextMediaItem(entry, video.order) as PlayItem | undefined,
-      isLastEpisode: isLastMediaItem(item, entry.items),
-      source,
-    };
-    if (action.resumeTime !== undefined) {
-      params.resumeTime = action.resumeTime;
-    }
-    if (action.isCastEvent !== undefined) {
-      params.isCastEvent = action.isCastEvent;
-    }
     if (this.unmounted) {
       return;
     }
     this.setState({action});
     NavigationService.navigate(
       constants.routeForPlayer,
-      params as unknown as Record<string, unknown>,
+      playerRouteParams(entry, item, action, source) as unknown as Record<string, unknown>,
     );
   }
 

@@ -44,6 +44,8 @@ import {
   type CollectionDetailState,
 } from './CollectionDetailCommonView';
 import {seriesImage, showZebOriginalLogo, textTitleOf} from './keyArt';
+import {handsetForm} from './pageForms';
+import {vodSource} from './plays';
 import {mapDispatch, mapState} from './mapState';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
@@ -310,6 +312,17 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     this.setState({collectionsData: copy});
   }
 
+  protected readonly form = handsetForm;
+
+  /** The handset's pills keep their tab: only the played item's filter follows it. */
+  protected override followPlayedItem(
+    _entry: FetchedCollection,
+    collectionId: string | undefined,
+    item: CollectionItem,
+  ): void {
+    this.selectFilterOnPlay(this.state.collectionsData, collectionId, item);
+  }
+
   /** The handset form: only an entry with a filter follows the played item. */
   override selectFilterOnPlay(
     list: FetchedCollection[],
@@ -354,13 +367,8 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     if (!item) {
       return;
     }
-    const video = item as PlayItem;
     const videoSource: HandsetVideoSource = {
-      mediaID: video.mediaId ?? undefined,
-      seriesId: video.series?.seriesTitleId ?? undefined,
-      token,
-      collectionId: this.state.currentCollection?.id ?? undefined,
-      type: constants.VIDEO_TYPE_VOD,
+      ...vodSource(item, token, this.state.currentCollection?.id),
       isLastMedia: isLastMediaItem(item, entry.items),
     };
     log(
@@ -371,7 +379,7 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
     this.setState({
       action,
       currentMediaItem: item,
-      nextMediaItem: getNextMediaItem(entry, video.order),
+      nextMediaItem: getNextMediaItem(entry, (item as PlayItem).order),
       showVideoPlayer: true,
       videoSource,
     });

@@ -16,6 +16,7 @@ import {
   type CollectionDetailProps,
   type CollectionDetailState,
 } from './CollectionDetailCommonView';
+import {columnForm} from './pageForms';
 import {seriesImage, seriesOf} from './keyArt';
 import {mapDispatch, mapState} from './mapState';
 
@@ -37,6 +38,7 @@ export class CollectionDetailTVView extends CollectionDetailCommonView<
   CollectionDetailProps,
   CollectionDetailTVState
 > {
+  protected readonly form = columnForm;
   shouldReload = false;
   _isShown = false;
   contentArea: CollectionContentAreaTV | null = null;

@@ -16,6 +16,7 @@ import {
   type CollectionDetailProps,
   type CollectionDetailState,
 } from './CollectionDetailCommonView';
+import {columnForm} from './pageForms';
 import {seriesImage} from './keyArt';
 import {mapDispatch, mapState} from './mapState';
 
@@ -43,6 +44,7 @@ export class CollectionDetailTabletView extends CollectionDetailCommonView<
   CollectionDetailProps,
   CollectionDetailTabletState
 > {
+  protected readonly form = columnForm;
   _isShown = false;
   _nextRoute: string | undefined;
   contentArea: CollectionContentAreaTablet | null = null;

@@ -83,8 +83,8 @@ describe('loading the page', () => {
         // The special has no season: named after its tab, after the seasons.
         'Episodes',
         'Clips',
-        'Season 1',
-        'Season 2',
+        'Archive season 1',
+        'Archive season 2',
         'About',
         'Behind the mic',
       ]);

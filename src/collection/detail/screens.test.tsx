@@ -1,4 +1,5 @@
 import {
+  buildCatalogue,
   SHOWCASE_CLIPS_ID,
   SHOWCASE_EPISODES_ID,
   SHOWCASE_PAGE_ID,
@@ -11,9 +12,15 @@ import type {CollectionDetailTabletView} from './CollectionDetailTabletView';
 import type {CollectionDetailTVView} from './CollectionDetailTVView';
 
 let service: ContentService;
+/** A body the feed gives instead of its answer; none answers as the catalogue does. */
+let feedReply: ((query: string) => unknown) | undefined;
 
 beforeAll(async () => {
-  service = await startContentService();
+  service = await startContentService({feedReply: ({query}) => feedReply?.(query)});
+});
+
+afterEach(() => {
+  feedReply = undefined;
 });
 
 afterAll(() => service.close());
@@ -34,6 +41,13 @@ const loaded = (kit: CollectionKit) => () => {
 };
 
 const scroll = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as never;
+
+/** The texts of the chosen tabs, as drawn. */
+const chosenTabs = (kit: CollectionKit) =>
+  kit.rtl.screen
+    .getAllByRole('tab')
+    .filter(tab => tab.props.accessibilityState?.selected === true)
+    .map(tab => kit.rtl.within(tab).getByText(/./).props.children as unknown);
 
 const bars = (kit: CollectionKit) => {
   const {view} = kit.store.getState();
@@ -113,16 +127,20 @@ describe('handset', () => {
   it('plays a chosen season item inline with its up-next card, and stops at blur', () =>
     onCollectionDevice('iPhone', service, async kit => {
       const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
-      expect(page.state.videoSource).toMatchObject({mediaID: 'm1001e203', collectionId: SHOW});
-      expect(page.state.activeNavItemIndex).toBe(1);
+      const {screen} = kit.rtl;
+      // The player asks for the media of the linked episode.
+      const asked = () => service.received.some(request => request.path.includes('m1001e203'));
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
+      expect(chosenTabs(kit)).toEqual(['SEASON 2']);
+      // Nothing drawn shows the source's collection.
+      expect(page.state.videoSource).toMatchObject({collectionId: SHOW});
       const card = page._getUpNextCardData();
       expect(card?.card).toMatchObject({videoId: 'v1001e204'});
       expect(card).toMatchObject({timeShown: 96 - 12, creditMarker: 12});
       expect(card?.collectionTitle).toBe('Harbour Lights');
       expect(kit.rtl.screen.getByTestId('collection-inline-player')).toBeTruthy();
       await kit.sendNavigationEvent('blur');
-      expect(page.state.showVideoPlayer).toBe(false);
+      expect(screen.queryByTestId('collection-inline-player')).toBeNull();
       await kit.sendNavigationEvent('focus');
       expect(kit.rtl.screen.getByTestId('collection-key-art')).toBeTruthy();
     }));
@@ -136,8 +154,8 @@ describe('handset', () => {
 
   it('in landscape draws no content area and hides the bottom bar while playing', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
+      await openHandset(kit, playSeason2);
+      await kit.settle(() => kit.rtl.screen.queryByTestId('collection-inline-player') !== null);
       await kit.rtl.act(async () => {
         kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
       });
@@ -153,8 +171,8 @@ describe('handset', () => {
   it('in landscape lets the playing video fill the window from top to bottom (Android)', () =>
     onCollectionDevice('handset', service, async kit => {
       const {Dimensions, StyleSheet} = require('react-native') as typeof import('react-native');
-      const page = await openHandset(kit, playSeason2);
-      await kit.settle(() => page.state.showVideoPlayer);
+      await openHandset(kit, playSeason2);
+      await kit.settle(() => kit.rtl.screen.queryByTestId('collection-inline-player') !== null);
       await kit.rtl.act(async () => {
         kit.store.actions.setLayout({currentOrientation: 'LANDSCAPE'});
       });
@@ -177,15 +195,15 @@ describe('handset', () => {
 
   it('a swipe to another page chooses its tab, and a tab choice turns the pager', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit);
+      await openHandset(kit);
       const pager = swipePagerSimulation.last();
       await kit.rtl.act(async () => pager.swipeTo(2));
       await kit.settle(loaded(kit));
-      expect(page.state.activeNavItemIndex).toBe(2);
+      expect(chosenTabs(kit)).toEqual(['SEASON 3']);
       await kit.rtl.act(async () => {
         kit.rtl.fireEvent.press(kit.rtl.screen.getByText('SEASON 1'));
       });
-      expect(page.state.activeNavItemIndex).toBe(0);
+      expect(chosenTabs(kit)).toEqual(['SEASON 1']);
       expect(swipePagerSimulation.callsOf('goToPage').at(-1)?.[0]).toBe(0);
     }));
 
@@ -268,10 +286,10 @@ describe('tablet', () => {
         kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${clips}`)),
       );
       await kit.settle(loaded(kit));
+      // The tab's rows are drawn from its collection, which the page asked the feed for.
+      await kit.settle(() => kit.rtl.screen.queryAllByText(/On air 1/).length > 0);
+      expect(kit.collectionQueries().some(query => query.includes(SHOWCASE_CLIPS_ID))).toBe(true);
       expect(page.state.action).toBe(tabs[clips][0]);
-      expect(page.state.collectionsData.some(entry => entry.keys.includes(SHOWCASE_CLIPS_ID))).toBe(
-        true,
-      );
       expect(kit.rtl.screen.getAllByTestId('collection-item-play').length).toBeGreaterThan(0);
     }));
 
@@ -454,4 +472,162 @@ describe('television', () => {
       expect(tail.props.focusable).toBe(false);
       expect(kit.rtl.screen.getAllByTestId('collection-item-card').length).toBe(6);
     }));
+});
+
+describe('handset links to what the page does not hold', () => {
+  const playIn = (page: string, collection: string, video: string) => ({
+    type: 'videoLink',
+    itemUrl: `${LINK}play/collection/${page}/collection/${collection}/video/${video}`,
+  });
+  it.each([
+    ['a tab not fetched yet', playIn(SHOW, `${SHOW}-clips`, 'v1001c102'), 'm1001c102'],
+    ['another show', playIn('c-s1002', 'c-s1002-s2', 'v1002e203'), 'm1002e203'],
+  ])('a play link to %s loads it and plays the video inline', (_name, action, mediaId) =>
+    onCollectionDevice('iPhone', service, async kit => {
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      await kit.openScreen(openShow);
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryByTestId('collection-key-art') !== null);
+      await kit.rtl.act(async () => {
+        kit.navigation.NavigationService.navigate('collectionDetail', {action});
+      });
+      const asked = () => service.received.some(request => request.path.includes(mediaId));
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
+      expect(screen.queryByTestId('collection-loading')).toBeNull();
+      expect(screen.getByText('NOW PLAYING')).toBeTruthy();
+    }),
+  );
+});
+
+describe('a feed that repeats ids', () => {
+  /** Season 1 lists its first episode twice and gives its second the first one's id; its tab comes twice. */
+  function serveRepeats() {
+    const catalogue = buildCatalogue(service.url);
+    const page = structuredClone(catalogue.collectionsById.get(SHOW)!);
+    const season = structuredClone(catalogue.collectionsById.get(`${SHOW}-s1`)!);
+    const [first, second, third] = season.items;
+    const copy = {...second, videoId: (first as {videoId: string}).videoId} as typeof second;
+    season.items = [first, first, copy, third];
+    page.nav = [page.nav![0], page.nav![0], page.nav![1]];
+    feedReply = query => {
+      const id = /id: "([^"]+)"/.exec(query)?.[1];
+      const record = id === SHOW ? page : id === season.id ? season : undefined;
+      return record && {data: {kel: {collection: record}}};
+    };
+  }
+
+  it.each([
+    // The handset draws the repeated tab's page twice.
+    ['iPhone', 8],
+    ['iPad', 4],
+    ['fireTV', 4],
+  ] as const)('on %s draws every row and every tab under keys of their own', (profile, rows) =>
+    onCollectionDevice(profile, service, async kit => {
+      serveRepeats();
+      const warnings: unknown[][] = [];
+      jest.spyOn(console, 'error').mockImplementation((...args) => {
+        warnings.push(args);
+      });
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.rtl.act(async () => {
+        kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+      });
+      await kit.openScreen(openShow);
+      const {screen} = kit.rtl;
+      const drawn = () => screen.queryAllByTestId(/^collection-item-(play|card)$/).length;
+      await kit.settle(() => drawn() >= rows);
+      expect(drawn()).toBe(rows);
+      expect(warnings.filter(args => String(args[0]).includes('same key'))).toEqual([]);
+    }),
+  );
+});
+
+describe('a season of ten thousand episodes', () => {
+  function serveLongSeason() {
+    const catalogue = buildCatalogue(service.url);
+    const season = structuredClone(catalogue.collectionsById.get(`${SHOW}-s1`)!);
+    const [first] = season.items as Array<{videoId: string}>;
+    season.items = Array.from({length: 10000}, (_none, index) => ({
+      ...first,
+      videoId: `${first.videoId}-${index}`,
+      mediaId: `m${first.videoId.slice(1)}-${index}`,
+      episode: index + 1,
+      order: index + 1,
+      title: `Episode ${index + 1}`,
+    })) as typeof season.items;
+    feedReply = query =>
+      /id: "([^"]+)"/.exec(query)?.[1] === season.id
+        ? {data: {kel: {collection: season}}}
+        : undefined;
+  }
+
+  it.each(['iPhone', 'iPad'] as const)(
+    'on %s draws the rows near the view only, and a play link far down plays its row',
+    profile =>
+      onCollectionDevice(profile, service, async kit => {
+        serveLongSeason();
+        kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+        await kit.rtl.act(async () => {
+          kit.store.actions.setLayout({currentOrientation: 'PORTRAIT'});
+        });
+        await kit.openScreen(openShow);
+        const {screen} = kit.rtl;
+        const rows = () => screen.queryAllByTestId('collection-item-play').length;
+        await kit.settle(() => rows() > 0);
+        expect(rows()).toBeLessThan(200);
+        const far = {
+          type: 'videoLink',
+          itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s1/video/v1001e101-9000`,
+        };
+        jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+        try {
+          await kit.rtl.act(async () => {
+            kit.navigation.NavigationService.navigate('collectionDetail', {action: far});
+          });
+          // The tablet collects link changes for a moment before it loads.
+          await kit.rtl.act(async () => {
+            jest.advanceTimersByTime(1600);
+          });
+        } finally {
+          jest.useRealTimers();
+        }
+        if (profile === 'iPhone') {
+          await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null);
+          expect(screen.getByTestId('collection-inline-player')).toBeTruthy();
+        } else {
+          await kit.settle(() => kit.navigated.some(entry => entry.name === 'player/:what'));
+          const played = kit.navigated.find(entry => entry.name === 'player/:what');
+          expect(played?.params?.source).toMatchObject({mediaID: 'm1001e101-9000'});
+        }
+        expect(rows()).toBeLessThan(200);
+      }),
+  );
+});
+
+describe('a show whose first tab is a web page', () => {
+  it.each([
+    ['iPad', 'collection-item-play'],
+    ['fireTV', 'collection-item-card'],
+  ] as const)('on %s opens on its first tab of items, with its rows', (profile, row) =>
+    onCollectionDevice(profile, service, async kit => {
+      kit.store.actions.setAuthState({userAuthStatus: 'unauthenticated'});
+      await kit.openScreen(openShowcase);
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryAllByTestId(row).length > 0);
+      const selected = screen
+        .getAllByRole('tab')
+        .filter(tab => tab.props.accessibilityState?.selected === true);
+      expect(selected).toHaveLength(1);
+      expect(kit.rtl.within(selected[0]).getByText('SEASON 1')).toBeTruthy();
+      expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
+      // Each tab once: no two read the same.
+      const names = screen
+        .getAllByRole('tab')
+        .map(tab => kit.rtl.within(tab).getByText(/./).props.children);
+      expect(new Set(names).size).toBe(names.length);
+    }),
+  );
 });

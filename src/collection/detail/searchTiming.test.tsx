@@ -24,6 +24,7 @@ const ENTRY: FetchedCollection = {keys: ['E'], items: [ITEM]};
 function pageOn(profile: 'iPad' | 'iPhone', props: Partial<CollectionDetailProps> = {}) {
   const collection = loadWithProfile(profile, () => require('#/collection') as CollectionModule);
   class TestPage extends collection.CollectionDetailCommonView {
+    protected readonly form = profile === 'iPhone' ? collection.handsetForm : collection.columnForm;
     override render(): React.ReactNode {
       return null;
     }

@@ -4,6 +4,7 @@ import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {LEVEL, log, messageOf} from '#/core/log';
 import {s, strings} from '#/core/strings';
+import {listKeyExtractor} from '#/core/utils';
 import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
 import {abstractRender} from '#/shell/family';
 import {headOf, pageNameOfTab} from '../logic';
@@ -63,10 +64,11 @@ export abstract class SecondaryNavCommon<P = object, S = object> extends React.P
 export abstract class SecondaryNavColumn<P = object, S = object> extends SecondaryNavCommon<P, S> {
   protected list: FlatList<TabletTab> | null = null;
 
-  _keyExtractor = (tab: TabletTab): string => {
+  /** The head's filter key, else its link, else its text; with its place where two tabs share it. */
+  _keyExtractor = listKeyExtractor((tab: TabletTab) => {
     const head = headOf(tab) as (TabHead & {filterKey?: string}) | undefined;
-    return String(head?.filterKey ?? head?.itemUrl ?? head?.text ?? '');
-  };
+    return head?.filterKey ?? head?.itemUrl ?? head?.text;
+  });
 
   _flatListRef = (list: FlatList<TabletTab> | null): void => {
     this.list = list;

@@ -5,6 +5,7 @@ import {isWebAction} from '#/core/deeplink';
 import {px} from '#/core/device';
 import {s, safeToUpperCase} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
+import {listKeyExtractor} from '#/core/utils';
 import {processAction} from '#/shell/actions';
 import type {CollectionAction, HandsetTab} from '../types';
 import {SecondaryNavCommon, stableHash, tabAccessibilityLabel} from './SecondaryNavCommon';
@@ -85,6 +86,8 @@ export class SecondaryNavHandset extends SecondaryNavCommon<SecondaryNavHandsetP
   private showAnimation: Animated.CompositeAnimation | undefined;
   private hideAnimation: Animated.CompositeAnimation | undefined;
   private list: FlatList<PillEntry> | null = null;
+  /** Equal tabs share a hash: each gets its place after it. */
+  private keyOfTab = listKeyExtractor((entry: PillEntry) => stableHash(entry.tab));
 
   constructor(props: SecondaryNavHandsetProps) {
     super(props);
@@ -179,6 +182,7 @@ export class SecondaryNavHandset extends SecondaryNavCommon<SecondaryNavHandsetP
 
   override render(): React.ReactNode {
     const data = this.tabs().map((tab, index) => ({tab, index}));
+    this.keyOfTab.drawing(data);
     return (
       <Animated.View
         testID="collection-tabs"
@@ -197,7 +201,7 @@ export class SecondaryNavHandset extends SecondaryNavCommon<SecondaryNavHandsetP
           showsHorizontalScrollIndicator={false}
           data={data}
           renderItem={this.renderCollection}
-          keyExtractor={entry => stableHash(entry.tab)}
+          keyExtractor={this.keyOfTab}
           getItemLayout={this._getItemLayout}
           onScrollToIndexFailed={() => undefined}
           ItemSeparatorComponent={Separator}

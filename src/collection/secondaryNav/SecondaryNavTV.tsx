@@ -128,6 +128,7 @@ export class SecondaryNavTV extends SecondaryNavColumn<SecondaryNavTVProps, Stat
   };
 
   override render(): React.ReactNode {
+    this._keyExtractor.drawing(this.props.secondaryNavData ?? []);
     return (
       <View style={styles.column} testID="collection-tv-tabs">
         <TVRemoteKeys enabled onRight={this.disableFocus}>

@@ -93,6 +93,7 @@ export class SecondaryNavTablet extends SecondaryNavColumn<SecondaryNavTabletPro
   };
 
   override render(): React.ReactNode {
+    this._keyExtractor.drawing(this.props.secondaryNavData ?? []);
     const fireTablet = DeviceInformation.getPlatformName() === constants.PLATFORM_FIRE_TABLET;
     return (
       <View style={styles.column}>

@@ -1,3 +1,4 @@
 export * from './strings';
 export * from './errors';
 export * from './template';
+export * from './episodeNumbers';

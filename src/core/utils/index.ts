@@ -3,3 +3,4 @@ export * from './layout';
 export * from './record';
 export * from './url';
 export * from './ownMembers';
+export * from './listKeys';

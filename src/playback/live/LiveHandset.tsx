@@ -25,8 +25,8 @@ import {px} from '#/core/device';
 import type {ScheduleEntry} from '#/core/feed';
 import {transformImageURL} from '#/core/images';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
-import {s, safeToUpperCase, strings} from '#/core/strings';
-import {videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
+import {s, safeToUpperCase, seasonEpisodeLabel, strings} from '#/core/strings';
+import {listKeys, videoContainerHeight, windowHeightForPortraitScreens} from '#/core/utils';
 import {currentAppState} from '#/native/appState';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {getDeviceOrientation, isLocked, lockToPortrait} from '#/native/orientation';
@@ -67,7 +67,7 @@ export function scheduleRowTexts(entry: ScheduleEntry): {
   );
   const plain = safeToUpperCase(s(constants.ITEM_TITLE, item));
   const secondLine = isEpisode
-    ? `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)} - ${plain}`
+    ? [seasonEpisodeLabel(item), plain].filter(Boolean).join(' - ')
     : plain;
   return {title, plain, secondLine, description: s(constants.ITEM_DESCRIPTION, item)};
 }
@@ -264,6 +264,7 @@ export class LiveHandsetView extends LiveCommonView {
     stream: {title?: string | null; mediaId?: string | null},
     index: number,
     count: number,
+    key: string = String(stream.mediaId ?? index),
   ) {
     const selected = stream.mediaId === this.state.videoSource?.mediaID;
     const label = stream.title ?? '';
@@ -273,7 +274,7 @@ export class LiveHandsetView extends LiveCommonView {
     );
     return (
       <Pressable
-        key={stream.mediaId ?? index}
+        key={key}
         accessibilityRole="tab"
         accessibilityLabel={labelText}
         accessibilityState={{selected}}
@@ -305,7 +306,9 @@ export class LiveHandsetView extends LiveCommonView {
         ]}
         accessibilityRole="tablist"
         testID="live-tabs">
-        {items.map((stream, index) => this.navBarItem(stream, index, items.length))}
+        {listKeys(items, stream => stream.mediaId).map((key, index) =>
+          this.navBarItem(items[index], index, items.length, key),
+        )}
       </Animated.View>
     );
   }

@@ -12,6 +12,7 @@ import type {LiveStream} from '#/core/feed';
 import {LEVEL, log} from '#/core/log';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {strings} from '#/core/strings';
+import {listKeys} from '#/core/utils';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {StillWatchingView} from '#/playback/stillWatching';
 import {VideoTV} from '#/playback/video';
@@ -180,6 +181,7 @@ export class LiveTVView extends LiveCommonView {
 
   renderChannels(channels: LiveStream[]): React.ReactNode {
     const focusOnRow = this.state.focusElement === constants.LIVE_CHANNEL;
+    const keys = listKeys(channels, channel => channel.mediaId);
     return (
       <View style={[styles.channels, {height: H / 2}]}>
         {/* One focusable list of the channels, whose selected one the pad's left and right move. */}
@@ -217,7 +219,7 @@ export class LiveTVView extends LiveCommonView {
                   </View>
                 );
               }}
-              keyExtractor={entry => entry.mediaId ?? ''}
+              keyExtractor={(_entry, index) => keys[index]}
               extraData={`${this.state.mediaID}-${this.state.focusElement}`}
               scrollEnabled={false}
               accessible={false}

@@ -11,6 +11,7 @@ import type {LiveStream} from '#/core/feed';
 import {LEVEL, log} from '#/core/log';
 import {NavigationEvents, type FocusEventPayload} from '#/core/navigation';
 import {s, strings} from '#/core/strings';
+import {listKeys} from '#/core/utils';
 import {StillWatchingView} from '#/playback/stillWatching';
 import {VideoTablet} from '#/playback/video';
 import {connectStore} from '#/shell/family';
@@ -203,6 +204,8 @@ export class LiveTabletView extends LiveCommonView {
       return null;
     }
     const shown = this.stripShown();
+    const strip = this.stripData();
+    const keys = listKeys(strip, entry => entry.mediaId);
     return (
       <View
         pointerEvents="box-none"
@@ -224,9 +227,9 @@ export class LiveTabletView extends LiveCommonView {
           testID="live-strip-cards"
           // A strip drawn again (after a preview refresh) starts at the current channel.
           onLayout={() => this.scrollToCurrentOnNextTick()}
-          data={this.stripData()}
+          data={strip}
           renderItem={this.navBarItem}
-          keyExtractor={entry => entry.mediaId ?? ''}
+          keyExtractor={(_entry, index) => keys[index]}
           extraData={`${this.state.mediaID}-${this.stripShown()}`}
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {s, strings} from '#/core/strings';
+import {drawnEpisodeNumbers, s, strings} from '#/core/strings';
 import type {Action} from '#/shell/actions';
 import type {UpNextItem} from './types';
 
@@ -25,7 +25,8 @@ export function mediaInfoText(
   template: 'seasonPattern' | 'seasonPatternTitle' = 'seasonPattern',
 ): string {
   const pattern = isTitledType(item) ? constants.ITEM_TITLE : configuration.config?.[template];
-  return typeof pattern === 'string' ? s(pattern, item) : '';
+  // A season or episode number that cannot be read is filled as a missing one.
+  return typeof pattern === 'string' ? s(pattern, {...item, ...drawnEpisodeNumbers(item)}) : '';
 }
 
 /** The length in whole minutes (halves up) and " MINS"; empty without a length. */

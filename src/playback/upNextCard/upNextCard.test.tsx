@@ -405,6 +405,13 @@ describe('texts', () => {
     expect(mediaInfoText({type, title: 'A Clip', season: 3, episode: 4}, template)).toBe(expected);
   });
 
+  it('leaves out numbers that cannot be read, as missing ones', () => {
+    expect(mediaInfoText({type: 'episode', season: Number.NaN, episode: 1e308})).not.toMatch(
+      /NaN|e\+/,
+    );
+    expect(mediaInfoText({type: 'episode', season: -1, episode: 2})).toBe('S E2');
+  });
+
   it('reads nothing for an episode when the configuration has no pattern', () => {
     configuration.config = {...LOCAL_CONFIG} as unknown as AppConfig;
     expect(mediaInfoText({type: 'episode', season: 3})).toBe('');
