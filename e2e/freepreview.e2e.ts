@@ -1,5 +1,5 @@
 import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
-import {TOUCH_PROFILES, TV_BAR, highlightTvEntry} from '#tools/e2e/steps';
+import {PROFILES, TOUCH_PROFILES, TV_BAR, highlightTvEntry} from '#tools/e2e/steps';
 import {expectCountdown} from './freePreview';
 
 for (const [name, query] of TOUCH_PROFILES) {
@@ -23,3 +23,35 @@ e2eTest('on the TV the live page shows the free preview counting down', async ({
   await expectCountdown(page);
   await expectText(page, '\u25C9 LIVE');
 });
+
+e2eTest(
+  'on the tablet the end of the free preview leaves the bars in reach: the viewer can leave live',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    await expectTestId(page, 'bottom-bar-tablet');
+    // The preview's three minutes pass on the page's own clock.
+    await page.clock.install();
+    await page.getByTestId('bottom-bar-tab-2').click();
+    await expectRoute(page, 'live');
+    await expectCountdown(page);
+    await page.clock.fastForward('03:05');
+    await expectText(page, 'Your preview has ended.');
+    // A viewer's tap on the screen: the bar to leave by stands inside the window.
+    await page.getByTestId('live-overlay').click();
+    try {
+      await page.waitForFunction(
+        () => {
+          const tab = document.querySelector('[data-testid="bottom-bar-tab-0"]');
+          const box = tab?.getBoundingClientRect();
+          return Boolean(box && box.height > 0 && box.bottom <= window.innerHeight);
+        },
+        undefined,
+        {timeout: 15000},
+      );
+    } catch {
+      throw new Error('the bottom bar stayed below the screen after the preview ended');
+    }
+    await page.getByTestId('bottom-bar-tab-0').click();
+    await expectRoute(page, 'home');
+  },
+);
