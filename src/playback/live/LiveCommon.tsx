@@ -19,7 +19,6 @@ import type {PlayAction, PlayItem, VideoSource} from '#/playback/video';
 import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
-import type {ModalParams} from '#/shell/modal';
 import {mapDispatch} from './mapState';
 import {
   BlackoutBlock,
@@ -30,7 +29,7 @@ import {
   type Styles,
 } from './overlays';
 import {commonStyles} from './styles.common';
-import {BlackoutWatch, type BlackoutPage} from './blackoutWatch';
+import {BlackoutWatch, blackoutDialog, blackoutTexts, type BlackoutPage} from './blackoutWatch';
 import {switchChannel, type SwitchSteps} from './channelSwitch';
 import {
   channelOfLink,
@@ -513,24 +512,11 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The dialog of a blackout, while the page is shown. */
   showBlackoutModal(type: BlackoutType): void {
-    if (!this.state.isShown) {
-      return;
+    if (this.state.isShown) {
+      const onClose = this.platform === 'tv' ? this.blackoutModalCloseButton : undefined;
+      const modalParams = blackoutDialog(type, onClose);
+      NavigationService.navigate(constants.routeForModalDialog, {modalParams});
     }
-    const regional = type === constants.BLACKOUT_TYPE_REGIONAL;
-    const button: ModalParams['actions'] extends (infer B)[] | null | undefined ? B : never = {
-      type: constants.BACK_NAV,
-      callToActionText: regional ? strings.BLACKOUT_CLOSE : strings.BLACKOUT_OK,
-      buttonType: constants.PRIMARY_BUTTON,
-    };
-    if (this.platform === 'tv') {
-      button.action = this.blackoutModalCloseButton;
-    }
-    const modalParams: ModalParams = {
-      title: regional ? strings.BLACKOUT_TITLE : strings.VPNPROXY_BLACKOUT_MODAL_TITLE,
-      message: regional ? strings.BLACKOUT_MESSAGE : strings.VPNPROXY_BLACKOUT_MODAL_MESSAGE,
-      actions: [button],
-    };
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
   }
 
   blackoutModalCloseButton = (): void => {
@@ -539,17 +525,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   };
 
   getBlackoutInfo(): {title?: string; message?: string} {
-    switch (this.state.blackoutType) {
-      case constants.BLACKOUT_TYPE_REGIONAL:
-        return {title: strings.BLACKOUT_TITLE, message: strings.BLACKOUT_MESSAGE};
-      case constants.BLACKOUT_TYPE_VPN_PROXY:
-        return {
-          title: strings.VPNPROXY_BLACKOUT_PLAYER_TITLE,
-          message: strings.VPNPROXY_BLACKOUT_PLAYER_MESSAGE,
-        };
-      default:
-        return {};
-    }
+    return blackoutTexts(this.state.blackoutType);
   }
 
   // ----- sign-in and the free preview -----

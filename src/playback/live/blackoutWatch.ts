@@ -10,6 +10,8 @@ import {serviceVpnProxyDetectionRequest, type VpnProxyCheck} from '#/core/geo';
 import {LocationService} from '#/core/location';
 import {captureError, LEVEL, log, toJson} from '#/core/log';
 import {getState} from '#/core/store';
+import {strings} from '#/core/strings';
+import type {ModalParams} from '#/shell/modal';
 import type {LivePlatform} from './types';
 
 const LOG_TAGS = ['live.common'];
@@ -55,6 +57,39 @@ export function regionalParams(
 /** Whether a regional answer puts the channel in a blackout. */
 export function answerBlacksOut(answer: unknown): boolean {
   return (answer as {enabled?: unknown} | null)?.enabled === true;
+}
+
+/** The title and message the video area shows for a blackout of that type (none without one). */
+export function blackoutTexts(type: unknown): {title?: string; message?: string} {
+  switch (type) {
+    case constants.BLACKOUT_TYPE_REGIONAL:
+      return {title: strings.BLACKOUT_TITLE, message: strings.BLACKOUT_MESSAGE};
+    case constants.BLACKOUT_TYPE_VPN_PROXY:
+      return {
+        title: strings.VPNPROXY_BLACKOUT_PLAYER_TITLE,
+        message: strings.VPNPROXY_BLACKOUT_PLAYER_MESSAGE,
+      };
+    default:
+      return {};
+  }
+}
+
+/** The dialog of a blackout; its one button goes back (on TV through `onClose`). */
+export function blackoutDialog(type: unknown, onClose?: () => void): ModalParams {
+  const regional = type === constants.BLACKOUT_TYPE_REGIONAL;
+  const button: NonNullable<ModalParams['actions']>[number] = {
+    type: constants.BACK_NAV,
+    callToActionText: regional ? strings.BLACKOUT_CLOSE : strings.BLACKOUT_OK,
+    buttonType: constants.PRIMARY_BUTTON,
+  };
+  if (onClose) {
+    button.action = onClose;
+  }
+  return {
+    title: regional ? strings.BLACKOUT_TITLE : strings.VPNPROXY_BLACKOUT_MODAL_TITLE,
+    message: regional ? strings.BLACKOUT_MESSAGE : strings.VPNPROXY_BLACKOUT_MODAL_MESSAGE,
+    actions: [button],
+  };
 }
 
 /** The services the checks ask. */
