@@ -20,6 +20,20 @@ async function expectTimes(page: Page, testId: string): Promise<string> {
   return text;
 }
 
+/** The brand logo over the playing channel is drawn whole inside its box, not cut to fill it. */
+async function expectWholeLogo(page: Page): Promise<void> {
+  const logo = page.getByTestId('video-brand-logo').first();
+  await logo.waitFor({state: 'visible', timeout: 15000});
+  const fit = await logo.evaluate(element =>
+    Array.from(element.querySelectorAll('*'))
+      .map(child => getComputedStyle(child).backgroundSize)
+      .find(size => size && size !== 'auto'),
+  );
+  if (fit !== 'contain') {
+    throw new Error(`the brand logo is drawn to "${fit}" its box, which cuts it`);
+  }
+}
+
 /** Waits until the player plays the channel (its media id on the video element's source). */
 async function expectPlaying(page: Page, mediaId: string): Promise<void> {
   try {
@@ -66,6 +80,7 @@ e2eTest(
     await page.getByTestId('live-video-area').click();
     await expect(byTestId(page, 'live-strip')).toBeVisible();
     await expectTimes(page, 'live-card-times');
+    await expectWholeLogo(page);
     await page.getByTestId('live-arrow-kel-west').click();
     await expectPlaying(page, 'kel-west');
     await page.getByTestId('live-video-area').click();

@@ -11,7 +11,9 @@ import {
   expectPlays,
   expectRoute,
   shownText,
+  expectHighlighted,
 } from '#tools/e2e/harness';
+import {TV_BAR, expectOnePlayerPlaying, highlightTvEntry} from '#tools/e2e/steps';
 
 const EAST = 'watchkelvo://play/live/kel-east';
 const NO_NETWORK = 'This application requires a network connection';
@@ -75,3 +77,37 @@ for (const [name, query] of PROFILES) {
     {media: ['kel-east']},
   );
 }
+
+const VIDEO_FAILED = "We're having trouble playing this video right now.";
+
+e2eTest(
+  'on Fire TV live, network drops of a few seconds each, one after another, leave the channel playing with the bar on Live',
+  async ({openApp, useContentService}) => {
+    await useContentService({blackouts: []});
+    const page = await openApp('device=tv&platform=firetv');
+    await highlightTvEntry(page, TV_BAR.live);
+    await expectRoute(page, 'live');
+    await expectOnePlayerPlaying(page, 'kel-east');
+    // As a flaky router: the network goes and comes back a few seconds apart, several times,
+    // the page sometimes still restoring the channel when it goes again.
+    for (const [away, back] of [
+      [3000, 3000],
+      [2000, 1000],
+      [4000, 500],
+      [1000, 2000],
+    ]) {
+      await page.context().setOffline(true);
+      await expect(shownText(page, NO_NETWORK)).toBeVisible();
+      await page.waitForTimeout(away);
+      await page.context().setOffline(false);
+      await expect(shownText(page, NO_NETWORK)).toBeHidden();
+      await page.waitForTimeout(back);
+    }
+    await expectRoute(page, 'live');
+    await expectOnePlayerPlaying(page, 'kel-east');
+    await expectPlays(page, 30000);
+    await expect(shownText(page, VIDEO_FAILED)).toBeHidden({timeout: 1000});
+    await expectHighlighted(page, TV_BAR.live);
+  },
+  {media: ['kel-east']},
+);

@@ -189,3 +189,22 @@ e2eTest(
   },
   {media: ['kel-east']},
 );
+
+e2eTest(
+  'on the handset a sign-in from live comes back on the channel the viewer chose',
+  async ({openApp, useContentService}) => {
+    await useContentService({blackouts: []});
+    const page = await openApp(`${HANDSET}&link=${EAST}`);
+    await expectRoute(page, 'live');
+    await expectChannel(page, 'kel-east');
+    await page.getByTestId('live-tab-kel-west').click();
+    await expectChannel(page, 'kel-west');
+    await page.getByText('SIGN IN', {exact: true}).first().click();
+    await signInByPicker(page);
+    await expectRoute(page, 'live', 30000);
+    await page.getByTestId('free-view-counter').waitFor({state: 'detached', timeout: 15000});
+    await expectChannel(page, 'kel-west');
+    await expectPlays(page, 30000);
+  },
+  {media: ['kel-east', 'kel-west']},
+);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {amazonPublisherServicesSimulation, resetSimulations, withProfile} from '#/native/simulated';
 import type {ProfileSpec} from '#/native/simulated';
+import {buildCatalogue} from './fixtures/catalogue';
+import {episodeOfAiring, liveStreams} from './fixtures/live';
 import {viewingHistory} from './fixtures/piva';
 import {startContentService, type ContentService} from './server';
 
@@ -115,6 +117,23 @@ describe('title metadata', () => {
         imdbGenres: ['Crime', 'Mystery'],
       });
       expect((await ads.getVideoMetadataByTitle('v9999e101'))?.imdbGenres).toBeUndefined();
+    }));
+
+  it('gives a live airing the genres of the episode it runs, whose id the schedule gives', () =>
+    onDevice('fireTV', async ({ads}) => {
+      const now = Date.now();
+      const [east] = liveStreams('', buildCatalogue(''), now);
+      const onAir = east.schedules.find(entry => Date.parse(entry.scheduleEndDate) > now);
+      const item = onAir?.item as {videoId: string} | undefined;
+      expect(item?.videoId).toMatch(/^kel-east-\d+$/);
+
+      const record = await ads.getVideoMetadataByTitle(item?.videoId ?? '');
+      const episodeRecord = await ads.getVideoMetadataByTitle(
+        episodeOfAiring(buildCatalogue(''), item?.videoId ?? '')?.videoId ?? '',
+      );
+      expect(episodeRecord?.imdbGenres).not.toHaveLength(0);
+      expect(record).toEqual({titleId: item?.videoId, imdbGenres: episodeRecord?.imdbGenres});
+      expect((await ads.getVideoMetadataByTitle('kel-east-12'))?.imdbGenres).toBeUndefined();
     }));
 });
 

@@ -14,6 +14,7 @@ import {DeviceInformation} from '#/core/device';
 import {FeedServices} from '#/app/facades';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
+import {getState} from '#/core/store';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
   consentBool,
@@ -69,6 +70,9 @@ const isInPickerBranch = (state: NavState | undefined): boolean =>
 /** The store keeps the route as a plain record. */
 const asRecord = (route: NavRoute | undefined): Record<string, unknown> | undefined =>
   route as unknown as Record<string, unknown> | undefined;
+
+const recordedRouteParams = (): unknown =>
+  (getState().navigation.currentRoute as {params?: unknown} | undefined)?.params;
 
 const isAway = (state: AppStateName | undefined): boolean =>
   state === 'inactive' || state === 'background';
@@ -218,6 +222,10 @@ export abstract class AppSkeletonCommonView extends React.Component<
       this.setState({currentScreen: activeName});
       this.props.setNavigationStatus({currentScreen: activeName, currentRoute: asRecord(route)});
       this.props.setSponsorLogoState({adUnitsTracked: [], adData: []});
+    } else if (route && route.params !== recordedRouteParams()) {
+      // The same screen with new parameters (live switched channels): a sign-in goes back to it
+      // as it stands now.
+      this.props.setNavigationStatus({currentScreen: activeName, currentRoute: asRecord(route)});
     }
   };
 

@@ -5,29 +5,43 @@
  * area shows. The handset, tablet and television pages lay it out.
  */
 import React from 'react';
-import {ActivityIndicator, Image, Pressable, Text, View} from 'react-native';
-import {Auth} from '#/auth/Auth';
+import {Image, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getUrlParams} from '#/core/deeplink';
 import {getLiveFeed, type LiveFeed, type LiveStream, type ScheduleEntry} from '#/core/feed';
-import {serviceVpnProxyDetectionRequest} from '#/core/geo';
-import {transformImageURL} from '#/core/images';
-import {LocationService} from '#/core/location';
 import {captureError, LEVEL, log, toJson} from '#/core/log';
 import {NavigationService, type FocusEventPayload} from '#/core/navigation';
 import {getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
-import {runAfterInteractions, type InteractionHandle} from '#/native/interactions';
 import {addAppStateListener} from '#/native/appState';
 import type {PlayAction, PlayItem, VideoSource} from '#/playback/video';
 import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
-import type {ModalParams} from '#/shell/modal';
 import {mapDispatch} from './mapState';
+import {
+  BlackoutBlock,
+  LiveSpinner,
+  LoadFailed,
+  SignInButton,
+  SignInMessage,
+  type Styles,
+} from './overlays';
 import {commonStyles} from './styles.common';
-import {scheduledDate, timeOf} from './times';
+import {BlackoutWatch, blackoutDialog, blackoutTexts, type BlackoutPage} from './blackoutWatch';
+import {switchChannel, type SwitchSteps} from './channelSwitch';
+import {
+  channelOfLink,
+  channelToShow,
+  configuredStreams,
+  episodeOfFirst,
+  neighboursOf,
+  schedulesAfter,
+  textOf,
+} from './channels';
+import {ScheduleUpkeep, type UpkeepPage} from './scheduleUpkeep';
+import {scheduledDate} from './times';
 import type {
   BlackoutType,
   LivePlatform,
@@ -36,22 +50,10 @@ import type {
   VideoAreaInputs,
   VideoAreaMode,
 } from './types';
-import {isWaiting, videoAreaMode} from './videoArea';
+import {isWaiting, pictureOf, videoAreaInputsOf, videoAreaMode} from './videoArea';
 import {isAndroid, isIOS, isIPad, isTV} from '#/core/device/platformFacts';
 
 const LOG_TAGS = ['live.common'];
-const BLACKOUT_TAGS = ['blackout', 'video'];
-
-type Styles = Record<string, object | undefined>;
-
-/** The candidate channel of a link: its last segment, the query cut. */
-function lastSegment(itemUrl: string): string {
-  const path = itemUrl.includes('?') ? itemUrl.slice(0, itemUrl.indexOf('?')) : itemUrl;
-  const parts = path.split('/');
-  return parts[parts.length - 1] ?? '';
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The live page's shared state and logic; a page per form factor draws it. */
 /** The props the live pages give their player alike. */
@@ -72,15 +74,48 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   readonly section = 'live';
   abstract readonly platform: LivePlatform;
 
-  _updateSchedulesTimeout: ReturnType<typeof setTimeout> | undefined;
-  _reloadStreamsTimeout: ReturnType<typeof setTimeout> | undefined;
-  _reloadStreamsDelay: number = constants.TIMEOUT_RELOAD_LIVE_STREAM_MILLIS;
-  _reloadStreamsRetryCount = 0;
-  _forceCall = false;
-  _blackOutInterval: ReturnType<typeof setInterval> | undefined;
-  /** The schedule step waiting for interactions to end. */
-  _deferredSchedules: InteractionHandle | undefined;
-  protected unmounted = false;
+  /** The 2 s look at the schedule and the feed reload back-off. */
+  protected readonly upkeep = new ScheduleUpkeep(upkeepPageOf(this));
+  /** The VPN or proxy and regional checks with their recheck. */
+  protected readonly blackoutWatch = new BlackoutWatch(blackoutPageOf(this));
+  /** Set at unmount: late answers then change nothing. */
+  unmounted = false;
+
+  get _blackOutInterval(): ReturnType<typeof setInterval> | undefined {
+    return this.blackoutWatch.recheckTimer;
+  }
+
+  get _updateSchedulesTimeout(): ReturnType<typeof setTimeout> | undefined {
+    return this.upkeep.updateTimeout;
+  }
+
+  get _reloadStreamsTimeout(): ReturnType<typeof setTimeout> | undefined {
+    return this.upkeep.reloadTimeout;
+  }
+
+  get _reloadStreamsDelay(): number {
+    return this.upkeep.reloadDelay;
+  }
+
+  set _reloadStreamsDelay(ms: number) {
+    this.upkeep.reloadDelay = ms;
+  }
+
+  get _reloadStreamsRetryCount(): number {
+    return this.upkeep.retryCount;
+  }
+
+  set _reloadStreamsRetryCount(count: number) {
+    this.upkeep.retryCount = count;
+  }
+
+  get _forceCall(): boolean {
+    return this.upkeep.forceCall;
+  }
+
+  set _forceCall(force: boolean) {
+    this.upkeep.forceCall = force;
+  }
   protected removeAppStateListener: (() => void) | undefined;
 
   constructor(props: P) {
@@ -89,7 +124,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   }
 
   /** Sets state and resolves once the page holds it. */
-  protected setStateNow(patch: Partial<LiveState>): Promise<void> {
+  setStateNow(patch: Partial<LiveState>): Promise<void> {
     return new Promise(resolve => {
       if (this.unmounted) {
         resolve();
@@ -137,22 +172,12 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** Stops the upkeep, the reload, the recheck and the deferred schedule step. */
   stopTimers(): void {
-    this.clearUpdateSchedules();
-    clearTimeout(this._reloadStreamsTimeout);
-    this._reloadStreamsTimeout = undefined;
+    this.upkeep.stop();
     this.clearBlackoutInterval();
   }
 
-  protected clearUpdateSchedules(): void {
-    clearTimeout(this._updateSchedulesTimeout);
-    this._updateSchedulesTimeout = undefined;
-    this._deferredSchedules?.cancel();
-    this._deferredSchedules = undefined;
-  }
-
   protected clearBlackoutInterval(): void {
-    clearInterval(this._blackOutInterval);
-    this._blackOutInterval = undefined;
+    this.blackoutWatch.stopRecheck();
   }
 
   /** Whether the will-blur leads to that route. */
@@ -169,13 +194,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The configured channels, for a feed without items. */
   defaultStreams(): LiveStream[] {
-    const configured = configuration.config?.liveStreams ?? {};
-    return Object.keys(configured).map(mediaId => ({
-      title: configured[mediaId]?.title ?? null,
-      mediaId,
-      images: [{type: constants.STREAM_IMAGE, url: configured[mediaId]?.imageUrl ?? null}],
-      schedules: [],
-    }));
+    return configuredStreams(configuration.config?.liveStreams);
   }
 
   /** The channel a link names: listed in the feed, else the feed's first; absent without a link. */
@@ -188,13 +207,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       if (typeof itemUrl !== 'string') {
         throw new Error('no live link');
       }
-      const candidate = lastSegment(itemUrl);
-      const items = feed?.items ?? [];
-      if (items.length === 0) {
-        return candidate;
-      }
-      const listed = candidate ? items.find(item => item?.mediaId === candidate) : undefined;
-      return textOf(listed?.mediaId ?? items[0]?.mediaId) || undefined;
+      return channelOfLink(itemUrl, feed?.items ?? []);
     } catch (error) {
       captureError(error, {section: this.section});
       log(LEVEL.ERROR, '[getMediaIdFromDeeplink] ERROR ' + String(error), LOG_TAGS);
@@ -212,24 +225,21 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The channel's entries still to end after `now`, in feed order. */
   protected schedulesOf(stream: LiveStream | undefined, now: number): ScheduleEntry[] {
-    return (stream?.schedules ?? []).filter(entry => entry && timeOf(entry.scheduleEndDate) > now);
+    return schedulesAfter(stream, now);
   }
 
   /** The programme of the first entry with its channel. */
-  protected episodeOf(schedules: ScheduleEntry[] | undefined, channel: string): PlayItem {
-    const item = (schedules?.[0]?.item ?? {}) as PlayItem;
-    return {...item, currentStream: channel};
+  episodeOf(schedules: ScheduleEntry[] | undefined, channel: string): PlayItem {
+    return episodeOfFirst(schedules, channel);
   }
 
   /** Loads the feed and shows a channel; rejects with "Live Feed loading failed …". */
   async initLive(_platform?: string): Promise<void> {
-    clearTimeout(this._reloadStreamsTimeout);
-    this._reloadStreamsTimeout = undefined;
+    this.upkeep.stopReload();
     try {
       await getState().auth.getAuthorizationToken?.();
       const now = Date.now();
-      const feed = await getLiveFeed(this._forceCall);
-      this._forceCall = false;
+      const feed = await getLiveFeed(this.upkeep.takeForceCall());
       if (this.unmounted) {
         return;
       }
@@ -238,20 +248,14 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       }
       const listed = Array.isArray(feed.items) ? feed.items.filter(Boolean) : [];
       const items = listed.length > 0 ? listed : this.defaultStreams();
-      const stored = getState().freeView.mediaId;
       // A stored channel the feed no longer lists gives way to the link's.
-      let channel =
-        stored && items.some(item => item.mediaId === stored)
-          ? stored
-          : this.getMediaIdFromDeeplink(this.routeAction(), feed);
-      let stream = channel ? items.find(item => item.mediaId === channel) : undefined;
-      if (!stream) {
-        stream = items[0];
-        channel = textOf(stream?.mediaId);
-      }
-      if (!stream || !channel) {
+      const shown = channelToShow(items, getState().freeView.mediaId, () =>
+        this.getMediaIdFromDeeplink(this.routeAction(), feed),
+      );
+      if (!shown) {
         throw new Error('no live channel');
       }
+      const {channel, stream} = shown;
       const schedules = this.schedulesOf(stream, now);
       const episode = this.episodeOf(schedules, channel);
       await this.setStateNow({
@@ -277,7 +281,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
         if (!this.state.currentEpisode) {
           this.setState({loadFailed: true});
         }
-        this.armReload();
+        this.upkeep.armReload();
       }
       throw failure;
     }
@@ -285,65 +289,17 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** Tries the feed again now, from the failure message. */
   retryLoad = (): void => {
-    this._reloadStreamsDelay = constants.TIMEOUT_RELOAD_LIVE_STREAM_MILLIS;
-    this._reloadStreamsRetryCount = 0;
-    this._forceCall = true;
+    this.upkeep.resetBackOff();
+    this.upkeep.forceCall = true;
     this.setState({loadFailed: false});
     this.load();
   };
 
   // ----- schedule upkeep -----
 
-  /** Arms the next feed reload of the back-off, while reloads are left. */
-  protected armReload(): void {
-    const count = this._reloadStreamsRetryCount;
-    this._reloadStreamsRetryCount += 1;
-    if (count >= constants.RETRIES_RELOAD_LIVE_STREAM) {
-      return;
-    }
-    clearTimeout(this._reloadStreamsTimeout);
-    this._reloadStreamsTimeout = setTimeout(() => {
-      this._reloadStreamsTimeout = undefined;
-      this._forceCall = true;
-      this.initLive(this.platform).catch(() => undefined);
-    }, this._reloadStreamsDelay);
-    this._reloadStreamsDelay = Math.min(
-      this._reloadStreamsDelay * 2,
-      constants.DURATION_FIFTEEN_MINUTES_MILLIS,
-    );
-  }
-
-  protected resetReloadBackOff(): void {
-    this._reloadStreamsDelay = constants.TIMEOUT_RELOAD_LIVE_STREAM_MILLIS;
-    this._reloadStreamsRetryCount = 0;
-  }
-
   /** One step of the upkeep: drops the programme once the next has begun, or reloads the feed. */
   updateSchedules(): void {
-    this.clearUpdateSchedules();
-    this._deferredSchedules = runAfterInteractions(() => {
-      this._deferredSchedules = undefined;
-      if (this.unmounted) {
-        return;
-      }
-      const schedules = this.state.schedules ?? [];
-      if (schedules.length > 1) {
-        if (timeOf(schedules[1].scheduleBeginDate) < Date.now()) {
-          const rest = schedules.slice(1);
-          this.setState({
-            schedules: rest,
-            currentEpisode: this.episodeOf(rest, this.state.mediaID ?? ''),
-          });
-        }
-        this._updateSchedulesTimeout = setTimeout(
-          () => this.updateSchedules(),
-          constants.TIMEOUT_UPDATE_SCHEDULES_MILLIS,
-        );
-        this.resetReloadBackOff();
-        return;
-      }
-      this.armReload();
-    });
+    this.upkeep.step();
   }
 
   // ----- channels -----
@@ -369,15 +325,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
     if (items.length === 0) {
       return;
     }
-    const position = items.findIndex(item => item.mediaId === this.state.mediaID);
-    const next = position + 1;
-    const previous = position - 1;
-    this.setState({
-      nextMediaIdIndex: next,
-      nextMediaId: textOf(items[next]?.mediaId) || undefined,
-      previousMediaIdIndex: previous,
-      previousMediaId: position > 0 ? textOf(items[previous]?.mediaId) || undefined : undefined,
-    });
+    this.setState(neighboursOf(items, this.state.mediaID));
   }
 
   /** The strip's index of a channel: Android's strip has a placeholder first. */
@@ -449,52 +397,27 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   async setLiveStreamsData(mediaId: string, index?: number): Promise<void> {
     const steps = this.switchSteps();
     try {
-      if (steps.ignoreInBlackout && this.state.blackout) {
-        return;
-      }
-      this.props.setFreeView?.({mediaId});
-      if (steps.scroll === 'afterStore' && index !== undefined) {
-        this.scrollToIndex(index);
-      }
-      if (steps.token === 'beforeReset') {
-        await getState().auth.getAuthorizationToken?.();
-      }
-      this.resetReloadBackOff();
-      const items = this.state.liveStreams?.items ?? [];
-      if (steps.shownBy === 'mediaId' && mediaId === this.state.currentStream?.mediaId) {
-        return;
-      }
-      const stream = items.find(item => item.mediaId === mediaId);
-      if (steps.shownBy === 'record' && stream && stream === this.state.currentStream) {
-        return;
-      }
-      if (!stream) {
-        if (steps.failUnlisted) {
-          this.refreshFreeViewToken();
-          throw new Error(`channel ${mediaId} is not listed`);
-        }
-        return;
-      }
-      this.refreshFreeViewToken();
-      const schedules = this.schedulesOf(stream, Date.now());
-      const patch: Partial<LiveState> = {
-        schedules,
-        videoSource: this.getVideoSource(mediaId),
-        mediaID: mediaId,
-        currentEpisode: this.episodeOf(schedules, mediaId),
-        currentStream: stream,
-      };
-      if (steps.scroll === 'beforeChange' && index !== undefined) {
-        this.scrollToIndex(index);
-      }
-      await this.applySwitch(patch);
-      if (steps.token === 'afterChange') {
-        await getState().auth.getAuthorizationToken?.();
-      }
-      if (steps.neighbours) {
-        this.setNextAndPreviousStreamMediaIDs();
-      }
-      this.checkBlackoutStatus(mediaId, true, true);
+      await switchChannel(
+        {
+          steps,
+          inBlackout: this.state.blackout,
+          listed: this.state.liveStreams?.items ?? [],
+          shown: this.state.currentStream,
+          keepPreviewChannel: channel => this.props.setFreeView?.({mediaId: channel}),
+          scrollToIndex: at => this.scrollToIndex(at),
+          authorizationToken: async () => getState().auth.getAuthorizationToken?.(),
+          resetBackOff: () => this.upkeep.resetBackOff(),
+          refreshFreeViewToken: () => this.refreshFreeViewToken(),
+          schedulesOf: stream => this.schedulesOf(stream, Date.now()),
+          episodeOf: (schedules, channel) => this.episodeOf(schedules, channel),
+          sourceOf: channel => this.getVideoSource(channel),
+          apply: patch => this.applySwitch(patch),
+          findNeighbours: () => this.setNextAndPreviousStreamMediaIDs(),
+          checkAccess: channel => this.checkBlackoutStatus(channel, true, true),
+        },
+        mediaId,
+        index,
+      );
     } catch (error) {
       log(LEVEL.ERROR, steps.errorText + String(error), LOG_TAGS);
     }
@@ -562,139 +485,39 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   // ----- access checks -----
 
   /** The VPN or proxy check, then the regional one, while the page is shown. */
-  async checkBlackoutStatus(
+  checkBlackoutStatus(
     mediaId: string | undefined,
     checkVpn: boolean,
     checkRegional: boolean,
   ): Promise<void> {
-    if (!this.state.isShown) {
-      return;
-    }
-    const {lat, lon} = await this.getUserLocation();
-    if (
-      !this.isAuthenticatedOrHasFreeviewToken() &&
-      getState().freeView.state === constants.FREE_VIEW_EXPIRED_STATUS
-    ) {
-      log.debug(
-        'not checking blackout because the user is not authenticated and Freeview token has expired',
-        BLACKOUT_TAGS,
-      );
-      return;
-    }
-    const feed = mediaId ?? this.state.mediaID;
-    if (checkVpn && (await this.checkVpnProxyBlackout(lat, lon))) {
-      return;
-    }
-    if (checkRegional && feed) {
-      this.checkRegionalBlackout(feed, lat, lon);
-    }
+    return this.blackoutWatch.check(mediaId, checkVpn, checkRegional);
   }
 
   /** The position, asked for only on cellular connections. */
-  async getUserLocation(): Promise<{lat?: number; lon?: number}> {
-    const type = getState().netInfo.connectionInfo?.type;
-    const cellular =
-      type === constants.NETWORK_TYPE_CELLULAR ||
-      configuration.config?.forceNetworkType === constants.NETWORK_TYPE_CELLULAR;
-    const place: {lat?: number; lon?: number} = {};
-    if (cellular) {
-      const location = await LocationService.getLocation();
-      if (location.hasPermission) {
-        place.lat = location.lat ?? undefined;
-        place.lon = location.lon ?? undefined;
-      } else {
-        location.showModal?.();
-      }
-    }
-    log.debug(
-      `[LiveCommon] [getUserLocation] connectionType: ${String(type)} lat: ${String(place.lat)} lon: ${String(place.lon)}`,
-      LOG_TAGS,
-    );
-    return place;
+  getUserLocation(): Promise<{lat?: number; lon?: number}> {
+    return this.blackoutWatch.locate();
   }
 
-  async checkVpnProxyBlackout(lat?: number, lon?: number): Promise<boolean> {
-    const verdict = await serviceVpnProxyDetectionRequest(lat, lon);
-    if (verdict.isVpnProxyAllowed) {
-      return false;
-    }
-    await this.setStateNow({
-      blackout: verdict.isBlackoutEnabled,
-      blackoutType: constants.BLACKOUT_TYPE_VPN_PROXY as BlackoutType,
-    });
-    this.showBlackoutModal(constants.BLACKOUT_TYPE_VPN_PROXY as BlackoutType);
-    return true;
+  checkVpnProxyBlackout(lat?: number, lon?: number): Promise<boolean> {
+    return this.blackoutWatch.checkVpnProxy(lat, lon);
   }
 
   checkRegionalBlackout(feed: string, lat?: number, lon?: number): void {
-    const params: Record<string, unknown> = {};
-    if (this.platform === 'handset') {
-      params.platform = constants.PHONE;
-    } else if (this.platform === 'tablet') {
-      params.platform = constants.TABLET;
-    }
-    if (lat !== undefined) {
-      params.lat = lat;
-    }
-    if (lon !== undefined) {
-      params.lon = lon;
-    }
-    params.feed = feed;
-    params.appID = configuration.config?.platformServices?.appId;
-    log.debug('Calling Blackout service: ' + toJson(params), BLACKOUT_TAGS);
-    Auth.checkBlackout(configuration.config?.blackoutService?.uri ?? '', params).then(
-      answer => this.onRegionalAnswer(feed, answer),
-      error => {
-        log(LEVEL.ERROR, 'Blackout service error: ' + toJson(error), ['blackout', 'error']);
-        captureError(error, {section: this.section});
-      },
-    );
+    this.blackoutWatch.checkRegional(feed, lat, lon);
   }
 
   /** Takes the regional answer for the channel it was asked for. */
   protected onRegionalAnswer(feed: string, answer: unknown): void {
-    log.debug('Blackout service returned: ' + toJson(answer), BLACKOUT_TAGS);
-    if (this.unmounted || feed !== this.state.mediaID) {
-      // The viewer has moved on: the answer is for a channel no longer on screen.
-      return;
-    }
-    if (this._blackOutInterval === undefined) {
-      this._blackOutInterval = setInterval(
-        () => this.checkBlackoutStatus(undefined, false, true),
-        constants.DURATION_FIFTEEN_MINUTES_MILLIS,
-      );
-    }
-    const enabled = (answer as {enabled?: unknown} | null)?.enabled === true;
-    this.setState({
-      blackout: enabled,
-      blackoutType: constants.BLACKOUT_TYPE_REGIONAL as BlackoutType,
-    });
-    if (enabled && this.props.isAuthenticated) {
-      this.clearBlackoutInterval();
-      this.showBlackoutModal(constants.BLACKOUT_TYPE_REGIONAL as BlackoutType);
-    }
+    this.blackoutWatch.takeRegionalAnswer(feed, answer);
   }
 
   /** The dialog of a blackout, while the page is shown. */
   showBlackoutModal(type: BlackoutType): void {
-    if (!this.state.isShown) {
-      return;
+    if (this.state.isShown) {
+      const onClose = this.platform === 'tv' ? this.blackoutModalCloseButton : undefined;
+      const modalParams = blackoutDialog(type, onClose);
+      NavigationService.navigate(constants.routeForModalDialog, {modalParams});
     }
-    const regional = type === constants.BLACKOUT_TYPE_REGIONAL;
-    const button: ModalParams['actions'] extends (infer B)[] | null | undefined ? B : never = {
-      type: constants.BACK_NAV,
-      callToActionText: regional ? strings.BLACKOUT_CLOSE : strings.BLACKOUT_OK,
-      buttonType: constants.PRIMARY_BUTTON,
-    };
-    if (this.platform === 'tv') {
-      button.action = this.blackoutModalCloseButton;
-    }
-    const modalParams: ModalParams = {
-      title: regional ? strings.BLACKOUT_TITLE : strings.VPNPROXY_BLACKOUT_MODAL_TITLE,
-      message: regional ? strings.BLACKOUT_MESSAGE : strings.VPNPROXY_BLACKOUT_MODAL_MESSAGE,
-      actions: [button],
-    };
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
   }
 
   blackoutModalCloseButton = (): void => {
@@ -703,17 +526,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   };
 
   getBlackoutInfo(): {title?: string; message?: string} {
-    switch (this.state.blackoutType) {
-      case constants.BLACKOUT_TYPE_REGIONAL:
-        return {title: strings.BLACKOUT_TITLE, message: strings.BLACKOUT_MESSAGE};
-      case constants.BLACKOUT_TYPE_VPN_PROXY:
-        return {
-          title: strings.VPNPROXY_BLACKOUT_PLAYER_TITLE,
-          message: strings.VPNPROXY_BLACKOUT_PLAYER_MESSAGE,
-        };
-      default:
-        return {};
-    }
+    return blackoutTexts(this.state.blackoutType);
   }
 
   // ----- sign-in and the free preview -----
@@ -762,20 +575,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   // ----- the video area -----
 
   protected videoAreaInputs(): VideoAreaInputs {
-    const {isAuthenticated, authZToken, videoCast, freeViewState, loader} = this.props;
-    return {
-      platform: this.platform,
-      isShown: this.state.isShown,
-      hasEpisode: this.state.currentEpisode !== undefined,
-      blackout: this.state.blackout,
-      authorised: this.isAuthenticatedOrHasFreeviewToken(),
-      hasVideoSource: this.state.videoSource !== undefined,
-      castConnected: videoCast?.castState === constants.CAST_CONNECTED,
-      freeViewState,
-      loader,
-      isAuthenticated: isAuthenticated === true,
-      hasAuthZToken: typeof authZToken === 'string' && authZToken !== '',
-    };
+    const authorised = this.isAuthenticatedOrHasFreeviewToken();
+    return videoAreaInputsOf(this.platform, this.props, this.state, authorised);
   }
 
   protected videoAreaMode(): VideoAreaMode {
@@ -792,14 +593,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The programme's picture; absent without a programme. */
   protected picture(): string | undefined {
-    const episode = this.state.currentEpisode;
-    if (!episode || Object.keys(episode).length <= 1) {
-      return undefined;
-    }
-    return (
-      transformImageURL(constants.CURRENT_EPISODE_16X9, (episode.images ?? undefined) as never) ||
-      undefined
-    );
+    return pictureOf(this.state.currentEpisode);
   }
 
   /** The begin and end texts of the programme on air. */
@@ -851,39 +645,11 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
     size: 'small' | 'large',
     styles: Styles = {},
   ): React.ReactNode {
-    return (
-      <View style={[commonStyles.fill, styles.activityContainer]} testID="live-spinner">
-        {pictureUrl ? (
-          <Image source={{uri: pictureUrl}} style={commonStyles.picture} resizeMode="contain" />
-        ) : null}
-        <View style={commonStyles.centred}>
-          <ActivityIndicator
-            size={size}
-            color={commonStyles.spinner.color}
-            accessibilityLabel={strings.A11Y_LOADING}
-          />
-        </View>
-      </View>
-    );
+    return <LiveSpinner pictureUrl={pictureUrl} size={size} styles={styles} />;
   }
 
   showSignInButton(styles: Styles = {}): React.ReactNode {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {
-          label: strings.FREEVIEW_SIGNIN_BUTTON,
-        })}
-        onPress={this.onSignInRequested}
-        style={[commonStyles.signInButton, styles.signInButton]}
-        testID="live-sign-in">
-        <Text
-          style={[commonStyles.signInButtonText, styles.signInButtonText]}
-          maxFontSizeMultiplier={constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
-          {strings.FREEVIEW_SIGNIN_BUTTON}
-        </Text>
-      </Pressable>
-    );
+    return <SignInButton onPress={this.onSignInRequested} styles={styles} />;
   }
 
   /** The sign-in texts for the preview's end or an unavailable preview. */
@@ -905,58 +671,20 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
       return null;
     }
     const {head, body} = this.signInTexts();
-    return (
-      <View style={[commonStyles.message, styles.message]} testID="live-sign-in-message">
-        <Text
-          style={[commonStyles.head, styles.head]}
-          maxFontSizeMultiplier={constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
-          {head}
-        </Text>
-        <Text
-          style={[commonStyles.body, styles.body]}
-          maxFontSizeMultiplier={constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT}>
-          {body}
-        </Text>
-        {button ?? this.showSignInButton(styles)}
-      </View>
-    );
+    const shown = button ?? this.showSignInButton(styles);
+    return <SignInMessage head={head} body={body} button={shown} styles={styles} />;
   }
 
   /** The blackout's title and message over the picture. */
   protected renderBlackoutBlock(styles: Styles = {}, button?: React.ReactNode): React.ReactNode {
     const {title, message} = this.getBlackoutInfo();
-    return (
-      <View style={[commonStyles.message, styles.message]} testID="live-blackout">
-        {title ? (
-          <Text style={[commonStyles.head, styles.head]} maxFontSizeMultiplier={1}>
-            {title}
-          </Text>
-        ) : null}
-        <Text style={[commonStyles.body, styles.body]} maxFontSizeMultiplier={1}>
-          {message}
-        </Text>
-        {this.props.isAuthenticated ? null : (button ?? this.showSignInButton(styles))}
-      </View>
-    );
+    const shown = this.props.isAuthenticated ? null : (button ?? this.showSignInButton(styles));
+    return <BlackoutBlock title={title} message={message} button={shown} styles={styles} />;
   }
 
   /** The feed could not be loaded: the reason and a way to try again. */
   protected renderLoadFailed(styles: Styles = {}): React.ReactNode {
-    return (
-      <View style={[commonStyles.message, styles.message]} testID="live-load-failed">
-        <Text style={[commonStyles.body, styles.body]}>{strings.LIVE_LOAD_FAILED}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s(strings.ACCESSIBILITY_BUTTON, {label: strings.LIVE_LOAD_RETRY})}
-          onPress={this.retryLoad}
-          style={[commonStyles.signInButton, styles.signInButton]}
-          testID="live-retry">
-          <Text style={[commonStyles.signInButtonText, styles.signInButtonText]}>
-            {strings.LIVE_LOAD_RETRY}
-          </Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed onRetry={this.retryLoad} styles={styles} />;
   }
 
   override render(): React.ReactNode {
@@ -964,17 +692,50 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   }
 }
 
-/** The differences of the pages' channel switches. */
-export interface SwitchSteps {
-  /** Television: a switch during a blackout is ignored. */
-  ignoreInBlackout: boolean;
-  scroll: 'none' | 'afterStore' | 'beforeChange';
-  token: 'beforeReset' | 'afterChange';
-  /** What tells that the channel is already shown. */
-  shownBy: 'record' | 'mediaId';
-  /** Television: an unlisted channel fails the switch after the preview refresh. */
-  failUnlisted: boolean;
-  /** Tablet and television: the neighbours are found again after the switch. */
-  neighbours: boolean;
-  errorText: string;
+export type {SwitchSteps} from './channelSwitch';
+
+/** What the upkeep reads and changes of a page. */
+function upkeepPageOf(view: LiveCommonView): UpkeepPage {
+  return {
+    schedules: () => view.state.schedules ?? [],
+    showFrom: rest => {
+      if (!view.unmounted) {
+        view.setState({
+          schedules: rest,
+          currentEpisode: view.episodeOf(rest, view.state.mediaID ?? ''),
+        });
+      }
+    },
+    reload: () => view.initLive(view.platform).catch(() => undefined),
+  };
+}
+
+/** What the access checks read of a page and tell it. */
+function blackoutPageOf(view: LiveCommonView): BlackoutPage {
+  return {
+    platform: () => view.platform,
+    section: view.section,
+    isShown: () => view.state.isShown,
+    channel: () => (view.unmounted ? undefined : view.state.mediaID),
+    previewExpired: () =>
+      !view.isAuthenticatedOrHasFreeviewToken() &&
+      getState().freeView.state === constants.FREE_VIEW_EXPIRED_STATUS,
+    isSignedIn: () => view.props.isAuthenticated === true,
+    vpnProxyBlackout: async enabled => {
+      await view.setStateNow({
+        blackout: enabled,
+        blackoutType: constants.BLACKOUT_TYPE_VPN_PROXY as BlackoutType,
+      });
+      view.showBlackoutModal(constants.BLACKOUT_TYPE_VPN_PROXY as BlackoutType);
+    },
+    regionalAnswer: (enabled, dialog) => {
+      view.setState({
+        blackout: enabled,
+        blackoutType: constants.BLACKOUT_TYPE_REGIONAL as BlackoutType,
+      });
+      if (dialog) {
+        view.showBlackoutModal(constants.BLACKOUT_TYPE_REGIONAL as BlackoutType);
+      }
+    },
+  };
 }

@@ -113,7 +113,10 @@ export class LiveTVView extends LiveCommonView {
     if (this.state.blackout) {
       return;
     }
-    this.props.setForceNavBarFocus?.(true, true, show);
+    // Brought back by a key, the strip's channel row takes the focus (the bar shows above it,
+    // one Up away); the bar keeps it only where the viewer came from it.
+    const rowTakesFocus = show && this.state.focusElement === constants.LIVE_CHANNEL;
+    this.props.setForceNavBarFocus?.(!rowTakesFocus, true, show);
     const patch: Partial<LiveState> = {showSecondaryNav: show};
     if (!show) {
       patch.focusElement = constants.LIVE_CHANNEL;
@@ -268,6 +271,8 @@ export class LiveTVView extends LiveCommonView {
       <VideoTV
         {...this.channelPlayerProps()}
         setShowSecondaryNav={this.setShowSecondaryNav}
+        // The remote's keys bring the controls and the channel row back while the page is shown.
+        enableRCListeners={this.state.isShown}
         isCastEvent={this.state.isCastEvent}
         schedules={this.state.schedules}
       />

@@ -21,7 +21,7 @@ import {mapDispatch, mapState} from './mapState';
 import {ChannelCard, cardLabel} from './strip';
 import {stripStyles} from './styles.strip';
 import {tabletStyles as styles} from './styles.tablet';
-import type {LiveState} from './types';
+import type {LiveProps, LiveState} from './types';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const {width: W, height: H} = getDeviceDimensions();
@@ -44,6 +44,8 @@ export class LiveTabletView extends LiveCommonView {
   channelControlTimeout: ReturnType<typeof setTimeout> | undefined;
   private list: FlatList<StripEntry> | null = null;
   private tick: ReturnType<typeof setTimeout> | undefined;
+  /** The video area held the overlay at the last update. */
+  private overlayShown = false;
 
   protected switchSteps(): SwitchSteps {
     return {
@@ -61,6 +63,18 @@ export class LiveTabletView extends LiveCommonView {
   protected override async applySwitch(patch: Partial<LiveState>): Promise<void> {
     await this.setStateNow({currentEpisode: undefined});
     await this.setStateNow(patch);
+  }
+
+  override componentDidUpdate(previous: Readonly<LiveProps>): void {
+    super.componentDidUpdate(previous);
+    const overlay = this.state.isShown && this.videoAreaMode() === 'overlay';
+    if (overlay && !this.overlayShown) {
+      // No player is left to bring the bars back with its controls (the preview has ended, a
+      // blackout): the viewer must still reach them to leave.
+      this.clearChannelControlTimeout();
+      this.props.setBottomBarVisible?.(true);
+    }
+    this.overlayShown = overlay;
   }
 
   override componentWillUnmount(): void {

@@ -1,6 +1,42 @@
 /** What the live pages' video area shows, from the page's facts. */
 import {constants} from '#/core/constants';
-import type {VideoAreaInputs, VideoAreaMode} from './types';
+import {transformImageURL} from '#/core/images';
+import type {PlayItem} from '#/playback/video';
+import type {LivePlatform, LiveProps, LiveState, VideoAreaInputs, VideoAreaMode} from './types';
+
+/** The facts of a page that decide what its video area shows. */
+export function videoAreaInputsOf(
+  platform: LivePlatform,
+  props: Readonly<LiveProps>,
+  state: Readonly<LiveState>,
+  authorised: boolean,
+): VideoAreaInputs {
+  const {isAuthenticated, authZToken, videoCast, freeViewState, loader} = props;
+  return {
+    platform,
+    isShown: state.isShown,
+    hasEpisode: state.currentEpisode !== undefined,
+    blackout: state.blackout,
+    authorised,
+    hasVideoSource: state.videoSource !== undefined,
+    castConnected: videoCast?.castState === constants.CAST_CONNECTED,
+    freeViewState,
+    loader,
+    isAuthenticated: isAuthenticated === true,
+    hasAuthZToken: typeof authZToken === 'string' && authZToken !== '',
+  };
+}
+
+/** The programme's picture; absent without a programme (a record holding only its channel). */
+export function pictureOf(episode: PlayItem | undefined): string | undefined {
+  if (!episode || Object.keys(episode).length <= 1) {
+    return undefined;
+  }
+  return (
+    transformImageURL(constants.CURRENT_EPISODE_16X9, (episode.images ?? undefined) as never) ||
+    undefined
+  );
+}
 
 /** Whether the facts let the player play (the television counts a cast session on its own). */
 function playerAllowed(inputs: VideoAreaInputs): boolean {

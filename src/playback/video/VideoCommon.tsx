@@ -13,6 +13,7 @@ import throttle from 'lodash/throttle';
 import React from 'react';
 import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
+import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
@@ -192,6 +193,10 @@ function reducedFailure(error: unknown): SbpWriteFailure {
 }
 
 /** Base of the player views; its `render` throws, each view draws. */
+/** A state of the connection in which nothing can be fetched. */
+const isOffline = (state: ConnectionState | undefined): boolean =>
+  state?.isConnected === false || state?.type === 'none';
+
 export abstract class VideoCommon<
   P extends VideoCommonProps = VideoCommonProps,
 > extends React.PureComponent<P, VideoCommonState> {
@@ -324,6 +329,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
+    this.stopWaitingForConnection();
     this.throttledResumeSave.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
@@ -1120,8 +1126,49 @@ export abstract class VideoCommon<
 
   // Failures.
 
-  /** The player could not play: the GO HOME dialog, a fatal-error event and a report. */
+  /**
+   * The player could not play. With the connection down the network watcher answers the loss
+   * (its dialog, then the screen restored), so the item plays again once the connection is
+   * back; otherwise the GO HOME dialog, a fatal-error event and a report.
+   */
   onVideoLoadError(first?: unknown, second?: unknown, third?: unknown): void {
+    fetchConnectionState().then(
+      state =>
+        isOffline(state) ? this.playAgainOnReturn() : this.failLoading(first, second, third),
+      () => this.failLoading(first, second, third),
+    );
+  }
+
+  /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
+  private playAgainOnReturn(): void {
+    this.stopWaitingForConnection();
+    if (this.isVod()) {
+      this.setLocalSBPContent(this.state.currentTime / 1000);
+    }
+    let waiting = true;
+    const stop = addConnectionListener(state => {
+      if (!waiting || isOffline(state)) {
+        return;
+      }
+      waiting = false;
+      // The listener may answer at once, before `stop` is known.
+      queueMicrotask(() => {
+        this.stopWaitingForConnection();
+        if (this.isVideoActive && this.heldInstance) {
+          this.playVideo(this.heldInstance);
+        }
+      });
+    });
+    this.stopWaitingForConnection = () => {
+      waiting = false;
+      stop();
+      this.stopWaitingForConnection = () => {};
+    };
+  }
+
+  private stopWaitingForConnection: () => void = () => {};
+
+  private failLoading(first?: unknown, second?: unknown, third?: unknown): void {
     this.setState({errorLoadingContent: true});
     const modalParams = loadErrorModal();
     const message = s(errors.ERROR_0030, {

@@ -247,7 +247,13 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
       const logoUrl = this.props.mvpd?.logoUrl;
       return (
         <View style={styles.topLeft}>
-          <Image source={images.brandLogo as never} style={styles.brandLogo} />
+          <Image
+            source={images.brandLogo as never}
+            style={styles.brandLogo}
+            // The logo is wide: drawn to cover its box it lost its ends.
+            resizeMode="contain"
+            testID="video-brand-logo"
+          />
           {logoUrl ? <Image source={{uri: logoUrl}} style={styles.providerLogo} /> : null}
         </View>
       );

@@ -6,6 +6,7 @@ import {
   appStateSimulation,
   crashReporterSimulation,
   linkingSimulation,
+  netInfoSimulation,
   playerBlockSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
@@ -523,6 +524,34 @@ describe('load errors', () => {
         tags: {section_: 'video'},
       });
     }));
+
+  it.each([
+    ['live, from its live point', liveProps(), undefined],
+    ['on-demand, from where it was', vodProps(), 3],
+  ])(
+    'a media error while the connection is down opens no dialog, and %s plays again once it is back',
+    (_name, props, offset) =>
+      playing('fireTV', props, async app => {
+        await app.advance(3000);
+        const plays = blockCalls('playByMediaJson');
+        netInfoSimulation.change('none');
+        await app.act(() => app.block.failMedia());
+        await app.advance(1000);
+        expect(app.navigations()).toEqual([]);
+        expect(named(app, 'fatalError')).toEqual([]);
+        expect(blockCalls('playByMediaJson')).toBe(plays);
+
+        await app.act(() => netInfoSimulation.change('wifi'));
+        await app.advance(0);
+        const [, options] = playerBlockSimulation.callsOf('playByMediaJson').at(-1) as [
+          unknown,
+          {config?: {media?: {offset?: unknown}}},
+        ];
+        expect(blockCalls('playByMediaJson')).toBe(plays + 1);
+        expect(options.config?.media?.offset).toBe(offset);
+        expect(app.navigations()).toEqual([]);
+      }),
+  );
 
   it('names what the player said of the error', () =>
     playing('iPhone', vodProps(), async app => {

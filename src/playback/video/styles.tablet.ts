@@ -46,7 +46,7 @@ export const tabletStyles = StyleSheet.create({
   liveTextBlack: {color: colors.black, fontSize: px(42)},
   castStatusCentre: {color: colors.white, fontSize: px(30)},
   castStatusRow: {color: colors.white, fontSize: px(24)},
-  brandLogo: {width: px(66), height: px(38)},
+  brandLogo: {width: px(120), height: px(30)},
   providerLogo: {width: px(90), height: px(25), marginLeft: px(12)},
   upNextLayer: {...StyleSheet.absoluteFill, backgroundColor: colors.blackTranslucent, zIndex: 4},
   upNextCard: {position: 'absolute', right: px(10)},

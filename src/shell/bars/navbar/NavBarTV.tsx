@@ -105,6 +105,11 @@ export class NavBarTV extends React.PureComponent<NavBarProps, NavBarState> {
     previous: Readonly<NavBarProps>,
     before: Readonly<NavBarState>,
   ): void {
+    if (previous.show10ftNavBar && !this.props.show10ftNavBar && this.props.isNavBarFocused) {
+      // A focused element taken out of the page tells no blur: the bar would go on taking keys
+      // meant for what holds the focus now.
+      this.props.setNavBarFocused(false);
+    }
     const {activeNavBarItemIndex, triggeredByRC} = this.state;
     if (before.activeNavBarItemIndex !== activeNavBarItemIndex && triggeredByRC) {
       const action = actionOf(this.props.topBarData?.[activeNavBarItemIndex]);
