@@ -8,7 +8,7 @@ import {
   expectText,
   stepShot,
 } from '#tools/e2e/harness';
-import {signInThroughThePicker} from '#tools/e2e/steps';
+import {openBrowseFromTheBar, signInThroughThePicker, TOUCH_PROFILES} from '#tools/e2e/steps';
 
 /**
  * Waits until the home's pager shows that page, at rest in its window, and hides its neighbour
@@ -177,4 +177,43 @@ e2eTest(
 /** Waits until the button of the home's card at that place holds the focus. */
 async function expectCardFocused(page: Page, index: number): Promise<void> {
   await expectFocusWithin(page, `swipe-page-${index}`);
+}
+
+/** Notes in the page whether a home loading spinner is drawn from now on. */
+async function watchForTheSpinner(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as {homeSpinnerSeen: boolean};
+    seen.homeSpinnerSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-loading"]')) {
+        seen.homeSpinnerSeen = true;
+      }
+    }).observe(document.body, {childList: true, subtree: true});
+  });
+}
+
+for (const [device, query] of TOUCH_PROFILES) {
+  e2eTest(
+    `on the ${device} a tap on Home after Shows draws the cards at once`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectHomeCards(page);
+      await openBrowseFromTheBar(page);
+      await watchForTheSpinner(page);
+      await page.getByText('Home', {exact: true}).first().click();
+      await expectRoute(page, 'home');
+      // The home opened by the tap is the last one drawn.
+      await page
+        .locator('[data-testid="home-pager"]')
+        .last()
+        .locator('[data-testid="swipe-page-0"]')
+        .waitFor({state: 'visible', timeout: 15000});
+      const spinner = await page.evaluate(
+        () => (window as unknown as {homeSpinnerSeen: boolean}).homeSpinnerSeen,
+      );
+      if (spinner) {
+        throw new Error('the home opened by the tap drew its loading spinner before its cards');
+      }
+    },
+  );
 }

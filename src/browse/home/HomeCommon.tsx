@@ -66,6 +66,7 @@ import {
   PROGRESS_TO,
   resumeDocumentsOf,
 } from './features';
+import {homeSession} from './homeSession';
 import {homeImages} from './images';
 import {mapDispatch} from './mapState';
 import type {HomeCommonState, HomeViewProps} from './types';
@@ -123,18 +124,20 @@ export abstract class HomeCommonView<
   private listenersWereDrawn = false;
   private latestLoad = 0;
   private removeAppStateListener: (() => void) | undefined;
-  private startWaitTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelStartWait: (() => void) | undefined;
   private lastAppState: AppStateName;
 
   constructor(props: P) {
     super(props);
     const fadeAnimation = new Animated.Value(1);
     this.lastAppState = currentAppState();
+    // A home opened after the start draws the last cards at once; its own load follows.
+    const features = homeSession.cardsFor(Boolean(props.isAuthenticated));
     this.state = {
-      features: [],
+      features,
       currentItem: 0,
       currentItemId: null,
-      backgroundImage: undefined,
+      backgroundImage: featuredImage(features[0]),
       previousBackgroundImage: undefined,
       cardOpacity: 1,
       fadeAnimation,
@@ -181,7 +184,7 @@ export abstract class HomeCommonView<
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.startWaitTimer);
+    this.cancelStartWait?.();
     this.bgFadeImageAnimation.stop();
     this.removeAppStateListener?.();
     this.removeAppStateListener = undefined;
@@ -194,16 +197,18 @@ export abstract class HomeCommonView<
 
   // ---- Mounting
 
-  /** Off television, the wait before the first load: none for a settled signed-in viewer. */
+  /**
+   * Off television, the wait before the first load at the application's start: none for a
+   * settled signed-in viewer, and none for a home opened once the start is over.
+   */
   startWait(): Promise<void> {
-    if (FormFactor.isTV) {
-      return Promise.resolve();
-    }
-    const {isAuthenticated, loader} = this.props;
-    const delay = isAuthenticated && !loader ? 0 : constants.TIMEOUT_CLOSE_MODAL_ACTIVATION_TV;
-    return new Promise(resolve => {
-      this.startWaitTimer = setTimeout(resolve, delay);
+    const wait = homeSession.startWait({
+      isTV: FormFactor.isTV,
+      isAuthenticated: Boolean(this.props.isAuthenticated),
+      loader: Boolean(this.props.loader),
     });
+    this.cancelStartWait = wait.cancel;
+    return wait.done;
   }
 
   /** The mount step: first load, then the application's start-up duties. */
@@ -331,6 +336,7 @@ export abstract class HomeCommonView<
       } catch (error) {
         log(LEVEL.DEBUG, '[Home Common] loadFeaturesIntoState error ' + toJson(error));
       }
+      homeSession.keepCards(signedIn, cards);
       this.setState({backgroundImage, features: cards, currentItem, cacheImages});
     } catch (error) {
       if (error instanceof StaleLoad) {

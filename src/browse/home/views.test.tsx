@@ -102,6 +102,26 @@ describe('mounting', () => {
       expect(over).toBe(true);
     }),
   );
+  test.each<ProfileSpec>(['handset', 'tablet'])(
+    'on %s a home opened once the start is over draws the last cards at once and loads without waiting',
+    profile =>
+      onHomeDevice(profile, service, async kit => {
+        jest.useFakeTimers();
+        const first = await drawHome(kit);
+        expect(kit.rtl.screen.queryByTestId('home-loading')).not.toBeNull();
+        await jest.advanceTimersByTimeAsync(3000);
+        await untilCards(kit, first, 3);
+        first.rendered.unmount();
+        const feeds = jest.spyOn(kit.feeds, 'getFeaturesFeed');
+
+        const again = await drawHome(kit);
+        expect(kit.rtl.screen.queryByTestId('home-loading')).toBeNull();
+        expect(kit.rtl.screen.getByTestId('home-pager')).toBeTruthy();
+        await settle(kit.rtl, () => feeds.mock.calls.length > 0);
+        expect(feeds).toHaveBeenCalledTimes(1);
+        again.rendered.unmount();
+      }),
+  );
 });
 
 describe('screen readers', () => {
