@@ -8,7 +8,12 @@ import {
   expectText,
   stepShot,
 } from '#tools/e2e/harness';
-import {openBrowseFromTheBar, signInThroughThePicker, TOUCH_PROFILES} from '#tools/e2e/steps';
+import {
+  openBrowseFromTheBar,
+  PROFILES,
+  signInThroughThePicker,
+  TOUCH_PROFILES,
+} from '#tools/e2e/steps';
 
 /**
  * Waits until the home's pager shows that page, at rest in its window, and hides its neighbour
@@ -213,6 +218,36 @@ for (const [device, query] of TOUCH_PROFILES) {
       );
       if (spinner) {
         throw new Error('the home opened by the tap drew its loading spinner before its cards');
+      }
+    },
+  );
+}
+
+/** The elements the page holds. */
+const domSize = (page: Page): Promise<number> =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+for (const [device, query] of Object.entries(PROFILES)) {
+  e2eTest(
+    `on the ${device} a home of 10,000 cards draws the pages near the shown one`,
+    async ({openApp, useContentService}) => {
+      await useContentService({promoCards: 10000});
+      const page = await openApp(query);
+      await expectHomeCards(page);
+      // A few thousand elements at most, where every card drawn would make a hundred thousand.
+      const first = await domSize(page);
+      if (first > 3000) {
+        throw new Error(`the home holds ${first} elements for its first screen`);
+      }
+      if (device === 'tv') {
+        await page.keyboard.press('ArrowDown');
+      } else {
+        await wheel(page, 120);
+      }
+      await expectPage(page, 1);
+      const after = await domSize(page);
+      if (after > 3000) {
+        throw new Error(`the home holds ${after} elements after a page turn`);
       }
     },
   );

@@ -98,11 +98,15 @@ const mediaIdOf = (card: PromoFeature): string | undefined => {
  */
 export function filterAndPrioritizeFeatures(cards: PromoFeature[], label: string): PromoFeature[] {
   const result: PromoFeature[] = [];
+  // The place of each media id in the result: a long feed is walked once.
+  const placeOf = new Map<string, number>();
   for (const card of cards) {
     const mediaId = mediaIdOf(card);
-    const kept =
-      mediaId === undefined ? -1 : result.findIndex(other => mediaIdOf(other) === mediaId);
-    if (kept < 0) {
+    const kept = mediaId === undefined ? undefined : placeOf.get(mediaId);
+    if (kept === undefined) {
+      if (mediaId !== undefined) {
+        placeOf.set(mediaId, result.length);
+      }
       result.push(card);
     } else if (!(card.cardLabel !== label && result[kept].cardLabel === label)) {
       result[kept] = card;

@@ -522,3 +522,38 @@ describe('start-up duties', () => {
     }),
   );
 });
+
+describe('a long feed', () => {
+  const CARDS = 2000;
+  let long: ContentService;
+
+  beforeAll(async () => {
+    long = await startContentService({promoCards: CARDS});
+  });
+
+  afterAll(() => long.close());
+
+  test.each<[ProfileSpec, string, string]>([
+    ['handset', 'side-progress-tab', 'side-progress-tab-active'],
+    ['tablet', 'dot', 'dot-current'],
+    ['androidTV', 'side-progress-tab', 'side-progress-tab-active'],
+  ])('on %s draws the cards near the shown one, and a few marks', (profile, mark, current) =>
+    onHomeDevice(profile, long, async kit => {
+      kit.signIn();
+      const drawn = await drawHome(kit);
+      await untilCards(kit, drawn, CARDS);
+      const {screen} = kit.rtl;
+      const drawnCards = () => screen.queryAllByTestId('promo-card').length;
+      const marks = () =>
+        screen.queryAllByTestId(mark).length + screen.queryAllByTestId(current).length;
+      expect(drawn.view().state.features).toHaveLength(CARDS);
+      expect(drawnCards()).toBe(2);
+      expect(marks()).toBeLessThanOrEqual(21);
+
+      await kit.rtl.act(async () => swipePagerSimulation.last().swipeTo(1000));
+      expect(drawnCards()).toBe(3);
+      expect(marks()).toBeLessThanOrEqual(21);
+      expect(screen.getAllByTestId('swipe-page-1000')[0]).toBeTruthy();
+    }),
+  );
+});
