@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import {audit, e2eTest, expectNoText, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {
+  audit,
+  e2eTest,
+  expectNoText,
+  expectRoute,
+  expectTestId,
+  expectText,
+} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 import {PROFILES, TOUCH_PROFILES, openBrowseFromTheBar} from '#tools/e2e/steps';
 
@@ -67,11 +74,21 @@ for (const [device, query] of TOUCH_PROFILES) {
       await expectNoText(page, 'MOVIES');
       await expectText(page, 'ALL SHOWS');
       await audit(page, 'browse search results');
-      // The route now carries the search link of the text.
-      assert.ok(
-        decodeURIComponent(page.url()).includes('watchkelvo://open/search?text=copper%20kettle'),
-        `the address carries no search link: ${page.url()}`,
-      );
+      // Once the typing has paused, the route carries the search link of the text.
+      await page
+        .waitForURL(
+          address =>
+            decodeURIComponent(address.href).includes(
+              'watchkelvo://open/search?text=copper%20kettle',
+            ),
+          {timeout: 15000},
+        )
+        .catch(() => assert.fail(`the address carries no search link: ${page.url()}`));
+      // A reload searches again.
+      await page.reload();
+      await expectText(page, 'THE COPPER KETTLE');
+      await expectNoText(page, 'HARBOUR LIGHTS');
+      assert.equal(await field.inputValue(), 'copper kettle');
 
       await field.fill('');
       await field.pressSequentially('zzqxv', {delay: 40});

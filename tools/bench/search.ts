@@ -10,6 +10,7 @@ import {
 } from '#/core/search/matching';
 import {searchRows, type SearchRow} from '#/core/search/rows';
 import {browseFeedRows, generateCatalogue, toRows, type CatalogueItem} from './catalogue';
+import {browserSearchFigures} from './browserSearch';
 import type {BenchSettings, BenchSuite} from './types';
 
 const SIZES = [100, 1000, 10000];
@@ -220,11 +221,13 @@ async function browseKeystrokes(settings: BenchSettings): Promise<void> {
 export const searchSuite: BenchSuite = {
   name: 'search',
   description:
-    'search matching over generated catalogues, beside string-similarity, and the browse ' +
-    "screen's filtering of its rows per keystroke",
+    'search matching over generated catalogues, beside string-similarity, the browse ' +
+    "screen's filtering of its rows per keystroke, and every keystroke of the browse search in " +
+    'Chromium',
   async run(settings: BenchSettings): Promise<void> {
     await keystrokes(settings);
     await browseKeystrokes(settings);
     await pairs(settings);
+    await browserSearchFigures(settings);
   },
 };

@@ -97,6 +97,11 @@ function cardsOf(row: BrowseFeedRow | null | undefined): CarouselItem[] {
   );
 }
 
+/** The same cards in the same order. */
+function sameCards(one: readonly CarouselItem[], other: readonly CarouselItem[]): boolean {
+  return one.length === other.length && one.every((item, index) => item === other[index]);
+}
+
 function searchedRow(carouselItems: CarouselItem[]): SearchedRow {
   return {
     carouselItems,
@@ -176,6 +181,12 @@ export abstract class BrowseCommonView<
     (text: string) => this.onChangeSearchMode(text),
     SEARCH_MODE_WAIT_MS,
   );
+  /** Writes the route's search link once the typing has paused: the address changes once per text. */
+  debouncerWriteSearchLink = debounce((text: string) => {
+    if (!this.unmounted) {
+      this.changedDeeplinkSearchText(text);
+    }
+  }, SEARCH_MODE_WAIT_MS);
   /** The application's "search" event sender, shared by every browse view. */
   debouncerSendSearchEvent = debouncerSendSearchEvent;
   /** The application's "no results found" event sender, shared by every browse view. */
@@ -217,6 +228,7 @@ export abstract class BrowseCommonView<
     this.unmounted = true;
     this.removeKeyboardListeners();
     this.debouncerOnChangeSearchMode.cancel();
+    this.debouncerWriteSearchLink.cancel();
     clearTimeout(this.submitTimer);
     // Rows the list drew after the last update.
     this.writeSearchedDataFlag();
@@ -330,6 +342,7 @@ export abstract class BrowseCommonView<
 
   /** The base's blur step. */
   onWillBlur = (): void => {
+    this.debouncerWriteSearchLink.flush();
     if (this._isShown) {
       this._isShown = false;
     }
@@ -425,10 +438,16 @@ export abstract class BrowseCommonView<
     const found = filtering
       ? searchRows(this.filterBrowse, this.searchConfig, query, searchable)
       : searchable.map(row => row.items);
+    // A row whose cards did not change keeps its entry, so that it does not draw again.
+    const before = memo?.rows === rows ? memo.entries : undefined;
     const entries = new Map<BrowseFeedRow, SearchedRow>();
     rows.forEach((row, index) => {
       if (!entries.has(row)) {
-        entries.set(row, searchedRow(found[index]));
+        const kept = before?.get(row);
+        entries.set(
+          row,
+          kept && sameCards(kept.carouselItems, found[index]) ? kept : searchedRow(found[index]),
+        );
       }
     });
     const table: SearchTable = {
@@ -535,13 +554,14 @@ export abstract class BrowseCommonView<
 
   /**
    * The search field's text changed: the rows redraw with it at once (filtered when in search
-   * mode), the mode follows once the text has rested, and the route's link takes the text.
+   * mode); the mode follows once the text has rested, and so does the route's link (writing the
+   * address costs a frame's time in a browser).
    */
   onSearchValueChange = (text: string): void => {
     clearSearchResultHashes();
     this.setState({searchInputValue: text});
     this.debouncerOnChangeSearchMode(text);
-    this.changedDeeplinkSearchText(text);
+    this.debouncerWriteSearchLink(text);
   };
 
   /** Search mode from `minInput` characters on; the loading indicator goes. */

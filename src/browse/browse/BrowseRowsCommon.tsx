@@ -124,6 +124,7 @@ export abstract class BrowseRowsCommonView<
 
   override onWillBlur = (): void => {
     log(LEVEL.INFO, `[${this.logTag}] onWillBlur`);
+    this.debouncerWriteSearchLink.flush();
     if (!this._isShown) {
       return;
     }

@@ -303,6 +303,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   override onWillBlur = (): void => {
     log(LEVEL.INFO, '[BrowseTVView] onWillBlur');
+    this.debouncerWriteSearchLink.flush();
     this.handleSearchBarFocusAnimations();
     this._isShown = false;
     this.setState({shown: false});
