@@ -22,6 +22,7 @@ import {captureError, LEVEL, log, shapeOf} from '#/core/log';
 import {
   clearSearchResultHashes,
   createFilter,
+  prepareWhenIdle,
   searchRow,
   searchRows,
   type SearchFunction,
@@ -201,6 +202,7 @@ export abstract class BrowseCommonView<
   private lastDrawnRow: BrowseFeedRow | null | undefined;
   private rowDrawnSinceSettle = false;
   private submitTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSearchPreparation: (() => void) | undefined;
 
   constructor(props: P) {
     super(props);
@@ -229,6 +231,7 @@ export abstract class BrowseCommonView<
     this.removeKeyboardListeners();
     this.debouncerOnChangeSearchMode.cancel();
     this.debouncerWriteSearchLink.cancel();
+    this.cancelSearchPreparation?.();
     clearTimeout(this.submitTimer);
     // Rows the list drew after the last update.
     this.writeSearchedDataFlag();
@@ -262,11 +265,20 @@ export abstract class BrowseCommonView<
         return;
       }
       this.filterBrowse = createFilter<CarouselItem>(this.searchConfig);
-      this.setState({browseItems: Array.isArray(rows) ? rows : [], loadFailed: false});
+      const browseItems = Array.isArray(rows) ? rows : [];
+      this.setState({browseItems, loadFailed: false});
+      this.prepareSearch(browseItems);
     } catch (error) {
       captureError(error, {section: this.section});
       throw new Error(s(errors.ERROR_0003, error));
     }
+  }
+
+  /** The new rows' cards get ready for the search in idle time, before the first keystroke. */
+  private prepareSearch(rows: BrowseFeedRow[]): void {
+    this.cancelSearchPreparation?.();
+    const lists = this.searchRowsFor(rows).map(row => row.items);
+    this.cancelSearchPreparation = prepareWhenIdle(this.filterBrowse, lists);
   }
 
   /**
