@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {
   audit,
   e2eTest,
+  expectFocused,
   expectNoText,
   expectRoute,
   expectTestId,
@@ -147,3 +148,18 @@ for (const [device, query] of TOUCH_PROFILES) {
     await audit(page, 'collectionDetail');
   });
 }
+
+e2eTest(
+  "on the handset the top bar's Search opens browse with the field focused, ready to type",
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.handset);
+    await expectText(page, 'Search');
+    await page.getByText('Search', {exact: true}).first().click();
+    await expectRoute(page, 'browse');
+    await expectFocused(page, 'search-input');
+    // Typed straight away, without a tap on the field.
+    await page.keyboard.type('copper kettle', {delay: 40});
+    await expectText(page, 'THE COPPER KETTLE');
+    await expectNoText(page, 'HARBOUR LIGHTS');
+  },
+);

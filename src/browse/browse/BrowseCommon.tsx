@@ -15,7 +15,7 @@ import debounce from 'lodash/debounce';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {APP_LINK_SCHEME, getSearchParam} from '#/core/deeplink';
+import {APP_LINK_SCHEME, getSearchParam, parseDeepLink} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
 import {getBrowseFeed} from '#/core/feed';
 import {captureError, LEVEL, log, shapeOf} from '#/core/log';
@@ -125,8 +125,13 @@ function routeActionOf(props: BrowseRouteProps): Record<string, unknown> | undef
     : undefined;
 }
 
-function routeLinkOf(props: BrowseRouteProps): unknown {
+export function routeLinkOf(props: BrowseRouteProps): unknown {
   return routeActionOf(props)?.itemUrl;
+}
+
+/** The route's link opens the search: the bars' Search entry, or a search link with its text. */
+export function opensSearch(props: BrowseRouteProps): boolean {
+  return parseDeepLink(routeLinkOf(props))?.deepLinkTargetView === 'search';
 }
 
 /**
@@ -203,6 +208,8 @@ export abstract class BrowseCommonView<
   private rowDrawnSinceSettle = false;
   private submitTimer: ReturnType<typeof setTimeout> | undefined;
   private cancelSearchPreparation: (() => void) | undefined;
+  /** The search link this screen wrote into its route last. */
+  protected writtenSearchLink: string | undefined;
 
   constructor(props: P) {
     super(props);
@@ -595,7 +602,8 @@ export abstract class BrowseCommonView<
     if (typeof navigation?.setParams !== 'function') {
       return;
     }
-    navigation.setParams({action: {...routeActionOf(this.props), itemUrl: searchLinkFor(text)}});
+    this.writtenSearchLink = searchLinkFor(text);
+    navigation.setParams({action: {...routeActionOf(this.props), itemUrl: this.writtenSearchLink}});
   }
 
   /** A route search link that changed since the last update is searched for, unless empty. */
