@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import {Platform, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
@@ -19,6 +19,15 @@ import {handsetHomeStyles as styles} from './styles.handset';
  * column of tabs and the original banner; drawn only while the screen is locked to portrait.
  */
 export class HomeHandsetView extends HomeTouchCommonView {
+  /** The bars come with the start only on Android, for a signed-in viewer. */
+  protected override showsBarsAfterStart(): boolean {
+    return Platform.OS === constants.PLATFORM_OS_ANDROID && Boolean(this.props.isAuthenticated);
+  }
+
+  protected override fillsBackgroundBox(): boolean {
+    return false;
+  }
+
   override onWillFocus = async (): Promise<void> => {
     if (this.props.isOrientationLockedToPortrait) {
       showBars(this.props);

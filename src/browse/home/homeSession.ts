@@ -3,7 +3,8 @@ import type {PromoFeature} from '#/browse/promoCard';
 
 /** What decides the wait before a home's first load. */
 export interface StartWaitFacts {
-  isTV: boolean;
+  /** The view waits at all (television homes do not). */
+  waits: boolean;
   isAuthenticated: boolean;
   loader: boolean;
 }
@@ -12,8 +13,8 @@ export interface StartWaitFacts {
  * The wait at the application's start, off television: none for a settled signed-in viewer,
  * else long enough for the sign-in status to settle under the splash screen.
  */
-export function startWaitMs({isTV, isAuthenticated, loader}: StartWaitFacts): number {
-  if (isTV) {
+export function startWaitMs({waits, isAuthenticated, loader}: StartWaitFacts): number {
+  if (!waits) {
     return 0;
   }
   return isAuthenticated && !loader ? 0 : constants.TIMEOUT_CLOSE_MODAL_ACTIVATION_TV;
@@ -48,7 +49,7 @@ export class HomeSession {
 
   /** The wait before a home's first load; it resolves only if not cancelled. */
   startWait(facts: StartWaitFacts): StartWait {
-    if (this.startIsOver || facts.isTV) {
+    if (this.startIsOver || !facts.waits) {
       this.startIsOver = true;
       return {done: Promise.resolve(), cancel: () => undefined};
     }
