@@ -115,7 +115,7 @@ async function feedFigures(
   grid: BrowseGrid,
   budgetMs: number,
   runs: number,
-): Promise<{figures: Record<string, string | number>; perKey: number[]}> {
+): Promise<{figures: Record<string, string | number>; perKey: string[]}> {
   const service = await startContentService({browseGrid: grid});
   try {
     app.setContentService(service.url);
@@ -143,7 +143,12 @@ async function feedFigures(
       'goal (ms)': budgetMs,
       'over goal': `${all.filter(time => time > budgetMs).length}/${all.length}`,
     };
-    return {figures, perKey: byKey.map(times => (times.length ? median(times) : Number.NaN))};
+    return {
+      figures,
+      perKey: byKey.map(times =>
+        times.length ? `${round(median(times))} (${round(Math.max(...times))})` : 'n/a',
+      ),
+    };
   } finally {
     await service.close();
   }
@@ -165,13 +170,13 @@ export async function browserSearchFigures(settings: BenchSettings): Promise<voi
     const browser = await launchChromium();
     try {
       const rows: Array<Record<string, string | number>> = [];
-      const keys: Record<string, Record<string, number>> = {};
+      const keys: Record<string, Record<string, string>> = {};
       for (const {grid, budgetMs} of FEEDS) {
         const {figures, perKey} = await feedFigures(browser, app, grid, budgetMs, runs);
         rows.push(figures);
         perKey.forEach((time, index) => {
           const text = `"${TYPED.slice(0, index + 1)}"`;
-          keys[text] = {...keys[text], [`${grid.rows * grid.cards} cards (ms)`]: round(time)};
+          keys[text] = {...keys[text], [`${grid.rows * grid.cards} cards (ms)`]: time};
         });
       }
       console.log(
@@ -181,7 +186,7 @@ export async function browserSearchFigures(settings: BenchSettings): Promise<voi
           'changed them); goal: one frame at 400 cards, two at 10,000',
       );
       console.table(rows);
-      console.log('  each key, medians:');
+      console.log('  each key: median (worst)');
       console.table(keys);
     } finally {
       await browser.close();
