@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import {audit, byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
+import {
+  audit,
+  byTestId,
+  e2eTest,
+  expect,
+  expectFocused,
+  expectRoute,
+  shownText,
+} from '#tools/e2e/harness';
 import {expectVisiblePictures, imagesAt} from '#tools/e2e/pictures';
 import {PROFILES, TOUCH_PROFILES, openBrowseFromTheBar} from '#tools/e2e/steps';
 
@@ -67,11 +75,21 @@ for (const [device, query] of TOUCH_PROFILES) {
       await expect(shownText(page, 'MOVIES')).toBeHidden();
       await expect(shownText(page, 'ALL SHOWS')).toBeVisible();
       await audit(page, 'browse search results');
-      // The route now carries the search link of the text.
-      assert.ok(
-        decodeURIComponent(page.url()).includes('watchkelvo://open/search?text=copper%20kettle'),
-        `the address carries no search link: ${page.url()}`,
-      );
+      // Once the typing has paused, the route carries the search link of the text.
+      await page
+        .waitForURL(
+          address =>
+            decodeURIComponent(address.href).includes(
+              'watchkelvo://open/search?text=copper%20kettle',
+            ),
+          {timeout: 15000},
+        )
+        .catch(() => assert.fail(`the address carries no search link: ${page.url()}`));
+      // A reload searches again.
+      await page.reload();
+      await expect(shownText(page, 'THE COPPER KETTLE')).toBeVisible();
+      await expect(shownText(page, 'HARBOUR LIGHTS')).toBeHidden();
+      assert.equal(await field.inputValue(), 'copper kettle');
 
       await field.fill('');
       await field.pressSequentially('zzqxv', {delay: 40});
@@ -130,3 +148,18 @@ for (const [device, query] of TOUCH_PROFILES) {
     await audit(page, 'collectionDetail');
   });
 }
+
+e2eTest(
+  "on the handset the top bar's Search opens browse with the field focused, ready to type",
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.handset);
+    await expect(shownText(page, 'Search')).toBeVisible();
+    await page.getByText('Search', {exact: true}).first().click();
+    await expectRoute(page, 'browse');
+    await expectFocused(page, 'search-input');
+    // Typed straight away, without a tap on the field.
+    await page.keyboard.type('copper kettle', {delay: 40});
+    await expect(shownText(page, 'THE COPPER KETTLE')).toBeVisible();
+    await expect(shownText(page, 'HARBOUR LIGHTS')).toBeHidden();
+  },
+);

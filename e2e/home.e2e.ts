@@ -9,7 +9,12 @@ import {
   shownText,
   stepShot,
 } from '#tools/e2e/harness';
-import {signInThroughThePicker} from '#tools/e2e/steps';
+import {
+  openBrowseFromTheBar,
+  PROFILES,
+  signInThroughThePicker,
+  TOUCH_PROFILES,
+} from '#tools/e2e/steps';
 
 /**
  * Waits until the home's pager shows that page, at rest in its window, and hides its neighbour
@@ -178,4 +183,73 @@ e2eTest(
 /** Waits until the button of the home's card at that place holds the focus. */
 async function expectCardFocused(page: Page, index: number): Promise<void> {
   await expectFocusWithin(page, `swipe-page-${index}`);
+}
+
+/** Notes in the page whether a home loading spinner is drawn from now on. */
+async function watchForTheSpinner(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as {homeSpinnerSeen: boolean};
+    seen.homeSpinnerSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-loading"]')) {
+        seen.homeSpinnerSeen = true;
+      }
+    }).observe(document.body, {childList: true, subtree: true});
+  });
+}
+
+for (const [device, query] of TOUCH_PROFILES) {
+  e2eTest(
+    `on the ${device} a tap on Home after Shows draws the cards at once`,
+    async ({openApp}) => {
+      const page = await openApp(query);
+      await expectHomeCards(page);
+      await openBrowseFromTheBar(page);
+      await watchForTheSpinner(page);
+      await page.getByText('Home', {exact: true}).first().click();
+      await expectRoute(page, 'home');
+      // The home opened by the tap is the last one drawn.
+      await page
+        .locator('[data-testid="home-pager"]')
+        .last()
+        .locator('[data-testid="swipe-page-0"]')
+        .waitFor({state: 'visible', timeout: 15000});
+      const spinner = await page.evaluate(
+        () => (window as unknown as {homeSpinnerSeen: boolean}).homeSpinnerSeen,
+      );
+      if (spinner) {
+        throw new Error('the home opened by the tap drew its loading spinner before its cards');
+      }
+    },
+  );
+}
+
+/** The elements the page holds. */
+const domSize = (page: Page): Promise<number> =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+for (const [device, query] of Object.entries(PROFILES)) {
+  e2eTest(
+    `on the ${device} a home of 10,000 cards draws the pages near the shown one`,
+    async ({openApp, useContentService}) => {
+      await useContentService({promoCards: 10000});
+      const page = await openApp(query);
+      await expectHomeCards(page);
+      // A few thousand elements at most, where every card drawn would make a hundred thousand.
+      const first = await domSize(page);
+      if (first > 3000) {
+        throw new Error(`the home holds ${first} elements for its first screen`);
+      }
+      if (device === 'tv') {
+        await page.keyboard.press('ArrowDown');
+      } else {
+        await wheel(page, 120);
+      }
+      await expectPage(page, 1);
+      const after = await domSize(page);
+      if (after > 3000) {
+        throw new Error(`the home holds ${after} elements after a page turn`);
+      }
+    },
+  );
 }

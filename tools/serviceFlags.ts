@@ -5,6 +5,7 @@
  *                            `proxy` (the geo answer), `config` (members laid over the served
  *                            configuration file), `outages` (services that answer 503) and
  *                            `blackouts` (the live feeds the regional blackout answer blacks out)
+ *                            and `promoCards` (that many generated cards on the home)
  *   --country XX             the geo answer's country
  *   --outage NAME[,NAME]     services that are down (config, feed, geo, health, privacy, token,
  *                            resume, titles, ads); may be given more than once
@@ -24,6 +25,7 @@ const OVERRIDE_MEMBERS = [
   'config',
   'outages',
   'blackouts',
+  'promoCards',
 ] as const;
 
 /** The values of every `--name V` and `--name=V` among the arguments, in order. */
@@ -113,6 +115,13 @@ function overrideFile(file: string, read: (file: string) => string): ContentServ
       throw new Error(`${file}: blackouts must be a list of live feed ids`);
     }
     options.blackouts = feeds as string[];
+  }
+  if ('promoCards' in record) {
+    const count = record.promoCards;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      throw new Error(`${file}: promoCards must be a whole number of cards`);
+    }
+    options.promoCards = count;
   }
   return options;
 }

@@ -11,12 +11,21 @@ import PagerView, {
   type PagerViewRef,
   type PageScrollStateChangedNativeEvent,
 } from 'react-native-pager-view';
-import {pageKey, pageLookPoints, pageWithin, reportedDelta} from './swipePagerShared';
+import {pageIsDrawn, pageKey, pageLookPoints, pageWithin, reportedDelta} from './swipePagerShared';
 import type {SwipePagerHandle, SwipePagerProps} from './swipePagerTypes';
 
 export type * from './swipePagerTypes';
 
-export class SwipePager extends React.Component<SwipePagerProps> implements SwipePagerHandle {
+interface PagerState {
+  /** The page whose neighbourhood is drawn. */
+  page: number;
+}
+
+export class SwipePager
+  extends React.Component<SwipePagerProps, PagerState>
+  implements SwipePagerHandle
+{
+  override state: PagerState = {page: this.props.initialPage ?? 0};
   private readonly pager = React.createRef<PagerViewRef>();
   private page = this.props.initialPage ?? 0;
   private reportedPage = this.page;
@@ -44,6 +53,9 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
   }
 
   private report(page: number): void {
+    if (page !== this.state.page) {
+      this.setState({page});
+    }
     if (page !== this.reportedPage) {
       this.reportedPage = page;
       this.props.onPageChange?.(page);
@@ -82,6 +94,10 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
 
   private renderPage = (child: React.ReactNode, index: number): React.ReactNode => {
     const {pageStyle, containerPadding = 0, blurredZoom, blurredOpacity} = this.props;
+    if (!pageIsDrawn(index, this.state.page)) {
+      // Every page keeps its place for the native pager; only those near the shown one are drawn.
+      return <View key={pageKey(child, index)} style={[styles.page, pageStyle]} />;
+    }
     const points = pageLookPoints(index, {blurredZoom, blurredOpacity});
     const look = (output: number[]) =>
       this.position.interpolate({

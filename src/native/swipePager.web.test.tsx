@@ -42,3 +42,29 @@ describe('what the browser pager tells the keyboard and the screen reader', () =
     expect(reach()).toEqual([true, false]);
   });
 });
+
+describe('a long row of pages', () => {
+  it('draws the shown page and its neighbours, and the one being left while it slides', async () => {
+    const ref = React.createRef<SwipePager>();
+    const drawing = await render(
+      <SwipePager ref={ref} testID="pager">
+        {Array.from({length: 500}, (_page, index) => (
+          <Text key={index}>{`Page ${index}`}</Text>
+        ))}
+      </SwipePager>,
+    );
+    const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 520}}};
+    await act(async () => screen.getByTestId('pager').props.onLayout(layout));
+    const drawn = () =>
+      screen
+        .queryAllByText(/^Page /, {includeHiddenElements: true})
+        .map(page => page.props.children);
+    expect(drawn()).toEqual(['Page 0', 'Page 1']);
+    await act(async () => ref.current?.goToPage(250, false));
+    expect(drawn()).toEqual(['Page 249', 'Page 250', 'Page 251']);
+    await act(async () => ref.current?.goToPage(400));
+    expect(drawn()).toEqual(['Page 250', 'Page 399', 'Page 400', 'Page 401']);
+    // Gone mid-slide, it stops its slide.
+    await act(async () => drawing.unmount());
+  });
+});

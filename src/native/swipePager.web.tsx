@@ -17,7 +17,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import {browserDevice} from './browserDevice.web';
-import {pageKey, pageLookPoints, pageWithin, reportedDelta} from './swipePagerShared';
+import {pageIsDrawn, pageKey, pageLookPoints, pageWithin, reportedDelta} from './swipePagerShared';
 import type {SwipePagerHandle, SwipePagerProps} from './swipePagerTypes';
 
 export type * from './swipePagerTypes';
@@ -270,7 +270,7 @@ export class SwipePager
 
   private renderPage = (child: React.ReactNode, index: number): React.ReactNode => {
     const {vertical, pageStyle, containerPadding = 0, blurredZoom, blurredOpacity} = this.props;
-    const {width, height, page, leaving} = this.state;
+    const {width, height, page} = this.state;
     const size = vertical ? height : width;
     const points = pageLookPoints(index, {blurredZoom, blurredOpacity});
     const look = (output: number[]) =>
@@ -280,8 +280,6 @@ export class SwipePager
         extrapolate: 'clamp',
       });
     const offset = Animated.multiply(Animated.subtract(index, this.position), size);
-    // Only the pages next to the current one (and the one being left) are drawn.
-    const drawn = Math.abs(index - page) <= 1 || index === leaving;
     return (
       <Animated.View
         key={pageKey(child, index)}
@@ -291,7 +289,6 @@ export class SwipePager
           styles.page,
           {width, height, padding: containerPadding},
           pageStyle,
-          drawn ? null : styles.hidden,
           {
             opacity: look(points.opacity),
             transform: [
@@ -305,8 +302,20 @@ export class SwipePager
     );
   };
 
+  /** The pages near the shown one (and the one being left), in order; the others are not drawn. */
+  private renderPages(): React.ReactNode[] {
+    const {page, leaving} = this.state;
+    const pages: React.ReactNode[] = [];
+    React.Children.toArray(this.props.children).forEach((child, index) => {
+      if (pageIsDrawn(index, page, leaving)) {
+        pages.push(this.renderPage(child, index));
+      }
+    });
+    return pages;
+  }
+
   override render(): React.ReactNode {
-    const {style, testID, children, accessibilityLabel} = this.props;
+    const {style, testID, accessibilityLabel} = this.props;
     const focusable = !browserDevice.facts.isTV;
     return (
       <View
@@ -319,7 +328,7 @@ export class SwipePager
         role="region"
         aria-label={accessibilityLabel}
         {...this.responder.panHandlers}>
-        {this.state.width > 0 ? React.Children.toArray(children).map(this.renderPage) : null}
+        {this.state.width > 0 ? this.renderPages() : null}
       </View>
     );
   }
@@ -333,5 +342,4 @@ export function pageAccess(shown: boolean): {'aria-hidden': boolean; inert?: boo
 const styles = StyleSheet.create({
   pager: {flex: 1, overflow: 'hidden'},
   page: {position: 'absolute', left: 0, top: 0},
-  hidden: {display: 'none'},
 });

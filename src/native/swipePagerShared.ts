@@ -51,3 +51,12 @@ export function pageLookPoints(
 export function pageKey(child: React.ReactNode, index: number): React.Key {
   return React.isValidElement(child) && child.key !== null ? child.key : index;
 }
+
+/**
+ * Whether the page at `index` is drawn: the shown one, its neighbours (which a drag brings
+ * into view) and the one being left. The others stay empty, so that a long list costs what
+ * three pages do.
+ */
+export function pageIsDrawn(index: number, page: number, leaving?: number): boolean {
+  return Math.abs(index - page) <= 1 || index === leaving;
+}

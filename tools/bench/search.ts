@@ -10,6 +10,7 @@ import {
 } from '#/core/search/matching';
 import {searchRows, type SearchRow} from '#/core/search/rows';
 import {browseFeedRows, generateCatalogue, toRows, type CatalogueItem} from './catalogue';
+import {browserSearchFigures} from './browserSearch';
 import type {BenchSettings, BenchSuite} from './types';
 
 const SIZES = [100, 1000, 10000];
@@ -185,6 +186,22 @@ async function browseKeystrokes(settings: BenchSettings): Promise<void> {
       bench.add(`first ${size} ${length}`, () => {
         searchRows(createFilter<CatalogueItem>(searchSettings), searchSettings, query, rows);
       });
+      // The first keystroke once the screen has prepared the rows in idle time after the load.
+      let prepared = createFilter<CatalogueItem>(searchSettings);
+      bench.add(
+        `prepared ${size} ${length}`,
+        () => {
+          searchRows(prepared, searchSettings, query, rows);
+        },
+        {
+          beforeEach: () => {
+            prepared = createFilter<CatalogueItem>(searchSettings);
+            for (const row of rows) {
+              prepared.prepare?.(row.items, () => true);
+            }
+          },
+        },
+      );
     }
   }
   await bench.run();
@@ -198,13 +215,17 @@ async function browseKeystrokes(settings: BenchSettings): Promise<void> {
       slowest[size] = Math.max(slowest[size] ?? 0, keystroke);
       line[`${sizeLabel(size)} items ms`] = format(keystroke);
       line[`${sizeLabel(size)} first ms`] = format(meanMs(bench, `first ${size} ${length}`));
+      line[`${sizeLabel(size)} first, prepared ms`] = format(
+        meanMs(bench, `prepared ${size} ${length}`),
+      );
     }
     table[`"${TYPED.slice(0, length)}" (${length})`] = line;
   }
   console.log(
     `\nBrowse search per keystroke: mean ms to filter every row of a browse feed (rows of ` +
       `${ROW_LENGTH}, each with its label) for the new text, the filter kept from the keystrokes ` +
-      'before; "first" = the first keystroke after the rows were loaded, which prepares every item',
+      'before; "first" = the first keystroke after the rows were loaded, which prepares every ' +
+      'item; "first, prepared" = that keystroke once the rows were prepared in idle time',
   );
   console.table(table);
   for (const size of BROWSE_SIZES) {
@@ -220,11 +241,13 @@ async function browseKeystrokes(settings: BenchSettings): Promise<void> {
 export const searchSuite: BenchSuite = {
   name: 'search',
   description:
-    'search matching over generated catalogues, beside string-similarity, and the browse ' +
-    "screen's filtering of its rows per keystroke",
+    'search matching over generated catalogues, beside string-similarity, the browse ' +
+    "screen's filtering of its rows per keystroke, and every keystroke of the browse search in " +
+    'Chromium',
   async run(settings: BenchSettings): Promise<void> {
     await keystrokes(settings);
     await browseKeystrokes(settings);
     await pairs(settings);
+    await browserSearchFigures(settings);
   },
 };

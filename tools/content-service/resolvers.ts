@@ -6,6 +6,7 @@ import {
   continueCard,
   featureCards,
   gridBrowseRows,
+  gridFeatureCards,
   navGroups,
 } from './fixtures/editorial';
 import {liveStreams} from './fixtures/live';
@@ -58,9 +59,16 @@ export interface BrowseGrid {
 
 /**
  * The root value for one request that came to `origin`, with the clock of the schedules; with
- * a grid, the browse feed is that many generated rows.
+ * a grid, the browse feed is that many generated rows, and with a count of promotional cards
+ * the features feed is that many generated cards.
  */
-export function rootValue(brandShort: string, origin: string, now: number, grid?: BrowseGrid) {
+export function rootValue(
+  brandShort: string,
+  origin: string,
+  now: number,
+  grid?: BrowseGrid,
+  promoCards?: number,
+) {
   const catalogue = catalogueFor(origin);
   const brand = {
     globalNav: () =>
@@ -83,7 +91,11 @@ export function rootValue(brandShort: string, origin: string, now: number, grid?
       const cards = continuing.map(({video, collection}, order) =>
         continueCard(origin, video, collection, order),
       );
-      const editorial = featureCards(origin, catalogue).map(card => ({
+      const served =
+        promoCards === undefined
+          ? featureCards(origin, catalogue)
+          : gridFeatureCards(origin, catalogue, promoCards);
+      const editorial = served.map(card => ({
         ...card,
         order: card.order + cards.length,
       }));

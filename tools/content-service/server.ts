@@ -105,6 +105,8 @@ export interface ContentServiceOptions {
   viewingHistory?: readonly ResumePointRecord[];
   /** Serves this many browse rows of this many cards instead of the editorial ones (the bench's load). */
   browseGrid?: BrowseGrid;
+  /** Serves this many generated promotional cards instead of the editorial ones (a large home). */
+  promoCards?: number;
 }
 
 export interface ContentService {
@@ -201,7 +203,13 @@ async function feed(
   const result = await graphql({
     schema,
     source: request.query,
-    rootValue: rootValue(BRAND_SHORT, origin, (options.now ?? Date.now)(), options.browseGrid),
+    rootValue: rootValue(
+      BRAND_SHORT,
+      origin,
+      (options.now ?? Date.now)(),
+      options.browseGrid,
+      options.promoCards,
+    ),
     variableValues: variables,
     fieldResolver: failingResolver(options.failingFields),
   });

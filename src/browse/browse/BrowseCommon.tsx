@@ -15,13 +15,14 @@ import debounce from 'lodash/debounce';
 import {LOCAL_CONFIG} from '#brand/localConfig';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {APP_LINK_SCHEME, getSearchParam} from '#/core/deeplink';
+import {APP_LINK_SCHEME, getSearchParam, parseDeepLink} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
 import {getBrowseFeed} from '#/core/feed';
 import {captureError, LEVEL, log, shapeOf} from '#/core/log';
 import {
   clearSearchResultHashes,
   createFilter,
+  prepareWhenIdle,
   searchRow,
   searchRows,
   type SearchFunction,
@@ -97,6 +98,11 @@ function cardsOf(row: BrowseFeedRow | null | undefined): CarouselItem[] {
   );
 }
 
+/** The same cards in the same order. */
+function sameCards(one: readonly CarouselItem[], other: readonly CarouselItem[]): boolean {
+  return one.length === other.length && one.every((item, index) => item === other[index]);
+}
+
 function searchedRow(carouselItems: CarouselItem[]): SearchedRow {
   return {
     carouselItems,
@@ -119,8 +125,13 @@ function routeActionOf(props: BrowseRouteProps): Record<string, unknown> | undef
     : undefined;
 }
 
-function routeLinkOf(props: BrowseRouteProps): unknown {
+export function routeLinkOf(props: BrowseRouteProps): unknown {
   return routeActionOf(props)?.itemUrl;
+}
+
+/** The route's link opens the search: the bars' Search entry, or a search link with its text. */
+export function opensSearch(props: BrowseRouteProps): boolean {
+  return parseDeepLink(routeLinkOf(props))?.deepLinkTargetView === 'search';
 }
 
 /**
@@ -176,6 +187,12 @@ export abstract class BrowseCommonView<
     (text: string) => this.onChangeSearchMode(text),
     SEARCH_MODE_WAIT_MS,
   );
+  /** Writes the route's search link once the typing has paused: the address changes once per text. */
+  debouncerWriteSearchLink = debounce((text: string) => {
+    if (!this.unmounted) {
+      this.changedDeeplinkSearchText(text);
+    }
+  }, SEARCH_MODE_WAIT_MS);
   /** The application's "search" event sender, shared by every browse view. */
   debouncerSendSearchEvent = debouncerSendSearchEvent;
   /** The application's "no results found" event sender, shared by every browse view. */
@@ -190,6 +207,9 @@ export abstract class BrowseCommonView<
   private lastDrawnRow: BrowseFeedRow | null | undefined;
   private rowDrawnSinceSettle = false;
   private submitTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSearchPreparation: (() => void) | undefined;
+  /** The search link this screen wrote into its route last. */
+  protected writtenSearchLink: string | undefined;
 
   constructor(props: P) {
     super(props);
@@ -217,6 +237,8 @@ export abstract class BrowseCommonView<
     this.unmounted = true;
     this.removeKeyboardListeners();
     this.debouncerOnChangeSearchMode.cancel();
+    this.debouncerWriteSearchLink.cancel();
+    this.cancelSearchPreparation?.();
     clearTimeout(this.submitTimer);
     // Rows the list drew after the last update.
     this.writeSearchedDataFlag();
@@ -250,11 +272,20 @@ export abstract class BrowseCommonView<
         return;
       }
       this.filterBrowse = createFilter<CarouselItem>(this.searchConfig);
-      this.setState({browseItems: Array.isArray(rows) ? rows : [], loadFailed: false});
+      const browseItems = Array.isArray(rows) ? rows : [];
+      this.setState({browseItems, loadFailed: false});
+      this.prepareSearch(browseItems);
     } catch (error) {
       captureError(error, {section: this.section});
       throw new Error(s(errors.ERROR_0003, error));
     }
+  }
+
+  /** The new rows' cards get ready for the search in idle time, before the first keystroke. */
+  private prepareSearch(rows: BrowseFeedRow[]): void {
+    this.cancelSearchPreparation?.();
+    const lists = this.searchRowsFor(rows).map(row => row.items);
+    this.cancelSearchPreparation = prepareWhenIdle(this.filterBrowse, lists);
   }
 
   /**
@@ -330,6 +361,7 @@ export abstract class BrowseCommonView<
 
   /** The base's blur step. */
   onWillBlur = (): void => {
+    this.debouncerWriteSearchLink.flush();
     if (this._isShown) {
       this._isShown = false;
     }
@@ -425,10 +457,16 @@ export abstract class BrowseCommonView<
     const found = filtering
       ? searchRows(this.filterBrowse, this.searchConfig, query, searchable)
       : searchable.map(row => row.items);
+    // A row whose cards did not change keeps its entry, so that it does not draw again.
+    const before = memo?.rows === rows ? memo.entries : undefined;
     const entries = new Map<BrowseFeedRow, SearchedRow>();
     rows.forEach((row, index) => {
       if (!entries.has(row)) {
-        entries.set(row, searchedRow(found[index]));
+        const kept = before?.get(row);
+        entries.set(
+          row,
+          kept && sameCards(kept.carouselItems, found[index]) ? kept : searchedRow(found[index]),
+        );
       }
     });
     const table: SearchTable = {
@@ -535,13 +573,14 @@ export abstract class BrowseCommonView<
 
   /**
    * The search field's text changed: the rows redraw with it at once (filtered when in search
-   * mode), the mode follows once the text has rested, and the route's link takes the text.
+   * mode); the mode follows once the text has rested, and so does the route's link (writing the
+   * address costs a frame's time in a browser).
    */
   onSearchValueChange = (text: string): void => {
     clearSearchResultHashes();
     this.setState({searchInputValue: text});
     this.debouncerOnChangeSearchMode(text);
-    this.changedDeeplinkSearchText(text);
+    this.debouncerWriteSearchLink(text);
   };
 
   /** Search mode from `minInput` characters on; the loading indicator goes. */
@@ -563,7 +602,8 @@ export abstract class BrowseCommonView<
     if (typeof navigation?.setParams !== 'function') {
       return;
     }
-    navigation.setParams({action: {...routeActionOf(this.props), itemUrl: searchLinkFor(text)}});
+    this.writtenSearchLink = searchLinkFor(text);
+    navigation.setParams({action: {...routeActionOf(this.props), itemUrl: this.writtenSearchLink}});
   }
 
   /** A route search link that changed since the last update is searched for, unless empty. */

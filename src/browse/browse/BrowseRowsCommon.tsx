@@ -3,6 +3,7 @@ import {
   FlatList,
   ImageBackground,
   Text,
+  TextInput,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -20,7 +21,7 @@ import {showBars} from '#/shell/bars';
 import {imageUrlFor, type CarouselProps} from '#/browse/carousel';
 import type {ContentItemProps} from '#/browse/contentItem';
 import {SearchBar, SearchNotFoundMessage, type SearchBarProps} from '#/browse/search';
-import {BrowseCommonView} from './BrowseCommon';
+import {BrowseCommonView, opensSearch, routeLinkOf} from './BrowseCommon';
 import type {BrowseRowsStyles, SearchStyles} from './styles.common';
 import type {BrowseFeedRow, BrowseRowsState, BrowseViewProps, ViewableRow} from './types';
 
@@ -58,14 +59,19 @@ export abstract class BrowseRowsCommonView<
   protected abstract submitHandler(): SearchBarProps['onSubmitEditing'];
 
   scrollViewRef = React.createRef<FlatList<BrowseFeedRow>>();
+  /** The search field's text input. */
+  searchInputRef = React.createRef<TextInput>();
   viewabilityConfig = {itemVisiblePercentThreshold: VIEWABLE_SHARE_PERCENT};
   private removeFocusListeners: (() => void) | undefined;
   private listHeight = 0;
   private contentHeight = 0;
+  /** Opened by a search link: the field takes the focus once it is drawn. */
+  private fieldFocusPending: boolean;
 
   constructor(props: P) {
     super(props);
     this.state = {...this.state, viewableItems: [], focused: false, screenShown: false};
+    this.fieldFocusPending = opensSearch(props);
   }
 
   override componentDidMount(): void {
@@ -83,10 +89,24 @@ export abstract class BrowseRowsCommonView<
    * After every update the view offers its scroll-to-top to the bottom bar, which calls it when
    * the browse tab is pressed again. A route search text is taken only at mount.
    */
-  protected override afterUpdate(): void {
+  protected override afterUpdate(prevProps: Readonly<P>): void {
     const {setBrowseRef} = this.props;
     if (getState().browse.scrollToTopRef !== this.scrollToTop) {
       setBrowseRef(this.scrollToTop);
+    }
+    // A search link given again (the bar's Search entry) asks for the field once more; the
+    // links the screen writes for its own text do not.
+    const link = routeLinkOf(this.props);
+    if (
+      link !== routeLinkOf(prevProps) &&
+      link !== this.writtenSearchLink &&
+      opensSearch(this.props)
+    ) {
+      this.fieldFocusPending = true;
+    }
+    if (this.fieldFocusPending && this.searchInputRef.current) {
+      this.fieldFocusPending = false;
+      this.searchInputRef.current.focus();
     }
   }
 
@@ -124,6 +144,7 @@ export abstract class BrowseRowsCommonView<
 
   override onWillBlur = (): void => {
     log(LEVEL.INFO, `[${this.logTag}] onWillBlur`);
+    this.debouncerWriteSearchLink.flush();
     if (!this._isShown) {
       return;
     }
@@ -230,6 +251,7 @@ export abstract class BrowseRowsCommonView<
             placeholder={strings.SEARCH_INPUT_PLACEHOLDER}
             onFocus={this.handleFocus}
             onBlur={this.handleBlur}
+            inputRef={this.searchInputRef}
             source={focused ? images.iconSearch : images.iconSearchWhite}
             placeholderTextColor={focused ? ThemeManager.colors.black : ThemeManager.colors.white}
           />

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Easing,
   FlatList,
   Text,
   View,
@@ -9,15 +8,13 @@ import {
   type ViewToken,
 } from 'react-native';
 import debounce from 'lodash/debounce';
-import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getSearchParam} from '#/core/deeplink';
 import {DeviceInformation, px} from '#/core/device';
-import {getBrowseFeed, type AdTag, type ImageRef} from '#/core/feed';
-import {captureError, LEVEL, log} from '#/core/log';
+import {LEVEL, log} from '#/core/log';
 import {clearSearchResultHashes} from '#/core/search';
 import {getState, type BrowseTVDescription} from '#/core/store';
-import {drawnNumber, errors, s, safeToUpperCase} from '#/core/strings';
+import {s} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {CachedImage} from '#/native/fastImage';
 import {runAfterInteractions} from '#/native/interactions';
@@ -29,7 +26,15 @@ import {ContentItemTV} from '#/browse/contentItem';
 import {SearchNotFoundMessage} from '#/browse/search';
 import {SearchBarTV, type SearchBarTVCommon} from '#/browse/searchBarTV';
 import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
-import {BrowseCommonView} from './BrowseCommon';
+import {BrowseCommonView, routeLinkOf} from './BrowseCommon';
+import {ABOVE_ROWS, backgroundSwap, crossFade, loadTvRows} from './tvBackground';
+import {NO_ROW, TvFocusHandOver, handsOver, rowMoveOf} from './tvFocusHandOver';
+import {
+  headerOf,
+  readableSponsorDataOf,
+  searchTextAfterKey,
+  type SponsorLogoSelection,
+} from './tvHeader';
 import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
 import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
@@ -43,22 +48,8 @@ export const SELECT_WAIT_MS = 200;
 export const SCROLL_WAIT_MS = 200;
 /** The header's default fade. */
 export const HEADER_FADE_MS = 350;
-const INCOMING_LAYER_MS = 250;
-const OUTGOING_LAYER_MS = 400;
-/** How far the rows move down while the focus is in them. */
-const ROWS_OFFSET = 100;
-const ROWS_MOVE_DELAY_MS = 100;
-const ROWS_MOVE_MS = 200;
 /** A row counts as in view when a quarter of it is. */
 const VIEWABLE_SHARE_PERCENT = 25;
-const NO_ROW = -1;
-const SEARCH_ACTIONS = {space: 'space', remove: 'remove', clear: 'clear'} as const;
-
-/** The ad tags and ad id of the selected card, for the header's sponsor logo. */
-export interface SponsorLogoSelection {
-  adId?: string;
-  adTags?: AdTag[];
-}
 
 export interface BrowseTVState extends BrowseCommonState {
   animatedPadding: Animated.Value;
@@ -80,59 +71,18 @@ export interface BrowseTVState extends BrowseCommonState {
   appState: AppStateName;
 }
 
-type Images = readonly ImageRef[] | null | undefined;
-
-const hasImages = (images: Images): images is readonly ImageRef[] =>
-  Array.isArray(images) && images.length > 0;
-
-/** A season or episode number that reads as a number above 0. */
-function isCounted(value: unknown): boolean {
-  return (drawnNumber(value) ?? 0) > 0;
-}
-
-/** The header's season line: the configured season template when the item has both numbers. */
-export function headerSeasonLine(item: CarouselItem): string {
-  const template = configuration.config?.seasonPatternTitle;
-  const text =
-    isCounted(item.season) && isCounted(item.episode) && typeof template === 'string' && template
-      ? s(template, item)
-      : typeof item.title === 'string'
-        ? item.title
-        : '';
-  return safeToUpperCase(text);
-}
-
-/** The images the header draws from: a show's series images first, an episode's own first. */
-function headerImagesOf(item: CarouselItem): Images {
-  const own = item.images;
-  const series = item.series?.images;
-  if (item.type === constants.VIDEO_COLLECTION) {
-    return hasImages(series) ? series : own;
-  }
-  return hasImages(own) ? own : series;
-}
-
-/** The sponsor data of a card: none without ad tags; the ad id from its inventory tag. */
-export function sponsorDataOf(item: CarouselItem | null | undefined): SponsorLogoSelection {
-  const ads = item?.ads;
-  if (!Array.isArray(ads) || ads.length === 0) {
-    return {};
-  }
-  const tag = ads.find(entry => entry?.name === constants.SPONSOR_LOGO_ADID);
-  return {adId: tag?.adtag ?? undefined, adTags: ads};
-}
-
 /**
  * The television browse screen: rows driven by the remote, the header and background of the
  * selected card, the search bar with its on-screen keyboard, and the hand-over of the focus
  * with the television navigation bar. The base filters the rows and keeps the search text.
  */
+export {headerSeasonLine, sponsorDataOf, type SponsorLogoSelection} from './tvHeader';
+
 export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVState> {
   /** The background layer in front: 0 for A, 1 for B. */
   selectedBGImage = 0;
   focusDelay: ReturnType<typeof setTimeout> | undefined;
   fadeAnimation: Animated.CompositeAnimation | undefined;
-  paddingAnimation: Animated.CompositeAnimation | undefined;
   searchBarRef: SearchBarTVCommon | null = null;
   carouselRef: FlatList<BrowseFeedRow> | null = null;
   viewabilityConfig = {viewAreaCoveragePercentThreshold: VIEWABLE_SHARE_PERCENT};
@@ -144,6 +94,12 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   private removeAppStateListener: (() => void) | undefined;
   private lastAppState: AppStateName = currentAppState();
   private removeFocusListeners: (() => void) | undefined;
+  private readonly handOver = new TvFocusHandOver({
+    rowsOffset: () => this.state.animatedPadding,
+    slideSearchArea: direction => this.searchBarRef?.animateSearchContainer(direction),
+    showBar: shown => this.props.set10ftNavBar(shown),
+    fadeHeaderOut: () => this.animateCollectionInfoFade('out'),
+  });
 
   constructor(props: BrowseViewProps) {
     super(props);
@@ -204,17 +160,14 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     if (this.props.sbpDocuments !== prevProps.sbpDocuments) {
       this.fetchBrowseItems();
     }
-    const before = prevState.selectedCarouselIndex;
-    const now = this.state.selectedCarouselIndex;
-    if (before !== now) {
-      if (before === NO_ROW && now >= 0) {
-        this.handleFirstCarouselAnimations();
-      } else if (before === 0 && now === NO_ROW) {
-        if (prevState.inSearchModeTv) {
-          return;
-        }
-        this.handleSearchBarFocusAnimations();
+    const move = rowMoveOf(prevState.selectedCarouselIndex, this.state.selectedCarouselIndex);
+    if (move === 'intoRows') {
+      this.handleFirstCarouselAnimations();
+    } else if (move === 'aboveRows') {
+      if (prevState.inSearchModeTv) {
+        return;
       }
+      this.handleSearchBarFocusAnimations();
     }
     this.checkDeeplinkToSearchTv(prevProps, this.props);
   }
@@ -228,31 +181,18 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.debounceOnItemSelect.cancel();
     this.debounceScrollToItem.cancel();
     this.fadeAnimation?.stop();
-    this.paddingAnimation?.stop();
+    this.handOver.stop();
     this.state.fadeCollectionInfoAnimation.stopAnimation();
     super.componentWillUnmount();
   }
 
-  /**
-   * Loads the browse feed alone. A failed request gives no rows; a failure of the load itself
-   * is reported and also ends in no rows, so the loader never spins on.
-   */
+  /** Loads the browse feed alone; a failure gives no rows, so the loader never spins on. */
   fetchBrowseItems = async (): Promise<void> => {
     this.setState({showActivityIndicator: true});
-    let rows: BrowseFeedRow[] = [];
-    try {
-      const feed = await getBrowseFeed();
-      rows = Array.isArray(feed) ? feed : [];
-    } catch (error) {
-      captureError(error, {section: this.section});
-      log(LEVEL.ERROR, `[BrowseTVView] ${s(errors.ERROR_0003, {message: String(error)})}`, [
-        'browse',
-      ]);
+    const rows = await loadTvRows(this.section);
+    if (!this.unmounted) {
+      this.setState({browseItems: rows, showActivityIndicator: false});
     }
-    if (this.unmounted) {
-      return;
-    }
-    this.setState({browseItems: rows, showActivityIndicator: false});
   };
 
   /** A route search link that changed while mounted opens the search with its text. */
@@ -260,9 +200,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     prevProps: Readonly<BrowseViewProps>,
     props: Readonly<BrowseViewProps>,
   ): void => {
-    const linkOf = (of: Readonly<BrowseViewProps>) =>
-      (of.route?.params as {action?: {itemUrl?: unknown}} | undefined)?.action?.itemUrl;
-    if (linkOf(prevProps) === linkOf(props)) {
+    if (routeLinkOf(prevProps) === routeLinkOf(props)) {
       return;
     }
     const text = getSearchParam(props as never);
@@ -282,7 +220,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
       /inactive|background/.test(previous) &&
       next === 'active'
     ) {
-      this.state.animatedPadding.setValue(px(ROWS_OFFSET));
+      this.handOver.rowsDown();
     }
     this.setState({appState: next});
   };
@@ -300,18 +238,14 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   override onWillBlur = (): void => {
     log(LEVEL.INFO, '[BrowseTVView] onWillBlur');
+    this.debouncerWriteSearchLink.flush();
     this.handleSearchBarFocusAnimations();
     this._isShown = false;
     this.setState({shown: false});
     if (DeviceInformation.isTvOS()) {
       this.props.set10FTNavBarGradientVisible({showTopGradient: true, showBottomGradient: false});
     }
-    this.setState({
-      TVRCInteractionWrapperStatus: false,
-      selectedCarouselIndex: NO_ROW,
-      bgImageAURL: undefined,
-      bgImageBURL: undefined,
-    });
+    this.setState({...ABOVE_ROWS, TVRCInteractionWrapperStatus: false});
   };
 
   /** The back key: the focus goes back up to the navigation bar, which shows. */
@@ -339,44 +273,30 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   /** Moves the rows down (focus in them) or back up (focus above them). */
   handleAnimation = (direction: 'up' | 'down' = 'down'): void => {
-    this.paddingAnimation?.stop();
-    const {animatedPadding} = this.state;
-    const down = direction === 'down';
-    animatedPadding.setValue(down ? 0 : px(ROWS_OFFSET));
-    const animation = Animated.timing(animatedPadding, {
-      toValue: down ? px(ROWS_OFFSET) : 0,
-      delay: ROWS_MOVE_DELAY_MS,
-      duration: ROWS_MOVE_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    });
-    this.paddingAnimation = animation;
-    animation.start();
+    this.handOver.moveRows(direction);
   };
 
   private handsOver(): boolean {
-    return !this.state.inSearchModeTv && this.state.shown && this.searchBarRef !== null;
+    const {inSearchModeTv, shown} = this.state;
+    return handsOver({
+      keyboardOpen: inSearchModeTv,
+      shown,
+      hasSearchBar: this.searchBarRef !== null,
+    });
   }
 
   /** The focus went from above the rows into a row: the navigation bar and search area go. */
   handleFirstCarouselAnimations = (): void => {
-    if (!this.handsOver()) {
-      return;
+    if (this.handsOver()) {
+      this.handOver.intoRows();
     }
-    this.handleAnimation('down');
-    this.searchBarRef?.animateSearchContainer('out');
-    this.props.set10ftNavBar(false);
   };
 
   /** The focus went back above the rows: the navigation bar and search area come back. */
   handleSearchBarFocusAnimations = (): void => {
-    if (!this.handsOver()) {
-      return;
+    if (this.handsOver()) {
+      this.handOver.aboveRows();
     }
-    this.animateCollectionInfoFade('out');
-    this.handleAnimation('up');
-    this.searchBarRef?.animateSearchContainer('in');
-    this.props.set10ftNavBar(true);
   };
 
   animateCollectionInfoFade(direction: 'in' | 'out' = 'in', duration = HEADER_FADE_MS): void {
@@ -418,14 +338,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
    * it empty; this runs in the selection's debounce timer, so nothing is thrown from here.
    */
   setSponsorData(item: CarouselItem): void {
-    let sponsorLogoData: SponsorLogoSelection;
-    try {
-      sponsorLogoData = sponsorDataOf(item);
-    } catch (error) {
-      log(LEVEL.WARN, s(errors.ERROR_0035, {e: String(error)}), ['browse']);
-      sponsorLogoData = {};
-    }
-    this.setState({sponsorLogoData});
+    this.setState({sponsorLogoData: readableSponsorDataOf(item)});
   }
 
   /** A row's selected card changed: the sponsor logo follows at once, the header a moment later. */
@@ -441,21 +354,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   /** The header texts and pictures of the card, and its background. */
   private showSelection(item: CarouselItem): void {
     try {
-      const source = headerImagesOf(item);
-      const titleImage = imageUrlFor(constants.PROMO_TITLE_IMAGE, source) ?? '';
-      const seriesImages = item.series?.images;
-      const logo =
-        imageUrlFor(
-          constants.BRAND_ORIGINAL_IMAGE,
-          hasImages(seriesImages) ? seriesImages : item.images,
-        ) ?? '';
-      const background = imageUrlFor(constants.IMAGE_BROWSE_BACKGROUND, source) ?? '';
-      const description: BrowseTVDescription = {
-        content: headerSeasonLine(item),
-        availabilityInfo: typeof item.availabilityInfo === 'string' ? item.availabilityInfo : '',
-        title: s('{title}', item),
-        shortDescription: s('{shortDescription}', item),
-      };
+      const {titleImage, logo, description, background} = headerOf(item);
       this.props.setBrowseHeader(titleImage, logo, description);
       this.swapBackground(background);
     } catch (error) {
@@ -465,34 +364,27 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   /** Cross-fades to the new background; the same picture as in front only brings the header back. */
   private swapBackground(url: string): void {
-    const frontIsA = this.selectedBGImage === 0;
-    const front = frontIsA ? this.state.bgImageAURL : this.state.bgImageBURL;
-    if (url === front) {
+    const {bgImageAURL: a, bgImageBURL: b, animatedImageFadeA, animatedImageFadeB} = this.state;
+    const swap = backgroundSwap(url, this.selectedBGImage, {a, b});
+    if (!swap) {
       this.animateCollectionInfoFade('in');
       return;
     }
-    this.selectedBGImage = frontIsA ? 1 : 0;
-    const {animatedImageFadeA, animatedImageFadeB} = this.state;
-    const [outgoing, incoming] = frontIsA
-      ? [animatedImageFadeA, animatedImageFadeB]
-      : [animatedImageFadeB, animatedImageFadeA];
-    const update = frontIsA ? {bgImageBURL: url} : {bgImageAURL: url};
-    this.setState(update, () => {
+    this.selectedBGImage = swap.front;
+    const [outgoing, incoming] =
+      swap.front === 1
+        ? [animatedImageFadeA, animatedImageFadeB]
+        : [animatedImageFadeB, animatedImageFadeA];
+    this.setState(swap.update, () => {
       // Setting the values ends a cross-fade still running.
       this.fadeAnimation?.stop();
-      outgoing.setValue(1);
-      incoming.setValue(0);
-      const animation = Animated.parallel([
-        Animated.timing(outgoing, {toValue: 0, duration: OUTGOING_LAYER_MS, useNativeDriver: true}),
-        Animated.timing(incoming, {toValue: 1, duration: INCOMING_LAYER_MS, useNativeDriver: true}),
-        Animated.timing(this.state.fadeCollectionInfoAnimation, {
-          toValue: 1,
-          duration: HEADER_FADE_MS,
-          useNativeDriver: true,
-        }),
-      ]);
-      this.fadeAnimation = animation;
-      animation.start();
+      this.fadeAnimation = crossFade(
+        outgoing,
+        incoming,
+        this.state.fadeCollectionInfoAnimation,
+        HEADER_FADE_MS,
+      );
+      this.fadeAnimation.start();
     });
   }
 
@@ -544,14 +436,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   /** An action key of the on-screen keyboard. */
   onKeyboardAction = (actionId: string, text: string): void => {
-    let next = text;
-    if (actionId === SEARCH_ACTIONS.space) {
-      next = `${text} `;
-    } else if (actionId === SEARCH_ACTIONS.clear) {
-      next = '';
-    } else if (actionId === SEARCH_ACTIONS.remove) {
-      next = text.slice(0, -1);
-    }
+    const next = searchTextAfterKey(actionId, text);
     if (next !== '') {
       this.onSearchValueChange(next);
       return;
@@ -572,12 +457,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
 
   onSearchBarFocusChange = (focused: boolean): void => {
     if (focused) {
-      this.setState({
-        isSearchBarFocused: true,
-        selectedCarouselIndex: NO_ROW,
-        bgImageAURL: undefined,
-        bgImageBURL: undefined,
-      });
+      this.setState({...ABOVE_ROWS, isSearchBarFocused: true});
       return;
     }
     this.setState({isSearchBarFocused: false});
@@ -586,13 +466,7 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   /** The clear button: search ends and every row comes back. */
   onCancelSearchTv = (): void => {
     const text = this.state.searchInputValue;
-    this.setState({
-      inSearchModeTv: false,
-      selectedCarouselIndex: NO_ROW,
-      bgImageAURL: undefined,
-      bgImageBURL: undefined,
-      showActivityIndicator: true,
-    });
+    this.setState({...ABOVE_ROWS, inSearchModeTv: false, showActivityIndicator: true});
     runAfterInteractions(() => {
       if (!this.unmounted) {
         this.onSearchValueChange('');

@@ -110,9 +110,10 @@ describe('BrowseTVView, loading', () => {
     onTV(async kit => {
       feedReply = () => feedOf(['a1', 'a2'], ['b1']);
       const getSBPContent = jest.spyOn(kit.sbp, 'getSBPContent');
-      const {view} = await drawTV(kit);
-      expect(view().state.browseItems).toHaveLength(2);
+      await drawTV(kit);
       expect(kit.rtl.screen.getByTestId('tv-row-0')).toBeTruthy();
+      expect(kit.rtl.screen.getByTestId('tv-row-1')).toBeTruthy();
+      expect(kit.rtl.screen.queryByTestId('tv-row-2')).toBeNull();
       expect(kit.rtl.screen.getByTestId('search-box-tv')).toBeTruthy();
       expect(getSBPContent).not.toHaveBeenCalled();
     }));
@@ -133,20 +134,18 @@ describe('BrowseTVView, loading', () => {
   it('on a failed feed request turns the loader off and draws neither search bar nor rows', () =>
     onTV(async kit => {
       feedReply = () => ({errors: [{message: 'down'}]});
-      const {view} = await drawTV(kit);
-      expect(view().state).toEqual(
-        expect.objectContaining({showActivityIndicator: false, browseItems: []}),
-      );
+      await drawTV(kit);
+      expect(kit.rtl.screen.queryByTestId('browse-loading')).toBeNull();
+      expect(kit.rtl.screen.queryByTestId('tv-row-0')).toBeNull();
       expect(kit.rtl.screen.queryByTestId('search-box-tv')).toBeNull();
     }));
 
   it('catches a failure of the feed load itself: the loader goes, no rows, nothing thrown', () =>
     onTV(async kit => {
       jest.spyOn(kit.feeds, 'getBrowseFeed').mockRejectedValue(new Error('no settings'));
-      const {view} = await drawTV(kit);
-      expect(view().state.showActivityIndicator).toBe(false);
-      expect(view().state.browseItems).toEqual([]);
+      await drawTV(kit);
       expect(kit.rtl.screen.queryByTestId('browse-loading')).toBeNull();
+      expect(kit.rtl.screen.queryByTestId('tv-row-0')).toBeNull();
     }));
 
   it('mounted with a search text, starts in search mode with the keyboard and the text', () =>

@@ -207,6 +207,20 @@ describe('search mode', () => {
     }),
   );
 
+  it('a key that leaves the rows their cards draws no row again', () =>
+    onSearchScreen(async kit => {
+      await typeText(kit, 'harbour');
+      await wait(kit, 300);
+      expect(drawnRows(kit)).toEqual([['DRAMAS', ['HARBOUR LIGHTS']]]);
+      const {CarouselHandset} = require('#/browse/carousel') as typeof import('#/browse/carousel');
+      const drawing = jest.spyOn(CarouselHandset.prototype, 'render');
+
+      await setText(kit, 'harbour l');
+      expect(drawnRows(kit)).toEqual([['DRAMAS', ['HARBOUR LIGHTS']]]);
+      expect(drawing).not.toHaveBeenCalled();
+      drawing.mockRestore();
+    }));
+
   test.each<[DeviceProfileName]>([['handset'], ['tablet']])(
     '%s: with no row left the not-found message shows under the field, until the text goes',
     profile =>
@@ -528,11 +542,16 @@ describe('the route link', () => {
     }),
   );
 
-  it('each change of the text rewrites the route action link, an empty text too', () =>
+  it('each text the typing rests on rewrites the route action link, an empty text too', () =>
     onSearchScreen(
       async (kit, {navigation}) => {
+        await setText(kit, 'tom');
         await setText(kit, 'tom cat');
+        // Written once the typing pauses, not at every key.
+        expect(navigation.setParams).not.toHaveBeenCalled();
+        await wait(kit, 300);
         await setText(kit, '');
+        await wait(kit, 300);
         expect(navigation.setParams.mock.calls).toEqual([
           [
             {
@@ -552,6 +571,7 @@ describe('the route link', () => {
   it('a view without a route action gets one holding only the link', () =>
     onSearchScreen(async (kit, {navigation}) => {
       await setText(kit, 'a&b');
+      await wait(kit, 300);
       expect(navigation.setParams).toHaveBeenCalledWith({
         action: {itemUrl: 'watchkelvo://open/search?text=a%26b'},
       });

@@ -18,7 +18,11 @@ import {
 import type {UserActivitySource} from '#/shell/bridges';
 import {abstractRender} from '#/shell/family';
 import {GenericProgressBar} from '#/shell/widgets/progressBar';
-import {SponsorLogo, type SponsorLogoData, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
+import {
+  SponsorLogo,
+  type SponsorLogoData,
+  type SponsorLogoStyles,
+} from '#/shell/widgets/sponsorLogo';
 import {imageUrlFor} from './imageUrl';
 import {resumeBarLook, sponsorLogoBaseStyles} from './styles.common';
 import type {CarouselItem, CarouselProps, CarouselState} from './types';

@@ -14,10 +14,10 @@ import {
 import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {DeviceInformation, FormFactor} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {getFeaturesFeed} from '#/core/feed';
-import {captureError, LEVEL, log, toJson} from '#/core/log';
-import {getItemSbpProgressValue, getState, type SbpDocument} from '#/core/store';
+import {LEVEL, log, toJson} from '#/core/log';
+import {getItemSbpProgressValue, getState} from '#/core/store';
 import {NavigationEvents} from '#/core/navigation';
 import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
@@ -42,34 +42,30 @@ import {
   buildAnalyticsUpdateUserMeta,
   type AnalyticsCard,
 } from '#/services/analytics';
-import {getPIVAToken, getSBPContent, type PivaTokenRecord} from '#/services/piva';
+import {getPIVAToken, getSBPContent} from '#/services/piva';
 import {showRestrictedMVPDModal} from '#/services/restriction';
-import {
-  AppleTVBridge,
-  AppleTVBridgeUserActivity,
-  buildUserActivity,
-  isAppleTvAppSupported,
-  type UserActivitySource,
-} from '#/shell/bridges';
+import {AppleTVBridgeUserActivity} from '#/shell/bridges';
 import {showBarsForRoute} from '#/shell/bars';
 import {VorrelCastController} from '#/shell/bridges/cast';
 import {deepLinkHandler} from '#/shell/deeplink';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {showOriginalLogo, type PromoCardProps, type PromoFeature} from '#/browse/promoCard';
+import {HomeAppleTvActivity} from './appleTvActivity';
+import {FeatureLoader} from './featureLoader';
 import {
-  continuePlaceholders,
+  dragLook,
   featuredImage,
   filterAndPrioritizeFeatures,
   filterFeatures,
-  newestFirst,
+  keptCurrentItem,
   PROGRESS_FROM,
   PROGRESS_TO,
-  resumeDocumentsOf,
 } from './features';
+import {homeSession} from './homeSession';
 import {homeImages} from './images';
 import {mapDispatch} from './mapState';
 import type {HomeCommonState, HomeViewProps} from './types';
-import {isAndroid, isIOS, isIOSHandheld} from '#/core/device/platformFacts';
+import {isIOS, isIOSHandheld} from '#/core/device/platformFacts';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 const FADE_MS = 700;
@@ -88,14 +84,7 @@ export interface BannerStyles {
   showOriginalText?: object;
 }
 
-function hasToken(record: PivaTokenRecord | null | undefined): record is PivaTokenRecord {
-  return typeof record?.piva_token === 'string' && record.piva_token !== '';
-}
-
 const isPlainList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-/** A load that another, started later, has overtaken, or whose viewer has signed in or out. */
-class StaleLoad extends Error {}
 
 /**
  * Base of the home views: the load of the promotional and continue-watching cards, the page
@@ -122,20 +111,39 @@ export abstract class HomeCommonView<
   appleTVActivity = new AppleTVBridgeUserActivity();
   protected unmounted = false;
   private listenersWereDrawn = false;
-  private latestLoad = 0;
+  /** The load of the cards, with the store and services it reads. */
+  private readonly featureLoader = new FeatureLoader(
+    {
+      settleSignIn: () => getState().auth.getAuthStatus(),
+      signedIn: () => Boolean(getState().view.isAuthenticated),
+      storedDocuments: () => getState().view.sbpDocuments,
+      tokenRefused: () => Boolean(getState().auth.wasAuthorizeErrorModalShown),
+      token: () => getPIVAToken(),
+      resumeReply: token => getSBPContent(token),
+      storeDocuments: documents => this.props.setSBPDocuments(documents),
+      feed: placeholders => getFeaturesFeed(placeholders),
+      allowedTypes: () => configuration.config?.allowedPromoTypes,
+      filter: cards =>
+        this.filterAndPrioritizeFeatures(this.filterFeatures(cards), constants.CONTINUE),
+    },
+    this.section,
+  );
+  private readonly appleTv = new HomeAppleTvActivity(isIOS, () => configuration.config?.tvApp);
   private removeAppStateListener: (() => void) | undefined;
-  private startWaitTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelStartWait: (() => void) | undefined;
   private lastAppState: AppStateName;
 
   constructor(props: P) {
     super(props);
     const fadeAnimation = new Animated.Value(1);
     this.lastAppState = currentAppState();
+    // A home opened after the start draws the last cards at once; its own load follows.
+    const features = homeSession.cardsFor(Boolean(props.isAuthenticated));
     this.state = {
-      features: [],
+      features,
       currentItem: 0,
       currentItemId: null,
-      backgroundImage: undefined,
+      backgroundImage: featuredImage(features[0]),
       previousBackgroundImage: undefined,
       cardOpacity: 1,
       fadeAnimation,
@@ -164,6 +172,24 @@ export abstract class HomeCommonView<
   /** True while the view draws its cards, and with them its focus listeners. */
   protected abstract drawsFocusListeners(): boolean;
 
+  /** The first load waits for the sign-in status at the application's start (not on TV). */
+  protected abstract waitsAtStart(): boolean;
+
+  /** The end of mounting offers the casting help (not on TV). */
+  protected abstract offersCastHelp(): boolean;
+
+  /** The end of mounting shows the bars. */
+  protected abstract showsBarsAfterStart(): boolean;
+
+  /** A page change cross-fades the background, and a change to the current card is none (TV). */
+  protected abstract crossFadesPages(): boolean;
+
+  /** A return to the foreground reloads a shown home (TV). */
+  protected abstract reloadsOnReturn(): boolean;
+
+  /** The current picture fills the background box rather than the layer's place (tablet). */
+  protected abstract fillsBackgroundBox(): boolean;
+
   /** The view's will-focus step. */
   abstract onWillFocus: () => unknown;
 
@@ -182,7 +208,8 @@ export abstract class HomeCommonView<
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    clearTimeout(this.startWaitTimer);
+    this.featureLoader.stop();
+    this.cancelStartWait?.();
     this.bgFadeImageAnimation.stop();
     this.removeAppStateListener?.();
     this.removeAppStateListener = undefined;
@@ -195,16 +222,18 @@ export abstract class HomeCommonView<
 
   // ---- Mounting
 
-  /** Off television, the wait before the first load: none for a settled signed-in viewer. */
+  /**
+   * Off television, the wait before the first load at the application's start: none for a
+   * settled signed-in viewer, and none for a home opened once the start is over.
+   */
   startWait(): Promise<void> {
-    if (FormFactor.isTV) {
-      return Promise.resolve();
-    }
-    const {isAuthenticated, loader} = this.props;
-    const delay = isAuthenticated && !loader ? 0 : constants.TIMEOUT_CLOSE_MODAL_ACTIVATION_TV;
-    return new Promise(resolve => {
-      this.startWaitTimer = setTimeout(resolve, delay);
+    const wait = homeSession.startWait({
+      waits: this.waitsAtStart(),
+      isAuthenticated: Boolean(this.props.isAuthenticated),
+      loader: Boolean(this.props.loader),
     });
+    this.cancelStartWait = wait.cancel;
+    return wait.done;
   }
 
   /** The mount step: first load, then the application's start-up duties. */
@@ -232,16 +261,13 @@ export abstract class HomeCommonView<
     if (restricted) {
       showRestrictedMVPDModal();
     }
-    if (FormFactor.isTV || this.unmounted) {
+    if (!this.offersCastHelp() || this.unmounted) {
       return;
     }
     if (!restricted) {
       VorrelCastController.SmartHelp();
     }
-    const showsBars = FormFactor.isHandset
-      ? isAndroid && Boolean(this.props.isAuthenticated)
-      : true;
-    if (showsBars) {
+    if (this.showsBarsAfterStart()) {
       showBarsForRoute(getState().navigation.currentRoute as never);
     }
   }
@@ -269,102 +295,29 @@ export abstract class HomeCommonView<
   // ---- The load
 
   /**
-   * Loads the cards: the settled sign-in state, the resume documents (fetched once while the
-   * store has none), the features feed with a continue-watching placeholder per started video,
-   * then the filters. Only the latest load, for the viewer it started with, sets the state.
-   * Never rejects: a failure is logged and reported, and the state stays as it was.
+   * Loads the cards (the loader's steps, then the view's filters) and makes them the state,
+   * keeping the same card current. Never rejects: a failed or overtaken load changes nothing.
    */
   loadFeaturesIntoState = async (): Promise<void> => {
-    const load = ++this.latestLoad;
+    const loaded = await this.featureLoader.load();
+    if (!loaded || this.unmounted) {
+      return;
+    }
+    const {cards, signedIn} = loaded;
+    const cacheImages = this.cacheBackgroundImages(cards);
+    const currentItem = keptCurrentItem(cards, this.state.currentItem, this.state.currentItemId);
+    const backgroundImage = featuredImage(cards[currentItem]);
     try {
-      await getState().auth.getAuthStatus();
-      const signedIn = Boolean(getState().view.isAuthenticated);
-      const checkCurrent = (): void => {
-        if (
-          this.unmounted ||
-          load !== this.latestLoad ||
-          Boolean(getState().view.isAuthenticated) !== signedIn
-        ) {
-          throw new StaleLoad(`home load ${load} was overtaken`);
-        }
-      };
-      let documents: SbpDocument[] = isPlainList(getState().view.sbpDocuments)
-        ? getState().view.sbpDocuments
-        : [];
-      const token = getState().auth.wasAuthorizeErrorModalShown ? undefined : await getPIVAToken();
-      checkCurrent();
-      if (hasToken(token) && signedIn) {
-        if (documents.length === 0) {
-          documents = await this.fetchResumeDocuments(token, checkCurrent);
-        }
-        documents = newestFirst(documents);
+      if (!this.carousel) {
+        throw new Error('the pager is not drawn yet');
       }
-      const feed = await getFeaturesFeed(continuePlaceholders(documents));
-      checkCurrent();
-      if (!isPlainList(feed)) {
-        throw new Error('the features feed gave no cards');
-      }
-      const allowed = configuration.config?.allowedPromoTypes;
-      const allowedTypes: unknown[] = isPlainList(allowed) ? allowed : [];
-      let cards = (feed as unknown[]).filter(
-        (card): card is PromoFeature =>
-          typeof card === 'object' &&
-          card !== null &&
-          allowedTypes.includes((card as PromoFeature).type),
-      );
-      cards = this.filterFeatures(cards);
-      cards = this.filterAndPrioritizeFeatures(cards, constants.CONTINUE);
-      const cacheImages = this.cacheBackgroundImages(cards);
-      let {currentItem} = this.state;
-      const {currentItemId} = this.state;
-      if (currentItemId !== null) {
-        const same = cards.findIndex(card => card.item?.mediaId === currentItemId);
-        if (same >= 0) {
-          currentItem = same;
-        }
-      }
-      const backgroundImage = featuredImage(cards[currentItem]);
-      try {
-        if (!this.carousel) {
-          throw new Error('the pager is not drawn yet');
-        }
-        this.carousel.goToPage(currentItem);
-      } catch (error) {
-        log(LEVEL.DEBUG, '[Home Common] loadFeaturesIntoState error ' + toJson(error));
-      }
-      this.setState({backgroundImage, features: cards, currentItem, cacheImages});
+      this.carousel.goToPage(currentItem);
     } catch (error) {
-      if (error instanceof StaleLoad) {
-        log(LEVEL.DEBUG, `[HomeCommonView] ${error.message}: its cards are dropped`, HOME_TAGS);
-        return;
-      }
-      log(LEVEL.ERROR, 'Failed loading features in home ERROR: ' + toJson(error, 4), HOME_TAGS);
-      captureError(error, {section: this.section});
+      log(LEVEL.DEBUG, '[Home Common] loadFeaturesIntoState error ' + toJson(error));
     }
+    homeSession.keepCards(signedIn, cards);
+    this.setState({backgroundImage, features: cards, currentItem, cacheImages});
   };
-
-  /**
-   * The viewer's resume documents, stored for the other screens. A reply without a list of
-   * them counts as none: nothing is stored, and the cards still load.
-   */
-  private async fetchResumeDocuments(
-    token: PivaTokenRecord,
-    checkCurrent: () => void,
-  ): Promise<SbpDocument[]> {
-    const reply: unknown = await getSBPContent(token);
-    checkCurrent();
-    const documents = resumeDocumentsOf(reply);
-    if (documents) {
-      this.props.setSBPDocuments(documents);
-      return documents;
-    }
-    log(LEVEL.WARN, '[HomeCommonView] the resume reply holds no documents', HOME_TAGS);
-    captureError(new Error('the resume reply holds no documents'), {
-      level: LEVEL.WARN,
-      section: this.section,
-    });
-    return [];
-  }
 
   /** Keeps continue-watching cards and drops the regular cards of their shows. */
   filterFeatures(cards: PromoFeature[]): PromoFeature[] {
@@ -484,7 +437,7 @@ export abstract class HomeCommonView<
     const {previousBackgroundImage, backgroundImage, fadeAnimation, cardOpacity} = this.state;
     const fireTablet = DeviceInformation.getPlatformName() === constants.PLATFORM_FIRE_TABLET;
     const layer = fireTablet ? styles.backgroundImageFireTab : styles.backgroundImage;
-    const upper = FormFactor.isTablet ? styles.animatedBackgroundImg : layer;
+    const upper = this.fillsBackgroundBox() ? styles.animatedBackgroundImg : layer;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="home-background">
         {previousBackgroundImage ? (
@@ -545,7 +498,8 @@ export abstract class HomeCommonView<
   handlePageChange = (index: number): void => {
     const {features, currentItem} = this.state;
     const card = features[index];
-    if (!card || (FormFactor.isTV && index === currentItem)) {
+    const crossFades = this.crossFadesPages();
+    if (!card || (crossFades && index === currentItem)) {
       return;
     }
     const mediaId = card.item?.mediaId;
@@ -558,7 +512,7 @@ export abstract class HomeCommonView<
     });
     this.sendPageDetailsToAnalytics(card, index);
     this.startUserActivity(index);
-    if (FormFactor.isTV) {
+    if (crossFades) {
       this.animation();
     }
   };
@@ -570,22 +524,19 @@ export abstract class HomeCommonView<
    */
   onCarouselPageMove = (delta: number, axis: string): void => {
     const {currentItem, features, previousBackgroundImage} = this.state;
-    const last = features.length - 1;
-    if ((currentItem === 0 && delta > 0) || (currentItem >= last && delta < 0)) {
-      return;
-    }
     const {width, height} = Dimensions.get('window');
-    const limit = (axis === 'y' ? height : width) / 3;
-    if (!(limit > 0)) {
+    const look = dragLook(delta, {
+      currentItem,
+      count: features.length,
+      limit: (axis === 'y' ? height : width) / 3,
+    });
+    if (!look) {
       return;
     }
-    const capped = Math.abs(delta) <= limit ? delta : limit;
-    const faded = Math.round(Math.abs(1 - Math.abs(capped / limit)) * 100) / 100;
-    const cardOpacity = Math.min(1, Math.max(0.2, faded));
-    const update: Partial<HomeCommonState> = {cardOpacity};
-    if (delta !== 0) {
+    const update: Partial<HomeCommonState> = {cardOpacity: look.cardOpacity};
+    if (look.neighbour !== undefined) {
       // The neighbour by its place among the cards: a card without a picture shows none.
-      const neighbour = featuredImage(features[currentItem + (delta > 0 ? -1 : 1)]);
+      const neighbour = featuredImage(features[look.neighbour]);
       if (neighbour !== previousBackgroundImage) {
         update.previousBackgroundImage = neighbour;
       }
@@ -660,7 +611,7 @@ export abstract class HomeCommonView<
     const appState = this.lastAppState;
     this.lastAppState = next;
     if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-      if (FormFactor.isTV && this.state.isShown) {
+      if (this.reloadsOnReturn() && this.state.isShown) {
         this.loadFeaturesIntoState();
       }
       if (DeviceInformation.getDevicePlatformName() === constants.PLATFORM_FIRE_TV) {
@@ -711,32 +662,13 @@ export abstract class HomeCommonView<
 
   // ---- Apple TV app
 
-  private appleTvApp() {
-    const tvApp = configuration.config?.tvApp;
-    return isIOS && isAppleTvAppSupported(tvApp) ? tvApp : undefined;
-  }
-
   /** Announces the card to the Apple TV app (iOS and tvOS, with a complete `tvApp`). */
   startUserActivity(index: number): void {
-    const tvApp = this.appleTvApp();
-    const card = this.state.features[index];
-    if (!tvApp || this.state.features.length === 0) {
-      return;
-    }
-    this.appleTVActivity = buildUserActivity((card?.item ?? {}) as UserActivitySource, tvApp);
-    log(
-      LEVEL.DEBUG,
-      () => '[HomeCommonView] AppleTVBridge StartUserActivity ' + toJson(this.appleTVActivity),
-    );
-    AppleTVBridge.StartUserActivity(this.appleTVActivity);
+    this.appleTVActivity = this.appleTv.start(this.state.features, index) ?? this.appleTVActivity;
   }
 
   /** Ends the Apple TV activity (when the view unmounts). */
   endUserActivity(): void {
-    if (!this.appleTvApp()) {
-      return;
-    }
-    log(LEVEL.DEBUG, '[HomeCommonView] AppleTVBridge EndUserActivity');
-    AppleTVBridge.EndUserActivity();
+    this.appleTv.end();
   }
 }

@@ -13,12 +13,22 @@ import {HomeTouchCommonView} from './HomeTouchCommon';
 import {homeImages} from './images';
 import {mapDispatch, mapState} from './mapState';
 import {handsetHomeStyles as styles} from './styles.handset';
+import {isAndroid} from '#/core/device/platformFacts';
 
 /**
  * The handset home: a vertical pager of cards over the current card's picture, the side
  * column of tabs and the original banner; drawn only while the screen is locked to portrait.
  */
 export class HomeHandsetView extends HomeTouchCommonView {
+  /** The bars come with the start only on Android, for a signed-in viewer. */
+  protected override showsBarsAfterStart(): boolean {
+    return isAndroid && Boolean(this.props.isAuthenticated);
+  }
+
+  protected override fillsBackgroundBox(): boolean {
+    return false;
+  }
+
   override onWillFocus = async (): Promise<void> => {
     if (this.props.isOrientationLockedToPortrait) {
       showBars(this.props);

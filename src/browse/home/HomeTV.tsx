@@ -28,6 +28,30 @@ export class HomeTVView extends HomeCommonView {
     return this.state.features.length > 0;
   }
 
+  protected override waitsAtStart(): boolean {
+    return false;
+  }
+
+  protected override offersCastHelp(): boolean {
+    return false;
+  }
+
+  protected override showsBarsAfterStart(): boolean {
+    return false;
+  }
+
+  protected override crossFadesPages(): boolean {
+    return true;
+  }
+
+  protected override reloadsOnReturn(): boolean {
+    return true;
+  }
+
+  protected override fillsBackgroundBox(): boolean {
+    return false;
+  }
+
   /** The bar follows the card: active only on the first; then the cards load again. */
   override onWillFocus = async (): Promise<void> => {
     if (this.state.currentItem > 0) {

@@ -18,6 +18,14 @@ import {tabletHomeStyles as styles} from './styles.tablet';
  * It shows the bars at every focus.
  */
 export class HomeTabletView extends HomeTouchCommonView {
+  protected override showsBarsAfterStart(): boolean {
+    return true;
+  }
+
+  protected override fillsBackgroundBox(): boolean {
+    return true;
+  }
+
   override onWillFocus = async (): Promise<void> => {
     showBars(this.props);
     await this.reloadAfterShowPage();

@@ -12,6 +12,22 @@ export abstract class HomeTouchCommonView extends HomeCommonView {
     return this.state.features.length > 0 && !this.props.loader;
   }
 
+  protected override waitsAtStart(): boolean {
+    return true;
+  }
+
+  protected override offersCastHelp(): boolean {
+    return true;
+  }
+
+  protected override crossFadesPages(): boolean {
+    return false;
+  }
+
+  protected override reloadsOnReturn(): boolean {
+    return false;
+  }
+
   override onWillBlur = (): void => {
     this.setState({isShown: false});
   };

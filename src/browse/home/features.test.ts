@@ -2,6 +2,7 @@ import type {PromoFeature} from '#/browse/promoCard';
 import type {SbpDocument} from '#/core/store';
 import {
   continuePlaceholders,
+  dragLook,
   filterAndPrioritizeFeatures,
   filterFeatures,
   newestFirst,
@@ -140,5 +141,18 @@ describe('filterAndPrioritizeFeatures', () => {
   it('keeps every card without a media id: they are no duplicates of each other', () => {
     const cards = [card(0, null, 's1'), card(1, 'CONTINUE', 's2'), card(2, null, 's3')];
     expect(orders(filterAndPrioritizeFeatures(cards, 'CONTINUE'))).toEqual([0, 1, 2]);
+  });
+});
+
+describe('dragLook', () => {
+  test.each<[string, number, number, ReturnType<typeof dragLook>]>([
+    ['back from the first card', 0, 50, undefined],
+    ['on from the last card', 2, -50, undefined],
+    ['half the limit on', 1, -50, {cardOpacity: 0.5, neighbour: 2}],
+    ['half the limit back', 1, 50, {cardOpacity: 0.5, neighbour: 0}],
+    ['beyond the limit', 1, -500, {cardOpacity: 0.2, neighbour: 2}],
+    ['at rest', 1, 0, {cardOpacity: 1}],
+  ])('%s', (_case, currentItem, delta, look) => {
+    expect(dragLook(delta, {currentItem, count: 3, limit: 100})).toEqual(look);
   });
 });

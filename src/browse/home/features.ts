@@ -98,11 +98,15 @@ const mediaIdOf = (card: PromoFeature): string | undefined => {
  */
 export function filterAndPrioritizeFeatures(cards: PromoFeature[], label: string): PromoFeature[] {
   const result: PromoFeature[] = [];
+  // The place of each media id in the result: a long feed is walked once.
+  const placeOf = new Map<string, number>();
   for (const card of cards) {
     const mediaId = mediaIdOf(card);
-    const kept =
-      mediaId === undefined ? -1 : result.findIndex(other => mediaIdOf(other) === mediaId);
-    if (kept < 0) {
+    const kept = mediaId === undefined ? undefined : placeOf.get(mediaId);
+    if (kept === undefined) {
+      if (mediaId !== undefined) {
+        placeOf.set(mediaId, result.length);
+      }
       result.push(card);
     } else if (!(card.cardLabel !== label && result[kept].cardLabel === label)) {
       result[kept] = card;
@@ -114,4 +118,36 @@ export function filterAndPrioritizeFeatures(cards: PromoFeature[], label: string
 /** The card's background picture: its "featured_item" cut on this device, when it has one. */
 export function featuredImage(card: PromoFeature | null | undefined): string | undefined {
   return card ? imageUrlFor(constants.IMAGE_FEATURED_ITEM, card.images) : undefined;
+}
+
+/** The current card after a load: the card of the same media when there is one, else the same place. */
+export function keptCurrentItem(
+  cards: readonly PromoFeature[],
+  currentItem: number,
+  currentItemId: string | null,
+): number {
+  if (currentItemId === null) {
+    return currentItem;
+  }
+  const same = cards.findIndex(card => card.item?.mediaId === currentItemId);
+  return same >= 0 ? same : currentItem;
+}
+
+/**
+ * A drag's look: the current picture fades as the drag nears `limit` (a third of the window),
+ * down to 0.2, and the neighbour it leads to (by place) is drawn underneath. The first card
+ * cannot be dragged back, nor the last one on: undefined then, as without a window.
+ */
+export function dragLook(
+  delta: number,
+  {currentItem, count, limit}: {currentItem: number; count: number; limit: number},
+): {cardOpacity: number; neighbour?: number} | undefined {
+  const last = count - 1;
+  if ((currentItem === 0 && delta > 0) || (currentItem >= last && delta < 0) || !(limit > 0)) {
+    return undefined;
+  }
+  const capped = Math.abs(delta) <= limit ? delta : limit;
+  const faded = Math.round(Math.abs(1 - Math.abs(capped / limit)) * 100) / 100;
+  const cardOpacity = Math.min(1, Math.max(0.2, faded));
+  return delta === 0 ? {cardOpacity} : {cardOpacity, neighbour: currentItem + (delta > 0 ? -1 : 1)};
 }

@@ -102,6 +102,26 @@ describe('mounting', () => {
       expect(over).toBe(true);
     }),
   );
+  test.each<ProfileSpec>(['handset', 'tablet'])(
+    'on %s a home opened once the start is over draws the last cards at once and loads without waiting',
+    profile =>
+      onHomeDevice(profile, service, async kit => {
+        jest.useFakeTimers();
+        const first = await drawHome(kit);
+        expect(kit.rtl.screen.queryByTestId('home-loading')).not.toBeNull();
+        await jest.advanceTimersByTimeAsync(3000);
+        await untilCards(kit, first, 3);
+        first.rendered.unmount();
+        const feeds = jest.spyOn(kit.feeds, 'getFeaturesFeed');
+
+        const again = await drawHome(kit);
+        expect(kit.rtl.screen.queryByTestId('home-loading')).toBeNull();
+        expect(kit.rtl.screen.getByTestId('home-pager')).toBeTruthy();
+        await settle(kit.rtl, () => feeds.mock.calls.length > 0);
+        expect(feeds).toHaveBeenCalledTimes(1);
+        again.rendered.unmount();
+      }),
+  );
 });
 
 describe('screen readers', () => {
@@ -499,6 +519,41 @@ describe('start-up duties', () => {
 
       expect(load).toHaveBeenCalledTimes(loads);
       expect(fireTvLauncherSimulation.isAuthenticated).toBe(broadcast);
+    }),
+  );
+});
+
+describe('a long feed', () => {
+  const CARDS = 2000;
+  let long: ContentService;
+
+  beforeAll(async () => {
+    long = await startContentService({promoCards: CARDS});
+  });
+
+  afterAll(() => long.close());
+
+  test.each<[ProfileSpec, string, string]>([
+    ['handset', 'side-progress-tab', 'side-progress-tab-active'],
+    ['tablet', 'dot', 'dot-current'],
+    ['androidTV', 'side-progress-tab', 'side-progress-tab-active'],
+  ])('on %s draws the cards near the shown one, and a few marks', (profile, mark, current) =>
+    onHomeDevice(profile, long, async kit => {
+      kit.signIn();
+      const drawn = await drawHome(kit);
+      await untilCards(kit, drawn, CARDS);
+      const {screen} = kit.rtl;
+      const drawnCards = () => screen.queryAllByTestId('promo-card').length;
+      const marks = () =>
+        screen.queryAllByTestId(mark).length + screen.queryAllByTestId(current).length;
+      expect(drawn.view().state.features).toHaveLength(CARDS);
+      expect(drawnCards()).toBe(2);
+      expect(marks()).toBeLessThanOrEqual(21);
+
+      await kit.rtl.act(async () => swipePagerSimulation.last().swipeTo(1000));
+      expect(drawnCards()).toBe(3);
+      expect(marks()).toBeLessThanOrEqual(21);
+      expect(screen.getAllByTestId('swipe-page-1000')[0]).toBeTruthy();
     }),
   );
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Animated, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {DeviceInformation, px} from '#/core/device';
+import {markRange} from './markRange';
 import {dotsProgressStyles as styles} from './styles';
 
 export interface DotsProgressProps {
@@ -21,13 +22,17 @@ const DOT_SIZE = 12.5;
 const CURRENT_DOT_SIZE = 17.5;
 const RESIZE_MS = 100;
 
+/** One size per drawn dot. */
+const sizes = ({tabs, activeTab}: DotsProgressProps): Animated.Value[] =>
+  Array.from({length: markRange(tabs.length, activeTab).size}, () => new Animated.Value(0));
+
 /** A row of dots near the bottom left, one per card; the current one larger and opaque. */
 export class DotsProgress extends React.Component<DotsProgressProps, DotsProgressState> {
   readonly isFireTablet = DeviceInformation.getPlatformName() === constants.PLATFORM_FIRE_TABLET;
 
   constructor(props: DotsProgressProps) {
     super(props);
-    this.state = {tabs: props.tabs, animations: props.tabs.map(() => new Animated.Value(0))};
+    this.state = {tabs: props.tabs, animations: sizes(props)};
   }
 
   static getDerivedStateFromProps(
@@ -35,9 +40,7 @@ export class DotsProgress extends React.Component<DotsProgressProps, DotsProgres
     state: DotsProgressState,
   ): Partial<DotsProgressState> | null {
     // Every new card list starts its dots again from nothing.
-    return props.tabs === state.tabs
-      ? null
-      : {tabs: props.tabs, animations: props.tabs.map(() => new Animated.Value(0))};
+    return props.tabs === state.tabs ? null : {tabs: props.tabs, animations: sizes(props)};
   }
 
   override componentDidMount(): void {
@@ -59,10 +62,12 @@ export class DotsProgress extends React.Component<DotsProgressProps, DotsProgres
     if (animations.length === 0) {
       return;
     }
+    const {tabs, activeTab} = this.props;
+    const {first} = markRange(tabs.length, activeTab);
     Animated.parallel(
       animations.map((value, index) =>
         Animated.timing(value, {
-          toValue: px(index === this.props.activeTab ? CURRENT_DOT_SIZE : DOT_SIZE),
+          toValue: px(first + index === activeTab ? CURRENT_DOT_SIZE : DOT_SIZE),
           duration: RESIZE_MS,
           useNativeDriver: false,
         }),
@@ -72,6 +77,8 @@ export class DotsProgress extends React.Component<DotsProgressProps, DotsProgres
 
   override render(): React.ReactNode {
     const {animations} = this.state;
+    const {tabs, activeTab} = this.props;
+    const {first} = markRange(tabs.length, activeTab);
     const fire = this.isFireTablet;
     return (
       <View
@@ -79,7 +86,7 @@ export class DotsProgress extends React.Component<DotsProgressProps, DotsProgres
         pointerEvents="none"
         testID="dots-progress">
         {animations.map((size, index) => {
-          const current = index === this.props.activeTab;
+          const current = first + index === activeTab;
           const look = fire
             ? current
               ? styles.currentDotFireTablet

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Animated, Easing, View} from 'react-native';
 import {px} from '#/core/device';
+import {markRange} from './markRange';
 import {sideProgressBarStyles as styles} from './styles';
 
 export interface SideProgressBarProps {
@@ -56,7 +57,7 @@ export class SideProgressBar extends React.Component<SideProgressBarProps, SideP
     super(props);
     this.state = {
       translateX: new Animated.Value(0),
-      animatedTabs: zeroes(props.tabs.length),
+      animatedTabs: zeroes(markRange(props.tabs.length, props.activeTab).size),
       activeTab: props.activeTab,
     };
   }
@@ -70,8 +71,9 @@ export class SideProgressBar extends React.Component<SideProgressBarProps, SideP
       update.activeTab = props.activeTab;
     }
     // A new card list while idle: its tabs wait, at zero width, for the next page change.
-    if (props.tabs.length !== state.animatedTabs.length) {
-      update.animatedTabs = zeroes(props.tabs.length);
+    const {size} = markRange(props.tabs.length, props.activeTab);
+    if (size !== state.animatedTabs.length) {
+      update.animatedTabs = zeroes(size);
     }
     return Object.keys(update).length > 0 ? update : null;
   }
@@ -138,6 +140,7 @@ export class SideProgressBar extends React.Component<SideProgressBarProps, SideP
     if (animatedTabs.length === 0) {
       return null;
     }
+    const {first} = markRange(this.props.tabs.length, activeTab);
     const tabWidth = this.setting('tabWidth');
     const height = px(this.setting('tabHeight'));
     const radius = px(this.setting('tabRadius'));
@@ -146,7 +149,7 @@ export class SideProgressBar extends React.Component<SideProgressBarProps, SideP
         inputRange: [0, 1, 2, 3],
         outputRange: [0, 1.2 * tabWidth, 1.5 * tabWidth, tabWidth],
       });
-      const active = index === activeTab;
+      const active = first + index === activeTab;
       return (
         <Animated.View key={index} style={{transform: [{translateX}]}}>
           <Animated.View

@@ -33,11 +33,13 @@ export function SearchBar({
   onBlur,
   source,
   placeholderTextColor,
+  inputRef,
 }: SearchBarProps): React.ReactElement {
   return (
     <View style={look.searchBar} testID="search-bar">
       <Image source={source} style={styles.icon} resizeMode="contain" testID="search-bar-icon" />
       <TextInput
+        ref={inputRef}
         style={look.input}
         value={value}
         onChangeText={onChangeText}

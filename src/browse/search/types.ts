@@ -1,4 +1,5 @@
-import type {ImageSourcePropType, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import type React from 'react';
+import type {ImageSourcePropType, StyleProp, TextInput, TextStyle, ViewStyle} from 'react-native';
 
 /** The search field's props; `styles` gives its look in the current focus state. */
 export interface SearchBarProps {
@@ -14,6 +15,8 @@ export interface SearchBarProps {
   /** The search icon. */
   source: ImageSourcePropType;
   placeholderTextColor?: string;
+  /** The text input, for a screen that gives it the focus. */
+  inputRef?: React.Ref<TextInput>;
 }
 
 /** The not-found message's props. */

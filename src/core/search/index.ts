@@ -13,6 +13,7 @@ import type {SearchFunction, SearchSettings, ThresholdSettings} from './types';
 
 export {clearSearchResultHashes, diceCoefficient, scaledDiceCoefficient} from './matching';
 export type {SearchRow} from './rows';
+export {idleScheduler, prepareWhenIdle, type IdleScheduler} from './idlePreparation';
 export type * from './types';
 
 const debug = (message: string): void => log.debug(message);

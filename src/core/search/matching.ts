@@ -187,7 +187,12 @@ interface PreparedList {
   /** A slot's pairs, once first scored. */
   pairs: Array<TextPairs | undefined>;
   identities: Array<string | undefined>;
+  /** The slots before this one were prepared ahead of any query. */
+  preparedAhead: number;
 }
+
+// How many slots an ahead preparation works through between two looks at its time.
+const SLOTS_PER_LOOK = 64;
 
 /** Empties the set of items already shown, so every row may show any item again. */
 export function clearSearchResultHashes(): void {
@@ -239,6 +244,7 @@ export function createFilter<T = unknown>(
         pairCounts: new Int32Array(items.length * fieldCount),
         pairs: new Array(items.length * fieldCount),
         identities: new Array(items.length),
+        preparedAhead: 0,
       };
       items.forEach((item, index) => prepareSlots(list!, index, item));
       preparedLists.set(items, list);
@@ -273,7 +279,35 @@ export function createFilter<T = unknown>(
     return (2 * sharedPairs(query, fieldPairs)) / total >= threshold;
   };
 
-  return ({id, query, items}: SearchRequest<T>): T[] => {
+  /** The same tables a query would fill, filled ahead, slot by slot, while there is time. */
+  const prepare = (items: T[], hasTime: () => boolean): boolean => {
+    if (!Array.isArray(items)) {
+      return true;
+    }
+    const list = preparedOf(items);
+    const slots = items.length * fieldCount;
+    while (list.preparedAhead < slots) {
+      const slot = list.preparedAhead;
+      const index = Math.floor(slot / fieldCount);
+      if (slot % fieldCount === 0) {
+        const item = items[index];
+        if (list.items[index] !== item) {
+          prepareSlots(list, index, item);
+        }
+        list.identities[index] ??= identityOf(item);
+      }
+      if (list.pairCounts[slot] >= 0 && !list.pairs[slot]) {
+        list.pairs[slot] = textPairs(list.values[slot], false) as TextPairs;
+      }
+      list.preparedAhead = slot + 1;
+      if (list.preparedAhead % SLOTS_PER_LOOK === 0 && !hasTime()) {
+        return list.preparedAhead >= slots;
+      }
+    }
+    return true;
+  };
+
+  const search = ({id, query, items}: SearchRequest<T>): T[] => {
     if (!query || !Array.isArray(items)) {
       return items;
     }
@@ -319,6 +353,7 @@ export function createFilter<T = unknown>(
     }
     return found;
   };
+  return Object.assign(search, {prepare});
 }
 
 /** True when a row label matches the query at the query's scaled threshold. */

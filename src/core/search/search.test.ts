@@ -319,3 +319,68 @@ describe('rows', () => {
     expect(searchRows(createFilter<Item>(settings), settings, 'harbor', rows)).toEqual([[harbor]]);
   });
 });
+
+describe('preparation ahead of the first query', () => {
+  const {generateCatalogue, toRows} =
+    require('#tools/bench/catalogue') as typeof import('#tools/bench/catalogue');
+  const {prepareWhenIdle} = require('#/core/search') as typeof import('#/core/search');
+  const rows = toRows(generateCatalogue(600, 3), 25);
+  const queries = ['harbor night', 'the kitchen', 'lights', 'pilot episode', 'a', 'zz'].flatMap(
+    text => Array.from({length: text.length}, (_unused, index) => text.slice(0, index + 1)),
+  );
+
+  /** Every row's results for every query, each query after a clear, as the screen does. */
+  function resultsOf(filter: ReturnType<typeof createFilter>): unknown[][][] {
+    return queries.map(query => {
+      clearSearchResultHashes();
+      return rows.map(items => filter({query, items}));
+    });
+  }
+
+  it('gives exactly the results a filter without it gives, for every query', () => {
+    const prepared = createFilter(settings);
+    for (const items of rows) {
+      expect(prepared.prepare?.(items, () => true)).toBe(true);
+    }
+    expect(resultsOf(prepared)).toEqual(resultsOf(createFilter(settings)));
+  });
+
+  it('stops when its time is up and goes on where it stopped', () => {
+    const filter = createFilter(settings);
+    const [items] = rows;
+    const calls: boolean[] = [];
+    for (let call = 0; call < 10 && !calls.includes(true); call += 1) {
+      // No time at all: a slice stops at its first look.
+      calls.push(filter.prepare!(items, () => false));
+    }
+    // 25 items of 3 fields, 64 slots between looks: two slices.
+    expect(calls).toEqual([false, true]);
+    const found = filter({query: 'harbor', items});
+    clearSearchResultHashes();
+    expect(found).toEqual(createFilter(settings)({query: 'harbor', items}));
+  });
+
+  it('in idle time, works through every list slice by slice, and stops when cancelled', () => {
+    const filter = createFilter(settings);
+    const prepare = jest.spyOn(filter, 'prepare');
+    const slices: Array<(hasTime: () => boolean) => void> = [];
+    const schedule = (slice: (hasTime: () => boolean) => void) => {
+      slices.push(slice);
+      return () => undefined;
+    };
+    prepareWhenIdle(filter, rows.slice(0, 4), schedule);
+    // Each slice has time for two looks.
+    while (slices.length > 0) {
+      let looks = 0;
+      slices.shift()!(() => looks++ < 2);
+    }
+    expect(new Set(prepare.mock.calls.map(([items]) => items))).toEqual(new Set(rows.slice(0, 4)));
+    expect(prepare.mock.results.at(-1)?.value).toBe(true);
+
+    prepare.mockClear();
+    const cancel = prepareWhenIdle(filter, rows.slice(4, 8), schedule);
+    cancel();
+    slices.shift()?.(() => true);
+    expect(prepare).not.toHaveBeenCalled();
+  });
+});

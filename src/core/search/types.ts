@@ -19,7 +19,15 @@ export interface SearchRequest<T> {
 }
 
 /** Gives the items of a row that match a query, in their order. */
-export type SearchFunction<T = unknown> = (request: SearchRequest<T>) => T[];
+export interface SearchFunction<T = unknown> {
+  (request: SearchRequest<T>): T[];
+  /**
+   * Prepares a list's items for the queries to come (their field values, letter pairs and
+   * identities) while `hasTime` holds, going on where the last call stopped; true once the
+   * list is ready. Scores are the same with or without it: it only moves the work earlier.
+   */
+  prepare?(items: T[], hasTime: () => boolean): boolean;
+}
 
 /** Receives the debug lines of matching. */
 export type DebugLog = (message: string) => void;

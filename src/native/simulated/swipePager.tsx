@@ -1,12 +1,13 @@
 /**
- * Simulated swipe pager: draws every page, one after the other, and plays the viewer's hand.
+ * Simulated swipe pager: draws the pages near the shown one (every page keeps its place, the
+ * others empty), as the native pager does, and plays the viewer's hand.
  * `swipeTo` ends a swipe on a page, `drag` reports a drag in progress (less the pager's dead
  * zone, as the pager would); `goToPage` reports its page change a moment later, after the
  * caller's own work, as the native pager's event arrives after the call.
  */
 import React from 'react';
 import {View} from 'react-native';
-import {pageKey, pageWithin, reportedDelta} from '#/native/swipePagerShared';
+import {pageIsDrawn, pageKey, pageWithin, reportedDelta} from '#/native/swipePagerShared';
 import type {SwipePagerHandle, SwipePagerProps} from '#/native/swipePagerTypes';
 import {Recorder} from './recorder';
 
@@ -41,7 +42,11 @@ export const swipePagerSimulation = new SwipePagerSimulation();
  * The pager as a class: simulations are shared by the isolated module registries of a test,
  * whose React copies differ, and hooks from another copy have no dispatcher.
  */
-export class SwipePager extends React.Component<SwipePagerProps> implements SwipePagerHandle {
+export class SwipePager
+  extends React.Component<SwipePagerProps, {page: number}>
+  implements SwipePagerHandle
+{
+  override state = {page: this.props.initialPage ?? 0};
   private page = this.props.initialPage ?? 0;
 
   get currentPage(): number {
@@ -99,6 +104,7 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
       return undefined;
     }
     this.page = target;
+    this.setState({page: target});
     return target;
   }
 
@@ -111,7 +117,7 @@ export class SwipePager extends React.Component<SwipePagerProps> implements Swip
         React.createElement(
           View,
           {key: pageKey(child, index), style: pageStyle, testID: `swipe-page-${index}`},
-          child,
+          pageIsDrawn(index, this.state.page) ? child : null,
         ),
       ),
     );
