@@ -7,6 +7,7 @@ import {
   audit,
   byTestId,
   e2eTest,
+  expectFocusWithin,
   expect,
   expectDialog,
   expectPlays,
@@ -125,8 +126,10 @@ async function expectTvShowPage(page: Page): Promise<void> {
  */
 async function pressLockedEpisodeOnTv(page: Page): Promise<void> {
   await expectTvShowPage(page);
+  // The page opens on the first tab that shows items, the first season's after the shop's, so
+  // left lands on it.
   await pressUntilFocusIn(page, 'ArrowLeft', 'collection-tv-tabs');
-  await pressUntilFocusIn(page, 'ArrowDown', 'collection-tab-1');
+  await expectFocusWithin(page, 'collection-tab-1');
   await page
     .locator('[data-testid="collection-tab-1"][aria-selected="true"]')
     .waitFor({state: 'attached', timeout: 15000});
