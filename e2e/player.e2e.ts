@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {episodeRow, expectInWindow, openShowFromHome, PROFILES} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 /** The ring's seconds now. */
@@ -115,4 +116,26 @@ e2eTest(
     }
   },
   {media: [MEDIA_ID]},
+);
+
+e2eTest(
+  'on the tablet an episode whose media description names no clip shows the load-error dialog, and GO HOME leads home',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    // The service describes the episode, but without the address of a clip to play.
+    await page.route(/\/media\/m1001e201$/, route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({duration: 96, isLive: false, adBreaks: []}),
+      }),
+    );
+    await openShowFromHome(page);
+    await page.getByText('SEASON 2', {exact: true}).click();
+    const row = episodeRow(page, 'S2 E1');
+    await expectInWindow(page, row);
+    await row.click();
+    await expectText(page, "We're having trouble playing this video right now.", 30000);
+    await page.getByText('GO HOME', {exact: true}).click();
+    await expectRoute(page, 'home');
+  },
 );
