@@ -67,7 +67,7 @@ import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/browse/sponsorLogo';
 import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
-import {processAction, type Action} from '#/shell/actions';
+import {processAction, processNextItemAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
@@ -736,7 +736,7 @@ export abstract class VideoCommon<
       const next = card?.actions?.[0];
       if (next && this.isVideoActive) {
         this.props.setOnPressNextVideo({onPressNextVideo: false});
-        processAction(next as Action);
+        processNextItemAction(next as Action);
       }
     }
   }
