@@ -139,3 +139,29 @@ e2eTest(
     await expectRoute(page, 'home');
   },
 );
+
+e2eTest(
+  'on Fire TV the first Enter right after a skip pauses the clip, and the next plays it again',
+  async ({openApp}) => {
+    const page = await openApp(playerQuery('device=tv&platform=firetv'), {
+      path: `player/${MEDIA_ID}`,
+    });
+    await expectTestId(page, 'video-tv');
+    await expectAdCountdown(page);
+    await expectClipPlaying(page);
+    await page.keyboard.press('ArrowUp');
+    await expectTestId(page, 'video-scrub-bar');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    try {
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, null, {
+        timeout: 10000,
+      });
+    } catch {
+      throw new Error('Enter right after the skip did not pause the clip');
+    }
+    await page.keyboard.press('Enter');
+    await expectClipPlaying(page);
+  },
+  {media: [MEDIA_ID]},
+);

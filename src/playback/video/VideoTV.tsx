@@ -299,6 +299,28 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     this.onTimeScrubbing(target);
   }
 
+  /**
+   * During a burst of skips the state reads paused while the player plays on to the commit: a
+   * play or pause key then turns what the player does after it, as the viewer sees it now.
+   */
+  override togglePaused(): void {
+    if (!this.televisionScrubOpen) {
+      super.togglePaused();
+      return;
+    }
+    const playsOn = !this.resumesAfterScrub;
+    this.resumesAfterScrub = playsOn;
+    this.props.setPausedByUserBeforeBackground(!playsOn);
+    if (playsOn) {
+      this.instance?.resume();
+    } else {
+      this.instance?.pause();
+    }
+    this.setState({paused: !playsOn, pausedWhenSeekStarted: false}, () =>
+      this.appleTVBridgeConfig(this.props.currentEpisode),
+    );
+  }
+
   /** The play token of the source: the authorization token, else the last one, else the preview's. */
   override async setSourceToken(): Promise<void> {
     let token: unknown;
