@@ -9,7 +9,6 @@
  * milliseconds; seeks, ad breaks and durations are seconds.
  */
 import debounce from 'lodash/debounce';
-import throttle from 'lodash/throttle';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -61,7 +60,6 @@ import {
   getPIVAToken,
   setLocalSBPContent as keepLocalResumePoint,
   setSBPContent,
-  type SbpWriteFailure,
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/browse/sponsorLogo';
@@ -84,7 +82,6 @@ import {
   MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
   RESTART_FOLLOW_UP_MS,
-  RESUME_SAVE_THROTTLE_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SCRUB_RELEASE_MS,
   SEEK_FILTER_MARGIN_MS,
@@ -95,6 +92,7 @@ import {
   VIDEO_SECTION,
 } from './constants';
 import {mapDispatch} from './mapState';
+import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
   adBreakStarts,
@@ -108,9 +106,7 @@ import {
   nowPlayingMediaId,
   openFormOf,
   playheadOf,
-  resumeMetadata,
   savedStartTime,
-  seriesIdOf,
   skipTarget,
   sponsoredData,
   wholeResumeTime,
@@ -190,12 +186,6 @@ const BOUND_HANDLERS = [
 /** The address of the item's image for a usage; feed images may carry null members. */
 function imageOf(usage: string, item: PlayItem | undefined): string | undefined {
   return transformImageURL(usage, item?.images as ImageRef[] | null | undefined) ?? undefined;
-}
-
-/** A resume failure as it may be logged: status and message, nothing of the request. */
-function reducedFailure(error: unknown): SbpWriteFailure {
-  const status = (error as {status?: unknown} | null)?.status;
-  return {status: typeof status === 'number' ? status : null, message: messageOf(error)};
 }
 
 /** Base of the player views; its `render` throws, each view draws. */
@@ -300,17 +290,19 @@ export abstract class VideoCommon<
   private itemEnded = false;
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
-  /** The content the last resume save was for. */
-  private lastSaveContent: string | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Resume saves: the first of a burst at once, the last at the window's end, each with its own props and state. */
-  private readonly throttledResumeSave = throttle(
-    (position: number, props: P, state: VideoCommonState) =>
-      this.saveResumePoint(position, props, state),
-    RESUME_SAVE_THROTTLE_MS,
-    {leading: true, trailing: true},
-  );
+  /** Resume saves: throttled, written at a change of content and at unmount. */
+  private readonly resumeSaver = new ResumeSaver({
+    keepLocal: keepLocalResumePoint,
+    token: getPIVAToken,
+    sendRemote: setSBPContent,
+    reportFailure: ({status, message}) => {
+      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
+      log(LEVEL.ERROR, text, [this.section, 'SBP']);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+    },
+  });
 
   /** Television: hands the focus on after the last of a burst of calls. */
   _debounceFocusButtons?(run: () => void): void;
@@ -332,7 +324,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
-    this.throttledResumeSave.flush();
+    this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
     this.hideControlsAnimation?.stop();
@@ -1257,78 +1249,33 @@ export abstract class VideoCommon<
 
   // Resume saves.
 
+  /** The resume snapshot of these props and state. */
+  private resumeSnapshot(props: P, state: VideoCommonState): ResumeSnapshot {
+    return {
+      source: props.source,
+      currentEpisode: props.currentEpisode,
+      isAuthenticated: props.isAuthenticated,
+      isOnAdPod: state.isOnAdPod,
+      currentTime: state.currentTime,
+      totalTime: state.totalTime,
+    };
+  }
+
   /**
    * Saves a resume point at `position` seconds, throttled. The props and state are those of
-   * this call; a save for other content first writes the one still pending, so none lands
-   * under another item's ids and none is lost.
+   * this call; a save for other content first writes the one still pending.
    */
   setLocalSBPContent(
     position: number,
     props: P = this.props,
     state: VideoCommonState = this.state,
   ): void {
-    const content = `${props.source?.type}|${props.source?.mediaID}`;
-    if (this.lastSaveContent !== undefined && content !== this.lastSaveContent) {
-      this.throttledResumeSave.flush();
-    }
-    this.lastSaveContent = content;
-    this.throttledResumeSave(position, props, state);
-  }
-
-  private saveResumePoint(position: number, props: P, state: VideoCommonState): void {
-    const {source, currentEpisode} = props;
-    if (
-      !this.isVod(props) ||
-      state.isOnAdPod ||
-      !(position >= MIN_RESUME_SECONDS) ||
-      !state.totalTime
-    ) {
-      return;
-    }
-    keepLocalResumePoint(
-      source.mediaID as string,
-      seriesIdOf(source, currentEpisode),
-      resumeMetadata(position, source, state.totalTime),
-    );
-    this.setRemoteSBPContent(props, state);
+    this.resumeSaver.save(position, this.resumeSnapshot(props, state));
   }
 
   /** Sends the resume point of a signed-in viewer to the resume service; never rejects. */
-  async setRemoteSBPContent(
-    props: P = this.props,
-    state: VideoCommonState = this.state,
-  ): Promise<void> {
-    const {source, currentEpisode, isAuthenticated} = props;
-    if (
-      !this.isVod(props) ||
-      state.isOnAdPod ||
-      !(state.currentTime > MIN_RESUME_SECONDS) ||
-      !state.totalTime ||
-      !isAuthenticated
-    ) {
-      return;
-    }
-    const position = state.currentTime / 1000;
-    try {
-      const token = await getPIVAToken();
-      const failure = await setSBPContent(
-        token,
-        source.mediaID as string,
-        seriesIdOf(source, currentEpisode),
-        resumeMetadata(position, source, state.totalTime),
-      );
-      if (failure) {
-        this.reportResumeFailure(failure);
-      }
-    } catch (error) {
-      this.reportResumeFailure(reducedFailure(error));
-    }
-  }
-
-  private reportResumeFailure({status, message}: SbpWriteFailure): void {
-    const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
-    log(LEVEL.ERROR, text, [this.section, 'SBP']);
-    captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+  setRemoteSBPContent(props: P = this.props, state: VideoCommonState = this.state): Promise<void> {
+    return this.resumeSaver.sendRemote(this.resumeSnapshot(props, state));
   }
 
   /**
