@@ -67,7 +67,7 @@ import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown
 import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, processNextItemAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
-import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
+import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
   BIG_SCREEN_PLATFORMS,
@@ -91,19 +91,18 @@ import {
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
+import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
 import {mapDispatch} from './mapState';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
   adBreakStarts,
-  appleTvDate,
   authNeededModal,
   filterAdTag,
   getCountdownText,
   getTitle,
   isEndOfItem,
   loadErrorModal,
-  nowPlayingMediaId,
   openFormOf,
   playheadOf,
   savedStartTime,
@@ -240,10 +239,6 @@ export abstract class VideoCommon<
   hideControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
-  subscriptions: {
-    remoteControlPlay?: AppleTvEventSubscription;
-    remoteControlPause?: AppleTvEventSubscription;
-  } = {};
   /** No ad creative is running. */
   adCompleted = true;
   /** Television scrub commits: once, 1000 ms after the last call. */
@@ -270,19 +265,29 @@ export abstract class VideoCommon<
   seeking = false;
   /** No analytics session was started yet in this view. */
   playFirstTime = true;
+  /** The Apple TV now-playing record and commands. */
+  private readonly nowPlaying = new AppleTvNowPlaying({
+    supported: () => this.appleTvSupported(),
+    serviceId: () => configuration.config?.tvApp?.serviceId,
+  });
+
   /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
   endUserActivity: () => void =
-    Platform.OS === constants.PLATFORM_OS_IOS
-      ? () => {
-          if (this.appleTvSupported()) {
-            AppleTVBridge.EndUserActivity();
-          }
-        }
-      : () => {};
+    Platform.OS === constants.PLATFORM_OS_IOS ? () => this.nowPlaying.endUserActivity() : () => {};
+
+  /** The Apple TV listener subscriptions. */
+  get subscriptions(): NowPlayingSubscriptions {
+    return this.nowPlaying.subscriptions;
+  }
 
   /** The last now-playing records handed to Apple TV. */
-  appleTVPlayInfo: AppleTVPlayInfo | undefined = undefined;
-  appleTVPlayLiveInfo: AppleTVPlayLiveInfo | undefined = undefined;
+  get appleTVPlayInfo(): AppleTVPlayInfo | undefined {
+    return this.nowPlaying.vodInfo;
+  }
+
+  get appleTVPlayLiveInfo(): AppleTVPlayLiveInfo | undefined {
+    return this.nowPlaying.liveInfo;
+  }
 
   /** The instance `playVideo` received: read at once, where the state would still be stale. */
   private heldInstance: PlayerInstance | undefined = undefined;
@@ -1544,82 +1549,34 @@ export abstract class VideoCommon<
 
   /** Hands the now-playing record of the item to Apple TV. */
   appleTVBridgeConfig(item: PlayItem | undefined, ended = false): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    const playbackRate = this.state.paused || ended ? 0 : this.state.rate;
-    if (this.isLive()) {
-      this.appleTVPlayLiveInfo = {
-        isLive: true,
-        serviceId: configuration.config?.tvApp?.serviceId,
-        playbackRate,
-        currentDate: appleTvDate(new Date()),
-      };
-      AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayLiveInfo);
-      return;
-    }
-    this.appleTVPlayInfo = {
-      isLive: false,
-      title: item?.title,
-      duration: item?.duration,
-      mediaId: nowPlayingMediaId(item),
-      elapsedTime: this.state.currentTime / 1000,
-      playbackRate,
-      imageUrl: imageOf(constants.CURRENT_EPISODE_16X9, item),
-    };
-    AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayInfo);
+    const {paused, rate, currentTime} = this.state;
+    this.nowPlaying.tell({item, isLive: this.isLive(), paused, rate, currentTime}, ended);
   }
 
   /** The system's now-playing play and pause commands. */
   appleTVBridgeRegisterRemoteControlEvents(): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    AppleTVBridge.RegisterNowPlayingRemoteControlEvents();
-    this.subscriptions.remoteControlPlay = AppleTVBridge.AddListener(
-      'REMOTE_CONTROL_PLAY',
-      () => {
-        if (this.isVod()) {
-          this.setState({paused: false});
-        }
-      },
-      this,
-    );
-    this.subscriptions.remoteControlPause = AppleTVBridge.AddListener(
-      'REMOTE_CONTROL_PAUSE',
-      () => {
-        if (FormFactor.isTV) {
-          this.shouldTogglePaused();
-        } else if (this.isVod()) {
-          this.setState({paused: true});
-        }
+    this.nowPlaying.listen(
+      {
+        play: () => {
+          if (this.isVod()) {
+            this.setState({paused: false});
+          }
+        },
+        pause: () => {
+          if (FormFactor.isTV) {
+            this.shouldTogglePaused();
+          } else if (this.isVod()) {
+            this.setState({paused: true});
+          }
+        },
       },
       this,
     );
   }
 
-  /**
-   * What the views do at unmount: the listeners go, the record is reset, the commands
-   * unregistered; with a view's name each step is logged under it first.
-   */
+  /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
   appleTVBridgeUnregisterRemoteControlEvents(viewName?: string): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    const step = (name: string): void => {
-      if (viewName) {
-        log(LEVEL.DEBUG, `[${viewName}] AppleTVBridge ${name}`, ['video']);
-      }
-    };
-    // Only the listeners the views add: no stop listener is ever subscribed.
-    step('RemoveListener');
-    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
-    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
-    this.subscriptions = {};
-    step('ResetNowPlayingInfo');
-    AppleTVBridge.ResetNowPlayingInfo();
-    step('UnRegisterNowPlayingRemoteControlEvents');
-    AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+    this.nowPlaying.release(viewName);
   }
 
   /** The last item of a collection offers the configured collection next, unless one was given. */
