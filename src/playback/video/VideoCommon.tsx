@@ -26,7 +26,6 @@ import {constants} from '#/core/constants';
 import {parseDeepLink} from '#/core/deeplink';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
-import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {CCLang, PlayerVersion} from '#/core/player';
@@ -72,7 +71,6 @@ import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
   BIG_SCREEN_PLATFORMS,
   CAST_DEVICE_NAME,
-  CAST_DRM_TYPE,
   CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
@@ -92,6 +90,7 @@ import {
   VIDEO_SECTION,
 } from './constants';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
+import {CastRecords} from './castRecords';
 import {mapDispatch} from './mapState';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
@@ -182,11 +181,6 @@ const BOUND_HANDLERS = [
   '_handleVolumeChange',
 ] as const;
 
-/** The address of the item's image for a usage; feed images may carry null members. */
-function imageOf(usage: string, item: PlayItem | undefined): string | undefined {
-  return transformImageURL(usage, item?.images as ImageRef[] | null | undefined) ?? undefined;
-}
-
 /** Base of the player views; its `render` throws, each view draws. */
 export abstract class VideoCommon<
   P extends VideoCommonProps = VideoCommonProps,
@@ -265,6 +259,18 @@ export abstract class VideoCommon<
   seeking = false;
   /** No analytics session was started yet in this view. */
   playFirstTime = true;
+  /** The cast receiver's records and the hand-over to the cast controller. */
+  private readonly castRecords = new CastRecords({
+    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    freeViewToken: () => this.props.getFreeViewToken?.(),
+    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
+    report: text => {
+      log(LEVEL.ERROR, text, [this.section]);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+    },
+  });
+
   /** The Apple TV now-playing record and commands. */
   private readonly nowPlaying = new AppleTvNowPlaying({
     supported: () => this.appleTvSupported(),
@@ -1404,92 +1410,30 @@ export abstract class VideoCommon<
   // Cast data.
 
   /** What the cast receiver gets of the item. */
-  async getCastMetadata(
+  getCastMetadata(
     documents: SbpDocuments,
     source: VideoSource,
     item: PlayItem | undefined,
     isAuthenticated: boolean | undefined,
     liveAction: PlayAction | undefined,
   ): Promise<CastMetadata> {
-    const analytics = await buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source);
-    const live = source?.type === constants.VIDEO_TYPE_LIVE;
-    let deeplinkAction: PlayAction | undefined;
-    try {
-      const original = live ? liveAction : item?.actions?.[0];
-      if (!original) {
-        throw new Error(live ? 'the live page gave no action' : 'the item has no action');
-      }
-      deeplinkAction = {...original};
-      if (live && typeof original.itemUrl === 'string') {
-        deeplinkAction.itemUrl = original.itemUrl.replace('://open', '://play');
-      }
-      deeplinkAction.authorizationToken = source.token;
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.castMetadata + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.castMetadata + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    const position = this.videoToCastPlayHead(documents, source?.mediaID);
-    const freeView = this.props.freeViewToken ? 'true' : 'false';
-    const signedIn = Boolean(isAuthenticated);
-    return {
-      position,
-      isAuthenticated: signedIn,
-      description: item?.shortDescription,
-      guid: source?.mediaID,
-      isLive: live,
-      title: item?.title,
-      imageUrl: imageOf(constants.SHOW_DETAIL_THUMBNAIL, item),
-      drmType: CAST_DRM_TYPE,
-      customProps: {
-        isOnFreeview: freeView,
-        resumeTime: position,
-        mediaId: source?.mediaID,
-        isPreview: freeView,
-        lander: '',
-        disablePrerollAd: true,
-        showCallToAction: false,
-        usePreviewContent: false,
-        collectionId: source?.collectionId,
-        deeplinkAction,
-        ...analytics,
-        ...(signedIn ? {adobeToken: source?.token} : {jwsToken: source?.token}),
-      },
-    };
+    return this.castRecords.metadata({
+      source,
+      item,
+      isAuthenticated,
+      liveAction,
+      freeViewToken: this.props.freeViewToken,
+      position: this.videoToCastPlayHead(documents, source?.mediaID),
+    });
   }
 
   /** Fetches the play token onto a copy of the source and hands the item to the cast controller. */
-  async prepareCastData(): Promise<void> {
-    const {isAuthenticated, getFreeViewToken} = this.props;
-    const source: VideoSource = {...this.props.source};
-    try {
-      const token = isAuthenticated
-        ? await getState().auth.getAuthorizationToken()
-        : await getFreeViewToken?.();
-      if (typeof token === 'string' && token !== '') {
-        source.token = token;
-      }
-    } catch (error) {
-      // The previous token stays; the message only, a token never.
-      log(LEVEL.ERROR, MESSAGES.prepareCastData + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.prepareCastData + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    if (!source.mediaID) {
-      return;
-    }
-    const metadata = await this.getCastMetadata(
-      this.props.sbpDocuments,
-      source,
-      this.props.currentEpisode,
-      isAuthenticated,
-      this.props.action,
+  prepareCastData(): Promise<void> {
+    const {isAuthenticated, source, currentEpisode, action, freeViewToken} = this.props;
+    return this.castRecords.prepare(
+      {source, item: currentEpisode, isAuthenticated, liveAction: action, freeViewToken},
+      mediaId => this.videoToCastPlayHead(this.props.sbpDocuments, mediaId),
     );
-    getState().cast.castVideoMethod(source.mediaID, source.token, metadata);
   }
 
   /** "CONNECTED TO CAST DEVICE", in a container when asked. */
