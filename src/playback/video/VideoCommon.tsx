@@ -52,7 +52,6 @@ import {
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
   type AnalyticsItem,
-  type AnalyticsMeta,
   type PlayerState,
 } from '#/services/analytics';
 import {
@@ -92,6 +91,7 @@ import {
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
 import {CastRecords} from './castRecords';
 import {mapDispatch} from './mapState';
+import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
@@ -259,6 +259,16 @@ export abstract class VideoCommon<
   seeking = false;
   /** No analytics session was started yet in this view. */
   playFirstTime = true;
+  /** The analytics events and session of the view. */
+  private readonly analytics = new PlaybackAnalytics({
+    event: analyticsEvent,
+    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
+    startRecord: ({item, source}, playerState) =>
+      buildAnalyticsStartMeta(item, source, playerState),
+    notSent: (name, error) =>
+      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [this.section]),
+  });
+
   /** The cast receiver's records and the hand-over to the cast controller. */
   private readonly castRecords = new CastRecords({
     analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
@@ -392,16 +402,8 @@ export abstract class VideoCommon<
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
-  protected async send(
-    eventName: string,
-    meta?: AnalyticsMeta | Promise<AnalyticsMeta> | (() => AnalyticsMeta | Promise<AnalyticsMeta>),
-  ): Promise<void> {
-    try {
-      const record = typeof meta === 'function' ? await meta() : await meta;
-      await analyticsEvent(eventName, record);
-    } catch (error) {
-      log(LEVEL.ERROR, `[VideoCommon] ${eventName} not sent: ${messageOf(error)}`, [this.section]);
-    }
+  protected send(eventName: string, meta?: MetaOf): Promise<void> {
+    return this.analytics.send(eventName, meta);
   }
 
   /** What a view hands to `IxorPlayer`: the source, the position and every handler. */
@@ -1322,9 +1324,7 @@ export abstract class VideoCommon<
 
   async startAnalyticsSession(): Promise<void> {
     const foregrounded = this.state.sessionWasForegrounded;
-    if (!this.playFirstTime && !foregrounded) {
-      await this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    }
+    await this.analytics.endLastSession(this.playFirstTime, foregrounded);
     if (!this.isShown) {
       return;
     }
@@ -1354,14 +1354,10 @@ export abstract class VideoCommon<
   }
 
   /** "init", then "startSession", in that order. */
-  private async sendSessionStart(playerState: PlayerState): Promise<void> {
-    const item = this.analyticsItem();
-    const source = this.analyticsSource();
-    await this.send(constants.ANALYTICS_EVENT_INIT, () =>
-      buildAnalyticsInitMeta(item, source, playerState),
-    );
-    await this.send(constants.ANALYTICS_EVENT_STARTSESSION, () =>
-      buildAnalyticsStartMeta(item, source, playerState),
+  private sendSessionStart(playerState: PlayerState): Promise<void> {
+    return this.analytics.startSession(
+      {item: this.analyticsItem(), source: this.analyticsSource()},
+      playerState,
     );
   }
 
