@@ -137,50 +137,6 @@ const LANDSCAPE_ORIENTATIONS: readonly string[] = [
 ];
 const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
 
-/** The handlers handed to `IxorPlayer` and the views' controls, bound once per view. */
-const BOUND_HANDLERS = [
-  'playVideo',
-  'onVideoLoadStarted',
-  'onVideoLoaded',
-  'onDurationChanged',
-  'onPlaybackStarted',
-  'onPlaybackFinished',
-  'onCurrentTimeUpdated',
-  'onVideoLoadError',
-  'onPause',
-  'onPlay',
-  'onBufferingStarted',
-  'onBufferingFinished',
-  'onAdBreakData',
-  'onAdPodStarted',
-  'onAdPodCompleted',
-  'onAdStarted',
-  'onAdCompleted',
-  'onAdProgress',
-  'onLearnMorePress',
-  'onPictureInPictureEntered',
-  'onPictureInPictureExited',
-  'enableGoLiveState',
-  'setSeekingFinished',
-  'onSeekToGoLive',
-  'showControls',
-  'hideControls',
-  'togglePaused',
-  'shouldTogglePaused',
-  'onSeekStarted',
-  'onSeekFinished',
-  'scrubBarChange',
-  'onTimeScrubbing',
-  'skipBack',
-  'skipForward',
-  'videoStartOver',
-  'upNextCardCountdownFinished',
-  'toggleCloseCaption',
-  'setPlayerInstance',
-  '_handleVideoAppStateChange',
-  '_handleVolumeChange',
-] as const;
-
 /** Base of the player views; its `render` throws, each view draws. */
 export abstract class VideoCommon<
   P extends VideoCommonProps = VideoCommonProps,
@@ -333,10 +289,6 @@ export abstract class VideoCommon<
   constructor(props: P) {
     super(props);
     this.state = {...this._initialState, upNextCard: props.upNextCard};
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of BOUND_HANDLERS) {
-      self[name] = (self[name] as (...args: never[]) => unknown).bind(this);
-    }
   }
 
   override render(): React.ReactNode {
@@ -445,7 +397,7 @@ export abstract class VideoCommon<
   // Controls.
 
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */
-  showControls(autoHide?: boolean): void {
+  readonly showControls = (autoHide?: boolean): void => {
     this.showControlsAnimation?.stop();
     const animation = Animated.sequence([
       Animated.timing(this.state.controlsOpacity, {
@@ -468,7 +420,7 @@ export abstract class VideoCommon<
     });
     this.props.setShowSecondaryNav?.(true);
     this.setState({controlsActive: true});
-  }
+  };
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
   protected controlsHoldFocus(): boolean {
@@ -476,7 +428,7 @@ export abstract class VideoCommon<
   }
 
   /** Fades the controls out, unless paused. */
-  hideControls(): void {
+  readonly hideControls = (): void => {
     this.hideControlsAnimation?.stop();
     const animation = Animated.timing(this.state.controlsOpacity, {
       toValue: 0,
@@ -494,11 +446,15 @@ export abstract class VideoCommon<
     if (FormFactor.isTV) {
       this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV});
     }
-  }
+  };
 
   // Play and pause.
 
-  togglePaused(): void {
+  readonly togglePaused = (): void => {
+    if (this.televisionScrubOpen) {
+      this.turnAfterScrub();
+      return;
+    }
     const castingFromHandheld = this.isCastingFromHandheld();
     const paused = !this.state.paused;
     const instance = this.instance;
@@ -520,10 +476,28 @@ export abstract class VideoCommon<
       }
       this.appleTVBridgeConfig(this.props.currentEpisode);
     });
+  };
+
+  /**
+   * Television: during a burst of skips the state reads paused while the player plays on to
+   * the commit; a play or pause key turns what the player does after it, as the viewer sees it.
+   */
+  private turnAfterScrub(): void {
+    const playsOn = !this.resumesAfterScrub;
+    this.resumesAfterScrub = playsOn;
+    this.props.setPausedByUserBeforeBackground(!playsOn);
+    if (playsOn) {
+      this.instance?.resume();
+    } else {
+      this.instance?.pause();
+    }
+    this.setState({paused: !playsOn, pausedWhenSeekStarted: false}, () =>
+      this.appleTVBridgeConfig(this.props.currentEpisode),
+    );
   }
 
   /** Television play and pause keys: on-demand outside ad pods, not on the shown caption button. */
-  shouldTogglePaused(): void {
+  readonly shouldTogglePaused = (): void => {
     if (!this.isVod() || this.state.isOnAdPod) {
       return;
     }
@@ -534,9 +508,9 @@ export abstract class VideoCommon<
       return;
     }
     this.togglePaused();
-  }
+  };
 
-  onPlay(): void {
+  readonly onPlay = (): void => {
     if (this.isCastingFromHandheld()) {
       return;
     }
@@ -549,9 +523,9 @@ export abstract class VideoCommon<
         buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
       );
     }
-  }
+  };
 
-  onPause(): void {
+  readonly onPause = (): void => {
     const {android, televisionDevice} = getPlatformClass();
     if (android && televisionDevice) {
       this.setState({paused: true, play: false});
@@ -569,17 +543,17 @@ export abstract class VideoCommon<
       this.setLocalSBPContent(this.state.currentTime / 1000);
       this.send(constants.ANALYTICS_EVENT_VIDEOPAUSE);
     }
-  }
+  };
 
   // Starting playback.
 
-  setPlayerInstance(instance: PlayerInstance | undefined): void {
+  readonly setPlayerInstance = (instance: PlayerInstance | undefined): void => {
     this.heldInstance = instance;
     this.setState({playerInstance: instance ?? {}});
-  }
+  };
 
   /** `IxorPlayer` hands over the set-up instance: start the item on it. */
-  playVideo(instance: PlayerInstance | undefined): void {
+  readonly playVideo = (instance: PlayerInstance | undefined): void => {
     this.setPlayerInstance(instance);
     if (!instance) {
       return;
@@ -601,9 +575,9 @@ export abstract class VideoCommon<
       currentEpisode as never,
       start,
     );
-  }
+  };
 
-  onVideoLoadStarted(player?: PlayerRecord): void {
+  readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
     this.adCompleted = true;
     this.itemEnded = false;
     this.setState({showLoadingSpinner: true});
@@ -611,22 +585,22 @@ export abstract class VideoCommon<
       ? {foregrounded: this.state.sessionWasForegrounded, isLive: true}
       : {isVOD: true};
     this.send('onVideoLoadStarted', {player: {...player}, playerState});
-  }
+  };
 
-  onVideoLoaded(): void {
+  readonly onVideoLoaded = (): void => {
     this.startAnalyticsSession();
-  }
+  };
 
   /** Duration and total ad time, seconds. */
-  onDurationChanged(duration: number, adTime: number): void {
+  readonly onDurationChanged = (duration: number, adTime: number): void => {
     this.setState({
       totalTime: Number(duration) * 1000,
       totalAdsTime: adTime,
       showLoadingSpinner: false,
     });
-  }
+  };
 
-  onPlaybackStarted(): void {
+  readonly onPlaybackStarted = (): void => {
     if (this.isCastingFromHandheld()) {
       return;
     }
@@ -652,7 +626,7 @@ export abstract class VideoCommon<
       });
     }
     this.later(NEXT_VIDEO_RESET_MS, () => this.props.setOnPressNextVideo({onPressNextVideo: true}));
-  }
+  };
 
   // Time and the end of an item.
 
@@ -670,7 +644,7 @@ export abstract class VideoCommon<
   }
 
   /** The player's position, seconds. */
-  onCurrentTimeUpdated(seconds: number): void {
+  readonly onCurrentTimeUpdated = (seconds: number): void => {
     const {totalTime, currentTime, videoComplete, paused} = this.state;
     if (FormFactor.isTV) {
       if (paused || this.isScrubbing) {
@@ -704,7 +678,7 @@ export abstract class VideoCommon<
     if (this.isVod()) {
       this.refreshAppleTvAfterUpdate();
     }
-  }
+  };
 
   /** Refreshes the Apple TV record once the state just set is in place. */
   private refreshAppleTvAfterUpdate(): void {
@@ -720,7 +694,7 @@ export abstract class VideoCommon<
     this.instance?.pause();
   }
 
-  onPlaybackFinished(): void {
+  readonly onPlaybackFinished = (): void => {
     // The pause that ends an item and the stopped and finished events all land here.
     if (this.itemEnded) {
       return;
@@ -744,12 +718,12 @@ export abstract class VideoCommon<
         processNextItemAction(next as Action);
       }
     }
-  }
+  };
 
   /** Handed to the up-next cards: their countdown ran out. */
-  upNextCardCountdownFinished(): void {
+  readonly upNextCardCountdownFinished = (): void => {
     this.props.setOnPressNextVideo({onPressNextVideo: false});
-  }
+  };
 
   /** The ended item plays again from the committed position. */
   private restartCompletedItem(seconds: number, seekTime?: number): void {
@@ -770,11 +744,11 @@ export abstract class VideoCommon<
   // Seeking and skipping.
 
   /** The scrub bar moves, milliseconds. */
-  scrubBarChange(milliseconds: number): void {
+  readonly scrubBarChange = (milliseconds: number): void => {
     this.setState({seekTime: milliseconds / 1000, currentTime: milliseconds});
-  }
+  };
 
-  onSeekStarted(): void {
+  readonly onSeekStarted = (): void => {
     const instance = this.instance;
     if (!this.state.paused && instance && !this.isLive()) {
       this.setState({paused: true, pausedWhenSeekStarted: true});
@@ -785,9 +759,9 @@ export abstract class VideoCommon<
         video: {seekPosition: this.state.currentTime},
       });
     }
-  }
+  };
 
-  onSeekFinished(): void {
+  readonly onSeekFinished = (): void => {
     const {currentTime, videoComplete, pausedWhenSeekStarted} = this.state;
     const seconds = currentTime / 1000;
     if (videoComplete || this.itemEnded) {
@@ -801,10 +775,10 @@ export abstract class VideoCommon<
     }
     this.setLocalSBPContent(seconds);
     this.refreshAppleTvAfterUpdate();
-  }
+  };
 
   /** Commits a skip, or a television scrub, to `seconds`. */
-  onTimeScrubbing(seconds: number): void {
+  readonly onTimeScrubbing = (seconds: number): void => {
     const tv = FormFactor.isTV;
     if (!this.state.videoComplete && (!tv || !this.isScrubbing)) {
       this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
@@ -828,7 +802,7 @@ export abstract class VideoCommon<
       this.instance?.seek(seconds);
     }
     this.isScrubbing = false;
-  }
+  };
 
   private commitTelevisionScrub(): void {
     const committed = this.state.currentTime;
@@ -852,9 +826,9 @@ export abstract class VideoCommon<
   }
 
   /** The player's breaks: kept as their starts on the content's timeline. */
-  onAdBreakData(adBreaks: AdBreak[]): void {
+  readonly onAdBreakData = (adBreaks: AdBreak[]): void => {
     this.setState({adBreaks: adBreakStarts(adBreaks)});
-  }
+  };
 
   /** The index of the break within 5 s of `seconds`; -1 for none. */
   timeIsInAdbreak(seconds: number): number {
@@ -862,13 +836,13 @@ export abstract class VideoCommon<
     return adBreaks.length === 0 ? -1 : adBreakIndexAt(adBreaks, seconds);
   }
 
-  skipBack(): void {
+  readonly skipBack = (): void => {
     this.skip(-this.skipBackMilliseconds);
-  }
+  };
 
-  skipForward(): void {
+  readonly skipForward = (): void => {
     this.skip(this.skipForwardMilliseconds);
-  }
+  };
 
   private skip(stepMs: number): void {
     this.isScrubbing = true;
@@ -878,16 +852,16 @@ export abstract class VideoCommon<
     this.onTimeScrubbing(target);
   }
 
-  videoStartOver(): void {
+  readonly videoStartOver = (): void => {
     this.send(constants.ANALYTICS_EVENT_ENDSESSION);
     this.restartVideoSession();
     this.setState(previous => ({seekTime: previous.seekTime !== 0 ? 0 : 1}));
     this.instance?.seek(1);
-  }
+  };
 
   // Ads.
 
-  onAdPodStarted(adBreak: AdBreak | undefined): void {
+  readonly onAdPodStarted = (adBreak: AdBreak | undefined): void => {
     // Saved before the pod flag is set.
     this.setLocalSBPContent(this.state.currentTime / 1000);
     const record = {...adBreak, startTime: this.state.currentTime};
@@ -905,9 +879,9 @@ export abstract class VideoCommon<
         index,
       }),
     );
-  }
+  };
 
-  onAdPodCompleted(): void {
+  readonly onAdPodCompleted = (): void => {
     const {adPodMetadata, adPodIndex} = this.state;
     this.send(constants.ANALYTICS_EVENT_ADPODEND, () =>
       buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
@@ -920,9 +894,9 @@ export abstract class VideoCommon<
       () => this.onPlay(),
     );
     this.props.setVideoState({isOnAdPod: false});
-  }
+  };
 
-  onAdStarted(creative: AdCreative | undefined): void {
+  readonly onAdStarted = (creative: AdCreative | undefined): void => {
     const meta = buildAnalyticsAdStartedMeta(
       this.analyticsItem(),
       this.props.source,
@@ -939,9 +913,9 @@ export abstract class VideoCommon<
     });
     this.props.setVideoState({isOnAdPod: true});
     this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
-  }
+  };
 
-  onAdCompleted(): void {
+  readonly onAdCompleted = (): void => {
     this.send(constants.ANALYTICS_EVENT_ADEND, () =>
       buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source),
     );
@@ -954,16 +928,16 @@ export abstract class VideoCommon<
     if (this.state.isInteractiveAd) {
       this.props.setVideoState({isOnAdPod: false});
     }
-  }
+  };
 
   /** The running ad's progress, seconds. */
-  onAdProgress(time: number, duration: number): void {
+  readonly onAdProgress = (time: number, duration: number): void => {
     this.setState({adRemainingTime: Math.round(duration - time)});
-  }
+  };
 
-  onLearnMorePress(): void {
+  readonly onLearnMorePress = (): void => {
     processAction({type: constants.EXTERNALWEB, itemUrl: this.state.learnMoreUrl});
-  }
+  };
 
   // Buffering and the live edge.
 
@@ -971,45 +945,45 @@ export abstract class VideoCommon<
     return !this.state.paused || (FormFactor.isTV && this.state.didPlayContent);
   }
 
-  onBufferingStarted(): void {
+  readonly onBufferingStarted = (): void => {
     if (this.reportsBuffering()) {
       this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_START);
     }
-  }
+  };
 
-  onBufferingFinished(): void {
+  readonly onBufferingFinished = (): void => {
     if (this.reportsBuffering()) {
       this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_END);
     }
     if (!this.isScrubbing) {
       this.setState({showLoadingSpinner: false});
     }
-  }
+  };
 
-  enableGoLiveState(): void {
+  readonly enableGoLiveState = (): void => {
     if (!this.seeking) {
       this.setState({enableGoLive: true});
     }
-  }
+  };
 
-  onSeekToGoLive(): void {
+  readonly onSeekToGoLive = (): void => {
     this.seeking = true;
     const instance = this.instance;
     if (instance) {
       instance.seekToLive();
       this.setState({enableGoLive: false});
     }
-  }
+  };
 
-  setSeekingFinished(): void {
+  readonly setSeekingFinished = (): void => {
     this.seeking = false;
     // The player has landed: what it reports now is the new position.
     this.pendingSeekTargetMs = undefined;
-  }
+  };
 
   // Picture-in-picture (handset and tablet).
 
-  onPictureInPictureEntered(): void {
+  readonly onPictureInPictureEntered = (): void => {
     hideBars(this.props);
     this.props.setIsPictureInPicture(true);
     if (getPlatformClass().iPhone) {
@@ -1025,9 +999,9 @@ export abstract class VideoCommon<
         instance?.setCaptionsEnabled(false);
       }
     }
-  }
+  };
 
-  onPictureInPictureExited(): void {
+  readonly onPictureInPictureExited = (): void => {
     this.props.setIsPictureInPicture(false);
     const {iPhone} = getPlatformClass();
     if (this.state.isOnBackground && !iPhone) {
@@ -1045,12 +1019,12 @@ export abstract class VideoCommon<
         this.applyCaptions(instance, true);
       }
     }
-  }
+  };
 
   // The app leaves and returns.
 
   /** The app-state listener the views install. */
-  async _handleVideoAppStateChange(nextAppState: string): Promise<void> {
+  readonly _handleVideoAppStateChange = async (nextAppState: string): Promise<void> => {
     const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
     const live = this.isLive();
     const instance = this.instance;
@@ -1120,7 +1094,7 @@ export abstract class VideoCommon<
     ) {
       this.hideControls();
     }
-  }
+  };
 
   /** The sign-in component's token handle, awaited; its failure changes nothing here. */
   private async freshAuthorizationToken(): Promise<unknown> {
@@ -1135,7 +1109,7 @@ export abstract class VideoCommon<
   // Failures.
 
   /** The player could not play: the GO HOME dialog, a fatal-error event and a report. */
-  onVideoLoadError(first?: unknown, second?: unknown, third?: unknown): void {
+  readonly onVideoLoadError = (first?: unknown, second?: unknown, third?: unknown): void => {
     this.setState({errorLoadingContent: true});
     const modalParams = loadErrorModal();
     const message = s(errors.ERROR_0030, {
@@ -1151,7 +1125,7 @@ export abstract class VideoCommon<
       section: this.section,
     });
     NavigationService.navigate(constants.routeForModalDialog, {modalParams});
-  }
+  };
 
   // The play gate and its dialogs.
 
@@ -1385,7 +1359,7 @@ export abstract class VideoCommon<
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
-  async toggleCloseCaption(): Promise<void> {
+  readonly toggleCloseCaption = async (): Promise<void> => {
     const enabled = !getState().video.showClosedCaptions;
     await setCache(constants.SHOW_CLOSED_CAPTION, enabled, constants.DURATION_ONE_YEAR_MILLIS);
     this.props.setClosedCaptionState(enabled);
@@ -1401,7 +1375,7 @@ export abstract class VideoCommon<
         this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
       );
     }
-  }
+  };
 
   // Cast data.
 
@@ -1620,9 +1594,9 @@ export abstract class VideoCommon<
   }
 
   /** The system volume, 0 to 1. */
-  _handleVolumeChange(volume: number): void {
+  readonly _handleVolumeChange = (volume: number): void => {
     this.setState({volume});
-  }
+  };
 
   /** Android: the system bars hide while the device is on its side. */
   handleSystemUI(): void {

@@ -299,28 +299,6 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     this.onTimeScrubbing(target);
   }
 
-  /**
-   * During a burst of skips the state reads paused while the player plays on to the commit: a
-   * play or pause key then turns what the player does after it, as the viewer sees it now.
-   */
-  override togglePaused(): void {
-    if (!this.televisionScrubOpen) {
-      super.togglePaused();
-      return;
-    }
-    const playsOn = !this.resumesAfterScrub;
-    this.resumesAfterScrub = playsOn;
-    this.props.setPausedByUserBeforeBackground(!playsOn);
-    if (playsOn) {
-      this.instance?.resume();
-    } else {
-      this.instance?.pause();
-    }
-    this.setState({paused: !playsOn, pausedWhenSeekStarted: false}, () =>
-      this.appleTVBridgeConfig(this.props.currentEpisode),
-    );
-  }
-
   /** The play token of the source: the authorization token, else the last one, else the preview's. */
   override async setSourceToken(): Promise<void> {
     let token: unknown;
@@ -339,7 +317,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     }
   }
 
-  override onPlay(): void {
+  override readonly onPlay = (): void => {
     log(LEVEL.DEBUG, '[VideoCommon] [VorrelPlayer] onPlay', LOG_TAGS);
     const sendPlay = () =>
       this.send(constants.ANALYTICS_EVENT_VIDEOPLAY, () =>
@@ -359,7 +337,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     }
     this.setVideoStateOnAuthModalStatus();
     this.adCompleted = true;
-  }
+  };
 
   override async componentDidMount(): Promise<void> {
     log(LEVEL.DEBUG, '[VideoTV] componentDidMount', LOG_TAGS);

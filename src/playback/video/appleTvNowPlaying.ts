@@ -114,7 +114,11 @@ export class AppleTvNowPlaying {
     }
     const rate = playbackRateOf(snapshot, ended);
     if (snapshot.isLive) {
-      this.lastLive = liveNowPlaying(this.options.serviceId(), rate, this.options.now?.() ?? new Date());
+      this.lastLive = liveNowPlaying(
+        this.options.serviceId(),
+        rate,
+        this.options.now?.() ?? new Date(),
+      );
       this.bridge.SetNowPlayingInfo(this.lastLive);
       return;
     }
