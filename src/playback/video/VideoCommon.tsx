@@ -81,7 +81,6 @@ import {
   RESTART_FOLLOW_UP_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SCRUB_RELEASE_MS,
-  SEEK_FILTER_MARGIN_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
   SKIP_MS_TV,
@@ -101,6 +100,7 @@ import {
   getCountdownText,
   getTitle,
   isEndOfItem,
+  landsNearSeekTarget,
   loadErrorModal,
   openFormOf,
   playheadOf,
@@ -632,15 +632,11 @@ export abstract class VideoCommon<
 
   /** Television: a position passes unless a committed scrub waits for one near its target. */
   private passesSeekFilter(seconds: number): boolean {
-    const target = this.pendingSeekTargetMs;
-    if (target === undefined) {
-      return true;
-    }
-    if (Math.abs(seconds * 1000 - target) <= SEEK_FILTER_MARGIN_MS) {
+    const passes = landsNearSeekTarget(seconds, this.pendingSeekTargetMs);
+    if (passes) {
       this.pendingSeekTargetMs = undefined;
-      return true;
     }
-    return false;
+    return passes;
   }
 
   /** The player's position, seconds. */
