@@ -1,5 +1,12 @@
 import type {Page} from 'playwright-core';
-import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
+import {
+  byTestId,
+  e2eTest,
+  expect,
+  expectRoute,
+  expectText,
+} from '#tools/e2e/harness';
+import {episodeRow, expectInWindow, openShowFromHome, PROFILES} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 /** The ring's seconds now. */
@@ -113,6 +120,54 @@ e2eTest(
     } catch {
       throw new Error(`the right key did not skip 10 s from ${before} s`);
     }
+  },
+  {media: [MEDIA_ID]},
+);
+
+e2eTest(
+  'on the tablet an episode whose media description names no clip shows the load-error dialog, and GO HOME leads home',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    // The service describes the episode, but without the address of a clip to play.
+    await page.route(/\/media\/m1001e201$/, route =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({duration: 96, isLive: false, adBreaks: []}),
+      }),
+    );
+    await openShowFromHome(page);
+    await page.getByText('SEASON 2', {exact: true}).click();
+    const row = episodeRow(page, 'S2 E1');
+    await expectInWindow(page, row);
+    await row.click();
+    await expectText(page, "We're having trouble playing this video right now.", 30000);
+    await page.getByText('GO HOME', {exact: true}).click();
+    await expectRoute(page, 'home');
+  },
+);
+
+e2eTest(
+  'on Fire TV the first Enter right after a skip pauses the clip, and the next plays it again',
+  async ({openApp}) => {
+    const page = await openApp(playerQuery('device=tv&platform=firetv'), {
+      path: `player/${MEDIA_ID}`,
+    });
+    await expect(byTestId(page, 'video-tv')).toBeVisible();
+    await expectAdCountdown(page);
+    await expectClipPlaying(page);
+    await page.keyboard.press('ArrowUp');
+    await expect(byTestId(page, 'video-scrub-bar')).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    try {
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, null, {
+        timeout: 10000,
+      });
+    } catch {
+      throw new Error('Enter right after the skip did not pause the clip');
+    }
+    await page.keyboard.press('Enter');
+    await expectClipPlaying(page);
   },
   {media: [MEDIA_ID]},
 );

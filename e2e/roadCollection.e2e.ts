@@ -14,6 +14,7 @@ import {
   expectFocusWithin,
   expectPlays,
   expectRoute,
+  routeOfPage,
   routeWillShow,
   seekNearEnd,
   shownText,
@@ -233,3 +234,37 @@ for (const journey of JOURNEYS) {
     {media: [MEDIA_ID, NEXT_MEDIA_ID]},
   );
 }
+
+e2eTest(
+  'on Fire TV the next episode started by the up-next card takes the ended one’s place: Backspace goes back through the show page home, never into the ended episode',
+  async ({openApp}) => {
+    const page = await openApp('device=tv&platform=firetv');
+    await playFromHomeByKeys(page);
+    await expectPlayerOpened(page, 'tv');
+    await expectAdsOver(page);
+    await expectPlays(page, 40000);
+    await seekNearEnd(page, 10);
+    await expect(byTestId(page, 'up-next-card')).toBeVisible();
+    const showPage = routeWillShow(page, 'collectionDetail', 30000);
+    await pressUpNextCard(page, 'tv', true);
+    await expectNextEpisodeStarted(page, 'tv', showPage);
+    const passed: string[] = [];
+    page.on('framenavigated', frame => {
+      if (frame === page.mainFrame()) {
+        passed.push(decodeURIComponent(frame.url()));
+      }
+    });
+    // The show page, then home: each Backspace waits for the screen it leads to.
+    for (let presses = 0; presses < 4 && !routeOfPage(page).startsWith('home'); presses += 1) {
+      const before = page.url();
+      await page.keyboard.press('Backspace');
+      await page.waitForURL(address => address.toString() !== before, {timeout: 15000});
+    }
+    await expectRoute(page, 'home');
+    const replayed = passed.filter(address => address.includes('/player'));
+    if (replayed.length > 0) {
+      throw new Error(`Backspace led into a player again: ${replayed[0].slice(0, 200)}`);
+    }
+  },
+  {media: [MEDIA_ID, NEXT_MEDIA_ID]},
+);

@@ -9,6 +9,14 @@ import {installAppConsole} from './support/appConsole';
 import {describeFixtureMedia} from './media';
 import {fixtureProviderConfiguration} from './providers';
 
+// As on a device: react-redux reads this to choose the subscription a connected view inside
+// another connected view needs (Node has no navigator, and without it a nested view can miss a
+// store change).
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: {...(globalThis as {navigator?: object}).navigator, product: 'ReactNative'},
+});
+
 // The app's own console lines stay out of the test output (KELVO_TEST_CONSOLE=1 shows them).
 installAppConsole();
 

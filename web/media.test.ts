@@ -99,6 +99,25 @@ describe('the browser’s media resolver', () => {
   });
 
   test.each([
+    ['no clip address', {duration: 30}],
+    ['a clip address that is not a web address', {duration: 30, url: 'file:///clips/m1.webm'}],
+  ])('makes a description with %s a media error of the block', async (_case, body) => {
+    playerBlockSimulation.resolver = contentServiceMedia(
+      () => service.url,
+      async () => ({ok: true, status: 200, json: async () => body}),
+    );
+    const block = playerBlockSimulation.createBlock();
+    const failed = new Promise(resolve => block.events.listen({mediaError: resolve}));
+    block.playByMediaJson({mediaID: 'm1'}, {});
+    try {
+      await failed;
+      expect(block.mediaState).toBe('error');
+    } finally {
+      block.halt();
+    }
+  });
+
+  test.each([
     ['no duration', {isLive: true}],
     ['a break without creatives', {duration: 30, adBreaks: [{contentTime: 0, creatives: []}]}],
     ['a creative without length', {duration: 30, adBreaks: [{contentTime: 0, creatives: [{}]}]}],

@@ -1,7 +1,8 @@
 /**
  * What the simulated player plays in the browser: the description the local content service
  * gives for each media id (duration, live flag, ad breaks, the address of its generated clip),
- * fetched once per id. An id the service does not know is a media error of the block.
+ * fetched once per id. An id the service does not know, or a description without a web clip
+ * address, is a media error of the block.
  */
 import {settings} from '#brand/settings';
 import {
@@ -91,6 +92,10 @@ export function contentServiceMedia(
     const description = parseMediaDescription(mediaId, await response.json());
     if (!description) {
       throw new Error(`The media "${mediaId}" came with a description that cannot be played.`);
+    }
+    // The browser's player shows only a clip: without one it would play a black screen for ever.
+    if (!description.url) {
+      throw new Error(`The media "${mediaId}" has no clip that the browser can play.`);
     }
     return description;
   };

@@ -266,6 +266,15 @@ function goBack(): void {
   }
 }
 
+/** Opens a route in place of the current one, so that a back never returns to it. */
+function replaceCurrent(routeName: string, params?: RouteParams): void {
+  if (!container) {
+    return;
+  }
+  log(LEVEL.INFO, '[NavigationService] in place of the current route: ' + routeName, TAGS);
+  dispatch(StackActions.replace(routeName, params));
+}
+
 /** Pops the active stack to its first route; nothing without a container. */
 function popToTop(): void {
   if (!container) {
@@ -321,6 +330,7 @@ export const NavigationService = {
   getPreviousRouteName,
   getPrevRouteNameAfterGoBack,
   navigate,
+  replaceCurrent,
   reset,
   goBack,
   popToTop,
@@ -336,6 +346,7 @@ export {
   getPreviousRouteName,
   getPrevRouteNameAfterGoBack,
   navigate,
+  replaceCurrent,
   reset,
   goBack,
   popToTop,

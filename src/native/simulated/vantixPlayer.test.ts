@@ -202,6 +202,20 @@ describe('transport', () => {
     ]);
   });
 
+  it('holds where a seek lands when paused during it', async () => {
+    const block = await playing({duration: 30});
+    block.seek(10);
+    block.pause();
+    await jest.advanceTimersByTimeAsync(1_100);
+    expect(block.mediaState).toBe('paused');
+    expect(block.mediaTime).toBe(10);
+    expect(block.emittedTypes.filter(type => !QUIET.has(type)).slice(-3)).toEqual([
+      'mediaCommandReceived',
+      'mediaPaused',
+      'mediaSeekingFinished',
+    ]);
+  });
+
   it('stalls: buffering holds the clock, then play goes on', async () => {
     const block = await playing({duration: 120});
     block.stall(3);

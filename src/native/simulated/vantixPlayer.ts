@@ -783,6 +783,16 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
   }
 
   private pauseMedia(): void {
+    if (
+      this.mediaState === 'seeking' &&
+      (this.stateBeforeSeek === 'playing' || this.stateBeforeSeek === 'buffering')
+    ) {
+      // A pause during a seek holds where the seek lands.
+      this.stateBeforeSeek = 'paused';
+      this.emit('mediaPaused', {});
+      this.element?.pause();
+      return;
+    }
     if (this.mediaState !== 'playing' && this.mediaState !== 'buffering') {
       return;
     }

@@ -11,7 +11,7 @@ import {transformImageURL, type ImageRef} from '#/core/images';
 import {getItemSbpProgressValue} from '#/core/store';
 import {ThemeManager} from '#/core/theme';
 import {GenericProgressBar} from '#/shell/widgets/progressBar';
-import {processAction} from '#/shell/actions';
+import {processNextItemAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
 import type {CardStyles} from './styles.common';
 import {durationText, expiryText, firstActionOf, isMovie, mediaInfoText} from './texts';
@@ -65,7 +65,7 @@ export abstract class UpNextCardCommon<
       this.props.upNextCardCountdownFinished?.();
     }
     if (action) {
-      processAction(this.marksCastEvent() ? {...action, isCastEvent: true} : action);
+      processNextItemAction(this.marksCastEvent() ? {...action, isCastEvent: true} : action);
     }
   }
 

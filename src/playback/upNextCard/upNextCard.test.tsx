@@ -6,7 +6,7 @@ import {configuration, type AppConfig} from '#/core/config';
 import {actions, Provider} from '#/core/store';
 import {loadWithProfile, orientationSimulation} from '#/native/simulated';
 import {getCountdownText} from '#/playback/video';
-import {processAction} from '#/shell/actions';
+import {processNextItemAction} from '#/shell/actions';
 import {UpNextCardHandset} from './UpNextCardHandset';
 import {UpNextCardTablet} from './UpNextCardTablet';
 import {UpNextCardTV} from './UpNextCardTV';
@@ -18,10 +18,10 @@ import type * as Cards from './index';
 // The cards hand the next item's action on; carrying it out is the action routing's own test.
 jest.mock('#/shell/actions', () => ({
   ...jest.requireActual('#/shell/actions'),
-  processAction: jest.fn(async () => undefined),
+  processNextItemAction: jest.fn(async () => undefined),
 }));
 
-const started = processAction as jest.MockedFunction<typeof processAction>;
+const started = processNextItemAction as jest.MockedFunction<typeof processNextItemAction>;
 
 const PLAY = {type: 'deepLink', itemUrl: 'watchkelvo://play/collection/c-s1001/video/m1001e102'};
 const EPISODE: UpNextItem = {

@@ -9,7 +9,6 @@
  * milliseconds; seeks, ad breaks and durations are seconds.
  */
 import debounce from 'lodash/debounce';
-import throttle from 'lodash/throttle';
 import React from 'react';
 import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
@@ -20,7 +19,6 @@ import {constants} from '#/core/constants';
 import {parseDeepLink} from '#/core/deeplink';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
-import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {CCLang, PlayerVersion} from '#/core/player';
@@ -47,27 +45,24 @@ import {
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
   type AnalyticsItem,
-  type AnalyticsMeta,
   type PlayerState,
 } from '#/services/analytics';
 import {
   getPIVAToken,
   setLocalSBPContent as keepLocalResumePoint,
   setSBPContent,
-  type SbpWriteFailure,
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
-import {processAction, type Action} from '#/shell/actions';
+import {processAction, processNextItemAction, type Action} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
-import {AppleTVBridge, isAppleTvAppSupported, type AppleTvEventSubscription} from '#/shell/bridges';
+import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
   BIG_SCREEN_PLATFORMS,
   CAST_DEVICE_NAME,
-  CAST_DRM_TYPE,
   CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
@@ -77,33 +72,32 @@ import {
   MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
   RESTART_FOLLOW_UP_MS,
-  RESUME_SAVE_THROTTLE_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SCRUB_RELEASE_MS,
-  SEEK_FILTER_MARGIN_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
   SKIP_MS_TV,
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
+import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
+import {CastRecords} from './castRecords';
 import {mapDispatch} from './mapState';
+import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
+import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
   adBreakStarts,
-  appleTvDate,
   authNeededModal,
   filterAdTag,
   getCountdownText,
   getTitle,
   isEndOfItem,
+  landsNearSeekTarget,
   loadErrorModal,
-  nowPlayingMediaId,
   openFormOf,
   playheadOf,
-  resumeMetadata,
   savedStartTime,
-  seriesIdOf,
   skipTarget,
   sponsoredData,
   wholeResumeTime,
@@ -136,61 +130,6 @@ const LANDSCAPE_ORIENTATIONS: readonly string[] = [
   constants.LANDSCAPE_ORIENTATION,
 ];
 const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
-
-/** The handlers handed to `IxorPlayer` and the views' controls, bound once per view. */
-const BOUND_HANDLERS = [
-  'playVideo',
-  'onVideoLoadStarted',
-  'onVideoLoaded',
-  'onDurationChanged',
-  'onPlaybackStarted',
-  'onPlaybackFinished',
-  'onCurrentTimeUpdated',
-  'onVideoLoadError',
-  'onPause',
-  'onPlay',
-  'onBufferingStarted',
-  'onBufferingFinished',
-  'onAdBreakData',
-  'onAdPodStarted',
-  'onAdPodCompleted',
-  'onAdStarted',
-  'onAdCompleted',
-  'onAdProgress',
-  'onLearnMorePress',
-  'onPictureInPictureEntered',
-  'onPictureInPictureExited',
-  'enableGoLiveState',
-  'setSeekingFinished',
-  'onSeekToGoLive',
-  'showControls',
-  'hideControls',
-  'togglePaused',
-  'shouldTogglePaused',
-  'onSeekStarted',
-  'onSeekFinished',
-  'scrubBarChange',
-  'onTimeScrubbing',
-  'skipBack',
-  'skipForward',
-  'videoStartOver',
-  'upNextCardCountdownFinished',
-  'toggleCloseCaption',
-  'setPlayerInstance',
-  '_handleVideoAppStateChange',
-  '_handleVolumeChange',
-] as const;
-
-/** The address of the item's image for a usage; feed images may carry null members. */
-function imageOf(usage: string, item: PlayItem | undefined): string | undefined {
-  return transformImageURL(usage, item?.images as ImageRef[] | null | undefined) ?? undefined;
-}
-
-/** A resume failure as it may be logged: status and message, nothing of the request. */
-function reducedFailure(error: unknown): SbpWriteFailure {
-  const status = (error as {status?: unknown} | null)?.status;
-  return {status: typeof status === 'number' ? status : null, message: messageOf(error)};
-}
 
 /** Base of the player views; its `render` throws, each view draws. */
 /** A state of the connection in which nothing can be fetched. */
@@ -248,10 +187,6 @@ export abstract class VideoCommon<
   hideControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
-  subscriptions: {
-    remoteControlPlay?: AppleTvEventSubscription;
-    remoteControlPause?: AppleTvEventSubscription;
-  } = {};
   /** No ad creative is running. */
   adCompleted = true;
   /** Television scrub commits: once, 1000 ms after the last call. */
@@ -278,18 +213,50 @@ export abstract class VideoCommon<
   seeking = false;
   /** No analytics session was started yet in this view. */
   playFirstTime = true;
+  /** The analytics events and session of the view. */
+  private readonly analytics = new PlaybackAnalytics({
+    event: analyticsEvent,
+    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
+    startRecord: ({item, source}, playerState) =>
+      buildAnalyticsStartMeta(item, source, playerState),
+    notSent: (name, error) =>
+      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [this.section]),
+  });
+
+  /** The cast receiver's records and the hand-over to the cast controller. */
+  private readonly castRecords = new CastRecords({
+    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    freeViewToken: () => this.props.getFreeViewToken?.(),
+    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
+    report: text => {
+      log(LEVEL.ERROR, text, [this.section]);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+    },
+  });
+
+  /** The Apple TV now-playing record and commands. */
+  private readonly nowPlaying = new AppleTvNowPlaying({
+    supported: () => this.appleTvSupported(),
+    serviceId: () => configuration.config?.tvApp?.serviceId,
+  });
+
   /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
-  endUserActivity: () => void = isIOS
-    ? () => {
-        if (this.appleTvSupported()) {
-          AppleTVBridge.EndUserActivity();
-        }
-      }
-    : () => {};
+  endUserActivity: () => void = isIOS ? () => this.nowPlaying.endUserActivity() : () => {};
+
+  /** The Apple TV listener subscriptions. */
+  get subscriptions(): NowPlayingSubscriptions {
+    return this.nowPlaying.subscriptions;
+  }
 
   /** The last now-playing records handed to Apple TV. */
-  appleTVPlayInfo: AppleTVPlayInfo | undefined = undefined;
-  appleTVPlayLiveInfo: AppleTVPlayLiveInfo | undefined = undefined;
+  get appleTVPlayInfo(): AppleTVPlayInfo | undefined {
+    return this.nowPlaying.vodInfo;
+  }
+
+  get appleTVPlayLiveInfo(): AppleTVPlayLiveInfo | undefined {
+    return this.nowPlaying.liveInfo;
+  }
 
   /** The instance `playVideo` received: read at once, where the state would still be stale. */
   private heldInstance: PlayerInstance | undefined = undefined;
@@ -297,17 +264,19 @@ export abstract class VideoCommon<
   private itemEnded = false;
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
-  /** The content the last resume save was for. */
-  private lastSaveContent: string | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Resume saves: the first of a burst at once, the last at the window's end, each with its own props and state. */
-  private readonly throttledResumeSave = throttle(
-    (position: number, props: P, state: VideoCommonState) =>
-      this.saveResumePoint(position, props, state),
-    RESUME_SAVE_THROTTLE_MS,
-    {leading: true, trailing: true},
-  );
+  /** Resume saves: throttled, written at a change of content and at unmount. */
+  private readonly resumeSaver = new ResumeSaver({
+    keepLocal: keepLocalResumePoint,
+    token: getPIVAToken,
+    sendRemote: setSBPContent,
+    reportFailure: ({status, message}) => {
+      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
+      log(LEVEL.ERROR, text, [this.section, 'SBP']);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+    },
+  });
 
   /** Television: hands the focus on after the last of a burst of calls. */
   _debounceFocusButtons?(run: () => void): void;
@@ -317,10 +286,6 @@ export abstract class VideoCommon<
   constructor(props: P) {
     super(props);
     this.state = {...this._initialState, upNextCard: props.upNextCard};
-    const self = this as unknown as Record<string, unknown>;
-    for (const name of BOUND_HANDLERS) {
-      self[name] = (self[name] as (...args: never[]) => unknown).bind(this);
-    }
   }
 
   override render(): React.ReactNode {
@@ -330,7 +295,7 @@ export abstract class VideoCommon<
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
     this.stopWaitingForConnection();
-    this.throttledResumeSave.flush();
+    this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
     this.hideControlsAnimation?.stop();
@@ -387,16 +352,8 @@ export abstract class VideoCommon<
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
-  protected async send(
-    eventName: string,
-    meta?: AnalyticsMeta | Promise<AnalyticsMeta> | (() => AnalyticsMeta | Promise<AnalyticsMeta>),
-  ): Promise<void> {
-    try {
-      const record = typeof meta === 'function' ? await meta() : await meta;
-      await analyticsEvent(eventName, record);
-    } catch (error) {
-      log(LEVEL.ERROR, `[VideoCommon] ${eventName} not sent: ${messageOf(error)}`, [this.section]);
-    }
+  protected send(eventName: string, meta?: MetaOf): Promise<void> {
+    return this.analytics.send(eventName, meta);
   }
 
   /** What a view hands to `IxorPlayer`: the source, the position and every handler. */
@@ -438,7 +395,7 @@ export abstract class VideoCommon<
   // Controls.
 
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */
-  showControls(autoHide?: boolean): void {
+  readonly showControls = (autoHide?: boolean): void => {
     this.showControlsAnimation?.stop();
     const animation = Animated.sequence([
       Animated.timing(this.state.controlsOpacity, {
@@ -461,7 +418,7 @@ export abstract class VideoCommon<
     });
     this.props.setShowSecondaryNav?.(true);
     this.setState({controlsActive: true});
-  }
+  };
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
   protected controlsHoldFocus(): boolean {
@@ -469,7 +426,7 @@ export abstract class VideoCommon<
   }
 
   /** Fades the controls out, unless paused. */
-  hideControls(): void {
+  readonly hideControls = (): void => {
     this.hideControlsAnimation?.stop();
     const animation = Animated.timing(this.state.controlsOpacity, {
       toValue: 0,
@@ -487,11 +444,15 @@ export abstract class VideoCommon<
     if (FormFactor.isTV) {
       this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV});
     }
-  }
+  };
 
   // Play and pause.
 
-  togglePaused(): void {
+  readonly togglePaused = (): void => {
+    if (this.televisionScrubOpen) {
+      this.turnAfterScrub();
+      return;
+    }
     const castingFromHandheld = this.isCastingFromHandheld();
     const paused = !this.state.paused;
     const instance = this.instance;
@@ -513,10 +474,28 @@ export abstract class VideoCommon<
       }
       this.appleTVBridgeConfig(this.props.currentEpisode);
     });
+  };
+
+  /**
+   * Television: during a burst of skips the state reads paused while the player plays on to
+   * the commit; a play or pause key turns what the player does after it, as the viewer sees it.
+   */
+  private turnAfterScrub(): void {
+    const playsOn = !this.resumesAfterScrub;
+    this.resumesAfterScrub = playsOn;
+    this.props.setPausedByUserBeforeBackground(!playsOn);
+    if (playsOn) {
+      this.instance?.resume();
+    } else {
+      this.instance?.pause();
+    }
+    this.setState({paused: !playsOn, pausedWhenSeekStarted: false}, () =>
+      this.appleTVBridgeConfig(this.props.currentEpisode),
+    );
   }
 
   /** Television play and pause keys: on-demand outside ad pods, not on the shown caption button. */
-  shouldTogglePaused(): void {
+  readonly shouldTogglePaused = (): void => {
     if (!this.isVod() || this.state.isOnAdPod) {
       return;
     }
@@ -527,9 +506,9 @@ export abstract class VideoCommon<
       return;
     }
     this.togglePaused();
-  }
+  };
 
-  onPlay(): void {
+  readonly onPlay = (): void => {
     if (this.isCastingFromHandheld()) {
       return;
     }
@@ -542,9 +521,9 @@ export abstract class VideoCommon<
         buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
       );
     }
-  }
+  };
 
-  onPause(): void {
+  readonly onPause = (): void => {
     const {android, televisionDevice} = getPlatformClass();
     if (android && televisionDevice) {
       this.setState({paused: true, play: false});
@@ -562,17 +541,17 @@ export abstract class VideoCommon<
       this.setLocalSBPContent(this.state.currentTime / 1000);
       this.send(constants.ANALYTICS_EVENT_VIDEOPAUSE);
     }
-  }
+  };
 
   // Starting playback.
 
-  setPlayerInstance(instance: PlayerInstance | undefined): void {
+  readonly setPlayerInstance = (instance: PlayerInstance | undefined): void => {
     this.heldInstance = instance;
     this.setState({playerInstance: instance ?? {}});
-  }
+  };
 
   /** `IxorPlayer` hands over the set-up instance: start the item on it. */
-  playVideo(instance: PlayerInstance | undefined): void {
+  readonly playVideo = (instance: PlayerInstance | undefined): void => {
     this.setPlayerInstance(instance);
     if (!instance) {
       return;
@@ -594,9 +573,9 @@ export abstract class VideoCommon<
       currentEpisode as never,
       start,
     );
-  }
+  };
 
-  onVideoLoadStarted(player?: PlayerRecord): void {
+  readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
     this.adCompleted = true;
     this.itemEnded = false;
     this.setState({showLoadingSpinner: true});
@@ -604,22 +583,22 @@ export abstract class VideoCommon<
       ? {foregrounded: this.state.sessionWasForegrounded, isLive: true}
       : {isVOD: true};
     this.send('onVideoLoadStarted', {player: {...player}, playerState});
-  }
+  };
 
-  onVideoLoaded(): void {
+  readonly onVideoLoaded = (): void => {
     this.startAnalyticsSession();
-  }
+  };
 
   /** Duration and total ad time, seconds. */
-  onDurationChanged(duration: number, adTime: number): void {
+  readonly onDurationChanged = (duration: number, adTime: number): void => {
     this.setState({
       totalTime: Number(duration) * 1000,
       totalAdsTime: adTime,
       showLoadingSpinner: false,
     });
-  }
+  };
 
-  onPlaybackStarted(): void {
+  readonly onPlaybackStarted = (): void => {
     if (this.isCastingFromHandheld()) {
       return;
     }
@@ -645,25 +624,21 @@ export abstract class VideoCommon<
       });
     }
     this.later(NEXT_VIDEO_RESET_MS, () => this.props.setOnPressNextVideo({onPressNextVideo: true}));
-  }
+  };
 
   // Time and the end of an item.
 
   /** Television: a position passes unless a committed scrub waits for one near its target. */
   private passesSeekFilter(seconds: number): boolean {
-    const target = this.pendingSeekTargetMs;
-    if (target === undefined) {
-      return true;
-    }
-    if (Math.abs(seconds * 1000 - target) <= SEEK_FILTER_MARGIN_MS) {
+    const passes = landsNearSeekTarget(seconds, this.pendingSeekTargetMs);
+    if (passes) {
       this.pendingSeekTargetMs = undefined;
-      return true;
     }
-    return false;
+    return passes;
   }
 
   /** The player's position, seconds. */
-  onCurrentTimeUpdated(seconds: number): void {
+  readonly onCurrentTimeUpdated = (seconds: number): void => {
     const {totalTime, currentTime, videoComplete, paused} = this.state;
     if (FormFactor.isTV) {
       if (paused || this.isScrubbing) {
@@ -697,7 +672,7 @@ export abstract class VideoCommon<
     if (this.isVod()) {
       this.refreshAppleTvAfterUpdate();
     }
-  }
+  };
 
   /** Refreshes the Apple TV record once the state just set is in place. */
   private refreshAppleTvAfterUpdate(): void {
@@ -713,7 +688,7 @@ export abstract class VideoCommon<
     this.instance?.pause();
   }
 
-  onPlaybackFinished(): void {
+  readonly onPlaybackFinished = (): void => {
     // The pause that ends an item and the stopped and finished events all land here.
     if (this.itemEnded) {
       return;
@@ -734,15 +709,15 @@ export abstract class VideoCommon<
       const next = card?.actions?.[0];
       if (next && this.isVideoActive) {
         this.props.setOnPressNextVideo({onPressNextVideo: false});
-        processAction(next as Action);
+        processNextItemAction(next as Action);
       }
     }
-  }
+  };
 
   /** Handed to the up-next cards: their countdown ran out. */
-  upNextCardCountdownFinished(): void {
+  readonly upNextCardCountdownFinished = (): void => {
     this.props.setOnPressNextVideo({onPressNextVideo: false});
-  }
+  };
 
   /** The ended item plays again from the committed position. */
   private restartCompletedItem(seconds: number, seekTime?: number): void {
@@ -763,11 +738,11 @@ export abstract class VideoCommon<
   // Seeking and skipping.
 
   /** The scrub bar moves, milliseconds. */
-  scrubBarChange(milliseconds: number): void {
+  readonly scrubBarChange = (milliseconds: number): void => {
     this.setState({seekTime: milliseconds / 1000, currentTime: milliseconds});
-  }
+  };
 
-  onSeekStarted(): void {
+  readonly onSeekStarted = (): void => {
     const instance = this.instance;
     if (!this.state.paused && instance && !this.isLive()) {
       this.setState({paused: true, pausedWhenSeekStarted: true});
@@ -778,9 +753,9 @@ export abstract class VideoCommon<
         video: {seekPosition: this.state.currentTime},
       });
     }
-  }
+  };
 
-  onSeekFinished(): void {
+  readonly onSeekFinished = (): void => {
     const {currentTime, videoComplete, pausedWhenSeekStarted} = this.state;
     const seconds = currentTime / 1000;
     if (videoComplete || this.itemEnded) {
@@ -794,10 +769,10 @@ export abstract class VideoCommon<
     }
     this.setLocalSBPContent(seconds);
     this.refreshAppleTvAfterUpdate();
-  }
+  };
 
   /** Commits a skip, or a television scrub, to `seconds`. */
-  onTimeScrubbing(seconds: number): void {
+  readonly onTimeScrubbing = (seconds: number): void => {
     const tv = FormFactor.isTV;
     if (!this.state.videoComplete && (!tv || !this.isScrubbing)) {
       this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
@@ -821,7 +796,7 @@ export abstract class VideoCommon<
       this.instance?.seek(seconds);
     }
     this.isScrubbing = false;
-  }
+  };
 
   private commitTelevisionScrub(): void {
     const committed = this.state.currentTime;
@@ -845,9 +820,9 @@ export abstract class VideoCommon<
   }
 
   /** The player's breaks: kept as their starts on the content's timeline. */
-  onAdBreakData(adBreaks: AdBreak[]): void {
+  readonly onAdBreakData = (adBreaks: AdBreak[]): void => {
     this.setState({adBreaks: adBreakStarts(adBreaks)});
-  }
+  };
 
   /** The index of the break within 5 s of `seconds`; -1 for none. */
   timeIsInAdbreak(seconds: number): number {
@@ -855,13 +830,13 @@ export abstract class VideoCommon<
     return adBreaks.length === 0 ? -1 : adBreakIndexAt(adBreaks, seconds);
   }
 
-  skipBack(): void {
+  readonly skipBack = (): void => {
     this.skip(-this.skipBackMilliseconds);
-  }
+  };
 
-  skipForward(): void {
+  readonly skipForward = (): void => {
     this.skip(this.skipForwardMilliseconds);
-  }
+  };
 
   private skip(stepMs: number): void {
     this.isScrubbing = true;
@@ -871,16 +846,16 @@ export abstract class VideoCommon<
     this.onTimeScrubbing(target);
   }
 
-  videoStartOver(): void {
+  readonly videoStartOver = (): void => {
     this.send(constants.ANALYTICS_EVENT_ENDSESSION);
     this.restartVideoSession();
     this.setState(previous => ({seekTime: previous.seekTime !== 0 ? 0 : 1}));
     this.instance?.seek(1);
-  }
+  };
 
   // Ads.
 
-  onAdPodStarted(adBreak: AdBreak | undefined): void {
+  readonly onAdPodStarted = (adBreak: AdBreak | undefined): void => {
     // Saved before the pod flag is set.
     this.setLocalSBPContent(this.state.currentTime / 1000);
     const record = {...adBreak, startTime: this.state.currentTime};
@@ -898,9 +873,9 @@ export abstract class VideoCommon<
         index,
       }),
     );
-  }
+  };
 
-  onAdPodCompleted(): void {
+  readonly onAdPodCompleted = (): void => {
     const {adPodMetadata, adPodIndex} = this.state;
     this.send(constants.ANALYTICS_EVENT_ADPODEND, () =>
       buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
@@ -913,9 +888,9 @@ export abstract class VideoCommon<
       () => this.onPlay(),
     );
     this.props.setVideoState({isOnAdPod: false});
-  }
+  };
 
-  onAdStarted(creative: AdCreative | undefined): void {
+  readonly onAdStarted = (creative: AdCreative | undefined): void => {
     const meta = buildAnalyticsAdStartedMeta(
       this.analyticsItem(),
       this.props.source,
@@ -932,9 +907,9 @@ export abstract class VideoCommon<
     });
     this.props.setVideoState({isOnAdPod: true});
     this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
-  }
+  };
 
-  onAdCompleted(): void {
+  readonly onAdCompleted = (): void => {
     this.send(constants.ANALYTICS_EVENT_ADEND, () =>
       buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source),
     );
@@ -947,16 +922,16 @@ export abstract class VideoCommon<
     if (this.state.isInteractiveAd) {
       this.props.setVideoState({isOnAdPod: false});
     }
-  }
+  };
 
   /** The running ad's progress, seconds. */
-  onAdProgress(time: number, duration: number): void {
+  readonly onAdProgress = (time: number, duration: number): void => {
     this.setState({adRemainingTime: Math.round(duration - time)});
-  }
+  };
 
-  onLearnMorePress(): void {
+  readonly onLearnMorePress = (): void => {
     processAction({type: constants.EXTERNALWEB, itemUrl: this.state.learnMoreUrl});
-  }
+  };
 
   // Buffering and the live edge.
 
@@ -964,45 +939,45 @@ export abstract class VideoCommon<
     return !this.state.paused || (FormFactor.isTV && this.state.didPlayContent);
   }
 
-  onBufferingStarted(): void {
+  readonly onBufferingStarted = (): void => {
     if (this.reportsBuffering()) {
       this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_START);
     }
-  }
+  };
 
-  onBufferingFinished(): void {
+  readonly onBufferingFinished = (): void => {
     if (this.reportsBuffering()) {
       this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_END);
     }
     if (!this.isScrubbing) {
       this.setState({showLoadingSpinner: false});
     }
-  }
+  };
 
-  enableGoLiveState(): void {
+  readonly enableGoLiveState = (): void => {
     if (!this.seeking) {
       this.setState({enableGoLive: true});
     }
-  }
+  };
 
-  onSeekToGoLive(): void {
+  readonly onSeekToGoLive = (): void => {
     this.seeking = true;
     const instance = this.instance;
     if (instance) {
       instance.seekToLive();
       this.setState({enableGoLive: false});
     }
-  }
+  };
 
-  setSeekingFinished(): void {
+  readonly setSeekingFinished = (): void => {
     this.seeking = false;
     // The player has landed: what it reports now is the new position.
     this.pendingSeekTargetMs = undefined;
-  }
+  };
 
   // Picture-in-picture (handset and tablet).
 
-  onPictureInPictureEntered(): void {
+  readonly onPictureInPictureEntered = (): void => {
     hideBars(this.props);
     this.props.setIsPictureInPicture(true);
     if (getPlatformClass().iPhone) {
@@ -1018,9 +993,9 @@ export abstract class VideoCommon<
         instance?.setCaptionsEnabled(false);
       }
     }
-  }
+  };
 
-  onPictureInPictureExited(): void {
+  readonly onPictureInPictureExited = (): void => {
     this.props.setIsPictureInPicture(false);
     const {iPhone} = getPlatformClass();
     if (this.state.isOnBackground && !iPhone) {
@@ -1038,12 +1013,12 @@ export abstract class VideoCommon<
         this.applyCaptions(instance, true);
       }
     }
-  }
+  };
 
   // The app leaves and returns.
 
   /** The app-state listener the views install. */
-  async _handleVideoAppStateChange(nextAppState: string): Promise<void> {
+  readonly _handleVideoAppStateChange = async (nextAppState: string): Promise<void> => {
     const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
     const live = this.isLive();
     const instance = this.instance;
@@ -1112,7 +1087,7 @@ export abstract class VideoCommon<
     ) {
       this.hideControls();
     }
-  }
+  };
 
   /** The sign-in component's token handle, awaited; its failure changes nothing here. */
   private async freshAuthorizationToken(): Promise<unknown> {
@@ -1131,13 +1106,13 @@ export abstract class VideoCommon<
    * (its dialog, then the screen restored), so the item plays again once the connection is
    * back; otherwise the GO HOME dialog, a fatal-error event and a report.
    */
-  onVideoLoadError(first?: unknown, second?: unknown, third?: unknown): void {
+  readonly onVideoLoadError = (first?: unknown, second?: unknown, third?: unknown): void => {
     fetchConnectionState().then(
       state =>
         isOffline(state) ? this.playAgainOnReturn() : this.failLoading(first, second, third),
       () => this.failLoading(first, second, third),
     );
-  }
+  };
 
   /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
   private playAgainOnReturn(): void {
@@ -1168,7 +1143,7 @@ export abstract class VideoCommon<
 
   private stopWaitingForConnection: () => void = () => {};
 
-  private failLoading(first?: unknown, second?: unknown, third?: unknown): void {
+  private readonly failLoading = (first?: unknown, second?: unknown, third?: unknown): void => {
     this.setState({errorLoadingContent: true});
     const modalParams = loadErrorModal();
     const message = s(errors.ERROR_0030, {
@@ -1184,7 +1159,7 @@ export abstract class VideoCommon<
       section: this.section,
     });
     NavigationService.navigate(constants.routeForModalDialog, {modalParams});
-  }
+  };
 
   // The play gate and its dialogs.
 
@@ -1295,78 +1270,33 @@ export abstract class VideoCommon<
 
   // Resume saves.
 
+  /** The resume snapshot of these props and state. */
+  private resumeSnapshot(props: P, state: VideoCommonState): ResumeSnapshot {
+    return {
+      source: props.source,
+      currentEpisode: props.currentEpisode,
+      isAuthenticated: props.isAuthenticated,
+      isOnAdPod: state.isOnAdPod,
+      currentTime: state.currentTime,
+      totalTime: state.totalTime,
+    };
+  }
+
   /**
    * Saves a resume point at `position` seconds, throttled. The props and state are those of
-   * this call; a save for other content first writes the one still pending, so none lands
-   * under another item's ids and none is lost.
+   * this call; a save for other content first writes the one still pending.
    */
   setLocalSBPContent(
     position: number,
     props: P = this.props,
     state: VideoCommonState = this.state,
   ): void {
-    const content = `${props.source?.type}|${props.source?.mediaID}`;
-    if (this.lastSaveContent !== undefined && content !== this.lastSaveContent) {
-      this.throttledResumeSave.flush();
-    }
-    this.lastSaveContent = content;
-    this.throttledResumeSave(position, props, state);
-  }
-
-  private saveResumePoint(position: number, props: P, state: VideoCommonState): void {
-    const {source, currentEpisode} = props;
-    if (
-      !this.isVod(props) ||
-      state.isOnAdPod ||
-      !(position >= MIN_RESUME_SECONDS) ||
-      !state.totalTime
-    ) {
-      return;
-    }
-    keepLocalResumePoint(
-      source.mediaID as string,
-      seriesIdOf(source, currentEpisode),
-      resumeMetadata(position, source, state.totalTime),
-    );
-    this.setRemoteSBPContent(props, state);
+    this.resumeSaver.save(position, this.resumeSnapshot(props, state));
   }
 
   /** Sends the resume point of a signed-in viewer to the resume service; never rejects. */
-  async setRemoteSBPContent(
-    props: P = this.props,
-    state: VideoCommonState = this.state,
-  ): Promise<void> {
-    const {source, currentEpisode, isAuthenticated} = props;
-    if (
-      !this.isVod(props) ||
-      state.isOnAdPod ||
-      !(state.currentTime > MIN_RESUME_SECONDS) ||
-      !state.totalTime ||
-      !isAuthenticated
-    ) {
-      return;
-    }
-    const position = state.currentTime / 1000;
-    try {
-      const token = await getPIVAToken();
-      const failure = await setSBPContent(
-        token,
-        source.mediaID as string,
-        seriesIdOf(source, currentEpisode),
-        resumeMetadata(position, source, state.totalTime),
-      );
-      if (failure) {
-        this.reportResumeFailure(failure);
-      }
-    } catch (error) {
-      this.reportResumeFailure(reducedFailure(error));
-    }
-  }
-
-  private reportResumeFailure({status, message}: SbpWriteFailure): void {
-    const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
-    log(LEVEL.ERROR, text, [this.section, 'SBP']);
-    captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+  setRemoteSBPContent(props: P = this.props, state: VideoCommonState = this.state): Promise<void> {
+    return this.resumeSaver.sendRemote(this.resumeSnapshot(props, state));
   }
 
   /**
@@ -1402,9 +1332,7 @@ export abstract class VideoCommon<
 
   async startAnalyticsSession(): Promise<void> {
     const foregrounded = this.state.sessionWasForegrounded;
-    if (!this.playFirstTime && !foregrounded) {
-      await this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    }
+    await this.analytics.endLastSession(this.playFirstTime, foregrounded);
     if (!this.isShown) {
       return;
     }
@@ -1434,14 +1362,10 @@ export abstract class VideoCommon<
   }
 
   /** "init", then "startSession", in that order. */
-  private async sendSessionStart(playerState: PlayerState): Promise<void> {
-    const item = this.analyticsItem();
-    const source = this.analyticsSource();
-    await this.send(constants.ANALYTICS_EVENT_INIT, () =>
-      buildAnalyticsInitMeta(item, source, playerState),
-    );
-    await this.send(constants.ANALYTICS_EVENT_STARTSESSION, () =>
-      buildAnalyticsStartMeta(item, source, playerState),
+  private sendSessionStart(playerState: PlayerState): Promise<void> {
+    return this.analytics.startSession(
+      {item: this.analyticsItem(), source: this.analyticsSource()},
+      playerState,
     );
   }
 
@@ -1469,7 +1393,7 @@ export abstract class VideoCommon<
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
-  async toggleCloseCaption(): Promise<void> {
+  readonly toggleCloseCaption = async (): Promise<void> => {
     const enabled = !getState().video.showClosedCaptions;
     await setCache(constants.SHOW_CLOSED_CAPTION, enabled, constants.DURATION_ONE_YEAR_MILLIS);
     this.props.setClosedCaptionState(enabled);
@@ -1485,97 +1409,35 @@ export abstract class VideoCommon<
         this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
       );
     }
-  }
+  };
 
   // Cast data.
 
   /** What the cast receiver gets of the item. */
-  async getCastMetadata(
+  getCastMetadata(
     documents: SbpDocuments,
     source: VideoSource,
     item: PlayItem | undefined,
     isAuthenticated: boolean | undefined,
     liveAction: PlayAction | undefined,
   ): Promise<CastMetadata> {
-    const analytics = await buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source);
-    const live = source?.type === constants.VIDEO_TYPE_LIVE;
-    let deeplinkAction: PlayAction | undefined;
-    try {
-      const original = live ? liveAction : item?.actions?.[0];
-      if (!original) {
-        throw new Error(live ? 'the live page gave no action' : 'the item has no action');
-      }
-      deeplinkAction = {...original};
-      if (live && typeof original.itemUrl === 'string') {
-        deeplinkAction.itemUrl = original.itemUrl.replace('://open', '://play');
-      }
-      deeplinkAction.authorizationToken = source.token;
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.castMetadata + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.castMetadata + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    const position = this.videoToCastPlayHead(documents, source?.mediaID);
-    const freeView = this.props.freeViewToken ? 'true' : 'false';
-    const signedIn = Boolean(isAuthenticated);
-    return {
-      position,
-      isAuthenticated: signedIn,
-      description: item?.shortDescription,
-      guid: source?.mediaID,
-      isLive: live,
-      title: item?.title,
-      imageUrl: imageOf(constants.SHOW_DETAIL_THUMBNAIL, item),
-      drmType: CAST_DRM_TYPE,
-      customProps: {
-        isOnFreeview: freeView,
-        resumeTime: position,
-        mediaId: source?.mediaID,
-        isPreview: freeView,
-        lander: '',
-        disablePrerollAd: true,
-        showCallToAction: false,
-        usePreviewContent: false,
-        collectionId: source?.collectionId,
-        deeplinkAction,
-        ...analytics,
-        ...(signedIn ? {adobeToken: source?.token} : {jwsToken: source?.token}),
-      },
-    };
+    return this.castRecords.metadata({
+      source,
+      item,
+      isAuthenticated,
+      liveAction,
+      freeViewToken: this.props.freeViewToken,
+      position: this.videoToCastPlayHead(documents, source?.mediaID),
+    });
   }
 
   /** Fetches the play token onto a copy of the source and hands the item to the cast controller. */
-  async prepareCastData(): Promise<void> {
-    const {isAuthenticated, getFreeViewToken} = this.props;
-    const source: VideoSource = {...this.props.source};
-    try {
-      const token = isAuthenticated
-        ? await getState().auth.getAuthorizationToken()
-        : await getFreeViewToken?.();
-      if (typeof token === 'string' && token !== '') {
-        source.token = token;
-      }
-    } catch (error) {
-      // The previous token stays; the message only, a token never.
-      log(LEVEL.ERROR, MESSAGES.prepareCastData + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.prepareCastData + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    if (!source.mediaID) {
-      return;
-    }
-    const metadata = await this.getCastMetadata(
-      this.props.sbpDocuments,
-      source,
-      this.props.currentEpisode,
-      isAuthenticated,
-      this.props.action,
+  prepareCastData(): Promise<void> {
+    const {isAuthenticated, source, currentEpisode, action, freeViewToken} = this.props;
+    return this.castRecords.prepare(
+      {source, item: currentEpisode, isAuthenticated, liveAction: action, freeViewToken},
+      mediaId => this.videoToCastPlayHead(this.props.sbpDocuments, mediaId),
     );
-    getState().cast.castVideoMethod(source.mediaID, source.token, metadata);
   }
 
   /** "CONNECTED TO CAST DEVICE", in a container when asked. */
@@ -1635,82 +1497,34 @@ export abstract class VideoCommon<
 
   /** Hands the now-playing record of the item to Apple TV. */
   appleTVBridgeConfig(item: PlayItem | undefined, ended = false): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    const playbackRate = this.state.paused || ended ? 0 : this.state.rate;
-    if (this.isLive()) {
-      this.appleTVPlayLiveInfo = {
-        isLive: true,
-        serviceId: configuration.config?.tvApp?.serviceId,
-        playbackRate,
-        currentDate: appleTvDate(new Date()),
-      };
-      AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayLiveInfo);
-      return;
-    }
-    this.appleTVPlayInfo = {
-      isLive: false,
-      title: item?.title,
-      duration: item?.duration,
-      mediaId: nowPlayingMediaId(item),
-      elapsedTime: this.state.currentTime / 1000,
-      playbackRate,
-      imageUrl: imageOf(constants.CURRENT_EPISODE_16X9, item),
-    };
-    AppleTVBridge.SetNowPlayingInfo(this.appleTVPlayInfo);
+    const {paused, rate, currentTime} = this.state;
+    this.nowPlaying.tell({item, isLive: this.isLive(), paused, rate, currentTime}, ended);
   }
 
   /** The system's now-playing play and pause commands. */
   appleTVBridgeRegisterRemoteControlEvents(): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    AppleTVBridge.RegisterNowPlayingRemoteControlEvents();
-    this.subscriptions.remoteControlPlay = AppleTVBridge.AddListener(
-      'REMOTE_CONTROL_PLAY',
-      () => {
-        if (this.isVod()) {
-          this.setState({paused: false});
-        }
-      },
-      this,
-    );
-    this.subscriptions.remoteControlPause = AppleTVBridge.AddListener(
-      'REMOTE_CONTROL_PAUSE',
-      () => {
-        if (FormFactor.isTV) {
-          this.shouldTogglePaused();
-        } else if (this.isVod()) {
-          this.setState({paused: true});
-        }
+    this.nowPlaying.listen(
+      {
+        play: () => {
+          if (this.isVod()) {
+            this.setState({paused: false});
+          }
+        },
+        pause: () => {
+          if (FormFactor.isTV) {
+            this.shouldTogglePaused();
+          } else if (this.isVod()) {
+            this.setState({paused: true});
+          }
+        },
       },
       this,
     );
   }
 
-  /**
-   * What the views do at unmount: the listeners go, the record is reset, the commands
-   * unregistered; with a view's name each step is logged under it first.
-   */
+  /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
   appleTVBridgeUnregisterRemoteControlEvents(viewName?: string): void {
-    if (!this.appleTvSupported()) {
-      return;
-    }
-    const step = (name: string): void => {
-      if (viewName) {
-        log(LEVEL.DEBUG, `[${viewName}] AppleTVBridge ${name}`, ['video']);
-      }
-    };
-    // Only the listeners the views add: no stop listener is ever subscribed.
-    step('RemoveListener');
-    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPlay);
-    AppleTVBridge.RemoveListener(this.subscriptions.remoteControlPause);
-    this.subscriptions = {};
-    step('ResetNowPlayingInfo');
-    AppleTVBridge.ResetNowPlayingInfo();
-    step('UnRegisterNowPlayingRemoteControlEvents');
-    AppleTVBridge.UnRegisterNowPlayingRemoteControlEvents();
+    this.nowPlaying.release(viewName);
   }
 
   /** The last item of a collection offers the configured collection next, unless one was given. */
@@ -1814,9 +1628,9 @@ export abstract class VideoCommon<
   }
 
   /** The system volume, 0 to 1. */
-  _handleVolumeChange(volume: number): void {
+  readonly _handleVolumeChange = (volume: number): void => {
     this.setState({volume});
-  }
+  };
 
   /** Android: the system bars hide while the device is on its side. */
   handleSystemUI(): void {

@@ -314,7 +314,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     }
   }
 
-  override onPlay(): void {
+  override readonly onPlay = (): void => {
     log(LEVEL.DEBUG, '[VideoCommon] [VorrelPlayer] onPlay', LOG_TAGS);
     const sendPlay = () =>
       this.send(constants.ANALYTICS_EVENT_VIDEOPLAY, () =>
@@ -334,7 +334,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     }
     this.setVideoStateOnAuthModalStatus();
     this.adCompleted = true;
-  }
+  };
 
   override async componentDidMount(): Promise<void> {
     log(LEVEL.DEBUG, '[VideoTV] componentDidMount', LOG_TAGS);

@@ -7,6 +7,7 @@ import {
   getCountdownText,
   getTitle,
   isEndOfItem,
+  landsNearSeekTarget,
   openFormOf,
   playheadOf,
   resumeMetadata,
@@ -55,6 +56,17 @@ describe('ad-break arithmetic', () => {
     ['an unknown duration sets no end', () => skipTarget(10000, 30000, [], 0), 40],
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+});
+
+describe('the landing of a television scrub', () => {
+  test.each([
+    ['any position while no scrub waits', 3, undefined, true],
+    ['a position within 2 s of the target', 62, 60000, true],
+    ['a position just 2 s off', 58, 60000, true],
+    ['a position the old playback still reports', 12, 60000, false],
+  ])('takes %s', (_case, seconds, target, lands) => {
+    expect(landsNearSeekTarget(seconds, target)).toBe(lands);
   });
 });
 

@@ -9,7 +9,7 @@ import {s, strings} from '#/core/strings';
 import type {AdBreak} from '#/player';
 import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import type {ModalParams} from '#/shell/modal';
-import {AD_BREAK_WINDOW_SECONDS, END_OF_ITEM_MS} from './constants';
+import {AD_BREAK_WINDOW_SECONDS, END_OF_ITEM_MS, SEEK_FILTER_MARGIN_MS} from './constants';
 import type {PlayItem, ResumeMetadata, VideoSource} from './types';
 
 /**
@@ -55,6 +55,14 @@ export function skipTarget(
   }
   // An unknown duration (0) sets no end.
   return totalMs > 0 ? Math.min(target, totalMs / 1000) : target;
+}
+
+/**
+ * Television: whether a reported position (seconds) is the landing of a committed scrub to
+ * `targetMs`, within 2 s of it; every position is one while no scrub waits.
+ */
+export function landsNearSeekTarget(seconds: number, targetMs: number | undefined): boolean {
+  return targetMs === undefined || Math.abs(seconds * 1000 - targetMs) <= SEEK_FILTER_MARGIN_MS;
 }
 
 /** True when a position this close to the duration ends an on-demand item (milliseconds). */

@@ -268,6 +268,37 @@ describe('unmounting', () => {
         },
       },
     ));
+
+  test.each([
+    ['a pause', 'pause'],
+    ['a seek', 'seek'],
+  ] as const)(
+    'within the resume window of %s writes the position it leaves at, at once',
+    (_case, first) =>
+      onTablet('tablet', vodProps(), async app => {
+        const {rtl} = app;
+        const playhead = () =>
+          app.kit.store.store.getState().view.sbpDocuments[0]?.metadata?.playhead;
+        const seekTo = async (ms: number) => {
+          const thumb = rtl.screen.getByTestId('scrub-bar-thumb');
+          await app.act(() => rtl.fireEvent(thumb, 'slidingStart'));
+          await app.act(() => rtl.fireEvent(thumb, 'valueChange', ms));
+          await app.act(() => rtl.fireEvent(thumb, 'slidingComplete'));
+        };
+        await app.advance(3000);
+        await app.act(() => rtl.fireEvent.press(rtl.screen.getByTestId('video-surface')));
+        if (first === 'pause') {
+          await app.act(() => rtl.fireEvent.press(rtl.screen.getByTestId('video-play-pause')));
+        } else {
+          await seekTo(6000);
+        }
+        const saved = Number(playhead());
+        expect(saved).toBeGreaterThan(1);
+        await seekTo(12000);
+        await app.unmount();
+        expect(playhead()).toBe(12);
+      }),
+  );
 });
 
 describe('what the player tells assistive technology', () => {

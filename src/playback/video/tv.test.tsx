@@ -215,6 +215,30 @@ describe('skips', () => {
       expect(view.state.paused).toBe(false);
       expect(app.block.mediaState).toBe('playing');
     }));
+
+  test.each([
+    ['playing', 'paused', 0],
+    ['playing', 'paused', 200],
+    ['paused', 'playing', 0],
+  ] as const)(
+    'while %s: a select right after a skip turns the player %s (%s ms on), and it stays so',
+    (before, after, gap) =>
+      onTV('androidTV', vodProps(long()), async app => {
+        await app.advance(2000);
+        if (before === 'paused') {
+          await press(app, 'select');
+        }
+        expect(app.block.mediaState).toBe(before);
+        await press(app, 'right');
+        await app.advance(gap);
+        await press(app, 'select');
+        await app.advance(2000);
+        expect(app.block.mediaState).toBe(after);
+        // The next select turns it back: the player's state and the view's agree again.
+        await press(app, 'select');
+        expect(app.block.mediaState).toBe(before);
+      }),
+  );
 });
 
 describe('the controls', () => {

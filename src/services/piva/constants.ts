@@ -21,6 +21,9 @@ export const ACCESS_TOKEN_TYPE_REFRESH = 'holbrin';
 /** Lifetimes of the cached resume-service replies. */
 export const SBP_READ_MS_TO_LIVE = 60_000;
 export const SBP_WRITE_MS_TO_LIVE = 30_000;
+/** Resume points the service did not take, kept in the plain cache across restarts for 30 days. */
+export const SBP_UNSENT_CACHE_KEY = 'sbp-unsent';
+export const SBP_UNSENT_MS_TO_LIVE = 2_592_000_000;
 
 export const SBP_GET_CONTENT_PATH = '/getContent';
 export const SBP_SET_CONTENT_PATH = '/setContent';

@@ -2,4 +2,10 @@
 export * from './types';
 export * from './constants';
 export {getPIVAToken, cleanupTokenRequest, clearPIVAToken, refreshPIVAToken} from './pivaToken';
-export {getSBPContent, pendingSBPSaves, setSBPContent, setLocalSBPContent} from './sbp';
+export {
+  getSBPContent,
+  pendingSBPSaves,
+  resendUnsentSBPSaves,
+  setSBPContent,
+  setLocalSBPContent,
+} from './sbp';

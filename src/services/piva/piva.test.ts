@@ -1,5 +1,11 @@
 import {LOCAL_CONFIG} from '#brand/localConfig';
-import {crashReporterSimulation, secureStorageSimulation, withProfile} from '#/native/simulated';
+import {
+  appStateSimulation,
+  crashReporterSimulation,
+  netInfoSimulation,
+  secureStorageSimulation,
+  withProfile,
+} from '#/native/simulated';
 import {removeSecure} from '#/native/secureStorage';
 import type {AppConfig} from '#/core/config';
 import {pivaTokenReply} from '#tools/content-service/fixtures/piva';
@@ -29,6 +35,8 @@ interface RunOptions {
   signedIn?: boolean;
   restricted?: boolean;
   authorization?: string | null;
+  /** The plain storage of a run before, as after a restart (a fresh one by default). */
+  storage?: App['storage'];
 }
 
 let server: LoopbackServer;
@@ -58,8 +66,14 @@ afterEach(() => {
 
 /** One run of the app: a fresh registry (a restart), signed in unless told otherwise. */
 function run<T>(body: (app: App) => Promise<T>, options: RunOptions = {}): Promise<T> {
-  const {signedIn = true, restricted = false, authorization = AUTHZ} = options;
+  const {signedIn = true, restricted = false, authorization = AUTHZ, storage} = options;
   return withProfile('iPhone', async () => {
+    if (storage) {
+      jest.doMock('@react-native-async-storage/async-storage', () => ({
+        __esModule: true,
+        default: storage,
+      }));
+    }
     require('#/core/config').configuration.config = {
       ...LOCAL_CONFIG,
       logging: {maxLevel: 'DEBUG', loggingEnabled: true},
@@ -708,6 +722,77 @@ describe('a resume point the service did not take', () => {
       expect(writes().slice(2)).toEqual([['c1', 30]]);
       expect(piva.pendingSBPSaves()).toEqual([]);
     }));
+
+  test.each([
+    ['a return to the foreground', () => appStateSimulation.returnToForeground()],
+    [
+      'a return of the network',
+      () => {
+        netInfoSimulation.change('none');
+        netInfoSimulation.change('wifi');
+      },
+    ],
+  ])('reaches the service at %s once it answers again', (_case, comeBack) =>
+    run(async ({piva}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set, 503);
+      await piva.setSBPContent(record, 'c1', 's1', point(10, START_TEXT));
+      answerAgain();
+      comeBack();
+      await until(() => writes().length === 2 && piva.pendingSBPSaves().length === 0);
+      expect(writes()).toEqual([
+        ['c1', 10],
+        ['c1', 10],
+      ]);
+      expect(piva.pendingSBPSaves()).toEqual([]);
+    }),
+  );
+
+  it('reaches the service after a restart, the newest per video, before the first read', async () => {
+    const storage = await run(async ({piva, storage: plain}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set, 503);
+      await piva.setSBPContent(record, 'c1', 's1', point(10, START_TEXT));
+      await piva.setSBPContent(record, 'c1', 's1', point(15, START_TEXT));
+      await piva.setSBPContent(record, 'c2', 's2', point(20, START_TEXT));
+      const kept = await plain.getMany(await plain.getAllKeys());
+      expect(JSON.stringify(kept)).not.toContain('secret');
+      return plain;
+    });
+    answerAgain();
+    await run(
+      async ({piva}) => {
+        const record = await piva.getPIVAToken();
+        const {documents} = await piva.getSBPContent(record);
+        expect(writes().slice(4).sort()).toEqual([
+          ['c1', 15],
+          ['c2', 20],
+        ]);
+        expect(documents.map(document => document.metadata?.playhead).sort()).toEqual([15, 20]);
+        expect(piva.pendingSBPSaves()).toEqual([]);
+      },
+      {storage},
+    );
+  });
+
+  it('is forgotten at sign-out', async () => {
+    const storage = await run(async ({piva, storage: plain}) => {
+      const record = await piva.getPIVAToken();
+      server.fail(PIVA_PATHS.set, 503);
+      await piva.setSBPContent(record, 'c1', 's1', point(10, START_TEXT));
+      await piva.clearPIVAToken();
+      expect(piva.pendingSBPSaves()).toEqual([]);
+      return plain;
+    });
+    answerAgain();
+    await run(
+      async ({piva}) => {
+        await piva.getSBPContent(await piva.getPIVAToken());
+        expect(writes()).toEqual([['c1', 10]]);
+      },
+      {storage},
+    );
+  });
 
   it('stays in the store through a reload of the resume documents', () =>
     run(async ({piva, store}) => {

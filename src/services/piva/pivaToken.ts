@@ -297,6 +297,13 @@ export function cleanupTokenRequest(): void {
   lastFetchedRecord = undefined;
 }
 
+/** What else goes with the viewer's record at sign-out (the unsent resume points). */
+const clearedWithTheToken: Array<() => Promise<void>> = [];
+
+export function clearWithPIVAToken(clear: () => Promise<void>): void {
+  clearedWithTheToken.push(clear);
+}
+
 /** Sign-out: removes the stored record, the store's record and resume documents, and stops renewal. */
 export async function clearPIVAToken(): Promise<void> {
   signOutCount += 1;
@@ -304,5 +311,5 @@ export async function clearPIVAToken(): Promise<void> {
   cleanupTokenRequest();
   actions.setPivaToken(null);
   actions.setSBPDocuments([]);
-  await removeSecure(PIVA_TOKEN_KEY);
+  await Promise.all([removeSecure(PIVA_TOKEN_KEY), ...clearedWithTheToken.map(clear => clear())]);
 }

@@ -1,4 +1,7 @@
 /** Resume points (state-based play): read from and written to the resume service with the PIVA token. */
+import {addAppStateListener} from '#/native/appState';
+import {addConnectionListener} from '#/native/netInfo';
+import {getCache, init as initCache, removeCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getData} from '#/core/http';
@@ -9,9 +12,11 @@ import {
   SBP_GET_CONTENT_PATH,
   SBP_READ_MS_TO_LIVE,
   SBP_SET_CONTENT_PATH,
+  SBP_UNSENT_CACHE_KEY,
+  SBP_UNSENT_MS_TO_LIVE,
   SBP_WRITE_MS_TO_LIVE,
 } from './constants';
-import {isHistoryRestricted, serviceHeaders} from './pivaToken';
+import {clearWithPIVAToken, getPIVAToken, isHistoryRestricted, serviceHeaders} from './pivaToken';
 import type {PivaTokenRecord, SbpContent, SbpDocument, SbpMetadata, SbpWriteFailure} from './types';
 
 const noDocuments = (): SbpContent => ({documents: []});
@@ -75,6 +80,8 @@ export async function getSBPContent(
     if (isHistoryRestricted() || !record || !url) {
       return noDocuments();
     }
+    // What the service did not take earlier goes first, so that the read holds it.
+    await resendUnsentSBPSaves(record);
     log.debug('[SBP] Fetching SBP Content');
     const token = String(record.piva_token ?? '');
     let status: number | undefined;
@@ -114,13 +121,89 @@ interface FailedSave {
 
 /**
  * Saves the service did not take, by content and series: each goes again with the next save,
- * and a newer save of the same video replaces it. Kept in memory: the local point in the store
- * stays the viewer's position meanwhile.
+ * when the service may answer again (the next foreground, a network return, the next read at
+ * start) and after a restart, and a newer save of the same video replaces it. Mirrored in the
+ * plain cache, which holds no token: a save carries ids and a position only.
  */
 const failedSaves = new Map<string, FailedSave>();
+let unsentLoaded: Promise<void> | undefined;
+let resending: Promise<void> | undefined;
+let watching = false;
 
 const saveKey = (contentId: unknown, seriesId: unknown): string =>
   `${String(contentId)}|${seriesId === null || seriesId === undefined ? '' : String(seriesId)}`;
+
+const unsentCacheKey = (): string =>
+  `${SBP_UNSENT_CACHE_KEY}-${configuration.config?.environment ?? ''}`;
+
+const isSave = (value: unknown): value is FailedSave =>
+  isRecord(value) && isRecord(value.metadata) && value.contentId !== undefined;
+
+/** Keeps the newer of two saves of one video (by their update time). */
+function keepNewest(save: FailedSave): void {
+  const key = saveKey(save.contentId, save.seriesId);
+  const held = failedSaves.get(key);
+  if (!held || updatedAt(save) >= updatedAt(held)) {
+    failedSaves.set(key, save);
+  }
+}
+
+/** Adds the saves a previous run left unsent, once per run. */
+function loadUnsent(): Promise<void> {
+  unsentLoaded ??= (async () => {
+    try {
+      await initCache();
+      const kept = await getCache<unknown>(unsentCacheKey());
+      if (Array.isArray(kept)) {
+        kept.filter(isSave).forEach(keepNewest);
+      }
+    } catch (error) {
+      log(LEVEL.WARN, () => '[SBP] the unsent resume points were not read: ' + messageOf(error));
+    }
+    if (failedSaves.size > 0) {
+      watchForTheService();
+    }
+  })();
+  return unsentLoaded;
+}
+
+async function storeUnsent(): Promise<void> {
+  try {
+    if (failedSaves.size === 0) {
+      await removeCache(unsentCacheKey());
+    } else {
+      await setCache(unsentCacheKey(), [...failedSaves.values()], SBP_UNSENT_MS_TO_LIVE);
+    }
+  } catch (error) {
+    log(LEVEL.WARN, () => '[SBP] the unsent resume points were not kept: ' + messageOf(error));
+  }
+}
+
+/** A return to the foreground or to the network may find the service answering again. */
+function watchForTheService(): void {
+  if (watching) {
+    return;
+  }
+  watching = true;
+  const retry = () => {
+    if (failedSaves.size > 0 && getState().view.isAuthenticated) {
+      resendUnsentSBPSaves();
+    }
+  };
+  addAppStateListener(state => {
+    if (state === 'active') {
+      retry();
+    }
+  });
+  let connected = true;
+  addConnectionListener(state => {
+    const now = state?.isConnected === true;
+    if (now && !connected) {
+      retry();
+    }
+    connected = now;
+  });
+}
 
 /** The saves waiting to be sent again, oldest first. */
 export function pendingSBPSaves(): FailedSave[] {
@@ -157,6 +240,57 @@ async function writeSave(
   return failure;
 }
 
+/** Sends the kept saves other than `except`'s; those taken are forgotten. */
+async function sendKept(url: string, record: PivaTokenRecord, except?: string): Promise<void> {
+  let sent = false;
+  for (const [key, save] of [...failedSaves]) {
+    if (key !== except && !(await writeSave(url, record, save))) {
+      // A newer save of the same video may have been kept meanwhile.
+      if (failedSaves.get(key) === save) {
+        failedSaves.delete(key);
+      }
+      sent = true;
+      log.debug('[SBP] an earlier resume point was sent again');
+    }
+  }
+  if (sent) {
+    await storeUnsent();
+  }
+}
+
+/**
+ * Sends the saves the service did not take (also those of an earlier run), with the given
+ * record or the viewer's own. Never rejects; calls made while one runs share it.
+ */
+export function resendUnsentSBPSaves(record?: PivaTokenRecord | null): Promise<void> {
+  resending ??= (async () => {
+    try {
+      await loadUnsent();
+      const url = serviceAddress(SBP_SET_CONTENT_PATH);
+      if (failedSaves.size === 0 || isHistoryRestricted() || !url) {
+        return;
+      }
+      const held = record ?? (await getPIVAToken());
+      if (held) {
+        await sendKept(url, held);
+      }
+    } catch (error) {
+      log(LEVEL.ERROR, () => '[SBP] sending the unsent resume points failed: ' + messageOf(error));
+    } finally {
+      resending = undefined;
+    }
+  })();
+  return resending;
+}
+
+/** Sign-out: the viewer's unsent saves go with their resume documents. */
+async function forgetUnsentSBPSaves(): Promise<void> {
+  await loadUnsent();
+  failedSaves.clear();
+  await storeUnsent();
+}
+clearWithPIVAToken(forgetUnsentSBPSaves);
+
 /**
  * Sends the resume point of a video to the resume service, after any earlier save that failed.
  * Gives back the failure of this write, by status and message only (never the request, which
@@ -173,22 +307,24 @@ export async function setSBPContent(
     return undefined;
   }
   log.debug('[SBP] Setting SBP Content');
+  await loadUnsent();
   const key = saveKey(contentId, seriesId);
-  failedSaves.delete(key);
-  for (const [earlierKey, earlier] of [...failedSaves]) {
-    if (!(await writeSave(url, record, earlier))) {
-      failedSaves.delete(earlierKey);
-      log.debug('[SBP] an earlier resume point was sent again');
-    }
+  // This save is newer than any kept one of the same video.
+  const replaced = failedSaves.delete(key);
+  await sendKept(url, record, key);
+  const save = {contentId, seriesId, metadata};
+  const failure = await writeSave(url, record, save);
+  if (failure) {
+    keepNewest(save);
+    watchForTheService();
   }
-  const failure = await writeSave(url, record, {contentId, seriesId, metadata});
-  if (failure && !failedSaves.has(key)) {
-    failedSaves.set(key, {contentId, seriesId, metadata});
+  if (failure || replaced) {
+    await storeUnsent();
   }
   return failure;
 }
 
-const updatedAt = (document: SbpDocument | undefined): number => {
+const updatedAt = (document: Pick<SbpDocument, 'metadata'> | undefined): number => {
   const time = Date.parse(String(document?.metadata?.lastUpdated ?? ''));
   return Number.isNaN(time) ? -Infinity : time;
 };

@@ -59,14 +59,19 @@ async function openExternal(address: string): Promise<void> {
   log(LEVEL.DEBUG, '[linkProcessor] error open external web: ' + address, ['processAction']);
 }
 
-async function carryOut(action: Action): Promise<void> {
+/** How a route is opened: pushed (or returned to) by default. */
+type Opener = (routeName: string, params: Record<string, unknown>) => void;
+
+const navigateTo: Opener = (routeName, params) => NavigationService.navigate(routeName, params);
+
+async function carryOut(action: Action, open: Opener = navigateTo): Promise<void> {
   const itemUrl = textOf(action.itemUrl);
   switch (action.type) {
     case constants.VIDEOLINK:
       if (!itemUrl) {
         return;
       }
-      NavigationService.navigate(
+      open(
         itemUrl.includes('live') && itemUrl.includes('play')
           ? constants.routeForLive
           : constants.routeForCollectionDetail,
@@ -81,12 +86,12 @@ async function carryOut(action: Action): Promise<void> {
     case constants.DEEPLINK: {
       const target = routeForParsedLink(parsedLinkOf(action));
       if (target) {
-        NavigationService.navigate(target, {action});
+        open(target, {action});
       }
       return;
     }
     case constants.INFO:
-      NavigationService.navigate(constants.routeForCollectionDetail, {action});
+      open(constants.routeForCollectionDetail, {action});
       return;
     case constants.BACK_NAV:
       NavigationService.goBack();
@@ -129,6 +134,31 @@ export async function processAction(action: Action | null | undefined): Promise<
   } catch (error) {
     log(LEVEL.ERROR, '[processAction] failed: ' + String(error), ['processAction']);
   }
+}
+
+/**
+ * Carries out an action in place of the current route (a player handing on to the next item),
+ * so that a back leads past it. Resolves once routing has started and never rejects.
+ */
+export async function processActionInPlace(action: Action | null | undefined): Promise<void> {
+  log(LEVEL.DEBUG, 'processing action in place: ' + toJson(action), ['processAction']);
+  if (!action || typeof action !== 'object') {
+    return;
+  }
+  try {
+    await carryOut(withParsedLink(action), (routeName, params) =>
+      NavigationService.replaceCurrent(routeName, params),
+    );
+  } catch (error) {
+    log(LEVEL.ERROR, '[processActionInPlace] failed: ' + String(error), ['processAction']);
+  }
+}
+
+/** The next item of a player: in place of the player route when that is on top, else as any action. */
+export function processNextItemAction(action: Action | null | undefined): Promise<void> {
+  return NavigationService.getCurrentRoute()?.routeName === constants.routeForPlayer
+    ? processActionInPlace(action)
+    : processAction(action);
 }
 
 // One debounce for the whole application: a burst of links opens only the last.

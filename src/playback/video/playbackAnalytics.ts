@@ -1,0 +1,70 @@
+/**
+ * The analytics of one player view: each event sent once its record is built (a builder's
+ * failure is logged, never raised), and the session: "init" then "startSession", a later one
+ * ending the last first unless the app came back to the foreground.
+ */
+import {constants} from '#/core/constants';
+import type {AnalyticsItem, AnalyticsMeta, PlayerState} from '#/services/analytics';
+import type {VideoSource} from './types';
+
+/** A record, a promise of one, or a builder of either. */
+export type MetaOf =
+  | AnalyticsMeta
+  | Promise<AnalyticsMeta>
+  | (() => AnalyticsMeta | Promise<AnalyticsMeta>);
+
+/** What a session's records are built from. */
+export interface SessionSubject {
+  item: AnalyticsItem;
+  source: VideoSource & {isCastEvent?: boolean};
+}
+
+export interface PlaybackAnalyticsServices {
+  event(name: string, record: AnalyticsMeta | undefined): Promise<unknown> | unknown;
+  initRecord(
+    subject: SessionSubject,
+    playerState: PlayerState,
+  ): AnalyticsMeta | Promise<AnalyticsMeta>;
+  startRecord(
+    subject: SessionSubject,
+    playerState: PlayerState,
+  ): AnalyticsMeta | Promise<AnalyticsMeta>;
+  /** An event not sent, by its name and the builder's message. */
+  notSent(name: string, error: unknown): void;
+}
+
+/** Whether a new session first ends the last one: not the first, not after a foreground return. */
+export function endsLastSession(firstTime: boolean, foregrounded: boolean): boolean {
+  return !firstTime && !foregrounded;
+}
+
+export class PlaybackAnalytics {
+  constructor(private readonly services: PlaybackAnalyticsServices) {}
+
+  /** Sends an event once its record is built; never rejects. */
+  async send(name: string, meta?: MetaOf): Promise<void> {
+    try {
+      const record = typeof meta === 'function' ? await meta() : await meta;
+      await this.services.event(name, record);
+    } catch (error) {
+      this.services.notSent(name, error);
+    }
+  }
+
+  /** "init", then "startSession", in that order. */
+  async startSession(subject: SessionSubject, playerState: PlayerState): Promise<void> {
+    await this.send(constants.ANALYTICS_EVENT_INIT, () =>
+      this.services.initRecord(subject, playerState),
+    );
+    await this.send(constants.ANALYTICS_EVENT_STARTSESSION, () =>
+      this.services.startRecord(subject, playerState),
+    );
+  }
+
+  /** Ends the last session first when a new one replaces it. */
+  async endLastSession(firstTime: boolean, foregrounded: boolean): Promise<void> {
+    if (endsLastSession(firstTime, foregrounded)) {
+      await this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+  }
+}
