@@ -23,7 +23,7 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
 import {transformImageURL} from '#/core/images';
-import {s, strings} from '#/core/strings';
+import {drawnEpisodeNumbers, s, seasonEpisodeLabel, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {CCLang, type PlayerInstance} from '#/player';
 import type {ScrubBarProps} from '#/playback/scrubBar';
@@ -84,14 +84,13 @@ export abstract class VideoHandheld<
   /** "S{season} E{episode} - {title}", for an item of a series with a season or episode number. */
   protected episodeLine(item: PlayItem | undefined, style: StyleProp<TextStyle>): React.ReactNode {
     const series = item?.series;
-    const seasonNumber = Number.parseInt(String(item?.season ?? ''), 10);
-    const episodeNumber = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!series || !series.seriesTitleId || !(seasonNumber > 0 || episodeNumber > 0)) {
+    const {season, episode} = drawnEpisodeNumbers(item);
+    if (!series || !series.seriesTitleId || !((season ?? 0) > 0 || (episode ?? 0) > 0)) {
       return null;
     }
     return (
       <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={style}>
-        {s(constants.SEASON, item)} {s(constants.EPISODE, item)} - {s(constants.TITLE, item)}
+        {seasonEpisodeLabel(item)} - {s(constants.TITLE, item)}
       </Text>
     );
   }

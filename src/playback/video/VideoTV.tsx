@@ -26,7 +26,7 @@ import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, log} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {getState, type StoreState} from '#/core/store';
-import {s, strings} from '#/core/strings';
+import {drawnEpisodeNumbers, s, seasonEpisodeLabel, strings} from '#/core/strings';
 import {addAppStateListener} from '#/native/appState';
 import {receiveData} from '#/native/remoteKeyAccess';
 import {addRemoteEventListener, TVRemoteKeys} from '#/native/remoteKeys';
@@ -559,13 +559,12 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
   }
 
   renderEpisodes(item: PlayItem | undefined): string {
-    const season = Number.parseInt(String(item?.season ?? ''), 10);
-    const episode = Number.parseInt(String(item?.episode ?? ''), 10);
-    if (!item?.series?.seriesTitleId || !(season > 0 || episode > 0)) {
+    const {season, episode} = drawnEpisodeNumbers(item);
+    if (!item?.series?.seriesTitleId || !((season ?? 0) > 0 || (episode ?? 0) > 0)) {
       return '';
     }
     const title = item.title ? s(constants.TITLE, item) : '';
-    return `${s(constants.SEASON, item)} ${s(constants.EPISODE, item)} - ${title}`;
+    return `${seasonEpisodeLabel(item)} - ${title}`;
   }
 
   videoContentInfo(): React.ReactNode {

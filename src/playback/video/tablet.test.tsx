@@ -240,6 +240,16 @@ describe('the device', () => {
       await app.advance(3400);
       expect(view.state.controlsActive).toBe(false);
     }));
+  it.each([
+    ['a season that is no number', {season: 'NaN', episode: '2'}, /^E2 - Pilot$/],
+    ['an episode beyond any count', {season: '1', episode: 1e308 as never}, /^S1 - Pilot$/],
+  ] as const)('leaves out %s from the episode line', (_case, numbers, line) =>
+    onTablet('tablet', vodProps(episode(numbers)), async app => {
+      await app.act(() => tabletView(app).onPressPlayerScreen());
+      await app.advance(400);
+      expect(app.rtl.screen.getByText(line)).toBeTruthy();
+    }),
+  );
 });
 
 describe('unmounting', () => {
