@@ -341,6 +341,30 @@ describe('start-up count', () => {
   });
 });
 
+describe('cache writes', () => {
+  it('the frame comes up while the storage has yet to finish a write', async () => {
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        expect(started.app().state.appEnabled).toBe(true);
+        expect(started.app().appStartups).toBe(1);
+      },
+      {
+        before: async () => {
+          const storage = (
+            require('@react-native-async-storage/async-storage') as {
+              default: {setItem: (key: string, value: string) => Promise<void>};
+            }
+          ).default;
+          // Every write of the cache hangs, as a slow storage on a cold start would.
+          jest.spyOn(storage, 'setItem').mockImplementation(() => new Promise(() => undefined));
+        },
+      },
+    );
+  });
+});
+
 describe('a start-up step that fails', () => {
   const retryDialogShown = (started: Started): void => {
     const {screen} = started.rtl;
