@@ -50,13 +50,13 @@ const VIDEO_PLAYING = `new Promise((resolve, reject) => {
 })`;
 
 /** One round's steps, each named for the report of a round that did not finish. */
-const ROUND_STEPS: Array<[string, (page: Page) => Promise<void>]> = [
+const ROUND_STEPS: Array<[string, (page: Page) => Promise<unknown>]> = [
   ['browse', page => page.getByText('Shows', {exact: true}).first().click({timeout: STEP_WAIT_MS})],
   [
     'browse cards',
     page => page.locator('[data-testid="card"]:visible').first().waitFor({timeout: STEP_WAIT_MS}),
   ],
-  ['back home from browse', async page => void (await page.goBack())],
+  ['back home from browse', page => page.goBack()],
   [
     'show page',
     page =>
@@ -64,10 +64,10 @@ const ROUND_STEPS: Array<[string, (page: Page) => Promise<void>]> = [
   ],
   ['episode row', page => episodeRow(page, EPISODE).click({timeout: STEP_WAIT_MS})],
   ['player', page => onRoute(page, 'player')],
-  ['video', async page => void (await page.evaluate(VIDEO_PLAYING))],
-  ['back to the show page', async page => void (await page.goBack())],
+  ['video', page => page.evaluate(VIDEO_PLAYING)],
+  ['back to the show page', page => page.goBack()],
   ['show page again', page => onRoute(page, 'collectionDetail')],
-  ['back home', async page => void (await page.goBack())],
+  ['back home', page => page.goBack()],
   [
     'home card',
     page =>
