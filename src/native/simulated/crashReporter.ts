@@ -6,7 +6,7 @@ import type {
   CrashSeverity,
   CrashTags,
 } from '#/native/crashReporterTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/crashReporterTypes';
 
@@ -34,7 +34,7 @@ class CrashReporterSimulation extends Recorder {
   send(kind: SentReport['kind'], payload: unknown, level?: CrashSeverity, tags: CrashTags = {}) {
     const prepared: CrashEvent = {level, tags: {...this.scopeTags, ...tags}};
     const event = this.options ? this.options.beforeSend(prepared) : prepared;
-    this.reports.push({kind, payload, level, tags, event});
+    keepInHistory(this.reports, {kind, payload, level, tags, event});
   }
 
   /** Plays the client recording a breadcrumb (a request, a console line) through the hook. */
@@ -42,7 +42,7 @@ class CrashReporterSimulation extends Recorder {
     const hook = this.options?.beforeBreadcrumb;
     const kept = hook ? hook(breadcrumb) : breadcrumb;
     if (kept) {
-      this.breadcrumbs.push(kept);
+      keepInHistory(this.breadcrumbs, kept);
     }
   }
 
