@@ -19,6 +19,18 @@ export interface SentReport {
   event: CrashEvent | null;
 }
 
+/**
+ * The error with its stack written out as text: until it is read, the engine keeps the frames
+ * of the stack and the objects they ran on, a whole unmounted screen for a report kept here.
+ */
+function withWrittenStack(payload: unknown): unknown {
+  if (payload instanceof Error) {
+    const written = payload.stack;
+    payload.stack = written;
+  }
+  return payload;
+}
+
 class CrashReporterSimulation extends Recorder {
   options: CrashReporterOptions | undefined;
   scopeTags: CrashTags = {};
@@ -34,7 +46,7 @@ class CrashReporterSimulation extends Recorder {
   send(kind: SentReport['kind'], payload: unknown, level?: CrashSeverity, tags: CrashTags = {}) {
     const prepared: CrashEvent = {level, tags: {...this.scopeTags, ...tags}};
     const event = this.options ? this.options.beforeSend(prepared) : prepared;
-    keepInHistory(this.reports, {kind, payload, level, tags, event});
+    keepInHistory(this.reports, {kind, payload: withWrittenStack(payload), level, tags, event});
   }
 
   /** Plays the client recording a breadcrumb (a request, a console line) through the hook. */
