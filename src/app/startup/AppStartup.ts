@@ -202,6 +202,10 @@ export class AppStartup {
         startsAfter: 'initConfig',
         run: async () => {
           this.killSwitchResult = await killswitch(versionRecord);
+          if (this.killSwitchResult.pass) {
+            // The bars' feed is asked for now, beside the steps left, not once the frame mounts.
+            FeedServices.startNavFeed();
+          }
           done('killSwitch complete');
         },
       },
