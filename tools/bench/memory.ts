@@ -6,7 +6,6 @@
  * with the page's element count beside it. Printed: the heap of chosen rounds, its growth over
  * round 1 and from round 5, and the growth per round; nothing asserted.
  */
-import os from 'os';
 import path from 'path';
 import type {CDPSession, Page} from 'playwright-core';
 import {startContentService} from '#tools/content-service/server';
@@ -16,6 +15,7 @@ import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
 import {episodeRow} from '#tools/e2e/steps';
 import {MEDIA_ID} from '../../e2e/playerRoute';
+import {machineLoad} from './stats';
 import type {BenchSettings, BenchSuite} from './types';
 
 const BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist', 'bench-memory');
@@ -156,12 +156,7 @@ async function run(_settings: BenchSettings): Promise<void> {
         `after ${last.round} rounds: ${megabytes(last.heap - first.heap)} MB over round 1 ` +
           `(${megabytes(perRound(first))} MB a round), ` +
           `${megabytes(last.heap - steady.heap)} MB over round ${steady.round} ` +
-          `(${megabytes(perRound(steady))} MB a round); load average ` +
-          os
-            .loadavg()
-            .map(load => load.toFixed(1))
-            .join(' ') +
-          ` on ${os.cpus().length} cores`,
+          `(${megabytes(perRound(steady))} MB a round); ${machineLoad()}`,
       );
     } finally {
       await browser.close();
