@@ -7,6 +7,7 @@
 import '#/native/randomValues';
 // The page's storage starts while the modules load (the privacy SDK's store opens on it).
 import '#/native/browserStorage.web';
+import {limitHistories} from '#/native/simulated/recorder';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -20,6 +21,9 @@ import {loadIconFonts} from './iconFonts';
 import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
+// A page runs for hours: the simulations keep the last few of what they saw, not everything.
+const PAGE_HISTORY_LIMIT = 20;
+limitHistories(PAGE_HISTORY_LIMIT);
 
 function sizeRootView(root: HTMLElement): void {
   fitFrame(root, deviceWindow, window);

@@ -342,6 +342,66 @@ describe('start-up count', () => {
   });
 });
 
+describe("the bars' navigation feed", () => {
+  const navigationAsked = (started: Started): number =>
+    started.service.received.filter(
+      request => request.path === '/graphql' && request.body.includes('globalNav'),
+    ).length;
+
+  it('is asked for once the kill switch passes, while a dialog still comes before the frame', async () => {
+    idfaSimulation.status = 'notDetermined';
+    idfaSimulation.promptAnswer = 'denied';
+    await startApp({base: 'iPhone', systemVersion: '15.0'}, async started => {
+      await settled(started);
+      expect(started.app().state.showContextualScreen).toBe(true);
+      await started.rtl.waitFor(() => expect(navigationAsked(started)).toBe(1));
+      const {rtl} = started;
+      await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId('modal-button-0')));
+      await rtl.waitFor(() => expect(rtl.screen.getByTestId('home-pager')).toBeTruthy(), {
+        timeout: 10000,
+      });
+      // The frame's bars take that answer: the feed is not asked for again.
+      expect(navigationAsked(started)).toBe(1);
+    });
+  });
+
+  it('is not asked for when the kill switch fails', async () => {
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        expect(started.app().state.failureResponse).toBeTruthy();
+        expect(navigationAsked(started)).toBe(0);
+      },
+      {service: {killswitch: FAILING_KILLSWITCH}},
+    );
+  });
+});
+
+describe('cache writes', () => {
+  it('the frame comes up while the storage has yet to finish a write', async () => {
+    await startApp(
+      'iPhone',
+      async started => {
+        await settled(started);
+        expect(started.app().state.appEnabled).toBe(true);
+        expect(started.app().appStartups).toBe(1);
+      },
+      {
+        before: async () => {
+          const storage = (
+            require('@react-native-async-storage/async-storage') as {
+              default: {setItem: (key: string, value: string) => Promise<void>};
+            }
+          ).default;
+          // Every write of the cache hangs, as a slow storage on a cold start would.
+          jest.spyOn(storage, 'setItem').mockImplementation(() => new Promise(() => undefined));
+        },
+      },
+    );
+  });
+});
+
 describe('a start-up step that fails', () => {
   const retryDialogShown = (started: Started): void => {
     const {screen} = started.rtl;

@@ -8,6 +8,8 @@ export {VantixView} from './vantixVideo.web';
 
 // The platform's log lines are the page's console lines.
 vantixLogSimulation.echo = true;
+// The page's report of its blocks names the live ones and the last few ended, not every one.
+playerBlockSimulation.keptDestroyedBlocks = 4;
 // The platform runs in the page.
 vantixSimulation.setDefaultPlatformInfo({vantix: {vantixTarget: VantixPlatformName.Web}});
 

@@ -12,6 +12,7 @@ const suites: Array<{name: string; load: () => Promise<BenchSuite>}> = [
   {name: 'startup', load: async () => (await import('./startup')).startupSuite},
   {name: 'screens', load: async () => (await import('./screens')).screensSuite},
   {name: 'playback', load: async () => (await import('./playback')).playbackSuite},
+  {name: 'memory', load: async () => (await import('./memory')).memorySuite},
 ];
 
 const DEFAULT_SETTINGS: BenchSettings = {timeMs: 100, iterations: 5};

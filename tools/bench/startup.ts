@@ -10,7 +10,6 @@
  * asserted.
  */
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import type {Browser} from 'playwright-core';
@@ -19,6 +18,7 @@ import {findChromium, launchChromium} from '#tools/e2e/chromium';
 import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
 import {FIRST_FRAME_MARK} from '../../web/firstFrame';
+import {machineLoad} from './stats';
 import type {BenchSettings, BenchSuite} from './types';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
@@ -296,12 +296,7 @@ async function run(settings: BenchSettings): Promise<void> {
       console.log('Scripts loaded by the first contentful paint:');
       console.table(firstPaintScripts);
       console.log(
-        `waited ${(waitedMs / 1000).toFixed(1)} s for quiet moments; load average now ` +
-          os
-            .loadavg()
-            .map(load => load.toFixed(1))
-            .join(' ') +
-          ` on ${os.cpus().length} cores`,
+        `waited ${(waitedMs / 1000).toFixed(1)} s for quiet moments; now ${machineLoad()}`,
       );
     } finally {
       await browser.close();

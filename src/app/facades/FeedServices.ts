@@ -9,12 +9,14 @@ import {
   getFeaturesFeed,
   getLiveFeed,
   getNav,
+  startNavFeed,
 } from '#/core/feed';
 import {getCountry, getGeo} from '#/core/geo';
 import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
 
 export const FeedServices = {
   getNav,
+  startNavFeed,
   getFeaturesFeed,
   getBrowseFeed,
   getCollectionsDetailFeed,

@@ -64,8 +64,9 @@ export async function incrementAppStartUps(): Promise<number> {
   const stored = await getCache(constants.APP_STARTUPS);
   const previous = parseInt(String(stored ?? '0'), 10);
   const count = (Number.isNaN(previous) ? 0 : previous) + 1;
-  // With the cache's default lifetime the count would start over a minute later.
-  await setCache(constants.APP_STARTUPS, String(count), constants.DURATION_TWENTY_YEARS_MILLIS);
+  // With the cache's default lifetime the count would start over a minute later. Not waited
+  // for: the first screen does not need the stored count, and a later read waits for it.
+  setCache(constants.APP_STARTUPS, String(count), constants.DURATION_TWENTY_YEARS_MILLIS);
   return count;
 }
 
@@ -201,6 +202,10 @@ export class AppStartup {
         startsAfter: 'initConfig',
         run: async () => {
           this.killSwitchResult = await killswitch(versionRecord);
+          if (this.killSwitchResult.pass) {
+            // The bars' feed is asked for now, beside the steps left, not once the frame mounts.
+            FeedServices.startNavFeed();
+          }
           done('killSwitch complete');
         },
       },

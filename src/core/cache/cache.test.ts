@@ -209,3 +209,34 @@ describe('keys', () => {
     expect(remove).not.toHaveBeenCalled();
   });
 });
+
+describe('writes under way', () => {
+  /** Holds every storage write until `release` is called. */
+  function holdWrites(): {release: () => void} {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const write = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      await held;
+      return write(key, value);
+    });
+    return {release};
+  }
+
+  it('a read or removal of a key waits for its write; the last of two writes wins', async () => {
+    const writes = holdWrites();
+    const first = setCache('show', 'Harbour');
+    setCache('show', 'Meridian');
+    const read = getCache('show');
+    writes.release();
+
+    expect(await read).toBe('Meridian');
+    expect(await first).toEqual(expect.objectContaining({key: 'show'}));
+    setCache('gone', 1);
+    await removeCache('gone');
+    await flushStorage();
+    expect(await AsyncStorage.getItem('gone')).toBeNull();
+  });
+});

@@ -13,6 +13,13 @@ import type {CacheEntry, CacheIndexEntry} from './types';
 const index = new Map<string, CacheIndexEntry>();
 let initialised = false;
 let initialising: Promise<void> | undefined;
+/** Writes still under way, by key: a read or removal of the key waits for its write first. */
+const pendingWrites = new Map<string, Promise<unknown>>();
+
+/** Waits for the key's write under way, if any; never rejects. */
+function writeSettled(key: string): Promise<unknown> | undefined {
+  return pendingWrites.get(key);
+}
 
 function keyNotGiven(): Error {
   return new Error(s(errors.ERROR_0011));
@@ -96,15 +103,26 @@ export async function setCache(
   const expiration = Date.now() + msToLive;
   const indexEntry: CacheIndexEntry = {key, expiration};
   index.set(key, indexEntry);
-  try {
-    const entry: CacheEntry = {value, expiration};
-    await AsyncStorage.setItem(key, JSON.stringify(entry));
-  } catch (error) {
-    console.warn('[setCache] failed to write key: ' + key + ' ' + String(error));
-    return undefined;
-  }
-  log.debug('[setCache] key: ' + key + ' added, msToLive: ' + msToLive);
-  return indexEntry;
+  const earlier = pendingWrites.get(key);
+  const write = (async (): Promise<CacheIndexEntry | undefined> => {
+    await earlier;
+    try {
+      const entry: CacheEntry = {value, expiration};
+      await AsyncStorage.setItem(key, JSON.stringify(entry));
+    } catch (error) {
+      console.warn('[setCache] failed to write key: ' + key + ' ' + String(error));
+      return undefined;
+    }
+    log.debug('[setCache] key: ' + key + ' added, msToLive: ' + msToLive);
+    return indexEntry;
+  })();
+  pendingWrites.set(key, write);
+  write.then(() => {
+    if (pendingWrites.get(key) === write) {
+      pendingWrites.delete(key);
+    }
+  });
+  return write;
 }
 
 /**
@@ -120,6 +138,7 @@ export async function getCache<T = unknown>(key: string): Promise<T | null> {
     log.debug('[getCache] miss, key not in index: ' + key);
     return null;
   }
+  await writeSettled(key);
   try {
     const text = await AsyncStorage.getItem(key);
     if (text === null) {
@@ -174,6 +193,7 @@ export async function removeCache(key: string): Promise<null | void> {
   if (!index.has(key)) {
     return null;
   }
+  await writeSettled(key);
   await AsyncStorage.removeItem(key);
   index.delete(key);
   log.debug('[removeFromCache] key: ' + key + ' complete');

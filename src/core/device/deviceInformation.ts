@@ -166,7 +166,8 @@ export const DeviceInformation = {
         return stored;
       }
       const id = uuidv1();
-      await setCache(DEVICE_UUID_CACHE_KEY, id, DURATION_ONE_YEAR_MILLIS);
+      // Not waited for (it never rejects): a later read of the key waits for the write.
+      setCache(DEVICE_UUID_CACHE_KEY, id, DURATION_ONE_YEAR_MILLIS);
       return id;
     } catch (error) {
       log(LEVEL.INFO, 'failed to get or generate the device UUID ' + toJson(error));

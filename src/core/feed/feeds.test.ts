@@ -22,6 +22,7 @@ import {
   getFeaturesFeed,
   getLiveFeed,
   getNav,
+  startNavFeed,
 } from '#/core/feed';
 import type {FeatureCard, LiveFeed, NavGroup, VideoItem} from '#/core/feed';
 
@@ -164,6 +165,15 @@ describe('requests', () => {
       ]);
     },
   );
+
+  it('hands a navigation request started early to the next reader, asked once', async () => {
+    startNavFeed();
+    startNavFeed();
+    const groups = (await getNav()) as NavGroup[];
+
+    expect(groups.map(group => group.order)).toEqual([0, 1]);
+    expect(sentBodies()).toHaveLength(1);
+  });
 
   it('gives the navigation groups in feed order, top bar first', async () => {
     const groups = (await FeedServices.getNav()) as NavGroup[];

@@ -98,7 +98,25 @@ function feedField<T>(
 const isList = (value: unknown): boolean => Array.isArray(value);
 
 /** The navigation groups in feed order (group 0 the top bar, 1 the bottom bar); none on failure. */
-export async function getNav(): Promise<NavGroup[] | undefined> {
+export function getNav(): Promise<NavGroup[] | undefined> {
+  const early = earlyNav;
+  earlyNav = undefined;
+  return early ?? fetchNav();
+}
+
+/** A navigation request started ahead of its first reader, which takes its answer. */
+let earlyNav: Promise<NavGroup[] | undefined> | undefined;
+
+/**
+ * Starts the navigation feed's request now, once the configuration is in: the bars' first
+ * drawing needs it, and their reader would otherwise ask only as the frame mounts. The next
+ * `getNav` gives its answer; later ones ask as before.
+ */
+export function startNavFeed(): void {
+  earlyNav ??= fetchNav();
+}
+
+async function fetchNav(): Promise<NavGroup[] | undefined> {
   try {
     const {url, brandShort, environment} = feedRequest();
     const query = navQuery(brandShort, DeviceInformation.getDevicePlatformName());

@@ -40,7 +40,8 @@ export async function getData<T = HttpResponse>(
       return undefined;
     }
     const value = pickData(reply);
-    await setCache(cacheKey, value, msToLive);
+    // The caller has its answer now; a read of the key waits for the write (it never rejects).
+    setCache(cacheKey, value, msToLive);
     return value;
   } catch (error) {
     const reduced = toReducedHttpError(error, {method, url});

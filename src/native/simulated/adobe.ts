@@ -10,7 +10,7 @@ import type {
   ACPMediaModule,
   ACPMediaTracker,
 } from '#/native/adobeTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export * from '#/native/adobeTypes';
 
@@ -24,6 +24,8 @@ class AdobeSimulation extends Recorder {
   analyticsVersion = defaults.analyticsVersion;
   /** Trackers handed out, oldest first; a tracker's number is its place here plus one. */
   trackers: ACPMediaTracker[] = [];
+  /** Trackers handed out since the last reset; a bounded list may hold fewer. */
+  made = 0;
 
   constructor() {
     super('Adobe');
@@ -40,6 +42,7 @@ class AdobeSimulation extends Recorder {
     super.reset();
     Object.assign(this, defaults);
     this.trackers = [];
+    this.made = 0;
   }
 }
 
@@ -90,8 +93,9 @@ export const ACPAnalytics: ACPAnalyticsModule = {
 export const ACPMedia: ACPMediaModule = {
   async createTracker() {
     adobeSimulation.record('createTracker');
-    const tracker = newTracker(adobeSimulation.trackers.length + 1);
-    adobeSimulation.trackers.push(tracker);
+    adobeSimulation.made += 1;
+    const tracker = newTracker(adobeSimulation.made);
+    keepInHistory(adobeSimulation.trackers, tracker);
     return tracker;
   },
   createMediaObject(name, mediaId, length, streamType, mediaType) {

@@ -6,7 +6,7 @@ import type {
   CrashSeverity,
   CrashTags,
 } from '#/native/crashReporterTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/crashReporterTypes';
 
@@ -17,6 +17,18 @@ export interface SentReport {
   tags: CrashTags;
   /** The event after the client's before-send hook; null when the hook dropped it. */
   event: CrashEvent | null;
+}
+
+/**
+ * The error with its stack written out as text: until it is read, the engine keeps the frames
+ * of the stack and the objects they ran on, a whole unmounted screen for a report kept here.
+ */
+function withWrittenStack(payload: unknown): unknown {
+  if (payload instanceof Error) {
+    const written = payload.stack;
+    payload.stack = written;
+  }
+  return payload;
 }
 
 class CrashReporterSimulation extends Recorder {
@@ -34,7 +46,7 @@ class CrashReporterSimulation extends Recorder {
   send(kind: SentReport['kind'], payload: unknown, level?: CrashSeverity, tags: CrashTags = {}) {
     const prepared: CrashEvent = {level, tags: {...this.scopeTags, ...tags}};
     const event = this.options ? this.options.beforeSend(prepared) : prepared;
-    this.reports.push({kind, payload, level, tags, event});
+    keepInHistory(this.reports, {kind, payload: withWrittenStack(payload), level, tags, event});
   }
 
   /** Plays the client recording a breadcrumb (a request, a console line) through the hook. */
@@ -42,7 +54,7 @@ class CrashReporterSimulation extends Recorder {
     const hook = this.options?.beforeBreadcrumb;
     const kept = hook ? hook(breadcrumb) : breadcrumb;
     if (kept) {
-      this.breadcrumbs.push(kept);
+      keepInHistory(this.breadcrumbs, kept);
     }
   }
 

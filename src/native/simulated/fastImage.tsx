@@ -2,7 +2,7 @@
 import React from 'react';
 import {Animated, Image, type ImageSourcePropType} from 'react-native';
 import type {CachedImageProps, PreloadSource} from '#/native/fastImage';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/fastImage';
 
@@ -43,5 +43,5 @@ export const fastImageSimulation = new FastImageSimulation();
 
 export function preloadImages(sources: readonly PreloadSource[]): void {
   fastImageSimulation.record('preload', [sources.map(source => ({...source}))]);
-  fastImageSimulation.preloaded.push(...sources.map(source => ({...source})));
+  keepInHistory(fastImageSimulation.preloaded, ...sources.map(source => ({...source})));
 }

@@ -8,7 +8,7 @@ import type {
   InAppBrowserOptions,
   InAppBrowserResult,
 } from '#/native/inAppBrowserTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/inAppBrowserTypes';
 
@@ -44,7 +44,7 @@ class InAppBrowserSimulation extends Recorder {
   show(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult> {
     // A second page replaces the first, which ends as the app closing it.
     this.finish({type: 'dismiss'});
-    this.opened.push(url);
+    keepInHistory(this.opened, url);
     return new Promise(resolve => {
       this.page = {url, options, finish: resolve};
     });

@@ -1,6 +1,6 @@
 /** Simulated address handling: records what is opened and lets a test deliver link events. */
 import type {UrlEvent, UrlListener} from '#/native/linkingTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/linkingTypes';
 
@@ -40,7 +40,7 @@ export async function canOpenURL(url: string): Promise<boolean> {
 
 export async function openURL(url: string): Promise<void> {
   linkingSimulation.record('openURL', [url]);
-  linkingSimulation.opened.push(url);
+  keepInHistory(linkingSimulation.opened, url);
 }
 
 export async function getInitialURL(): Promise<string | null> {
@@ -55,5 +55,5 @@ export function addUrlListener(listener: UrlListener): () => void {
 
 export async function sendIntent(action: string): Promise<void> {
   linkingSimulation.record('sendIntent', [action]);
-  linkingSimulation.intents.push(action);
+  keepInHistory(linkingSimulation.intents, action);
 }

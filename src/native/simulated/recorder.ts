@@ -17,6 +17,30 @@ interface ArmedFailure {
 
 const allRecorders = new Set<Recorder>();
 
+/** How many entries each history of the simulations keeps; every one, unless a page bounds it. */
+let historyLimit = Infinity;
+
+/**
+ * Bounds what the simulations keep of what they saw (calls, events, lines, made objects): a
+ * page runs for hours, where a test reads a few steps back.
+ */
+export function limitHistories(limit: number): void {
+  historyLimit = Math.max(0, limit);
+}
+
+/** The bound of every history now. */
+export function historyBound(): number {
+  return historyLimit;
+}
+
+/** Appends to a history, dropping its oldest entries beyond the bound. */
+export function keepInHistory<T>(history: T[], ...entries: T[]): void {
+  history.push(...entries);
+  if (history.length > historyLimit) {
+    history.splice(0, history.length - historyLimit);
+  }
+}
+
 /** Records calls, injects failures and emits events for one simulated module. */
 export class Recorder {
   readonly module: string;
@@ -31,7 +55,7 @@ export class Recorder {
 
   /** Notes one call; throws the armed error when the call was told to fail. */
   record(name: string, args: unknown[] = []): void {
-    this.calls.push({name, args});
+    keepInHistory(this.calls, {name, args});
     const failure = this.failures.get(name);
     if (!failure) {
       return;

@@ -17,7 +17,7 @@ import type {
   VantixPlatformInfo,
   VantixViewProps,
 } from '#/native/vantixTypes';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 import {authBlockSimulation} from './vantixAuth';
 import {freeViewBlockSimulation} from './vantixFreeview';
 import {playerBlockSimulation} from './vantixPlayer';
@@ -152,7 +152,7 @@ class VantixLogSimulation extends Recorder {
   }
 
   write(line: LogLine): void {
-    this.lines.push(line);
+    keepInHistory(this.lines, line);
     if (this.echo) {
       console[line.level](`[${line.tag}] ${line.message}`, ...line.details);
     }

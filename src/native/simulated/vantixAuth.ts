@@ -39,7 +39,7 @@ import {
   RedirectHandler,
   makeAuthContext,
 } from '#/native/vantixAuthShared';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 /** What the provider-configuration service answers, as the simulated block reads it. */
 export interface SimulatedProviderConfiguration {
@@ -179,7 +179,7 @@ export class SimulatedAuthBlock implements AuthBlock {
 
   /** Hands an event to every listener; one that throws does not stop the others. */
   emit(eventName: string, payload: AuthEventPayload = {}): void {
-    this.simulation.emitted.push({block: this.id, eventName, payload});
+    keepInHistory(this.simulation.emitted, {block: this.id, eventName, payload});
     for (const handler of [...this.handlers]) {
       try {
         handler(eventName, {key: eventName, ...payload});

@@ -22,7 +22,7 @@ import type {
   SessionEventPayload,
 } from '#/native/vantixFreeviewTypes';
 import {CategoryCode, Domain, ErrorSeverity, SessionType} from '#/native/vantixFreeviewShared';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 /** The preview a device gets unless told otherwise: ten minutes. */
 export const DEFAULT_PREVIEW_MS = 600_000;
@@ -89,7 +89,7 @@ export class SimulatedFreeViewBlock implements FreeViewBlock {
 
   /** Hands an event to the listeners' handler of that name; one that throws does not stop the others. */
   emit(eventName: string, payload: SessionEventPayload = {}): void {
-    this.simulation.emitted.push({block: this.id, eventName, payload});
+    keepInHistory(this.simulation.emitted, {block: this.id, eventName, payload});
     for (const handlers of [...this.handlers]) {
       const handler = handlers[eventName as keyof FreeViewEventHandlers] as
         | ((payload: SessionEventPayload) => void)

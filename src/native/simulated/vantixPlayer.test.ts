@@ -415,6 +415,22 @@ describe('the bridge to the engine', () => {
     ]);
   });
 
+  it('keeps the live blocks and only the last ended ones when bounded, as the page does', async () => {
+    playerBlockSimulation.keptDestroyedBlocks = 1;
+    try {
+      const made: SimulatedPlayerBlock[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        made.push(await newBlock());
+        __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'instance', payload: {}});
+        __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'destroy'});
+      }
+      const live = await newBlock();
+      expect(playerBlockSimulation.blocks).toEqual([made[2], live]);
+    } finally {
+      playerBlockSimulation.keptDestroyedBlocks = Infinity;
+    }
+  });
+
   it('hands the engine messages to listeners until they stop listening', () => {
     const heard: unknown[] = [];
     const stop = __playerBridge__.listen('videoEngine::callMethod', message => heard.push(message));

@@ -31,7 +31,7 @@ import type {
 } from '#/native/vantixTypes';
 import {BRIDGE_CALL_CHANNEL, ObjectUtils} from '#/native/vantixShared';
 import {showCaptionTrack} from './captionTrack';
-import {Recorder} from './recorder';
+import {keepInHistory, Recorder} from './recorder';
 
 /** One clock step, in milliseconds; the time moves a quarter second per step. */
 export const TICK_MS = 250;
@@ -1053,7 +1053,7 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     if (this.destroyed) {
       return;
     }
-    this.emitted.push({type, payload});
+    keepInHistory(this.emitted, {type, payload});
     for (const subscription of [...this.subscriptions]) {
       subscription[type]?.(payload);
     }
@@ -1191,6 +1191,9 @@ export class PlayerBlockSimulation extends Recorder {
   /** The block the engine serves: the one the last "instance" message announced. */
   engineBlock: SimulatedPlayerBlock | undefined;
 
+  /** How many destroyed blocks stay in `blocks` beside the live ones; every one, unless bounded. */
+  keptDestroyedBlocks = Infinity;
+
   private defaultResolver: SimulatedMediaResolver = () => undefined;
   private elements = new Map<string, SimulatedMediaElement>();
   private made = 0;
@@ -1230,7 +1233,23 @@ export class PlayerBlockSimulation extends Recorder {
     this.made += 1;
     const block = new SimulatedPlayerBlock(this, `player-block-${this.made}`);
     this.blocks.push(block);
+    this.forgetOldDestroyedBlocks();
     return block;
+  }
+
+  /** Drops the oldest destroyed blocks beyond `keptDestroyedBlocks`; live ones always stay. */
+  private forgetOldDestroyedBlocks(): void {
+    let destroyed = this.blocks.filter(block => block.destroyed).length;
+    if (destroyed <= this.keptDestroyedBlocks) {
+      return;
+    }
+    this.blocks = this.blocks.filter(block => {
+      if (block.destroyed && destroyed > this.keptDestroyedBlocks) {
+        destroyed -= 1;
+        return false;
+      }
+      return true;
+    });
   }
 
   /** A drawn view's media element (the browser's video view registers itself). */

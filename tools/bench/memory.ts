@@ -1,0 +1,175 @@
+/**
+ * Memory over a long session in Chromium, on the tablet profile: rounds of home → browse (the
+ * bar's "Shows") → back home → show page (the home's first card) → player (an episode's row,
+ * until its video plays) → back to the show page → back home. After each round the JS heap is taken
+ * after a full garbage collection (CDP `HeapProfiler.collectGarbage`, then `Runtime.getHeapUsage`),
+ * with the page's element count beside it. Printed: the heap of chosen rounds, its growth over
+ * round 1 and from round 5, and the growth per round; nothing asserted.
+ */
+import path from 'path';
+import type {CDPSession, Page} from 'playwright-core';
+import {startContentService} from '#tools/content-service/server';
+import {warmMedia} from '#tools/content-service/media/warm';
+import {findChromium, launchChromium} from '#tools/e2e/chromium';
+import {chooseBrowserDevice} from '#/native/browserDevice.web';
+import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
+import {episodeRow} from '#tools/e2e/steps';
+import {MEDIA_ID} from '../../e2e/playerRoute';
+import {machineLoad} from './stats';
+import type {BenchSettings, BenchSuite} from './types';
+
+const BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist', 'bench-memory');
+const PROFILE = 'device=tablet&platform=android';
+const ROUNDS = 20;
+/** The growth is read from here on: the first rounds still fill caches that are meant to stay. */
+const STEADY_FROM = 5;
+const STEP_WAIT_MS = 30000;
+const EPISODE = 'S1 E1';
+const MB = 1024 * 1024;
+
+interface RoundFigure {
+  round: number;
+  heap: number;
+  nodes: number;
+}
+
+/** Waits until the address shows the route. */
+async function onRoute(page: Page, route: string): Promise<void> {
+  const pattern = new RegExp(`/${route}(?:[/?#]|$)`);
+  await page.waitForURL(url => pattern.test(url.pathname + url.search), {timeout: STEP_WAIT_MS});
+}
+
+/** Resolves once some video element of the page has drawn a frame and is playing. */
+const VIDEO_PLAYING = `new Promise((resolve, reject) => {
+  const deadline = setTimeout(() => reject(new Error('no video played')), ${STEP_WAIT_MS});
+  const check = () => {
+    const video = [...document.querySelectorAll('video')].find(v => !v.paused && v.currentTime > 0);
+    if (video) { clearTimeout(deadline); resolve(true); } else { setTimeout(check, 100); }
+  };
+  check();
+})`;
+
+/** One round's steps, each named for the report of a round that did not finish. */
+const ROUND_STEPS: Array<[string, (page: Page) => Promise<unknown>]> = [
+  ['browse', page => page.getByText('Shows', {exact: true}).first().click({timeout: STEP_WAIT_MS})],
+  [
+    'browse cards',
+    page => page.locator('[data-testid="card"]:visible').first().waitFor({timeout: STEP_WAIT_MS}),
+  ],
+  ['back home from browse', page => page.goBack()],
+  [
+    'show page',
+    page =>
+      page.locator('[data-testid="promo-action"]:visible').first().click({timeout: STEP_WAIT_MS}),
+  ],
+  ['episode row', page => episodeRow(page, EPISODE).click({timeout: STEP_WAIT_MS})],
+  ['player', page => onRoute(page, 'player')],
+  ['video', page => page.evaluate(VIDEO_PLAYING)],
+  ['back to the show page', page => page.goBack()],
+  ['show page again', page => onRoute(page, 'collectionDetail')],
+  ['back home', page => page.goBack()],
+  [
+    'home card',
+    page =>
+      page.locator('[data-testid="promo-action"]:visible').first().waitFor({timeout: STEP_WAIT_MS}),
+  ],
+];
+
+async function oneRound(page: Page): Promise<void> {
+  for (const [name, step] of ROUND_STEPS) {
+    try {
+      await step(page);
+    } catch (error) {
+      throw new Error(`${name}: ${String(error).split('\n')[0]} (at ${page.url()})`);
+    }
+  }
+}
+
+/** The heap after a full collection, and the page's element count. */
+async function measure(page: Page, cdp: CDPSession, round: number): Promise<RoundFigure> {
+  // Timers and requests of the screens just left wind down first.
+  await page.waitForTimeout(1000);
+  for (let pass = 0; pass < 2; pass += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+  return {round, heap: usedSize, nodes};
+}
+
+const megabytes = (bytes: number) => Number((bytes / MB).toFixed(2));
+
+async function run(_settings: BenchSettings): Promise<void> {
+  if (!findChromium()) {
+    console.log('skipped: no Chromium (apt-get install chromium, or set KELVO_CHROMIUM)');
+    return;
+  }
+  const contentService = await startContentService();
+  const server = await serveWebApp({contentService: contentService.url, root: BUILD_DIR});
+  try {
+    await Promise.all([
+      buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR}),
+      warmMedia([MEDIA_ID]),
+    ]);
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({
+        viewport: chooseBrowserDevice(`?${PROFILE}`).window,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.enable');
+      await page.goto(`${server.url}/?${PROFILE}`);
+      await page.getByTestId('promo-action').first().waitFor({timeout: STEP_WAIT_MS});
+      const figures: RoundFigure[] = [];
+      for (let round = 1; round <= ROUNDS; round += 1) {
+        try {
+          await oneRound(page);
+        } catch (error) {
+          console.log(`round ${round} did not finish: ${String(error).split('\n')[0]}`);
+          break;
+        }
+        figures.push(await measure(page, cdp, round));
+      }
+      await context.close();
+      if (figures.length === 0) {
+        console.log('no round finished');
+        return;
+      }
+      const first = figures[0];
+      const steady = figures.find(figure => figure.round === STEADY_FROM) ?? first;
+      const last = figures[figures.length - 1];
+      const shown = figures.filter(
+        figure => figure.round === 1 || figure.round % 5 === 0 || figure.round === last.round,
+      );
+      console.table(
+        shown.map(figure => ({
+          round: figure.round,
+          'heap (MB)': megabytes(figure.heap),
+          'over round 1 (MB)': megabytes(figure.heap - first.heap),
+          elements: figure.nodes,
+        })),
+      );
+      const perRound = (from: RoundFigure) =>
+        last.round > from.round ? (last.heap - from.heap) / (last.round - from.round) : 0;
+      console.log(
+        `after ${last.round} rounds: ${megabytes(last.heap - first.heap)} MB over round 1 ` +
+          `(${megabytes(perRound(first))} MB a round), ` +
+          `${megabytes(last.heap - steady.heap)} MB over round ${steady.round} ` +
+          `(${megabytes(perRound(steady))} MB a round); ${machineLoad()}`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+    await contentService.close();
+  }
+}
+
+export const memorySuite: BenchSuite = {
+  name: 'memory',
+  description:
+    'the JS heap over rounds of home → browse → show page → player → back on the tablet, after a collection, in Chromium',
+  run,
+};
