@@ -456,11 +456,22 @@ describe('status query', () => {
       authBlockSimulation.endSession();
       expect(await state(app).auth.getAuthStatus()).toBeNull();
       expect(state(app).view).toMatchObject({isAuthenticated: false, mvpd: null, authZToken: null});
+      expect(state(app).view.sbpDocuments).toEqual([]);
       authBlockSimulation.signInBefore(PROVIDER);
       await state(app).auth.getAuthorizationToken();
       expect(authBlockSimulation.callsOf('authorize')).toHaveLength(2);
     });
   });
+
+  it('signed out already: null, and the resume points saved since are kept', () =>
+    withSignIn('handset', {}, async app => {
+      expect(await state(app).auth.getAuthStatus()).toBeNull();
+      const point = {contentId: 'm1001e201', seriesId: 's1001', metadata: {playhead: 12}};
+      app.store.actions.setSBPDocuments([point]);
+      expect(await state(app).auth.getAuthStatus()).toBeNull();
+      expect(state(app).view.sbpDocuments).toEqual([point]);
+      expect(state(app).view).toMatchObject({isAuthenticated: false, pivaToken: null});
+    }));
 
   it('a failed query gives nothing, reports and turns the loader off', () => {
     authBlockSimulation.signInBefore(PROVIDER);

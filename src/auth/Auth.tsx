@@ -542,8 +542,14 @@ export class Auth extends React.Component<object> {
         }
         return providerOf(context) ?? null;
       }
+      // A viewer signed out already is the same viewer: the resume points the players saved
+      // since are theirs, and a screen about to resume from one must still find it.
+      const kept = getState().view.isAuthenticated ? [] : (getState().view.sbpDocuments ?? []);
       clearTokenExpiry();
       _resetAuthStoredValues();
+      if (kept.length > 0) {
+        actions.setSBPDocuments(kept);
+      }
       _stopLoaderAuth();
       return null;
     } catch (error) {
