@@ -12,7 +12,7 @@ import debounce from 'lodash/debounce';
 import React from 'react';
 import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
-import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
+import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
@@ -82,6 +82,7 @@ import {
 } from './constants';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
 import {CastRecords} from './castRecords';
+import {ConnectionReturn, isOffline} from './connectionReturn';
 import {mapDispatch} from './mapState';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
@@ -132,10 +133,6 @@ const LANDSCAPE_ORIENTATIONS: readonly string[] = [
 const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
 
 /** Base of the player views; its `render` throws, each view draws. */
-/** A state of the connection in which nothing can be fetched. */
-const isOffline = (state: ConnectionState | undefined): boolean =>
-  state?.isConnected === false || state?.type === 'none';
-
 export abstract class VideoCommon<
   P extends VideoCommonProps = VideoCommonProps,
 > extends React.PureComponent<P, VideoCommonState> {
@@ -265,6 +262,8 @@ export abstract class VideoCommon<
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The replay of an item that failed offline, once the connection is back. */
+  private readonly connectionReturn = new ConnectionReturn(addConnectionListener);
 
   /** Resume saves: throttled, written at a change of content and at unmount. */
   private readonly resumeSaver = new ResumeSaver({
@@ -294,7 +293,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
-    this.stopWaitingForConnection();
+    this.connectionReturn.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
@@ -1116,32 +1115,16 @@ export abstract class VideoCommon<
 
   /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
   private playAgainOnReturn(): void {
-    this.stopWaitingForConnection();
+    this.connectionReturn.stop();
     if (this.isVod()) {
       this.setLocalSBPContent(this.state.currentTime / 1000);
     }
-    let waiting = true;
-    const stop = addConnectionListener(state => {
-      if (!waiting || isOffline(state)) {
-        return;
+    this.connectionReturn.wait(() => {
+      if (this.isVideoActive && this.heldInstance) {
+        this.playVideo(this.heldInstance);
       }
-      waiting = false;
-      // The listener may answer at once, before `stop` is known.
-      queueMicrotask(() => {
-        this.stopWaitingForConnection();
-        if (this.isVideoActive && this.heldInstance) {
-          this.playVideo(this.heldInstance);
-        }
-      });
     });
-    this.stopWaitingForConnection = () => {
-      waiting = false;
-      stop();
-      this.stopWaitingForConnection = () => {};
-    };
   }
-
-  private stopWaitingForConnection: () => void = () => {};
 
   private readonly failLoading = (first?: unknown, second?: unknown, third?: unknown): void => {
     this.setState({errorLoadingContent: true});
