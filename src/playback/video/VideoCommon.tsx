@@ -85,6 +85,7 @@ import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {mapDispatch} from './mapState';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
+import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
@@ -96,7 +97,6 @@ import {
   isEndOfItem,
   landsNearSeekTarget,
   loadErrorModal,
-  openFormOf,
   playheadOf,
   savedStartTime,
   skipTarget,
@@ -1148,21 +1148,18 @@ export abstract class VideoCommon<
 
   /** Whether the viewer may play: live signed in or with a free-view token; on-demand by its action. */
   canPlay(): boolean {
-    const signedIn = Boolean(getState().view.isAuthenticated);
-    if (this.isLive()) {
-      return signedIn || Boolean(this.props.freeViewToken);
-    }
-    const action = this.props.episodeAction;
-    if (action?.isAuthRequired) {
-      return signedIn && Boolean(action.isPlayable);
-    }
-    return Boolean(action?.isPlayable);
+    return mayPlay({
+      live: this.isLive(),
+      signedIn: Boolean(getState().view.isAuthenticated),
+      freeViewToken: this.props.freeViewToken,
+      action: this.props.episodeAction,
+    });
   }
 
   /** The sign-in dialog of an on-demand item; live players have no item action and open none. */
   showAuthNeededModal(): void {
-    const link = this.props.episodeAction?.itemUrl;
-    if (typeof link !== 'string' || link === '') {
+    const link = itemLink(this.props.episodeAction);
+    if (link === undefined) {
       return;
     }
     const modalParams = authNeededModal(link, configuration.config?.signInModal);
@@ -1175,7 +1172,7 @@ export abstract class VideoCommon<
   validateAuthorization(): void {
     const provider = getState().view.mvpd as {id?: unknown} | null;
     const item = this.props.currentEpisode;
-    if (provider?.id !== constants.MVPD_COMCAST_ID || item?.rating) {
+    if (!lacksNeededRating(provider?.id, item)) {
       return;
     }
     log(LEVEL.WARN, MESSAGES.noRating + String(item?.mediaId), [this.section]);
@@ -1189,8 +1186,9 @@ export abstract class VideoCommon<
 
   checkNetworkStatus(): {canUseNetwork: boolean} {
     const state = getState();
-    const cellular = state.netInfo?.connectionInfo?.type === constants.NETWORK_TYPE_CELLULAR;
-    return {canUseNetwork: !(cellular && !state.view.dataUsage)};
+    return {
+      canUseNetwork: mayUseNetwork(state.netInfo?.connectionInfo?.type, state.view.dataUsage),
+    };
   }
 
   /** Keeps the answer; opens the cellular dialog when video may not use the connection. */
@@ -1204,11 +1202,7 @@ export abstract class VideoCommon<
   }
 
   showWirelessNetworkNeededModal(): void {
-    const link = this.props.episodeAction?.itemUrl;
-    const dismissLink =
-      this.isVod() && typeof link === 'string' && link !== ''
-        ? openFormOf(link)
-        : constants.homeDeepLink;
+    const dismissLink = wirelessDismissLink(this.isVod(), this.props.episodeAction);
     NavigationService.navigate(constants.routeForModalDialog, {
       modalParams: wirelessNetworkModal(dismissLink),
     });
