@@ -61,7 +61,6 @@ import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
-  BIG_SCREEN_PLATFORMS,
   CAST_DEVICE_NAME,
   CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
@@ -81,6 +80,13 @@ import {
   VIDEO_SECTION,
 } from './constants';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
+import {
+  appTripOf,
+  awayState,
+  hidesControlsForCast,
+  holdsStillOnReturn,
+  pausesWhenAway,
+} from './appTrips';
 import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {mapDispatch} from './mapState';
@@ -1021,24 +1027,14 @@ export abstract class VideoCommon<
     const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
     const live = this.isLive();
     const instance = this.instance;
-    const text = String(nextAppState);
-    if (
-      text.includes(constants.APP_STATE_INACTIVE) ||
-      text.includes(constants.APP_STATE_BACKGROUND)
-    ) {
+    const trip = appTripOf(nextAppState);
+    if (trip === 'away') {
       this.showControls(false);
-      const update: Pick<VideoCommonState, 'isOnBackground' | 'adPodIndex'> &
-        Partial<VideoCommonState> = {isOnBackground: true, adPodIndex: 1};
-      if (!this.props.isAuthenticated) {
-        update.paused = true;
-      }
+      const update = awayState({signedIn: this.props.isAuthenticated, live});
       if (live) {
-        Object.assign(update, {showLoadingSpinner: true, didPlayContent: false, source: {}});
         this.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
-      } else {
-        update.didPlayContent = true;
       }
-      if (BIG_SCREEN_PLATFORMS.includes(getPlatformClass().platformName)) {
+      if (pausesWhenAway(getPlatformClass().platformName)) {
         instance?.pause();
       }
       this.send(constants.ANALYTICS_EVENT_MINIMIZE);
@@ -1047,11 +1043,14 @@ export abstract class VideoCommon<
       );
       return;
     }
-    if (text === constants.APP_STATE_ACTIVE) {
-      const userPaused = isIOS
-        ? pausedByUserBeforeBackground
-        : pausedByUserBeforeBackground || pausedByUserOnPiP;
-      if (userPaused && !live) {
+    if (trip === 'back') {
+      const holdStill = holdsStillOnReturn({
+        ios: isIOS,
+        live,
+        pausedByUserBeforeBackground,
+        pausedByUserOnPiP,
+      });
+      if (holdStill) {
         instance?.pause();
       } else {
         instance?.resume();
@@ -1078,12 +1077,7 @@ export abstract class VideoCommon<
         this.setState({showLoadingSpinner: false});
       }
     }
-    const castState = this.props.videoCast?.castState;
-    if (
-      typeof castState === 'string' &&
-      castState !== '' &&
-      castState !== constants.CAST_CONNECTED
-    ) {
+    if (hidesControlsForCast(this.props.videoCast?.castState)) {
       this.hideControls();
     }
   };
