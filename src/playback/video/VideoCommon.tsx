@@ -66,7 +66,6 @@ import {
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
   CONTROLS_HOLD_MS,
-  INTERACTIVE_AD_DURATION,
   MESSAGES,
   MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
@@ -79,6 +78,7 @@ import {
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
+import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
 import {
   appTripOf,
@@ -901,15 +901,9 @@ export abstract class VideoCommon<
       this.props.source,
       creative as never,
     );
-    const interactive = Number.parseFloat(String(creative?.duration)) === INTERACTIVE_AD_DURATION;
     this.adCompleted = false;
     this.hideControls();
-    this.setState({
-      isOnAdPod: true,
-      showCountdown: !interactive,
-      learnMoreUrl: typeof creative?.clickThroughUrl === 'string' ? creative.clickThroughUrl : '',
-      isInteractiveAd: interactive,
-    });
+    this.setState(adStartedState(creative));
     this.props.setVideoState({isOnAdPod: true});
     this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
   };
@@ -921,10 +915,11 @@ export abstract class VideoCommon<
     this.adCompleted = true;
     const {platformName} = getPlatformClass();
     const androidHandset = platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset;
-    if (androidHandset || this.isCastConnected() || this.state.isInteractiveAd) {
+    const interactive = this.state.isInteractiveAd;
+    if (adEndClosesPod({androidHandset, castConnected: this.isCastConnected(), interactive})) {
       this.setState({isOnAdPod: false, showCountdown: false});
     }
-    if (this.state.isInteractiveAd) {
+    if (interactive) {
       this.props.setVideoState({isOnAdPod: false});
     }
   };
@@ -1207,26 +1202,18 @@ export abstract class VideoCommon<
   async setAdConfig(): Promise<void> {
     const {source, currentEpisode: item} = this.props;
     const provider = getState().view.mvpd as {id?: unknown} | null;
-    const providerId = typeof provider?.id === 'string' ? provider.id : '';
-    const authRequired = this.isLive() || Boolean(item?.actions?.[0]?.isAuthRequired);
-    const rating =
-      item?.rating ||
-      (item?.type === constants.COLLECTION_MOVIES
-        ? constants.RATING_MOVIE_DEFAULT
-        : constants.RATING_EPISODE_DEFAULT);
+    const live = this.isLive();
     try {
       const optedOut = await consentBool();
       const adConfig = await buildAdConfig(
-        String(source?.type ?? ''),
-        String(source?.mediaID ?? ''),
-        providerId,
-        authRequired,
-        item?.videoId ?? undefined,
-        rating,
-        item?.duration,
-        item?.type ?? undefined,
-        optedOut === true,
-        this.props.onPressNextVideo,
+        ...adConfigArguments({
+          source,
+          item,
+          providerId: provider?.id,
+          live,
+          optedOut,
+          onPressNextVideo: this.props.onPressNextVideo,
+        }),
       );
       this.setState({adConfig});
     } catch (error) {
