@@ -16,7 +16,6 @@ import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
@@ -89,6 +88,7 @@ import {
 } from './appTrips';
 import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
+import {endOfCollectionCard} from './endOfCollection';
 import {mapDispatch} from './mapState';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
@@ -1415,40 +1415,15 @@ export abstract class VideoCommon<
   // The end of a collection.
 
   /** The up-next card into the configuration's end-of-collection collection; empty when there is none to offer. */
-  async getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
-    let collection: Awaited<ReturnType<typeof getCollectionsDetailFeed>>;
-    try {
-      collection = await getCollectionsDetailFeed(configuration.config?.endOfCollectionID);
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
-      return {};
-    }
-    const chosen = collection?.items?.[0] as PlayItem | undefined;
-    const chosenAction = chosen?.actions?.[0];
-    if (!chosen || !chosenAction) {
-      return {};
-    }
-    const marked: PlayAction = {...chosenAction, isEndOfCollection: true};
-    try {
-      const current = parseDeepLink(item?.actions?.[0]?.itemUrl)?.collectionId;
-      const next = parseDeepLink(marked.itemUrl)?.collectionId;
-      if (current !== undefined && current === next) {
-        // The viewer is in that collection already.
-        return {};
-      }
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.endOfCollection + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    return {
-      card: {...chosen, actions: [marked]},
-      timeShown: Number(item?.duration) - Number(item?.creditMarker),
-      creditMarker: item?.creditMarker,
-      collectionTitle: chosen.series?.title ?? collection?.title,
-    };
+  getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
+    return endOfCollectionCard(item, {
+      collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
+      loadFailed: text => log(LEVEL.ERROR, text, [this.section]),
+      linkUnread: text => {
+        log(LEVEL.ERROR, text, [this.section]);
+        captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
+      },
+    });
   }
 
   // Apple TV.
