@@ -90,6 +90,7 @@ import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
 import {mapDispatch} from './mapState';
+import {barsOnExit, marksExitAway} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
@@ -998,13 +999,15 @@ export abstract class VideoCommon<
   readonly onPictureInPictureExited = (): void => {
     this.props.setIsPictureInPicture(false);
     const {iPhone} = getPlatformClass();
-    if (this.state.isOnBackground && !iPhone) {
+    if (marksExitAway(this.state.isOnBackground, iPhone)) {
       this.props.setIsPiPWasExitedOnBackground(true);
     }
-    if (iPhone && this.props.currentOrientation === constants.PORTRAIT_ORIENTATION) {
-      showBars(this.props, {backButton: !this.isLive()});
-    } else {
+    const portrait = this.props.currentOrientation === constants.PORTRAIT_ORIENTATION;
+    const bars = barsOnExit({iPhone, portrait, live: this.isLive()});
+    if (bars === 'restore') {
       restoreBars(this.props, {...currentBars(), showBottomNavBar: true});
+    } else {
+      showBars(this.props, bars.show);
     }
     if (this.state.disableCaptionDuringPipFeature && this.state.previousStateCCButton) {
       this.props.setClosedCaptionState(true);
