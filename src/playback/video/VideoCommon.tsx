@@ -233,10 +233,7 @@ export abstract class VideoCommon<
     authorizationToken: () => getState().auth.getAuthorizationToken(),
     freeViewToken: () => this.props.getFreeViewToken?.(),
     cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
-    report: text => {
-      log(LEVEL.ERROR, text, [this.section]);
-      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
-    },
+    report: text => this.reportError(text),
   });
 
   /** The Apple TV now-playing record and commands. */
@@ -347,6 +344,12 @@ export abstract class VideoCommon<
   /** The source with the cast flag, as the analytics builders take it. */
   protected analyticsSource(): VideoSource & {isCastEvent?: boolean} {
     return {...this.props.source, isCastEvent: this.props.isCastEvent};
+  }
+
+  /** Logs an error of the view's section and reports it. */
+  protected reportError(text: string): void {
+    log(LEVEL.ERROR, text, [this.section]);
+    captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
   }
 
   protected later(milliseconds: number, run: () => void): void {
@@ -1221,11 +1224,7 @@ export abstract class VideoCommon<
       this.setState({adConfig});
     } catch (error) {
       // The player's own configuration carries the ads; this record only mirrors them.
-      log(LEVEL.ERROR, MESSAGES.adConfig + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.adConfig + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
+      this.reportError(MESSAGES.adConfig + messageOf(error));
     }
   }
 
@@ -1422,10 +1421,7 @@ export abstract class VideoCommon<
     return endOfCollectionCard(item, {
       collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
       loadFailed: text => log(LEVEL.ERROR, text, [this.section]),
-      linkUnread: text => {
-        log(LEVEL.ERROR, text, [this.section]);
-        captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
-      },
+      linkUnread: text => this.reportError(text),
     });
   }
 
