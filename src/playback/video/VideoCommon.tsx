@@ -20,7 +20,7 @@ import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
-import {CCLang, PlayerVersion} from '#/core/player';
+import {PlayerVersion} from '#/core/player';
 import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
@@ -86,6 +86,7 @@ import {
   holdsStillOnReturn,
   pausesWhenAway,
 } from './appTrips';
+import {applyCaptions, CaptionChoice} from './captionChoice';
 import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
@@ -268,6 +269,15 @@ export abstract class VideoCommon<
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The replay of an item that failed offline, once the connection is back. */
   private readonly connectionReturn = new ConnectionReturn(addConnectionListener);
+
+  /** The viewer's caption choice, kept and stored. */
+  private readonly captions = new CaptionChoice({
+    read: getCache,
+    write: setCache,
+    shown: () => Boolean(getState().video.showClosedCaptions),
+    store: enabled => this.props.setClosedCaptionState(enabled),
+    unread: text => log(LEVEL.WARN, text, [this.section]),
+  });
 
   /** Resume saves: throttled, written at a change of content and at unmount. */
   private readonly resumeSaver = new ResumeSaver({
@@ -568,7 +578,7 @@ export abstract class VideoCommon<
     const {source, currentEpisode} = this.props;
     const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
-    this.applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
+    applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
     const [dependency] = PlayerVersion.dependencyVersions;
     const player: PlayerRecord = {
       version: PlayerVersion.libVersion,
@@ -1016,7 +1026,7 @@ export abstract class VideoCommon<
       this.props.setClosedCaptionState(true);
       const instance = this.instance;
       if (instance) {
-        this.applyCaptions(instance, true);
+        applyCaptions(instance, true);
       }
     }
   };
@@ -1331,38 +1341,24 @@ export abstract class VideoCommon<
 
   // Captions.
 
-  private applyCaptions(instance: PlayerInstance, enabled: boolean): void {
-    instance.setCaptionsEnabled(enabled);
-    instance.selectCaptionTrackByLang(CCLang.English);
-  }
-
   /** The viewer's caption choice: into the store at once, onto the instance when one is held. */
   async setClosedCaptionFromCache(): Promise<void> {
-    let cached: unknown = null;
-    try {
-      cached = await getCache(constants.SHOW_CLOSED_CAPTION);
-    } catch (error) {
-      log(LEVEL.WARN, `[VideoCommon] caption choice unread: ${messageOf(error)}`, [this.section]);
-    }
-    const enabled = cached === true;
-    this.props.setClosedCaptionState(enabled);
+    const enabled = await this.captions.fromCache();
     const instance = this.instance;
     if (instance) {
-      this.applyCaptions(instance, enabled);
+      applyCaptions(instance, enabled);
     }
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
-    const enabled = !getState().video.showClosedCaptions;
-    await setCache(constants.SHOW_CLOSED_CAPTION, enabled, constants.DURATION_ONE_YEAR_MILLIS);
-    this.props.setClosedCaptionState(enabled);
+    const enabled = await this.captions.toggle();
     const instance = this.instance;
     if (instance) {
       if (getPlatformClass().android) {
         this.setState({previousStateCCButton: false});
       }
-      this.applyCaptions(instance, enabled);
+      applyCaptions(instance, enabled);
     }
     if (FormFactor.isTV && this.isVod()) {
       this._debounceFocusButtons?.(() =>
