@@ -12,16 +12,15 @@ import debounce from 'lodash/debounce';
 import React from 'react';
 import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
 import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
-import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
+import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
-import {parseDeepLink} from '#/core/deeplink';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
 import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
-import {CCLang, PlayerVersion} from '#/core/player';
+import {PlayerVersion} from '#/core/player';
 import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
@@ -61,13 +60,11 @@ import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
-  BIG_SCREEN_PLATFORMS,
   CAST_DEVICE_NAME,
   CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
   CONTROLS_HOLD_MS,
-  INTERACTIVE_AD_DURATION,
   MESSAGES,
   MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
@@ -80,10 +77,23 @@ import {
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
+import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
+import {
+  appTripOf,
+  awayState,
+  hidesControlsForCast,
+  holdsStillOnReturn,
+  pausesWhenAway,
+} from './appTrips';
+import {applyCaptions, CaptionChoice} from './captionChoice';
 import {CastRecords} from './castRecords';
+import {ConnectionReturn, isOffline} from './connectionReturn';
+import {endOfCollectionCard} from './endOfCollection';
 import {mapDispatch} from './mapState';
+import {barsOnExit, marksExitAway} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
+import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {
   adBreakIndexAt,
@@ -95,7 +105,6 @@ import {
   isEndOfItem,
   landsNearSeekTarget,
   loadErrorModal,
-  openFormOf,
   playheadOf,
   savedStartTime,
   skipTarget,
@@ -132,10 +141,6 @@ const LANDSCAPE_ORIENTATIONS: readonly string[] = [
 const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
 
 /** Base of the player views; its `render` throws, each view draws. */
-/** A state of the connection in which nothing can be fetched. */
-const isOffline = (state: ConnectionState | undefined): boolean =>
-  state?.isConnected === false || state?.type === 'none';
-
 export abstract class VideoCommon<
   P extends VideoCommonProps = VideoCommonProps,
 > extends React.PureComponent<P, VideoCommonState> {
@@ -229,10 +234,7 @@ export abstract class VideoCommon<
     authorizationToken: () => getState().auth.getAuthorizationToken(),
     freeViewToken: () => this.props.getFreeViewToken?.(),
     cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
-    report: text => {
-      log(LEVEL.ERROR, text, [this.section]);
-      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
-    },
+    report: text => this.reportError(text),
   });
 
   /** The Apple TV now-playing record and commands. */
@@ -265,6 +267,17 @@ export abstract class VideoCommon<
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The replay of an item that failed offline, once the connection is back. */
+  private readonly connectionReturn = new ConnectionReturn(addConnectionListener);
+
+  /** The viewer's caption choice, kept and stored. */
+  private readonly captions = new CaptionChoice({
+    read: getCache,
+    write: setCache,
+    shown: () => Boolean(getState().video.showClosedCaptions),
+    store: enabled => this.props.setClosedCaptionState(enabled),
+    unread: text => log(LEVEL.WARN, text, [this.section]),
+  });
 
   /** Resume saves: throttled, written at a change of content and at unmount. */
   private readonly resumeSaver = new ResumeSaver({
@@ -294,7 +307,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
-    this.stopWaitingForConnection();
+    this.connectionReturn.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
@@ -341,6 +354,12 @@ export abstract class VideoCommon<
   /** The source with the cast flag, as the analytics builders take it. */
   protected analyticsSource(): VideoSource & {isCastEvent?: boolean} {
     return {...this.props.source, isCastEvent: this.props.isCastEvent};
+  }
+
+  /** Logs an error of the view's section and reports it. */
+  protected reportError(text: string): void {
+    log(LEVEL.ERROR, text, [this.section]);
+    captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
   }
 
   protected later(milliseconds: number, run: () => void): void {
@@ -559,7 +578,7 @@ export abstract class VideoCommon<
     const {source, currentEpisode} = this.props;
     const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
-    this.applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
+    applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
     const [dependency] = PlayerVersion.dependencyVersions;
     const player: PlayerRecord = {
       version: PlayerVersion.libVersion,
@@ -896,15 +915,9 @@ export abstract class VideoCommon<
       this.props.source,
       creative as never,
     );
-    const interactive = Number.parseFloat(String(creative?.duration)) === INTERACTIVE_AD_DURATION;
     this.adCompleted = false;
     this.hideControls();
-    this.setState({
-      isOnAdPod: true,
-      showCountdown: !interactive,
-      learnMoreUrl: typeof creative?.clickThroughUrl === 'string' ? creative.clickThroughUrl : '',
-      isInteractiveAd: interactive,
-    });
+    this.setState(adStartedState(creative));
     this.props.setVideoState({isOnAdPod: true});
     this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
   };
@@ -916,10 +929,11 @@ export abstract class VideoCommon<
     this.adCompleted = true;
     const {platformName} = getPlatformClass();
     const androidHandset = platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset;
-    if (androidHandset || this.isCastConnected() || this.state.isInteractiveAd) {
+    const interactive = this.state.isInteractiveAd;
+    if (adEndClosesPod({androidHandset, castConnected: this.isCastConnected(), interactive})) {
       this.setState({isOnAdPod: false, showCountdown: false});
     }
-    if (this.state.isInteractiveAd) {
+    if (interactive) {
       this.props.setVideoState({isOnAdPod: false});
     }
   };
@@ -998,19 +1012,21 @@ export abstract class VideoCommon<
   readonly onPictureInPictureExited = (): void => {
     this.props.setIsPictureInPicture(false);
     const {iPhone} = getPlatformClass();
-    if (this.state.isOnBackground && !iPhone) {
+    if (marksExitAway(this.state.isOnBackground, iPhone)) {
       this.props.setIsPiPWasExitedOnBackground(true);
     }
-    if (iPhone && this.props.currentOrientation === constants.PORTRAIT_ORIENTATION) {
-      showBars(this.props, {backButton: !this.isLive()});
-    } else {
+    const portrait = this.props.currentOrientation === constants.PORTRAIT_ORIENTATION;
+    const bars = barsOnExit({iPhone, portrait, live: this.isLive()});
+    if (bars === 'restore') {
       restoreBars(this.props, {...currentBars(), showBottomNavBar: true});
+    } else {
+      showBars(this.props, bars.show);
     }
     if (this.state.disableCaptionDuringPipFeature && this.state.previousStateCCButton) {
       this.props.setClosedCaptionState(true);
       const instance = this.instance;
       if (instance) {
-        this.applyCaptions(instance, true);
+        applyCaptions(instance, true);
       }
     }
   };
@@ -1022,24 +1038,14 @@ export abstract class VideoCommon<
     const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
     const live = this.isLive();
     const instance = this.instance;
-    const text = String(nextAppState);
-    if (
-      text.includes(constants.APP_STATE_INACTIVE) ||
-      text.includes(constants.APP_STATE_BACKGROUND)
-    ) {
+    const trip = appTripOf(nextAppState);
+    if (trip === 'away') {
       this.showControls(false);
-      const update: Pick<VideoCommonState, 'isOnBackground' | 'adPodIndex'> &
-        Partial<VideoCommonState> = {isOnBackground: true, adPodIndex: 1};
-      if (!this.props.isAuthenticated) {
-        update.paused = true;
-      }
+      const update = awayState({signedIn: this.props.isAuthenticated, live});
       if (live) {
-        Object.assign(update, {showLoadingSpinner: true, didPlayContent: false, source: {}});
         this.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
-      } else {
-        update.didPlayContent = true;
       }
-      if (BIG_SCREEN_PLATFORMS.includes(getPlatformClass().platformName)) {
+      if (pausesWhenAway(getPlatformClass().platformName)) {
         instance?.pause();
       }
       this.send(constants.ANALYTICS_EVENT_MINIMIZE);
@@ -1048,11 +1054,14 @@ export abstract class VideoCommon<
       );
       return;
     }
-    if (text === constants.APP_STATE_ACTIVE) {
-      const userPaused = isIOS
-        ? pausedByUserBeforeBackground
-        : pausedByUserBeforeBackground || pausedByUserOnPiP;
-      if (userPaused && !live) {
+    if (trip === 'back') {
+      const holdStill = holdsStillOnReturn({
+        ios: isIOS,
+        live,
+        pausedByUserBeforeBackground,
+        pausedByUserOnPiP,
+      });
+      if (holdStill) {
         instance?.pause();
       } else {
         instance?.resume();
@@ -1079,12 +1088,7 @@ export abstract class VideoCommon<
         this.setState({showLoadingSpinner: false});
       }
     }
-    const castState = this.props.videoCast?.castState;
-    if (
-      typeof castState === 'string' &&
-      castState !== '' &&
-      castState !== constants.CAST_CONNECTED
-    ) {
+    if (hidesControlsForCast(this.props.videoCast?.castState)) {
       this.hideControls();
     }
   };
@@ -1116,32 +1120,16 @@ export abstract class VideoCommon<
 
   /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
   private playAgainOnReturn(): void {
-    this.stopWaitingForConnection();
+    this.connectionReturn.stop();
     if (this.isVod()) {
       this.setLocalSBPContent(this.state.currentTime / 1000);
     }
-    let waiting = true;
-    const stop = addConnectionListener(state => {
-      if (!waiting || isOffline(state)) {
-        return;
+    this.connectionReturn.wait(() => {
+      if (this.isVideoActive && this.heldInstance) {
+        this.playVideo(this.heldInstance);
       }
-      waiting = false;
-      // The listener may answer at once, before `stop` is known.
-      queueMicrotask(() => {
-        this.stopWaitingForConnection();
-        if (this.isVideoActive && this.heldInstance) {
-          this.playVideo(this.heldInstance);
-        }
-      });
     });
-    this.stopWaitingForConnection = () => {
-      waiting = false;
-      stop();
-      this.stopWaitingForConnection = () => {};
-    };
   }
-
-  private stopWaitingForConnection: () => void = () => {};
 
   private readonly failLoading = (first?: unknown, second?: unknown, third?: unknown): void => {
     this.setState({errorLoadingContent: true});
@@ -1165,21 +1153,18 @@ export abstract class VideoCommon<
 
   /** Whether the viewer may play: live signed in or with a free-view token; on-demand by its action. */
   canPlay(): boolean {
-    const signedIn = Boolean(getState().view.isAuthenticated);
-    if (this.isLive()) {
-      return signedIn || Boolean(this.props.freeViewToken);
-    }
-    const action = this.props.episodeAction;
-    if (action?.isAuthRequired) {
-      return signedIn && Boolean(action.isPlayable);
-    }
-    return Boolean(action?.isPlayable);
+    return mayPlay({
+      live: this.isLive(),
+      signedIn: Boolean(getState().view.isAuthenticated),
+      freeViewToken: this.props.freeViewToken,
+      action: this.props.episodeAction,
+    });
   }
 
   /** The sign-in dialog of an on-demand item; live players have no item action and open none. */
   showAuthNeededModal(): void {
-    const link = this.props.episodeAction?.itemUrl;
-    if (typeof link !== 'string' || link === '') {
+    const link = itemLink(this.props.episodeAction);
+    if (link === undefined) {
       return;
     }
     const modalParams = authNeededModal(link, configuration.config?.signInModal);
@@ -1192,7 +1177,7 @@ export abstract class VideoCommon<
   validateAuthorization(): void {
     const provider = getState().view.mvpd as {id?: unknown} | null;
     const item = this.props.currentEpisode;
-    if (provider?.id !== constants.MVPD_COMCAST_ID || item?.rating) {
+    if (!lacksNeededRating(provider?.id, item)) {
       return;
     }
     log(LEVEL.WARN, MESSAGES.noRating + String(item?.mediaId), [this.section]);
@@ -1206,8 +1191,9 @@ export abstract class VideoCommon<
 
   checkNetworkStatus(): {canUseNetwork: boolean} {
     const state = getState();
-    const cellular = state.netInfo?.connectionInfo?.type === constants.NETWORK_TYPE_CELLULAR;
-    return {canUseNetwork: !(cellular && !state.view.dataUsage)};
+    return {
+      canUseNetwork: mayUseNetwork(state.netInfo?.connectionInfo?.type, state.view.dataUsage),
+    };
   }
 
   /** Keeps the answer; opens the cellular dialog when video may not use the connection. */
@@ -1221,11 +1207,7 @@ export abstract class VideoCommon<
   }
 
   showWirelessNetworkNeededModal(): void {
-    const link = this.props.episodeAction?.itemUrl;
-    const dismissLink =
-      this.isVod() && typeof link === 'string' && link !== ''
-        ? openFormOf(link)
-        : constants.homeDeepLink;
+    const dismissLink = wirelessDismissLink(this.isVod(), this.props.episodeAction);
     NavigationService.navigate(constants.routeForModalDialog, {
       modalParams: wirelessNetworkModal(dismissLink),
     });
@@ -1236,35 +1218,23 @@ export abstract class VideoCommon<
   async setAdConfig(): Promise<void> {
     const {source, currentEpisode: item} = this.props;
     const provider = getState().view.mvpd as {id?: unknown} | null;
-    const providerId = typeof provider?.id === 'string' ? provider.id : '';
-    const authRequired = this.isLive() || Boolean(item?.actions?.[0]?.isAuthRequired);
-    const rating =
-      item?.rating ||
-      (item?.type === constants.COLLECTION_MOVIES
-        ? constants.RATING_MOVIE_DEFAULT
-        : constants.RATING_EPISODE_DEFAULT);
+    const live = this.isLive();
     try {
       const optedOut = await consentBool();
       const adConfig = await buildAdConfig(
-        String(source?.type ?? ''),
-        String(source?.mediaID ?? ''),
-        providerId,
-        authRequired,
-        item?.videoId ?? undefined,
-        rating,
-        item?.duration,
-        item?.type ?? undefined,
-        optedOut === true,
-        this.props.onPressNextVideo,
+        ...adConfigArguments({
+          source,
+          item,
+          providerId: provider?.id,
+          live,
+          optedOut,
+          onPressNextVideo: this.props.onPressNextVideo,
+        }),
       );
       this.setState({adConfig});
     } catch (error) {
       // The player's own configuration carries the ads; this record only mirrors them.
-      log(LEVEL.ERROR, MESSAGES.adConfig + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.adConfig + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
+      this.reportError(MESSAGES.adConfig + messageOf(error));
     }
   }
 
@@ -1371,38 +1341,24 @@ export abstract class VideoCommon<
 
   // Captions.
 
-  private applyCaptions(instance: PlayerInstance, enabled: boolean): void {
-    instance.setCaptionsEnabled(enabled);
-    instance.selectCaptionTrackByLang(CCLang.English);
-  }
-
   /** The viewer's caption choice: into the store at once, onto the instance when one is held. */
   async setClosedCaptionFromCache(): Promise<void> {
-    let cached: unknown = null;
-    try {
-      cached = await getCache(constants.SHOW_CLOSED_CAPTION);
-    } catch (error) {
-      log(LEVEL.WARN, `[VideoCommon] caption choice unread: ${messageOf(error)}`, [this.section]);
-    }
-    const enabled = cached === true;
-    this.props.setClosedCaptionState(enabled);
+    const enabled = await this.captions.fromCache();
     const instance = this.instance;
     if (instance) {
-      this.applyCaptions(instance, enabled);
+      applyCaptions(instance, enabled);
     }
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
-    const enabled = !getState().video.showClosedCaptions;
-    await setCache(constants.SHOW_CLOSED_CAPTION, enabled, constants.DURATION_ONE_YEAR_MILLIS);
-    this.props.setClosedCaptionState(enabled);
+    const enabled = await this.captions.toggle();
     const instance = this.instance;
     if (instance) {
       if (getPlatformClass().android) {
         this.setState({previousStateCCButton: false});
       }
-      this.applyCaptions(instance, enabled);
+      applyCaptions(instance, enabled);
     }
     if (FormFactor.isTV && this.isVod()) {
       this._debounceFocusButtons?.(() =>
@@ -1457,40 +1413,12 @@ export abstract class VideoCommon<
   // The end of a collection.
 
   /** The up-next card into the configuration's end-of-collection collection; empty when there is none to offer. */
-  async getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
-    let collection: Awaited<ReturnType<typeof getCollectionsDetailFeed>>;
-    try {
-      collection = await getCollectionsDetailFeed(configuration.config?.endOfCollectionID);
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
-      return {};
-    }
-    const chosen = collection?.items?.[0] as PlayItem | undefined;
-    const chosenAction = chosen?.actions?.[0];
-    if (!chosen || !chosenAction) {
-      return {};
-    }
-    const marked: PlayAction = {...chosenAction, isEndOfCollection: true};
-    try {
-      const current = parseDeepLink(item?.actions?.[0]?.itemUrl)?.collectionId;
-      const next = parseDeepLink(marked.itemUrl)?.collectionId;
-      if (current !== undefined && current === next) {
-        // The viewer is in that collection already.
-        return {};
-      }
-    } catch (error) {
-      log(LEVEL.ERROR, MESSAGES.endOfCollection + messageOf(error), [this.section]);
-      captureError(new Error(MESSAGES.endOfCollection + messageOf(error)), {
-        level: LEVEL.ERROR,
-        section: this.section,
-      });
-    }
-    return {
-      card: {...chosen, actions: [marked]},
-      timeShown: Number(item?.duration) - Number(item?.creditMarker),
-      creditMarker: item?.creditMarker,
-      collectionTitle: chosen.series?.title ?? collection?.title,
-    };
+  getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
+    return endOfCollectionCard(item, {
+      collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
+      loadFailed: text => log(LEVEL.ERROR, text, [this.section]),
+      linkUnread: text => this.reportError(text),
+    });
   }
 
   // Apple TV.

@@ -1,0 +1,59 @@
+import type {Collection} from '#/core/feed';
+import {endOfCollectionCard, type EndOfCollectionServices} from './endOfCollection';
+import type {PlayItem} from './types';
+
+const NEXT: PlayItem = {
+  title: 'Pilot',
+  series: {title: 'Harbour Lights'},
+  actions: [{type: 'videoLink', itemUrl: 'watchkelvo://play/collection/c-next/video/v9'}],
+};
+const ITEM: PlayItem = {
+  duration: 1800,
+  creditMarker: 60,
+  actions: [{itemUrl: 'watchkelvo://play/collection/c-1/video/v1'}],
+};
+
+function services(collection: () => Promise<Collection | undefined>) {
+  const logged: string[] = [];
+  const reported: string[] = [];
+  const given: EndOfCollectionServices = {
+    collection,
+    loadFailed: text => logged.push(text),
+    linkUnread: text => reported.push(text),
+  };
+  return {given, logged, reported};
+}
+
+test('offers the first item of the collection, marked, from the start of the credits', async () => {
+  const {given} = services(async () => ({title: 'More', items: [NEXT]}) as Collection);
+  await expect(endOfCollectionCard(ITEM, given)).resolves.toEqual({
+    card: {...NEXT, actions: [{...NEXT.actions?.[0], isEndOfCollection: true}]},
+    timeShown: 1740,
+    creditMarker: 60,
+    collectionTitle: 'Harbour Lights',
+  });
+});
+
+test.each<[string, Collection | undefined, PlayItem]>([
+  ['no collection', undefined, ITEM],
+  ['an empty collection', {items: []} as unknown as Collection, ITEM],
+  ['an item without an action', {items: [{title: 'x'}]} as unknown as Collection, ITEM],
+  [
+    'the collection the viewer is in',
+    {items: [NEXT]} as unknown as Collection,
+    {actions: [{itemUrl: 'watchkelvo://play/collection/c-next/video/v2'}]},
+  ],
+])('offers nothing for %s', async (_case, collection, item) => {
+  const {given, logged} = services(async () => collection);
+  await expect(endOfCollectionCard(item, given)).resolves.toEqual({});
+  expect(logged).toEqual([]);
+});
+
+test('a failed load offers nothing and is logged', async () => {
+  const {given, logged, reported} = services(async () => {
+    throw new Error('feed down');
+  });
+  await expect(endOfCollectionCard(ITEM, given)).resolves.toEqual({});
+  expect(logged).toEqual(['[getUpNextCardForEndOfCollection] error: feed down']);
+  expect(reported).toEqual([]);
+});
