@@ -22,6 +22,7 @@ import {
   signInByPicker,
   SIGN_IN_WAIT_MS,
   TOUCH_PROFILES,
+  dropTheNetworkAndRestore,
   type ProfileName,
 } from '#tools/e2e/steps';
 
@@ -183,4 +184,28 @@ e2eTest(
     await shot(page, 'tv', 'watch-later');
     await audit(page, 'collectionDetail');
   },
+);
+
+e2eTest(
+  'on the tablet, after the sign-in dialog has played its episode, Live opened from the show page comes back as Live after a network drop',
+  async ({openApp}) => {
+    const page = await openApp(`${PROFILES.tablet}&link=${SHOW_LINK}`);
+    await pressLockedEpisode(page, 'tablet');
+    await page.getByTestId('modal-button-0').click();
+    await signInByPicker(page);
+    await expectRoute(page, 'player', 30000);
+    await expectItemClip(page);
+    await page.getByTestId('video-back').click();
+    await expectRoute(page, 'collectionDetail');
+    await page.getByText('Live', {exact: true}).first().click();
+    await expectRoute(page, 'live');
+    await dropTheNetworkAndRestore(page);
+    await expectRoute(page, 'live');
+    // The show page put back under Live neither plays its episode again nor asks to sign in.
+    await expect(byTestId(page, 'live-video-area')).toBeVisible({timeout: 15000});
+    await expectPlays(page, 30000);
+    await expectRoute(page, 'live');
+    await expect(shownText(page, DIALOG_TITLE)).toBeHidden();
+  },
+  {media: [MEDIA_ID, 'kel-east']},
 );

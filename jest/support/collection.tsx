@@ -189,6 +189,7 @@ export async function onCollectionDevice(
           return () => set.delete(listener);
         },
         setParams: (next: Record<string, unknown>) => setParams?.(next),
+        isFocused: () => stack.routes[stack.routes.length - 1]?.key === 'collectionDetail-1',
         getState: () => ({
           routes: stack.routes.map(route => ({
             key: route.key,

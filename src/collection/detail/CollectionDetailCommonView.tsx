@@ -342,6 +342,11 @@ export abstract class CollectionDetailCommonView<
     action: TabHead,
   ): void {
     if (deepLinkAction === constants.PLAY_ACTION) {
+      // A page under another screen (put back there after a network loss) keeps its link but
+      // plays nothing: playing, or asking for a sign-in, would cover the screen on top.
+      if (this.props.navigation?.isFocused?.() === false) {
+        return;
+      }
       this.searchMediaItem(mediaId, collectionId, action as CollectionAction);
     } else if (deepLinkAction === constants.OPEN_ACTION) {
       this.saveCollectionData(collectionId, action as CollectionAction);

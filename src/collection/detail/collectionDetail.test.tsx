@@ -278,6 +278,20 @@ describe('playing an item', () => {
       );
     }));
 
+  test.each([true, false])(
+    'on a tablet a page put back under another screen with a play link neither plays nor asks to sign in (signed in: %s)',
+    signedIn =>
+      onCollectionDevice('iPad', service, async kit => {
+        await kit.signIn(signedIn);
+        // As the network watcher puts the stack back: the page under the live page.
+        kit.routes.push({routeName: 'live', key: 'live-2', params: {}});
+        await kit.open({type: 'deepLink', itemUrl: playIn(SHOWCASE_EPISODES_ID, 'v2001e1002')});
+        await kit.settle(loaded(kit));
+        expect(playerRoutes(kit)).toEqual([]);
+        expect(dialogs(kit)).toEqual([]);
+      }),
+  );
+
   it('on a handset shows the dialog over the page, which stays', () =>
     onCollectionDevice('iPhone', service, async kit => {
       await kit.signIn(false);

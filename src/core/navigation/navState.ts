@@ -41,6 +41,21 @@ function toLibraryRoute(route: NavRoute): AnyRoute {
   return {name: route.routeName, key: route.key, params: route.params, state: route.state};
 }
 
+/** The params a navigation into a branch leaves on it, telling the branch which screen to open. */
+const BRANCH_TARGET_PARAMS = new Set(['screen', 'params', 'initial', 'pop', 'merge', 'path', 'state']);
+
+/**
+ * A branch's own params, without those a past navigation into it left: handed back with a
+ * stack, they would make the branch open that screen again alone in place of the stack.
+ */
+function branchParams(params: RouteParams | undefined): RouteParams | undefined {
+  if (!params) {
+    return params;
+  }
+  const own = Object.entries(params).filter(([name]) => !BRANCH_TARGET_PARAMS.has(name));
+  return own.length > 0 ? (Object.fromEntries(own) as RouteParams) : undefined;
+}
+
 /** The switch's form back in the navigation library's form, for `resetRoot`. */
 export function toRootState(nav: NavState): PartialState<NavigationState> {
   return {
@@ -48,7 +63,7 @@ export function toRootState(nav: NavState): PartialState<NavigationState> {
     routes: nav.routes.map(branch => ({
       name: branch.routeName,
       key: branch.key,
-      params: branch.params,
+      params: branchParams(branch.params),
       state: {index: branch.index, routes: branch.routes.map(toLibraryRoute)},
     })),
   } as PartialState<NavigationState>;

@@ -190,6 +190,18 @@ describe('loss and recovery', () => {
     expect(stackNames()).toEqual(['home', 'browse']);
   });
 
+  it('restores the stack over a page reached from the provider picker, not that page alone', async () => {
+    await mount();
+    await navigate('PrimaryPicker');
+    // Leaving the picker for a page hands the app's branch that page to open.
+    await navigate('collectionDetail', {action: {itemUrl: PLAY_LINK}});
+    await navigate('live');
+    expect(stackNames()).toEqual(['home', 'collectionDetail', 'live']);
+    await connection('none');
+    await connection('wifi');
+    expect(stackNames()).toEqual(['home', 'collectionDetail', 'live']);
+  });
+
   it('restores a play page over cellular without the cellular dialog', async () => {
     actions.setDataUsage(false);
     await mountOnCollectionPage();
