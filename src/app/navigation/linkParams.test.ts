@@ -82,6 +82,15 @@ describe('routes whose params are not data', () => {
     expect(pathFromState(state as never, dialogOptions)).toBe('/my_settings');
   });
 
+  it('writes no token into the address, and keeps the rest of the record', () => {
+    const params = {
+      source: {mediaID: 'm1001e101', token: 'authorization', auth: {sessionGUID: 'g'}},
+    };
+    const path = pathFromState(stateWith(params) as never, options);
+    expect(path).not.toMatch(/authorization|sessionGUID/);
+    expect(paramsOf(path)).toEqual({source: {mediaID: 'm1001e101', auth: {}}});
+  });
+
   it('keeps a record seen twice, which is data', () => {
     expect(paramsOf(pathFromState(stateWith({a: shared, b: shared}) as never, options))).toEqual({
       a: shared,

@@ -3,7 +3,7 @@
  * param would come back from a reload as "[object Object]"; records travel as JSON instead. A
  * route whose params are not data (callbacks, a block, a class instance, a circular record) has
  * no address form: the address is that of the screen beneath it, so that a reload opens that
- * screen rather than a copy of the route that cannot work.
+ * screen rather than a copy of the route that cannot work. No token is written into an address.
  */
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
 
@@ -84,6 +84,25 @@ function isData(value: unknown, within: Set<object> = new Set()): boolean {
   return data;
 }
 
+// A member that names a token: an address is kept in the history and shared, so such a member
+// is left out of it (the screen asks for its token again).
+const SECRET_MEMBER = /token|session/i;
+
+/** The value without the members that carry a token's text, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(withoutSecrets);
+  }
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key, member]) => !(SECRET_MEMBER.test(key) && typeof member === 'string'))
+      .map(([key, member]) => [key, withoutSecrets(member)]),
+  );
+}
+
 /**
  * The state down to the routes an address can hold: in each stack, from the shown route down,
  * the first whose params are data and whose own stack holds such a route; none when no route
@@ -109,7 +128,12 @@ function writableState<S extends StateLike>(state: S): S | undefined {
 /** The address of a state, with record params as JSON; the bare address when no route has one. */
 export const pathFromState: typeof getPathFromState = (state, options) => {
   const writable = writableState(state);
-  return writable ? getPathFromState(mapParams(writable, encode), options) : '/';
+  return writable
+    ? getPathFromState(
+        mapParams(writable, value => encode(withoutSecrets(value))),
+        options,
+      )
+    : '/';
 };
 
 type LinkOptions = Parameters<typeof getStateFromPath>[1];
