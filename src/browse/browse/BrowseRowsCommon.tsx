@@ -31,6 +31,9 @@ const VIEWABLE_SHARE_PERCENT = 10;
 // Rows are tall; a few cover a screen, and a few more each way keep scrolling smooth.
 const ROWS_FIRST_DRAWN = 3;
 const ROWS_WINDOW = 5;
+// Rows that come into the window (the search emptied rows above them) are drawn in the next
+// idle time, not 50 ms later batch after batch: a slow fill runs into the next keystroke.
+const ROWS_BATCH_WAIT_MS = 0;
 
 /**
  * Base of the handset and tablet browse views, one design with two sets of measures: a vertical
@@ -325,6 +328,7 @@ export abstract class BrowseRowsCommonView<
           initialNumToRender={ROWS_FIRST_DRAWN}
           windowSize={ROWS_WINDOW}
           maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+          updateCellsBatchingPeriod={ROWS_BATCH_WAIT_MS}
           testID="browse-rows"
         />
       </ImageBackground>
