@@ -45,8 +45,9 @@ const pictures: Record<string, Buffer> = {
     true,
     at => 0.9 * smooth(0.2, 0.85, at),
   ),
-  // Dark at the left edge, behind the card's column, clear towards the picture.
-  'botton-navbar-gradient-tablet.png': gradient(false, at => 0.9 * (1 - smooth(0.15, 1, at))),
+  // Dark behind the card's column up to the picture's left edge (a fifth of the screen, under
+  // half of this gradient's width), then clear over the picture, so that its edge never shows.
+  'botton-navbar-gradient-tablet.png': gradient(false, at => 1 - smooth(0.46, 1, at)),
   // The television's lower screen: clear at its top, dark at the bottom.
   'screen-translucent-gradient.png': gradient(true, at => smooth(0, 1, at)),
   'icon-back-tv.png': arrow(),
