@@ -1,5 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
+import {isFireTablet} from '#/core/device/platformFacts';
 import {strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
@@ -47,7 +48,7 @@ export class HomeTabletView extends HomeTouchCommonView {
         <CachedImage
           source={homeImages.bottonNavbarGradientTablet}
           resizeMode="stretch"
-          style={styles.gradient}
+          style={isFireTablet ? styles.gradientFireTab : styles.gradient}
           testID="home-gradient"
         />
         <DotsProgress tabs={features} activeTab={currentItem} />

@@ -30,6 +30,15 @@ export function buildTabletHomeStyles() {
     backgroundImageFireTab: {...box, width: '57%'},
     animatedBackgroundImg: {...box, width: '80%'},
     gradient: {position: 'absolute', top: 0, bottom: 0, left: 0, width: '44%', height: '100%'},
+    // The Fire tablet's picture starts further right: its gradient reaches past that edge.
+    gradientFireTab: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      width: '80%',
+      height: '100%',
+    },
     pager: {...StyleSheet.absoluteFill},
     page: {backgroundColor: colors.transparent},
     // The card stands between the top bar and the bottom bar, as high as the room between.
