@@ -5,6 +5,7 @@
 import {Platform} from 'react-native';
 import {DeviceInfo} from '#/native/deviceInfo';
 import {FIRE_TV_MANUFACTURER, HANDSET, TABLET, TV} from './constants';
+import {televisionFlag, tvOSFlag} from './flags';
 import type {FormFactorName} from './types';
 
 function madeByAmazon(): boolean {
@@ -24,8 +25,8 @@ function madeByAmazon(): boolean {
 export function readPlatformFacts() {
   const isIOS = Platform.OS === 'ios';
   const isAndroid = Platform.OS === 'android';
-  const isTV = Boolean(Platform.isTV);
-  const isTvOS = isIOS && Boolean(Platform.isTVOS || Platform.isTV);
+  const isTV = televisionFlag();
+  const isTvOS = tvOSFlag();
   const isIPad = isIOS && !isTV && Boolean((Platform as {isPad?: boolean}).isPad);
   const isTablet = !isTV && (isIOS ? isIPad : isAndroid && Boolean(DeviceInfo.isTablet?.()));
   const isAndroidTV = isAndroid && isTV;
