@@ -22,9 +22,10 @@ import {images} from '#brand';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {extendedPlatformSelect} from '#/core/device';
-import {transformImageURL} from '#/core/images';
+import {transformImageURL, type ImageRef} from '#/core/images';
 import {drawnEpisodeNumbers, s, seasonEpisodeLabel, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
+import {addAppStateListener} from '#/native/appState';
 import {CCLang, type PlayerInstance} from '#/player';
 import type {ScrubBarProps} from '#/playback/scrubBar';
 import {VorrelCastButton} from '#/shell/bridges/cast';
@@ -71,14 +72,77 @@ const handheldStyles = StyleSheet.create({
   },
 });
 
+/** What both handheld views read of the store besides the base's fields. */
+export interface HandheldStoreProps {
+  isPictureInPicture?: boolean;
+  authenticationModalState?: string;
+}
+
 /** Base of the handset and tablet players. */
 export abstract class VideoHandheld<
-  P extends VideoCommonProps = VideoCommonProps,
+  P extends VideoCommonProps & HandheldStoreProps = VideoCommonProps & HandheldStoreProps,
 > extends VideoCommon<P> {
   constructor(props: P) {
     super(props);
     this._initCast = this._initCast.bind(this);
     this._onCastEnd = this._onCastEnd.bind(this);
+  }
+
+  private removeAppStateListener: (() => void) | undefined = undefined;
+
+  /** Follows the app's trips to the background and back until the view goes. */
+  protected followAppState(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+  }
+
+  /** Android: leaving picture-in-picture with captions on before it brings them back. */
+  protected restoreCaptionsAfterPip(): void {
+    const {props, state} = this;
+    if (
+      isAndroid &&
+      !props.isPictureInPicture &&
+      state.disableCaptionDuringPipFeature &&
+      state.previousStateCCButton
+    ) {
+      this.onEnableCaptionExitFromPip();
+    }
+  }
+
+  /**
+   * The cast and sign-in steps of an update: the player held still while casting, the cast
+   * followed when its state or the media changed, the play state by the sign-in dialog's.
+   * Answers whether the media changed.
+   */
+  protected async followCastAndSignIn(previousProps: P): Promise<boolean> {
+    const {props, state} = this;
+    if (this.isCastConnected()) {
+      (state.playerInstance as {pause?: () => void}).pause?.();
+    }
+    const mediaChanged = previousProps.source?.mediaID !== props.source?.mediaID;
+    if (previousProps.videoCast?.castState !== props.videoCast?.castState || mediaChanged) {
+      await this._initCast();
+    }
+    if (previousProps.authenticationModalState !== props.authenticationModalState) {
+      this.setVideoStateOnAuthModalStatus();
+    }
+    return mediaChanged;
+  }
+
+  /**
+   * The unmount steps both views share: the resume point at the current position, the Apple TV
+   * record and commands released, "endSession" for a play that loaded, no more app-state reports.
+   */
+  protected endHandheldPlayback(viewName: string): void {
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    this.appleTVBridgeConfig(this.props.currentEpisode, true);
+    if (this.canPlay() && !this.state.errorLoadingContent) {
+      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    this.endUserActivity();
+    this.appleTVBridgeUnregisterRemoteControlEvents(viewName);
   }
 
   /** "S{season} E{episode} - {title}", for an item of a series with a season or episode number. */
@@ -93,6 +157,13 @@ export abstract class VideoHandheld<
         {seasonEpisodeLabel(item)} - {s(constants.TITLE, item)}
       </Text>
     );
+  }
+
+  /** The current item's picture of a usage, when it has one. */
+  protected pictureOf(usage: string): {uri: string} | undefined {
+    const pictures = this.props.currentEpisode?.images as ImageRef[] | null | undefined;
+    const uri = transformImageURL(usage, pictures);
+    return uri ? {uri} : undefined;
   }
 
   /** A release of a touch anywhere on the player. */

@@ -4,47 +4,36 @@
  * top row and countdown, the up-next card, the free-preview bar and the cast button; it turns
  * full screen with the full-screen module (Android) or the orientation locks (iOS), listens to
  * the back key and the device's orientation, keeps the top bar and status bar, and plays one
- * media after another in the same view. The player's events and rules are the base's.
+ * media after another in the same view. The player's events and rules are the base's; the turns
+ * are `HandsetOrientation`'s and the layout of the controls `handsetControls`'.
  */
 import React from 'react';
-import {
-  Animated,
-  Image,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
-import {images} from '#brand';
+import {Image, StatusBar, Text, View, type StyleProp, type TextStyle} from 'react-native';
 import {FreeViewCounter} from '#/auth/freeviewcounter';
 import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {transformImageURL, type ImageRef} from '#/core/images';
 import {LEVEL, log, messageOf} from '#/core/log';
 import {ScreenFocusEvents} from '#/core/navigation';
 import {getState, type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
-import {addAppStateListener} from '#/native/appState';
 import {addBackKeyListener} from '#/native/backKey';
-import {disableListener, goFullScreen, shrinkToPortrait} from '#/native/fullScreen';
-import {
-  addDeviceOrientationListener,
-  getDeviceOrientation,
-  isLocked,
-  lockToLandscape,
-  lockToPortrait,
-  unlockAllOrientations,
-  type PlatformOrientation,
-} from '#/native/orientation';
+import {disableListener, shrinkToPortrait} from '#/native/fullScreen';
 import {getPlatformClass, IxorPlayer} from '#/player';
 import {CountdownHandset} from '#/playback/countdown';
 import {ScrubBarHandset} from '#/playback/scrubBar';
 import {UpNextCardHandset} from '#/playback/upNextCard';
 import {currentBars, restoreBars} from '#/shell/bars';
 import {connectStore} from '#/shell/family';
+import {
+  FullScreenButton,
+  HandsetAdTop,
+  HandsetContentInfo,
+  HandsetControlFrame,
+  HandsetLiveRow,
+  ScheduleTimes,
+} from './handsetControls';
+import {HandsetOrientation, isOnItsSide, topBarFor} from './handsetOrientation';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {
   handsetStyles as styles,
@@ -58,18 +47,8 @@ import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './t
 import {VideoHandheld} from './VideoHandheld';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
-const {
-  MAX_FONT_SIZE_MULTIPLIER,
-  PORTRAIT_ORIENTATION,
-  LANDSCAPE_ORIENTATION,
-  LANDSCAPE_LEFT_ORIENTATION,
-  LANDSCAPE_RIGHT_ORIENTATION,
-} = constants;
+const {MAX_FONT_SIZE_MULTIPLIER, PORTRAIT_ORIENTATION, LANDSCAPE_ORIENTATION} = constants;
 const LOG_TAGS = ['video'];
-/** The delayed layout write after a full-screen change, ms. */
-const LAYOUT_DELAY_MS = Object.freeze({live: 10, vod: 20});
-/** The iOS lock-release check after an update, ms. */
-const LOCK_CHECK_DELAY_MS = Object.freeze({live: 100, vod: 50});
 
 /** What the handset reads of the store besides the base's fields. */
 export const mapState = (state: StoreState) => ({
@@ -123,19 +102,21 @@ const isIPhone = () => getPlatformClass().iPhone;
 const isEmptyCard = (card: UpNextCard | null | undefined): boolean =>
   !card || Object.keys(card).length === 0;
 
-const isOnItsSide = (orientation: string | undefined): boolean =>
-  orientation === LANDSCAPE_LEFT_ORIENTATION || orientation === LANDSCAPE_RIGHT_ORIENTATION;
-
 /** The handset player view. */
 export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   private removeBackKeyListener: (() => void) | undefined = undefined;
-  private removeOrientationListener: (() => void) | undefined = undefined;
-  private removeAppStateListener: (() => void) | undefined = undefined;
+  private readonly turns = new HandsetOrientation({
+    platform: {android: isAndroid, ios: isIOS},
+    setLayout: record => this.props.setLayout(record),
+    layoutOrientation: () => getState().layout.currentOrientation,
+    setFullscreen: fullscreen => this.setState({fullscreen}),
+    later: (milliseconds, run) => this.later(milliseconds, run),
+    isActive: () => this.isVideoActive,
+  });
 
   /** Back key: portrait first, then the navigator's own back handling (nothing is returned). */
   handleBackPress = (): undefined => {
-    lockToPortrait();
-    this.props.setLayout({isOrientationLockedToPortrait: true});
+    this.turns.backPress();
     return undefined;
   };
 
@@ -199,7 +180,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
       this.appleTVBridgeConfig(item);
       this.appleTVBridgeRegisterRemoteControlEvents();
       this.setClosedCaptionFromCache();
-      this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+      this.followAppState();
     }
     await this.onEndOfCollection();
     if (!this.isVideoActive) {
@@ -213,41 +194,18 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     previousState: VideoHandsetState,
   ): Promise<void> {
     const {props, state} = this;
-    const live = this.isLive();
-    if (
-      isAndroid &&
-      !props.isPictureInPicture &&
-      state.disableCaptionDuringPipFeature &&
-      state.previousStateCCButton
-    ) {
-      this.onEnableCaptionExitFromPip();
-    }
-    if (isIOS && state.pressedFullScreen) {
-      props.setLayout({
-        currentOrientation: state.fullscreen ? LANDSCAPE_ORIENTATION : PORTRAIT_ORIENTATION,
-      });
+    this.restoreCaptionsAfterPip();
+    const pressSettled = this.turns.afterUpdate({
+      pressedFullScreen: state.pressedFullScreen,
+      fullscreen: state.fullscreen,
+      pictureInPicture: Boolean(props.isPictureInPicture),
+      live: this.isLive(),
+    });
+    if (pressSettled) {
       this.setState({pressedFullScreen: false});
     }
-    if (isIOS && props.isPictureInPicture && state.fullscreen) {
-      this.setState({fullscreen: false});
-    }
     this.updateTopBar();
-    if (isIOS && state.fullscreen) {
-      props.setLayout({currentOrientation: LANDSCAPE_ORIENTATION});
-    }
-    if (isIOS) {
-      this.checkOrientationLock(live);
-    }
-    if (this.isCastConnected()) {
-      (state.playerInstance as {pause?: () => void}).pause?.();
-    }
-    const mediaChanged = previousProps.source?.mediaID !== props.source?.mediaID;
-    if (previousProps.videoCast?.castState !== props.videoCast?.castState || mediaChanged) {
-      await this._initCast();
-    }
-    if (previousProps.authenticationModalState !== props.authenticationModalState) {
-      this.setVideoStateOnAuthModalStatus();
-    }
+    const mediaChanged = await this.followCastAndSignIn(previousProps);
     if (isIPhone() && !playerElementOn()) {
       setPlayerElement(true);
       // The flag is no state: this render brings the fresh player.
@@ -266,21 +224,9 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     this.isShown = false;
     this.removeBackKeyListener?.();
     this.removeBackKeyListener = undefined;
-    this.removeOrientationListener?.();
-    this.removeOrientationListener = undefined;
-    if (isAndroid) {
-      disableListener();
-    }
-    this.setLocalSBPContent(this.state.currentTime / 1000);
-    this.appleTVBridgeConfig(this.props.currentEpisode, true);
-    if (this.canPlay() && !this.state.errorLoadingContent) {
-      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    }
-    this.removeAppStateListener?.();
-    this.removeAppStateListener = undefined;
-    this.endUserActivity();
-    this.appleTVBridgeUnregisterRemoteControlEvents('VideoHandset');
-    lockToPortrait();
+    this.turns.stop();
+    this.endHandheldPlayback('VideoHandset');
+    this.turns.leave();
     if (isAndroid) {
       this.setTopBar(true, false);
     }
@@ -292,24 +238,18 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The device's orientation into state, and the system bars after it. */
   _handleDeviceOrientation(): void {
-    this.removeOrientationListener?.();
-    this.removeOrientationListener = addDeviceOrientationListener(
-      (orientation: PlatformOrientation) => {
-        this.setState({orientation}, () => this.handleSystemUI());
-      },
-    );
+    this.turns.follow(orientation => {
+      this.setState({orientation}, () => this.handleSystemUI());
+    });
   }
 
-  /** The top bar by layout: hidden in landscape or full screen, else shown (back arrow for on-demand). */
   private updateTopBar(): void {
-    const landscape = this.props.currentOrientation === LANDSCAPE_ORIENTATION;
-    if (landscape || this.state.fullscreen) {
-      this.setTopBar(false, false);
-    } else if (this.isLive()) {
-      this.setTopBar(true, false);
-    } else {
-      this.setTopBar(true, true);
-    }
+    const {visible, backButton} = topBarFor({
+      landscape: this.props.currentOrientation === LANDSCAPE_ORIENTATION,
+      fullscreen: this.state.fullscreen,
+      live: this.isLive(),
+    });
+    this.setTopBar(visible, backButton);
   }
 
   /** Writes the top bar alone; the bottom bar stays as it is. */
@@ -319,27 +259,6 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
       {...currentBars(), showTopBar: visible, showBackButton: backButton},
       {bottomBar: false},
     );
-  }
-
-  /**
-   * iOS: a device lying face up under a lock is unlocked and leaves full screen; shortly after,
-   * an upright device in portrait layout that is still locked is unlocked.
-   */
-  private checkOrientationLock(live: boolean): void {
-    getDeviceOrientation(device => {
-      if (!this.isVideoActive) {
-        return;
-      }
-      if (device === constants.FACE_UP && isLocked()) {
-        unlockAllOrientations();
-        this.setState({fullscreen: false});
-      }
-      this.later(live ? LOCK_CHECK_DELAY_MS.live : LOCK_CHECK_DELAY_MS.vod, () => {
-        if (getState().layout.currentOrientation === device && isLocked()) {
-          unlockAllOrientations();
-        }
-      });
-    });
   }
 
   /** A new media in the same view: back to loading, then it starts on the player held. */
@@ -387,28 +306,9 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     await this.loadEndOfCollectionCard(this.props.isLastMedia);
   }
 
-  /** Captions come back on as they were before picture-in-picture. */
   /** Enters full screen from portrait layout, else leaves it. */
   changeOrientation(): void {
-    const delay = this.isLive() ? LAYOUT_DELAY_MS.live : LAYOUT_DELAY_MS.vod;
-    const {setLayout} = this.props;
-    if (this.isPortraitLayout()) {
-      if (isAndroid) {
-        goFullScreen();
-      } else if (isIOS) {
-        this.setState({fullscreen: true});
-        lockToLandscape();
-        this.later(delay, () => setLayout({currentOrientation: LANDSCAPE_ORIENTATION}));
-      }
-    } else if (isAndroid) {
-      shrinkToPortrait();
-    } else if (isIOS) {
-      this.setState({fullscreen: false});
-      lockToPortrait();
-      this.later(delay, () => setLayout({currentOrientation: PORTRAIT_ORIENTATION}));
-    }
-    setLayout({orientationChanged: true});
-    setLayout({orientationForcedToChange: true});
+    this.turns.turn(this.isPortraitLayout(), this.isLive());
   }
 
   /**
@@ -425,11 +325,6 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     return this.props.currentOrientation === PORTRAIT_ORIENTATION;
   }
 
-  /** Landscape layout, or the device on its side. */
-  private isWide(): boolean {
-    return !this.isPortraitLayout() || isOnItsSide(this.state.orientation);
-  }
-
   private hasSponsorTag(): boolean {
     return Boolean(this.filterAdTag(this.props.currentEpisode?.ads)?.adId);
   }
@@ -439,32 +334,16 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     return this.castState() !== '';
   }
 
-  private imageOf(usage: string, item: PlayItem | undefined = this.props.currentEpisode) {
-    const uri = transformImageURL(usage, item?.images as ImageRef[] | null | undefined);
-    return uri ? {uri} : undefined;
-  }
-
   // Controls.
 
   /** The full-screen button; in the ad top row on an ad pod. */
   fullScreenButton(onAdPod = false): React.ReactNode {
-    const portrait = this.isPortraitLayout();
     return (
-      <TouchableOpacity
-        testID={onAdPod ? 'video-ad-full-screen' : 'video-full-screen'}
-        accessibilityRole="button"
-        accessibilityLabel={
-          portrait
-            ? strings.ACCESSIBILITY_FULL_SCREEN_ENABLE
-            : strings.ACCESSIBILITY_FULL_SCREEN_DISABLE
-        }
-        style={styles.fullScreenButton}
-        onPress={this.onFullScreenPressed}>
-        <Image
-          source={(portrait ? images.enterFullScreenIcon : images.exitFullScreenIcon) as never}
-          style={styles.fullScreenIcon}
-        />
-      </TouchableOpacity>
+      <FullScreenButton
+        portrait={this.isPortraitLayout()}
+        onAdPod={onAdPod}
+        onPress={this.onFullScreenPressed}
+      />
     );
   }
 
@@ -478,10 +357,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
         testID="video-sponsor-logo"
         style={bottom === undefined ? undefined : [styles.sponsorBottomRight, {bottom}]}>
         <SponsorLogo
-          data={this.getSponsoredData(
-            this.props.source?.type,
-            this.filterAdTag(this.props.currentEpisode?.ads),
-          )}
+          data={this.sponsorData()}
           styles={{
             sponsorLogoContainer: styles.sponsorContainer,
             presentedByText: styles.presentedBy,
@@ -489,6 +365,13 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
           }}
         />
       </View>
+    );
+  }
+
+  private sponsorData() {
+    return this.getSponsoredData(
+      this.props.source?.type,
+      this.filterAdTag(this.props.currentEpisode?.ads),
     );
   }
 
@@ -523,105 +406,56 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     );
   }
 
-  /** The LIVE or GO LIVE row at the bottom left, lifted above the free-preview bar while a preview runs. */
+  /** The live row, lifted above the free-preview bar while a preview runs. */
   private liveRow(): React.ReactNode {
     const lift = this.props.freeViewToken
-      ? this.isPortraitLayout()
-        ? LIVE_ROW_LIFT.portrait
-        : LIVE_ROW_LIFT.landscape
+      ? LIVE_ROW_LIFT[this.isPortraitLayout() ? 'portrait' : 'landscape']
       : 0;
-    const liftStyle = {marginBottom: lift};
-    if (this.state.enableGoLive) {
-      return (
-        <View style={styles.liveRow} testID="video-live-row">
-          <TouchableOpacity
-            testID="video-go-live"
-            accessibilityRole="button"
-            style={styles.goLiveBox}
-            onPress={this.onSeekToGoLive}>
-            {this.renderLiveContent(styles.liveIndicator)}
-            {this.renderLiveContentText(
-              `${strings.GO_LIVE} `,
-              [styles.liveTextBlack, styles.liveTextPortrait],
-              styles.liveTextBlack,
-            )}
-          </TouchableOpacity>
-          <View style={liftStyle}>
-            {this.renderLiveContentText(
-              ' ',
-              [styles.liveTextWhite, styles.liveTextPortrait],
-              styles.liveTextWhite,
-              true,
-            )}
-          </View>
-        </View>
-      );
-    }
     return (
-      <View style={[styles.liveRow, liftStyle]} testID="video-live-row">
-        {this.renderLiveContent(styles.liveIndicator)}
-        {this.renderLiveContentText(
-          `${strings.LIVE} `,
-          [styles.liveTextWhite, styles.liveTextPortrait],
-          styles.liveTextWhite,
-          true,
-        )}
-      </View>
+      <HandsetLiveRow
+        goLive={Boolean(this.state.enableGoLive)}
+        lift={lift}
+        indicator={() => this.renderLiveContent(styles.liveIndicator)}
+        onGoLive={this.onSeekToGoLive}
+        liveText={(...text) => this.renderLiveContentText(...text)}
+      />
     );
   }
 
   /** The control frame, by orientation; shared by the controls layer and the loading layer. */
   videoControlsLoading(): React.ReactNode {
     const portrait = this.isPortraitLayout();
-    const wide = this.isWide();
-    const live = this.isLive();
-    const casting = this.isCastConnected();
-    const sponsorShown = this.hasSponsorTag() && !casting && !this.props.freeViewToken;
-    const loading = this.state.showLoadingSpinner;
+    const caption = () => this.captionButton(styles.ccButton, styles.ccIcon);
     return (
-      <View style={[styles.frame, {margin: this.getVideoMargin()}]}>
-        <View style={styles.topRow}>
-          <View style={styles.topLeft}>
-            {!live && wide ? this.videoContentInfo() : null}
-            {!live && wide && sponsorShown ? this.sponsorLogo() : null}
-            {live && !portrait ? this.videoContentInfo() : null}
-            {portrait ? this.captionButton(styles.ccButton, styles.ccIcon) : null}
-          </View>
-          <View style={styles.topRight}>
-            {this.fullScreenButton()}
-            {!portrait ? this.castButton() : null}
-            {!portrait ? this.captionButton(styles.ccButton, styles.ccIcon) : null}
-          </View>
-        </View>
-        {!live && !loading ? (
-          <>
-            <View style={styles.centred}>
-              {this.vodVideoControlsCenter(portrait ? portraitCenterStyles : landscapeCenterStyles)}
-            </View>
-            {portrait ? (
-              <>
-                <View style={styles.portraitScrubBar}>{this.vodScrubBar()}</View>
-                {this.portraitSponsorLogo()}
-              </>
-            ) : (
-              <View style={styles.bottom}>{this.vodScrubBar()}</View>
-            )}
-          </>
-        ) : null}
-        {live ? (
-          <View style={styles.bottomRow}>
-            {this.liveRow()}
-            {!portrait && sponsorShown ? this.sponsorLogo() : null}
-          </View>
-        ) : null}
-        {live && portrait ? this.portraitSponsorLogo() : null}
-      </View>
+      <HandsetControlFrame
+        facts={{
+          margin: this.getVideoMargin(),
+          portrait,
+          wide: !portrait || isOnItsSide(this.state.orientation),
+          live: this.isLive(),
+          loading: Boolean(this.state.showLoadingSpinner),
+          sponsorShown:
+            this.hasSponsorTag() && !this.isCastConnected() && !this.props.freeViewToken,
+        }}
+        parts={{
+          info: () => this.videoContentInfo(),
+          sponsor: () => this.sponsorLogo(),
+          portraitSponsor: () => this.portraitSponsorLogo(),
+          caption,
+          fullScreen: () => this.fullScreenButton(),
+          cast: () => this.castButton(),
+          centre: () =>
+            this.vodVideoControlsCenter(portrait ? portraitCenterStyles : landscapeCenterStyles),
+          scrubBar: () => this.vodScrubBar(),
+          liveRow: () => this.liveRow(),
+        }}
+      />
     );
   }
 
   /** The loading picture, the control frame and a small white spinner; a tap is a tap on the player. */
   videoLoadingSpinner(): React.ReactNode {
-    const picture = this.imageOf(constants.CURRENT_EPISODE_16X9);
+    const picture = this.pictureOf(constants.CURRENT_EPISODE_16X9);
     return (
       <View style={styles.loadingLayer} testID="video-loading">
         {picture ? <Image source={picture} style={styles.loadingPicture} /> : null}
@@ -640,41 +474,21 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The programme's "begin - end", when both are known. */
   scheduleTimeZoneInfo(schedules: LiveSchedules | null | undefined): React.ReactNode {
-    if (!schedules?.begin || !schedules.end) {
-      return null;
-    }
-    return (
-      <Text
-        testID="video-schedule"
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
-        style={styles.schedule}>
-        {`${schedules.begin} - ${schedules.end}`}
-      </Text>
-    );
+    return <ScheduleTimes begin={schedules?.begin} end={schedules?.end} />;
   }
 
   /** The title, the episode line with the rating, and for live the programme's times. */
   videoContentInfo(): React.ReactNode {
     const item = this.props.currentEpisode;
     const live = this.isLive();
-    const episodes = this.renderEpisodesInfo(item);
-    const rating = item?.rating ? s(constants.RATING, item).toUpperCase() : '';
     return (
-      <View testID="video-content-info">
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
-          style={[styles.title, live && isAndroid ? styles.liveTitleSpace : null]}
-          numberOfLines={2}>
-          {this.getTitle(item)}
-        </Text>
-        {episodes || rating ? (
-          <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM} style={styles.info}>
-            {episodes}
-            {rating ? `${episodes ? ' • ' : ''}${rating}` : ''}
-          </Text>
-        ) : null}
-        {live ? this.scheduleTimeZoneInfo(this.props.schedules) : null}
-      </View>
+      <HandsetContentInfo
+        title={this.getTitle(item)}
+        episodes={this.renderEpisodesInfo(item)}
+        rating={item?.rating ? s(constants.RATING, item).toUpperCase() : ''}
+        titleSpace={live && isAndroid}
+        schedule={live ? this.scheduleTimeZoneInfo(this.props.schedules) : null}
+      />
     );
   }
 
@@ -698,25 +512,17 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
 
   /** The ad top row: "Learn More", the full-screen button and, in landscape layout, the cast button. */
   handlerAdTop(pip: boolean): React.ReactNode {
-    const top = this.getVideoMargin() + 16;
     return (
-      <Animated.View
-        testID="video-ad-top"
-        style={[
-          styles.adLayer,
-          {opacity: this.state.controlsOpacity},
-          pip && isAndroid ? styles.adLayerHidden : null,
-        ]}>
-        <View style={[styles.adRow, {top}]}>
-          <View>
-            {this.state.showCountdown ? this.learnMore({learnMoreButton: styles.learnMore}) : null}
-          </View>
-          <View style={styles.topRight}>
-            {this.fullScreenButton(true)}
-            {this.isPortraitLayout() ? null : this.castButton()}
-          </View>
-        </View>
-      </Animated.View>
+      <HandsetAdTop
+        opacity={this.state.controlsOpacity}
+        hidden={pip && isAndroid}
+        top={this.getVideoMargin() + 16}
+        learnMore={
+          this.state.showCountdown ? this.learnMore({learnMoreButton: styles.learnMore}) : null
+        }
+        fullScreen={this.fullScreenButton(true)}
+        cast={this.isPortraitLayout() ? null : this.castButton()}
+      />
     );
   }
 
@@ -740,15 +546,9 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     if (!this.drawsOverlay(pip)) {
       return null;
     }
-    const item = this.props.currentEpisode;
     return (
       <View style={styles.freeView} testID="video-free-view">
-        <FreeViewCounter
-          sponsorLogoData={this.getSponsoredData(
-            this.props.source?.type,
-            this.filterAdTag(item?.ads),
-          )}
-        />
+        <FreeViewCounter sponsorLogoData={this.sponsorData()} />
       </View>
     );
   }

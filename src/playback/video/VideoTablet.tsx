@@ -20,11 +20,9 @@ import {FreeViewCounter} from '#/auth/freeviewcounter';
 import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
-import {transformImageURL, type ImageRef} from '#/core/images';
 import {NavigationService} from '#/core/navigation';
 import {type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
-import {addAppStateListener} from '#/native/appState';
 import {IxorPlayer} from '#/player';
 import {CountdownTablet} from '#/playback/countdown';
 import {ScrubBarTablet} from '#/playback/scrubBar';
@@ -66,8 +64,6 @@ const isEmptyCard = (card: UpNextCard | null | undefined): boolean =>
 
 /** The tablet player view. */
 export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
-  private removeAppStateListener: (() => void) | undefined = undefined;
-
   /** The size handed to the player: the window on Fire tablets, else the screen (all of PiP). */
   setVideoSizeStyles = (inPictureInPicture: boolean | undefined): ViewStyle => {
     if (DeviceInformation.isAmazonDevice()) {
@@ -105,7 +101,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     }
     if (this.canPlay()) {
       this.canUseCellularData();
-      this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+      this.followAppState();
       this.validateAuthorization();
       await this.setAdConfig();
       await this.onEndOfCollection();
@@ -126,25 +122,9 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     previousProps: VideoTabletProps,
     previousState: VideoTabletState,
   ): Promise<void> {
-    const {props, state} = this;
-    if (
-      isAndroid &&
-      !props.isPictureInPicture &&
-      state.disableCaptionDuringPipFeature &&
-      state.previousStateCCButton
-    ) {
-      this.onEnableCaptionExitFromPip();
-    }
-    if (this.isCastConnected()) {
-      (state.playerInstance as {pause?: () => void}).pause?.();
-    }
-    const mediaChanged = previousProps.source?.mediaID !== props.source?.mediaID;
-    if (previousProps.videoCast?.castState !== props.videoCast?.castState || mediaChanged) {
-      await this._initCast();
-    }
-    if (previousProps.authenticationModalState !== props.authenticationModalState) {
-      this.setVideoStateOnAuthModalStatus();
-    }
+    const {props} = this;
+    this.restoreCaptionsAfterPip();
+    const mediaChanged = await this.followCastAndSignIn(previousProps);
     if (mediaChanged) {
       // Both callers mount a new player for new media; here the view only returns to loading.
       // The old media stops first: its positions must not count, or be saved, as the new one's.
@@ -177,20 +157,11 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
 
   override componentWillUnmount(): void {
     this.isVideoActive = false;
-    this.setLocalSBPContent(this.state.currentTime / 1000);
     this.isShown = false;
-    this.appleTVBridgeConfig(this.props.currentEpisode, true);
-    if (this.canPlay() && !this.state.errorLoadingContent) {
-      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    }
-    this.removeAppStateListener?.();
-    this.removeAppStateListener = undefined;
-    this.endUserActivity();
-    this.appleTVBridgeUnregisterRemoteControlEvents('VideoTablet');
+    this.endHandheldPlayback('VideoTablet');
     super.componentWillUnmount();
   }
 
-  /** Captions come back on as they were before picture-in-picture. */
   /** Shows or hides the up-next overlay by the play position; a new source hides it. */
   loadNextMediaCard(previousProps: VideoTabletProps, previousState: VideoTabletState): void {
     this.showUpNextByTime(previousProps.source, previousState);
@@ -206,11 +177,6 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     if (this.isVod()) {
       this.props.setBottomBarVisible(visible);
     }
-  }
-
-  private imageOf(usage: string, item: PlayItem | undefined = this.props.currentEpisode) {
-    const uri = transformImageURL(usage, item?.images as ImageRef[] | null | undefined);
-    return uri ? {uri} : undefined;
   }
 
   renderCCButton(): React.ReactNode {
@@ -368,7 +334,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
 
   videoLoadingSpinner(): React.ReactNode {
     const casting = this.isCastConnected();
-    const picture = this.imageOf(constants.CURRENT_EPISODE_16X9);
+    const picture = this.pictureOf(constants.CURRENT_EPISODE_16X9);
     const onPress =
       !casting && this.isLive()
         ? () => {
