@@ -21,6 +21,7 @@ import {
   type HandsetOptions,
   type HandsetStageProps,
 } from '#support/videoHandset';
+import type {UpNextCardHandsetView} from '#/playback/upNextCard';
 import {VIDEO_MARGIN_BASE} from './constants';
 import type {PlayItem, UpNextCard} from './types';
 
@@ -129,9 +130,29 @@ const mediaPlayed = () =>
   );
 const press = (app: HandsetApp, testID: string) =>
   app.act(() => app.rtl.fireEvent.press(app.screen.getByTestId(testID)));
-/** Runs an update of the view without changing what it shows. */
-const update = (app: HandsetApp) =>
-  app.act(() => app.view.setState({rate: app.view.state.rate + 1}));
+/** Runs an update of the view without changing what it shows: a prop the view does not read. */
+const update = (app: HandsetApp) => app.rerender({image: {}}, false);
+/** The layout writes of the next update. */
+async function layoutWritesOfAnUpdate(app: HandsetApp) {
+  app.dispatched.length = 0;
+  await update(app);
+  return app.layoutWrites();
+}
+/** The play position the scrub bar shows, seconds (the controls shown by a tap). */
+async function positionShown(app: HandsetApp): Promise<number> {
+  await press(app, 'video-handset');
+  return Number(app.screen.getByTestId('scrub-bar-thumb').props.accessibilityValue.now);
+}
+const enterFullScreen = async (app: HandsetApp) => {
+  await press(app, 'video-handset');
+  await press(app, 'video-full-screen');
+};
+/** What the up-next card is drawn with, if it is drawn (the card of the stage's own modules). */
+function upNextDrawn(app: HandsetApp): UpNextCardHandsetView['props'] | undefined {
+  const {UpNextCardHandsetView: Card} =
+    require('#/playback/upNextCard') as typeof import('#/playback/upNextCard');
+  return app.screen.UNSAFE_queryByType(Card)?.props as UpNextCardHandsetView['props'] | undefined;
+}
 const styleOf = (app: HandsetApp, testID: string) =>
   Object.assign({}, ...[app.screen.getByTestId(testID).props.style].flat(Infinity));
 
@@ -141,17 +162,17 @@ describe('a new media inside the mounted view', () => {
       await app.untilPlays(1);
       await app.advance(4000);
       const held = app.instance;
-      expect(app.view.state.currentTime).toBeGreaterThanOrEqual(4000);
+      expect(await positionShown(app)).toBeGreaterThanOrEqual(4);
 
       const second = episode('vod-30', {duration: 30});
       const secondCard = card('vod-20', 25);
-      const loading = jest.spyOn(app.view, 'videoLoadingSpinner');
       await app.rerender({...vodProps(second), upNextCard: secondCard}, false);
-      expect(loading).toHaveBeenCalled();
-      expect(app.view.state).toMatchObject({
-        showLoadingSpinner: true,
-        currentTime: 0,
-        upNextCard: secondCard,
+      expect(app.screen.getByTestId('video-loading')).toBeTruthy();
+      expect(upNextDrawn(app)).toMatchObject({
+        mediaItem: secondCard.card,
+        timeShown: 25,
+        currentPlayerTime: 0,
+        isLoadingMedia: true,
       });
       releaseSlowMedia();
       await app.untilPlays(2);
@@ -182,9 +203,9 @@ describe('a new media inside the mounted view', () => {
         },
         false,
       );
-      expect(app.view.state.upNextCard).toBeUndefined();
-      await app.settle(() => Boolean(app.view.state.upNextCard?.card));
-      expect(app.view.state.upNextCard?.card?.actions?.[0]).toMatchObject({
+      expect(upNextDrawn(app)).toBeUndefined();
+      await app.settle(() => Boolean(upNextDrawn(app)?.mediaItem));
+      expect(upNextDrawn(app)?.mediaItem?.actions?.[0]).toMatchObject({
         isEndOfCollection: true,
       });
       await app.untilPlays(3);
@@ -315,20 +336,26 @@ describe('iOS orientation rules', () => {
   it('unlocks a device lying face up under a lock and leaves full screen', () =>
     onHandset('iPhone', vodProps(), async app => {
       await app.untilPlays(1);
-      await app.act(() => app.view.setState({fullscreen: true}));
+      await enterFullScreen(app);
       orientationSimulation.setDeviceOrientation('FACE-UP');
       orientationSimulation.setLocked(true);
       await update(app);
       expect(orientationSimulation.lockCalls).toContain('unlockAllOrientations');
-      expect(app.view.state.fullscreen).toBe(false);
+      // Out of full screen, an update no longer holds the landscape layout.
+      expect(await layoutWritesOfAnUpdate(app)).not.toContainEqual({
+        currentOrientation: 'LANDSCAPE',
+      });
     }));
 
   it('leaves full screen for picture-in-picture', () =>
     onHandset('iPhone', vodProps(), async app => {
       await app.untilPlays(1);
-      await app.act(() => app.view.setState({fullscreen: true}));
+      await enterFullScreen(app);
+      expect(await layoutWritesOfAnUpdate(app)).toContainEqual({currentOrientation: 'LANDSCAPE'});
       await app.act(() => app.kit.store.actions.setIsPictureInPicture(true));
-      expect(app.view.state.fullscreen).toBe(false);
+      expect(await layoutWritesOfAnUpdate(app)).not.toContainEqual({
+        currentOrientation: 'LANDSCAPE',
+      });
     }));
 });
 
@@ -385,7 +412,7 @@ describe('the full-screen button', () => {
           await press(app, 'video-handset');
           await press(app, 'video-full-screen');
           expect(orientationSimulation.lockCalls).toEqual(['lockToLandscape']);
-          expect(app.view.state).toMatchObject({fullscreen: true, pressedFullScreen: false});
+          expect(app.bars().showTopBar).toBe(false);
           const writes = app.layoutWrites();
           expect(writes.slice(0, 3)).toEqual([
             {orientationChanged: true},
@@ -402,12 +429,16 @@ describe('the full-screen button', () => {
           app.dispatched.length = 0;
           await press(app, 'video-full-screen');
           expect(orientationSimulation.lockCalls).toEqual(['lockToLandscape', 'lockToPortrait']);
-          expect(app.view.state.fullscreen).toBe(false);
           expect(app.layoutWrites().slice(0, 3)).toEqual([
             {orientationChanged: true},
             {orientationForcedToChange: true},
             {currentOrientation: 'PORTRAIT'},
           ]);
+          await app.advance(delay);
+          // Out of full screen, an update no longer holds the landscape layout.
+          expect(await layoutWritesOfAnUpdate(app)).not.toContainEqual({
+            currentOrientation: 'LANDSCAPE',
+          });
         },
         {device: {signedIn: true}},
       ),
@@ -566,9 +597,9 @@ describe('the controls', () => {
       await app.advance(2500);
       await press(app, 'video-handset');
       await app.advance(2500);
-      expect(app.view.state.controlsActive).toBe(true);
+      expect(app.screen.queryByTestId('video-controls')).not.toBeNull();
       await app.advance(1500);
-      expect(app.view.state.controlsActive).toBe(false);
+      expect(app.screen.queryByTestId('video-controls')).toBeNull();
     }));
 
   it('draw the cast button in landscape layout only once a cast state is known', () =>
@@ -591,7 +622,9 @@ describe('the controls', () => {
     onHandset('handset', vodProps(), async app => {
       await app.untilPlays(1);
       await app.act(() => orientationSimulation.turnDevice('LANDSCAPE-LEFT'));
-      expect(app.view.state.orientation).toBe('LANDSCAPE-LEFT');
+      // On its side in portrait layout, the info block comes with the controls.
+      await press(app, 'video-handset');
+      expect(app.screen.getByTestId('video-content-info')).toBeTruthy();
       fullScreenSimulation.calls = [];
       await app.act(() => app.view.onWillBlur());
       expect(fullScreenSimulation.calls.map(call => call.name)).toEqual(['disableListener']);
@@ -674,7 +707,9 @@ describe('what the player tells assistive technology', () => {
   ])('over a live source with its controls %s the surface button says %j', (_case, label, shown) =>
     onHandset('handset', liveProps(), async app => {
       await app.untilPlays(1);
-      await app.act(() => app.view.setState({controlsActive: shown}));
+      if (shown) {
+        await press(app, 'video-handset');
+      }
       expect(propsOf(app, 'video-surface')).toMatchObject({
         accessibilityRole: 'button',
         accessibilityLabel: label,
