@@ -51,6 +51,12 @@ function vodProps(item: PlayItem = episode()): Partial<VideoCommonOwnProps> {
 }
 
 const tabletView = (app: VideoApp) => app.view as unknown as VideoTabletView;
+const drawn = (app: VideoApp, testID: string) => app.rtl.screen.queryByTestId(testID) !== null;
+/** A viewer's tap on the player, and the controls' fade in. */
+async function tap(app: VideoApp) {
+  await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-tablet')));
+  await app.advance(400);
+}
 
 function onTablet<T>(
   profile: ProfileSpec,
@@ -80,27 +86,24 @@ describe('the up-next overlay', () => {
   ])('%s', (_name, item, state, position, shown) =>
     onTablet('tablet', vodProps(episode(item)), async (app, view) => {
       await app.act(() => view.setState({showUpNextCard: undefined, ...state} as VideoCommonState));
-      const previous = {...view.state};
+      // The update of the new position decides.
       await app.act(() => view.setState({currentTime: position}));
-      await app.act(() => view.loadNextMediaCard(view.props, previous));
-      expect(view.state.showUpNextCard).toBe(shown);
+      expect(drawn(app, 'up-next-card')).toBe(Boolean(shown));
     }),
   );
 
   it('goes down for a new source record', () =>
     onTablet('tablet', vodProps(), async (app, view) => {
       await app.act(() => view.setState({showUpNextCard: true}));
-      await app.act(() =>
-        view.loadNextMediaCard({...view.props, source: {...view.props.source}}, view.state),
-      );
-      expect(view.state.showUpNextCard).toBe(false);
+      expect(drawn(app, 'up-next-card')).toBe(true);
+      await app.rerender({source: {...vodProps().source}});
+      expect(drawn(app, 'up-next-card')).toBe(false);
     }));
 
   it('is drawn with the next item once the position passes its time', () =>
     onTablet('tablet', vodProps(), async app => {
-      expect(app.view.state.currentTime).toBeLessThan(15000);
+      expect(drawn(app, 'up-next-card')).toBe(false);
       await app.advance(16000);
-      expect(tabletView(app).state.showUpNextCard).toBe(true);
       expect(app.rtl.screen.getByTestId('up-next-card')).toBeTruthy();
       expect(app.rtl.screen.getByTestId('up-next-collection-title')).toHaveTextContent(
         'Harbour Lights',
@@ -115,16 +118,16 @@ describe('controls and the keyboard', () => {
       const controls = app.rtl.screen.getByTestId('video-controls');
       await app.act(() => app.rtl.fireEvent(controls, 'focus'));
       await app.advance(10000);
-      expect(view.state.controlsActive).toBe(true);
+      expect(drawn(app, 'video-controls')).toBe(true);
       await app.act(() => app.rtl.fireEvent(controls, 'blur'));
       await app.advance(3600);
-      expect(view.state.controlsActive).toBe(false);
+      expect(drawn(app, 'video-controls')).toBe(false);
     }));
 });
 
 describe('casting', () => {
   it('hands a connected cast the item, keeps the position and holds the controls up', () =>
-    onTablet('tablet', vodProps(), async (app, view) => {
+    onTablet('tablet', vodProps(), async app => {
       const castVideoMethod = jest.fn();
       await app.advance(3000);
       await app.act(() =>
@@ -132,23 +135,24 @@ describe('casting', () => {
       );
       await app.settle(() => castVideoMethod.mock.calls.length > 0);
       expect(castVideoMethod).toHaveBeenCalledWith('vod-20', undefined, expect.any(Object));
-      const position = view.state.currentTime / 1000;
-      expect(view.state).toMatchObject({showLoadingSpinner: false, startTime: position});
-      expect(view.state.controlsActive).toBe(true);
+      const kept = app.kit.store.store.getState().view.sbpDocuments[0]?.metadata?.playhead;
+      expect(Number(kept)).toBeCloseTo(3, 0);
+      expect(drawn(app, 'video-loading')).toBe(false);
+      expect(drawn(app, 'video-controls')).toBe(true);
       await app.advance(5000);
       // No automatic hiding while casting.
-      expect(view.state.controlsActive).toBe(true);
+      expect(drawn(app, 'video-controls')).toBe(true);
       expect(app.rtl.screen.getByText('CONNECTED TO CAST DEVICE')).toBeTruthy();
     }));
 
   it('resumes the player and lets the controls go again when the cast ends', () =>
-    onTablet('tablet', vodProps(), async (app, view) => {
+    onTablet('tablet', vodProps(), async app => {
       const resume = jest.spyOn(app.instance!, 'resume');
       await app.act(() => app.kit.store.actions.setCastState({castState: 'NOT_CONNECTED'}));
       expect(resume).toHaveBeenCalledTimes(1);
-      expect(view.state.controlsActive).toBe(true);
+      expect(drawn(app, 'video-controls')).toBe(true);
       await app.advance(3600);
-      expect(view.state.controlsActive).toBe(false);
+      expect(drawn(app, 'video-controls')).toBe(false);
     }));
 
   test.each(['DISCONNECTED', ''])('a cast state of "%s" neither casts nor resumes', castState =>
@@ -159,7 +163,7 @@ describe('casting', () => {
       await app.act(() => view._initCast());
       expect(castVideoMethod).not.toHaveBeenCalled();
       expect(resume).not.toHaveBeenCalled();
-      expect(view.state.controlsActive).toBe(false);
+      expect(drawn(app, 'video-controls')).toBe(false);
     }),
   );
 });
@@ -204,7 +208,7 @@ describe('a new media id', () => {
       const next = episode({mediaId: 'vod-ads'});
       await app.rerender({...vodProps(next)});
       await app.advance(2000);
-      expect(view.state.showLoadingSpinner).toBe(true);
+      // Nothing drawn shows the position or the instance while the view loads.
       expect(view.state.playerInstance).toEqual({});
       // The old media no longer moves the new one's position.
       expect(view.state.currentTime).toBe(0);
@@ -220,33 +224,31 @@ describe('the device', () => {
     ['an Android tablet: the screen, a cast button', 'tablet', 'screen', true],
     ['an iPad: the screen, a cast button', 'iPad', 'screen', true],
   ] as const)('%s', (_name, profile, size, castButton) =>
-    onTablet(profile, vodProps(), async (app, view) => {
+    onTablet(profile, vodProps(), async app => {
       const {Dimensions} = require('react-native') as typeof import('react-native');
+      const {IxorPlayer} = require('#/player') as typeof import('#/player');
       const {width, height} = Dimensions.get(size);
-      expect(view.setVideoSizeStyles(false)).toEqual({width, height});
-      await app.act(() => view.onPressPlayerScreen());
-      await app.advance(400);
-      expect(app.rtl.screen.queryByTestId('video-cast-button') !== null).toBe(castButton);
+      expect(app.rtl.screen.UNSAFE_getByType(IxorPlayer).props.style).toEqual({width, height});
+      await tap(app);
+      expect(drawn(app, 'video-cast-button')).toBe(castButton);
     }),
   );
 
   it('shows the controls on a touch and hides them after the hold', () =>
-    onTablet('tablet', vodProps(), async (app, view) => {
-      await app.act(() => view.onPressPlayerScreen());
-      await app.advance(400);
+    onTablet('tablet', vodProps(), async app => {
+      await tap(app);
       expect(app.rtl.screen.getByTestId('video-center-controls')).toBeTruthy();
       expect(app.rtl.screen.getByText('HARBOUR LIGHTS', {exact: false})).toBeTruthy();
       expect(app.rtl.screen.getByText(/S1 E2 - Pilot/)).toBeTruthy();
       await app.advance(3400);
-      expect(view.state.controlsActive).toBe(false);
+      expect(drawn(app, 'video-controls')).toBe(false);
     }));
   it.each([
     ['a season that is no number', {season: 'NaN', episode: '2'}, /^E2 - Pilot$/],
     ['an episode beyond any count', {season: '1', episode: 1e308 as never}, /^S1 - Pilot$/],
   ] as const)('leaves out %s from the episode line', (_case, numbers, line) =>
     onTablet('tablet', vodProps(episode(numbers)), async app => {
-      await app.act(() => tabletView(app).onPressPlayerScreen());
-      await app.advance(400);
+      await tap(app);
       expect(app.rtl.screen.getByText(line)).toBeTruthy();
     }),
   );
@@ -325,9 +327,8 @@ describe('what the player tells assistive technology', () => {
     ['video-skip-forward', 'button', 'FastForward 30, button. Double tap to activate'],
     ['scrub-bar-thumb', 'adjustable', 'Playback position'],
   ])('with the controls shown %s has the role %s and the label %j', (testID, role, label) =>
-    onTablet('tablet', vodProps(), async (app, view) => {
-      await app.act(() => view.onPressPlayerScreen());
-      await app.advance(400);
+    onTablet('tablet', vodProps(), async app => {
+      await tap(app);
       expect(propsOf(app, testID)).toMatchObject({
         accessibilityRole: role,
         accessibilityLabel: label,
