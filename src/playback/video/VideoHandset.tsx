@@ -18,7 +18,6 @@ import {ScreenFocusEvents} from '#/core/navigation';
 import {getState, type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
 import {addBackKeyListener} from '#/native/backKey';
-import {disableListener, shrinkToPortrait} from '#/native/fullScreen';
 import {getPlatformClass, IxorPlayer} from '#/player';
 import {CountdownHandset} from '#/playback/countdown';
 import {ScrubBarHandset} from '#/playback/scrubBar';
@@ -132,15 +131,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
   };
 
   onWillBlur = (): void => {
-    if (!isAndroid) {
-      return;
-    }
-    // Kept as it always was: the listener reports "LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT", never
-    // "LANDSCAPE", so a blur only stops the module's listener.
-    if (this.state.orientation === LANDSCAPE_ORIENTATION) {
-      shrinkToPortrait();
-    }
-    disableListener();
+    this.turns.blur(this.state.orientation);
   };
 
   /** Every release on the player shows the controls again and restarts their hold. */

@@ -200,3 +200,13 @@ test.each([
   expect(listeners.size).toBe(0);
   expect(calls).toEqual(after);
 });
+
+test.each([
+  ['android', 'LANDSCAPE-LEFT', ['disableListener']],
+  ['android', 'PORTRAIT', ['disableListener']],
+  ['ios', 'LANDSCAPE-LEFT', []],
+] as const)('on %s a blur with the device reporting %s stops %j', (os, reported, expected) => {
+  const {turns, calls} = stage(os);
+  turns.blur(reported);
+  expect(calls).toEqual(expected);
+});

@@ -125,6 +125,19 @@ export class HandsetOrientation {
     setLayout({orientationForcedToChange: true});
   }
 
+  /** Android: a blur stops the full-screen module's listener. */
+  blur(reported: string | undefined): void {
+    if (!this.deps.platform.android) {
+      return;
+    }
+    // Kept as it always was: the listener reports "LANDSCAPE-LEFT" or "LANDSCAPE-RIGHT", never
+    // "LANDSCAPE", so a blur only stops the module's listener.
+    if (reported === LANDSCAPE_ORIENTATION) {
+      this.screen.shrinkToPortrait();
+    }
+    this.screen.disableListener();
+  }
+
   /** The back key: portrait, and the layout marked as locked to it. */
   backPress(): void {
     this.screen.lockToPortrait();
