@@ -643,7 +643,7 @@ describe('the control frame margin', () => {
         const {width, height} = Dimensions.get('window');
         const base = px(VIDEO_MARGIN_BASE);
         // Inline the band is the video's own height, whatever the window's spare height.
-        expect(app.view.getVideoMargin()).toBe(
+        expect(styleOf(app, 'video-control-frame').margin).toBe(
           inline ? base : base + videoVerticalMargin(width, height),
         );
       },

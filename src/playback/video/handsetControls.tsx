@@ -238,7 +238,7 @@ export function HandsetControlFrame({
 }): React.ReactElement {
   const vod = !live;
   return (
-    <View style={[styles.frame, {margin}]}>
+    <View style={[styles.frame, {margin}]} testID="video-control-frame">
       <View style={styles.topRow}>
         <View style={styles.topLeft}>
           {vod && wide ? parts.info() : null}
