@@ -168,7 +168,10 @@ export async function onCollectionDevice(
           return super.playMediaItem(...args);
         }
 
-        /** Draws the page collection (or "tab" while a tab loads), the series title, the tabs and the rows it holds. */
+        /**
+         * Draws the page collection (or "tab" while a tab loads), the series title, a spinner
+         * while a tab of a shown page loads, the tabs and the rows it holds.
+         */
         override render(): React.ReactNode {
           const {currentCollection, isLoadingCollection, seriesTitle, activeNavItemIndex} =
             this.state;
@@ -187,6 +190,10 @@ export async function onCollectionDevice(
                   : 'loading',
             ),
             createElement(Text, {testID: 'page-series'}, String(seriesTitle ?? '')),
+            // The spinner of a tab on its way.
+            currentCollection && isLoadingCollection
+              ? createElement(Text, {testID: 'page-loading'}, 'loading')
+              : null,
             ...tabs.map((tab, index) =>
               createElement(
                 Text,

@@ -9,9 +9,15 @@ import {startContentService, type ContentService} from '#tools/content-service/s
 import {onCollectionDevice, type CollectionKit} from '#support/collection';
 
 let service: ContentService;
+/** A body the feed gives instead of its answer; none answers as the catalogue does. */
+let feedReply: ((query: string) => unknown) | undefined;
 
 beforeAll(async () => {
-  service = await startContentService();
+  service = await startContentService({feedReply: ({query}) => feedReply?.(query)});
+});
+
+afterEach(() => {
+  feedReply = undefined;
 });
 
 afterAll(() => service.close());
@@ -345,5 +351,26 @@ describe('playing an item', () => {
       // The link opened Episodes, the collection searched first; the walk fetched the clips only.
       expect(queried(kit)).toEqual([SHOWCASE_PAGE_ID, SHOWCASE_CLIPS_ID]);
       expect(chosenTab(kit)).toEqual(['Clips']);
+    }));
+
+  it('on a handset ends a search whose tab fails in a dialog, the spinner gone and the tab back', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      await kit.signIn();
+      feedReply = query =>
+        query.includes(`"${SHOWCASE_CLIPS_ID}"`) ? {errors: [{message: 'feed down'}]} : undefined;
+      const page = await kit.open({
+        type: 'videoLink',
+        itemUrl: `${LINK}play/collection/${SHOWCASE_PAGE_ID}/video/v2001c102`,
+      });
+      await kit.settle(() => dialogs(kit).length > 0);
+      await kit.settle(loaded(kit));
+      const [dialog] = dialogs(kit);
+      expect(dialog.message).toBe('This page could not be loaded.');
+      expect(page.plays).toEqual([]);
+      expect(kit.rtl.screen.queryByTestId('page-loading')).toBeNull();
+      expect(chosenTab(kit)).toEqual(['Episodes']);
+      // A page that is shown stays: GO BACK closes the dialog only.
+      (dialog.actions?.[1].action as () => void)();
+      expect(kit.routes.map(route => route.routeName)).toEqual(['home', 'collectionDetail']);
     }));
 });
