@@ -63,6 +63,17 @@ const nameOf = (type: unknown) => {
   return named.displayName ?? named.name ?? '';
 };
 
+/** What the handset's inline player is given. */
+const drawnHandsetPlayer = (kit: CollectionKit) => {
+  const [player] = kit.rtl.screen.UNSAFE_root.findAll(
+    node => typeof node.type !== 'string' && /VideoHandset/.test(nameOf(node.type)),
+  );
+  return player.props as {
+    source: unknown;
+    upNextCard?: ReturnType<CollectionDetailHandsetView['_getUpNextCardData']>;
+  };
+};
+
 /** The texts of the tabs underlined in the brand's colour, as drawn. */
 const underlinedTabs = (kit: CollectionKit) => {
   const {ThemeManager} = require('#/core/theme') as typeof import('#/core/theme');
@@ -162,13 +173,7 @@ describe('handset', () => {
       await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
       expect(chosenTabs(kit)).toEqual(['SEASON 2']);
       // What the inline player is given: the source in its collection and the up-next card.
-      const [drawnPlayer] = screen.UNSAFE_root.findAll(
-        node => typeof node.type !== 'string' && /VideoHandset/.test(nameOf(node.type)),
-      );
-      const player = drawnPlayer.props as {
-        source: unknown;
-        upNextCard?: ReturnType<CollectionDetailHandsetView['_getUpNextCardData']>;
-      };
+      const player = drawnHandsetPlayer(kit);
       expect(player.source).toMatchObject({collectionId: SHOW, mediaID: 'm1001e203'});
       const card = player.upNextCard;
       expect(card?.card).toMatchObject({videoId: 'v1001e204'});
@@ -183,9 +188,16 @@ describe('handset', () => {
 
   it('gives no up-next card without a next item', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit);
-      await kit.rtl.act(async () => page.setState({nextMediaItem: undefined}));
-      expect(page._getUpNextCardData()).toBeUndefined();
+      // The season's last episode: the inline player is given no up-next card.
+      await openHandset(kit, {
+        type: 'deepLink',
+        itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s2/video/v1001e206`,
+      });
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null);
+      const player = drawnHandsetPlayer(kit);
+      expect(player.source).toMatchObject({mediaID: 'm1001e206'});
+      expect(player.upNextCard).toBeUndefined();
     }));
 
   it('in landscape draws no content area and hides the bottom bar while playing', () =>
