@@ -4,7 +4,6 @@
  */
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
-import type React from 'react';
 import {StyleSheet} from 'react-native';
 import {
   appStateSimulation,
@@ -345,21 +344,24 @@ describe('roles a screen reader gets', () => {
 
   it('on the television the sign-in button is a button that reads its text', async () => {
     await onPage('fireTV', 'LiveTVView', async kit => {
-      const button = (kit.view as unknown as LiveTVView).showSignInButtonTV() as {
-        props: {accessibilityRole?: string; testID?: string};
-      };
-      expect(button.props).toEqual(
-        expect.objectContaining({accessibilityRole: 'button', testID: 'live-sign-in'}),
+      // The preview has ended: the overlay asks to sign in.
+      await kit.rtl.act(async () =>
+        kit.store.actions.setFreeView({state: 'sessionExpired', token: ''}),
       );
+      await kit.settle();
+      const button = kit.rtl.screen.getByTestId('live-sign-in');
+      expect(button.props.accessibilityRole).toBe('button');
+      expect(kit.rtl.within(button).getByText(/SIGN IN/)).toBeTruthy();
     });
   });
 
   it('the spinner says the page is loading', async () => {
     await onPage('handset', 'LiveHandsetView', async kit => {
-      const spinner = await kit.rtl.render(
-        kit.view.renderActivityIndicator(undefined, 'large') as React.ReactElement,
-      );
-      expect(spinner.getByLabelText('Loading')).toBeTruthy();
+      // A new preview token is on its way: the video area waits.
+      await kit.rtl.act(async () => kit.store.actions.setFreeView({state: 'loading', token: ''}));
+      await kit.settle();
+      const spinner = kit.rtl.screen.getByTestId('live-spinner');
+      expect(kit.rtl.within(spinner).getByLabelText('Loading')).toBeTruthy();
     });
   });
 
