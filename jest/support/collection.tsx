@@ -49,6 +49,12 @@ export interface CollectionKit {
   settle(done?: () => boolean, rounds?: number): Promise<void>;
 }
 
+/** A tab's text in either form of the tab list: a pill's action, or a column's head. */
+function tabTextOf(tab: unknown): string {
+  const head = Array.isArray(tab) ? tab[0] : (tab as {actions?: unknown[]})?.actions?.[0];
+  return String((head as {text?: unknown} | undefined)?.text ?? '');
+}
+
 /** The stack's container: navigations to a route in the stack return to it with new params. */
 function stackContainer(onCollectionParams: (params: Record<string, unknown>) => void) {
   const routes: NavRoute[] = [
@@ -113,7 +119,7 @@ export async function onCollectionDevice(
     await withProfile(profile, async () => {
       const rtl = require('@testing-library/react-native/pure') as Rtl;
       const ReactModule = require('react') as typeof React;
-      const {Text} = require('react-native') as typeof import('react-native');
+      const {Text, View} = require('react-native') as typeof import('react-native');
       const store = require('#/core/store') as typeof import('#/core/store');
       const config = require('#/core/config') as typeof import('#/core/config');
       const {DeviceInformation} = require('#/core/device') as typeof import('#/core/device');
@@ -162,16 +168,50 @@ export async function onCollectionDevice(
           return super.playMediaItem(...args);
         }
 
+        /**
+         * Draws the page collection (or "tab" while a tab loads), the series title, a spinner
+         * while a tab of a shown page loads, the tabs and the rows it holds.
+         */
         override render(): React.ReactNode {
-          const {currentCollection, isLoadingCollection} = this.state;
-          return ReactModule.createElement(
-            Text,
-            {testID: 'page'},
-            currentCollection
-              ? String(currentCollection.id)
-              : isLoadingCollection
-                ? 'tab'
-                : 'loading',
+          const {currentCollection, isLoadingCollection, seriesTitle, activeNavItemIndex} =
+            this.state;
+          const {createElement} = ReactModule;
+          const tabs = (this.state.secondaryNavData ?? []) as unknown[];
+          return createElement(
+            View,
+            null,
+            createElement(
+              Text,
+              {testID: 'page'},
+              currentCollection
+                ? String(currentCollection.id)
+                : isLoadingCollection
+                  ? 'tab'
+                  : 'loading',
+            ),
+            createElement(Text, {testID: 'page-series'}, String(seriesTitle ?? '')),
+            // The spinner of a tab on its way.
+            currentCollection && isLoadingCollection
+              ? createElement(Text, {testID: 'page-loading'}, 'loading')
+              : null,
+            ...tabs.map((tab, index) =>
+              createElement(
+                Text,
+                {
+                  key: `tab-${index}`,
+                  accessibilityRole: 'tab',
+                  accessibilityState: {selected: index === activeNavItemIndex},
+                },
+                tabTextOf(tab),
+              ),
+            ),
+            ...this.state.collectionsData.map(entry =>
+              createElement(
+                Text,
+                {key: entry.keys.join(','), testID: 'page-rows'},
+                `${entry.keys.join(',')}=${entry.items?.length ?? 0}`,
+              ),
+            ),
           );
         }
       }

@@ -13,9 +13,9 @@ export type * from './types';
 export {
   CollectionDetailHandset,
   CollectionDetailHandsetView,
-  orientationFlags,
-  upNextCardOf,
 } from './detail/CollectionDetailHandsetView';
+export {orientationFlags} from './detail/handsetOrientation';
+export {upNextCardOf} from './detail/plays';
 export {
   CollectionDetailTablet,
   CollectionDetailTabletView,

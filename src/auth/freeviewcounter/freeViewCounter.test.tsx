@@ -273,7 +273,9 @@ describe('form factors', () => {
         const bar = await previewOnLive(app, 5 * MINUTE_MS, {enableGoLive: true, onSeekToGoLive});
         expect(drawn(bar, 'free-view-live')).toBe(false);
         expect(bar.getByText('GO LIVE')).toBeTruthy();
-        await app.rtl.act(async () => bar.getByTestId('free-view-go-live').props.onFocus());
+        await app.rtl.act(async () =>
+          app.rtl.fireEvent(bar.getByTestId('free-view-go-live'), 'focus'),
+        );
         expect(bar.getByTestId('free-view-go-live')).toHaveStyle({borderColor: '#ffffff'});
         await app.rtl.fireEvent.press(bar.getByTestId('free-view-go-live'));
         expect(onSeekToGoLive).toHaveBeenCalledTimes(1);
@@ -333,9 +335,9 @@ describe('sign-in button', () => {
     withFreeView('fireTV', {}, async app => {
       const bar = await previewOnLive(app, 5 * MINUTE_MS);
       const button = () => bar.getByTestId('free-view-sign-in');
-      await app.rtl.act(async () => button().props.onFocus());
+      await app.rtl.act(async () => app.rtl.fireEvent(button(), 'focus'));
       expect(button()).toHaveStyle({backgroundColor: '#A6C215'});
-      await app.rtl.act(async () => button().props.onBlur());
+      await app.rtl.act(async () => app.rtl.fireEvent(button(), 'blur'));
       expect(button()).toHaveStyle({backgroundColor: 'transparent'});
     }));
 });

@@ -1,10 +1,8 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, Text, View} from 'react-native';
-import {images} from '#brand';
+import {Image, StyleSheet, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
-import {transformImageURL} from '#/core/images';
 import {LEVEL, log, messageOf, toJson} from '#/core/log';
 import {getState} from '#/core/store';
 import {
@@ -43,11 +41,12 @@ import {
   type CollectionDetailProps,
   type CollectionDetailState,
 } from './CollectionDetailCommonView';
-import {seriesImage, showZebOriginalLogo, textTitleOf} from './keyArt';
+import {HandsetKeyArt} from './keyArt';
+import {orientationFlags, type OrientationFlags} from './handsetOrientation';
 import {handsetForm} from './pageForms';
-import {vodSource} from './plays';
+import {upNextCardOf, vodSource} from './plays';
 import {mapDispatch, mapState} from './mapState';
-import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
+import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
 const gradient = require('#/assets/bars/screen-translucent-gradient.png') as number;
 const TAGS = ['collectionDetail.handset'];
@@ -68,54 +67,6 @@ export interface CollectionDetailHandsetState extends CollectionDetailState {
   currentMediaItem?: CollectionItem;
   nextMediaItem?: CollectionItem;
   videoSource?: HandsetVideoSource;
-}
-
-interface OrientationFlags {
-  portrait: boolean;
-  landscape: boolean;
-  upsideDown: boolean;
-}
-
-/** The orientation flags of a handset screen from the store's orientation and locks. */
-export function orientationFlags(
-  props: Pick<
-    CollectionDetailProps,
-    'currentOrientation' | 'isOrientationLockedToPortrait' | 'isOrientationLockedToLandscape'
-  >,
-  os: string = platformOS,
-): OrientationFlags {
-  const {currentOrientation, isOrientationLockedToPortrait, isOrientationLockedToLandscape} = props;
-  const portrait =
-    (currentOrientation === constants.PORTRAIT_ORIENTATION && !isOrientationLockedToLandscape) ||
-    isOrientationLockedToPortrait === true;
-  const landscape =
-    os === 'ios'
-      ? (currentOrientation === constants.LANDSCAPE_ORIENTATION &&
-          !isOrientationLockedToPortrait) ||
-        isOrientationLockedToLandscape === true
-      : currentOrientation === constants.LANDSCAPE_ORIENTATION;
-  return {portrait, landscape, upsideDown: currentOrientation === constants.PORTRAIT_UPSIDE_DOWN};
-}
-
-/** The up-next card of the next item; none without one. */
-export function upNextCardOf(
-  current: CollectionItem | undefined,
-  next: CollectionItem | undefined,
-  collection: {title?: unknown} | undefined,
-): UpNextCard | undefined {
-  if (!next) {
-    return undefined;
-  }
-  const playing = (current ?? {}) as {duration?: unknown; creditMarker?: unknown};
-  const duration = Number(playing.duration);
-  const creditMarker = playing.creditMarker as number | null | undefined;
-  const series = (next as {series?: {title?: string | null} | null}).series;
-  return {
-    card: next as PlayItem,
-    timeShown: duration - Number(creditMarker),
-    creditMarker,
-    collectionTitle: series?.title ?? (collection?.title as string | null | undefined),
-  };
 }
 
 /** The handset collection page: key art or the inline player over the tabs' pages. */
@@ -386,46 +337,19 @@ export class CollectionDetailHandsetView extends CollectionDetailCommonView<
   }
 
   renderKeyArtInfo(): React.ReactNode {
-    const collection = this.state.currentCollection;
-    const uri = transformImageURL(
-      constants.CAROUSEL_16X9,
-      (collection?.images as never) ?? undefined,
-    );
     const height = videoContainerHeight(
       this.props.currentOrientation,
       PORTRAIT_WIDTH,
       this.props.isOrientationLockedToPortrait,
       this.props.isOrientationLockedToLandscape,
     );
-    const titleImage = seriesImage(collection, constants.SERIES_IMAGE_TITLE);
-    const hasSeriesImages = Array.isArray((collection?.series as {images?: unknown})?.images);
-    let title: React.ReactNode = null;
-    if (titleImage) {
-      title = <Image source={{uri: titleImage}} style={styles.titleImage} resizeMode="contain" />;
-    } else if (!hasSeriesImages) {
-      title = (
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.77}
-          maxFontSizeMultiplier={constants.MAX_FONT_SIZE_MULTIPLIER.LARGE}
-          testID="collection-title">
-          {textTitleOf(collection)}
-        </Text>
-      );
-    }
     return (
-      <ImageBackground
-        source={uri ? {uri} : images.backgroundGradientWithColor}
-        style={{width: '100%', height}}
-        testID="collection-key-art">
-        <View style={styles.keyArtInfo}>
-          {showZebOriginalLogo(collection, this.brandImage)}
-          {title}
-          {this.renderSponsorLogo(sponsorStyles)}
-        </View>
-      </ImageBackground>
+      <HandsetKeyArt
+        collection={this.state.currentCollection}
+        height={height}
+        brandImage={this.brandImage}
+        sponsorLogo={this.renderSponsorLogo(sponsorStyles)}
+      />
     );
   }
 
@@ -598,9 +522,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: 'black'},
   videoArea: {width: '100%', backgroundColor: 'black', zIndex: 3, overflow: 'hidden'},
   player: {flex: 1, backgroundColor: 'black'},
-  keyArtInfo: {position: 'absolute', left: px(20), right: px(20), bottom: px(26)},
-  titleImage: {width: px(170), height: px(60)},
-  title: {color: 'white', fontSize: px(16), fontWeight: 'bold'},
   contentArea: {flex: 1},
   contentShade: {
     position: 'absolute',

@@ -9,9 +9,15 @@ import {startContentService, type ContentService} from '#tools/content-service/s
 import {onCollectionDevice, type CollectionKit} from '#support/collection';
 
 let service: ContentService;
+/** A body the feed gives instead of its answer; none answers as the catalogue does. */
+let feedReply: ((query: string) => unknown) | undefined;
 
 beforeAll(async () => {
-  service = await startContentService();
+  service = await startContentService({feedReply: ({query}) => feedReply?.(query)});
+});
+
+afterEach(() => {
+  feedReply = undefined;
 });
 
 afterAll(() => service.close());
@@ -21,10 +27,30 @@ const openPage = `${LINK}open/collection/${SHOWCASE_PAGE_ID}`;
 const playIn = (collectionId: string, videoId: string) =>
   `${LINK}play/collection/${SHOWCASE_PAGE_ID}/collection/${collectionId}/video/${videoId}`;
 
-const loaded = (kit: CollectionKit) => () =>
-  Boolean(kit.page()?.state.currentCollection) && !kit.page().state.isLoadingCollection;
+const textOf = (kit: CollectionKit, testID: string) =>
+  String(kit.rtl.screen.getByTestId(testID).props.children);
 
-const keysOf = (kit: CollectionKit) => kit.page().state.collectionsData.map(entry => entry.keys[0]);
+/** The page collection the test page draws; "loading" before it, "tab" while a tab loads. */
+const shownPage = (kit: CollectionKit) => textOf(kit, 'page');
+
+const loaded = (kit: CollectionKit) => () =>
+  kit.rtl.screen.queryByTestId('page') !== null && !['loading', 'tab'].includes(shownPage(kit));
+
+/** The collections whose rows the page holds: their keys and row counts. */
+const held = (kit: CollectionKit) =>
+  kit.rtl.screen.queryAllByTestId('page-rows').map(rows => {
+    const [keys, count] = String(rows.props.children).split('=');
+    return {keys: keys.split(','), rows: Number(count)};
+  });
+const keysOf = (kit: CollectionKit) => held(kit).map(entry => entry.keys[0]);
+
+const tabsOf = (kit: CollectionKit) =>
+  kit.rtl.screen.queryAllByRole('tab').map(tab => String(tab.props.children));
+const chosenTab = (kit: CollectionKit) =>
+  kit.rtl.screen
+    .queryAllByRole('tab')
+    .filter(tab => tab.props.accessibilityState?.selected === true)
+    .map(tab => String(tab.props.children));
 
 const queried = (kit: CollectionKit) =>
   kit
@@ -49,17 +75,20 @@ const dialogs = (kit: CollectionKit) =>
 describe('loading the page', () => {
   it('on the handset opens the first tab of a page without items, fetching only that tab', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await kit.open({type: 'deepLink', itemUrl: `${openPage}?cid=c9&source=mail`});
+      await kit.open({type: 'deepLink', itemUrl: `${openPage}?cid=c9&source=mail`});
       await kit.settle(() => keysOf(kit).includes(SHOWCASE_EPISODES_ID));
-      const {state} = page;
-      expect(state.currentCollection?.id).toBe(SHOWCASE_PAGE_ID);
-      expect(state.seriesTitle).toBe('Signal Hill');
-      const heads = (state.secondaryNavData as Array<{actions: Array<{text: string}>}>).map(
-        tab => tab.actions[0].text,
-      );
+      expect(shownPage(kit)).toBe(SHOWCASE_PAGE_ID);
+      expect(textOf(kit, 'page-series')).toBe('Signal Hill');
       // The shop is a web page: it goes last.
-      expect(heads).toEqual(['Episodes', 'Clips', 'By season', 'About', 'Behind the mic', 'Shop']);
-      expect(state.activeNavItemIndex).toBe(0);
+      expect(tabsOf(kit)).toEqual([
+        'Episodes',
+        'Clips',
+        'By season',
+        'About',
+        'Behind the mic',
+        'Shop',
+      ]);
+      expect(chosenTab(kit)).toEqual(['Episodes']);
       expect(queried(kit)).toEqual([SHOWCASE_PAGE_ID, SHOWCASE_EPISODES_ID]);
       expect(keysOf(kit)).toEqual([SHOWCASE_PAGE_ID, SHOWCASE_EPISODES_ID]);
     }));
@@ -74,8 +103,7 @@ describe('loading the page', () => {
         SHOWCASE_CLIPS_ID,
         SHOWCASE_BY_SEASON_ID,
       ]);
-      const tabs = page.state.secondaryNavData as Array<Array<{text?: string}>>;
-      expect(tabs.map(tab => tab[0].text)).toEqual([
+      expect(tabsOf(kit)).toEqual([
         'Shop',
         'Season 1',
         'Season 2',
@@ -88,13 +116,13 @@ describe('loading the page', () => {
         'About',
         'Behind the mic',
       ]);
+      // The season tab is the episodes' filter option itself: no drawing shows the record.
       const episodes = page.state.collectionsData.find(
         entry => entry.keys[0] === SHOWCASE_EPISODES_ID,
       );
+      const tabs = page.state.secondaryNavData as unknown[][];
       expect(tabs[1][0]).toBe(episodes?.contentFilterList?.[0]);
-      expect(
-        page.state.collectionsData.find(entry => entry.keys[0] === SHOWCASE_BY_SEASON_ID)?.keys,
-      ).toEqual([
+      expect(held(kit).find(entry => entry.keys[0] === SHOWCASE_BY_SEASON_ID)?.keys).toEqual([
         SHOWCASE_BY_SEASON_ID,
         `${SHOWCASE_BY_SEASON_ID}-1`,
         `${SHOWCASE_BY_SEASON_ID}-2`,
@@ -120,7 +148,7 @@ describe('loading the page', () => {
       expect(kit.routeAction()?.itemUrl).toBe(
         `${LINK}open/collection/${pageId}?section=video&${query}`,
       );
-      expect(kit.page().state.currentCollection?.id).toBe(pageId);
+      expect(shownPage(kit)).toBe(pageId);
       expect(kit.collectionQueries()[0]).toContain(selector);
     }),
   );
@@ -152,8 +180,11 @@ describe('loading the page', () => {
         itemUrl: `${LINK}open/collection/${SHOWCASE_PAGE_ID}/collection/c-s1001-s1`,
       });
       await kit.settle(loaded(kit));
+      // A was asked for only to learn that B is none of its tabs; B shows as its own page.
+      expect(queried(kit)).toEqual([SHOWCASE_PAGE_ID, 'c-s1001-s1']);
+      expect(shownPage(kit)).toBe('c-s1001-s1');
+      // The link the page now answers to is drawn nowhere: read it.
       expect(kit.page().state.action?.itemUrl).toBe(`${LINK}open/collection/c-s1001-s1`);
-      expect(kit.page().state.currentCollection?.id).toBe('c-s1001-s1');
       expect(keysOf(kit)).toEqual(['c-s1001-s1']);
     }));
 
@@ -162,17 +193,18 @@ describe('loading the page', () => {
       const page = await kit.open({type: 'deepLink', itemUrl: openPage});
       await kit.settle(loaded(kit));
       const fetch = jest.spyOn(kit.feeds, 'getCollectionsDetailFeed');
-      const shown = page.state.currentCollection;
+      const drawn = kit.rtl.screen.getByTestId('page');
       await page.loadCollectionData({
         type: 'deepLink',
         itemUrl: `${LINK}open/collection/${SHOWCASE_PAGE_ID}/collection/${SHOWCASE_CLIPS_ID}`,
       });
       expect(fetch).not.toHaveBeenCalled();
-      expect(page.state.currentCollection).toBe(shown);
+      expect(shownPage(kit)).toBe(SHOWCASE_PAGE_ID);
       await page.loadCollectionData({type: 'deepLink', itemUrl: openPage, isEndOfCollection: true});
-      await kit.settle(() => page.state.currentCollection !== shown);
+      await kit.settle(() => fetch.mock.calls.length > 0 && loaded(kit)());
       expect(fetch.mock.calls[0]).toEqual([SHOWCASE_PAGE_ID, undefined, undefined]);
-      expect(page.state.currentCollection?.id).toBe(SHOWCASE_PAGE_ID);
+      expect(shownPage(kit)).toBe(SHOWCASE_PAGE_ID);
+      expect(kit.rtl.screen.getByTestId('page')).toBe(drawn);
     }));
 
   it("sends the page track of the first tab with the link's campaign id", () =>
@@ -215,14 +247,15 @@ describe('loading the page', () => {
   it('waits for the sign-in activity before the first load', () =>
     onCollectionDevice('iPhone', service, async kit => {
       kit.store.actions.setAuthState({loader: true});
-      const page = await kit.open({type: 'deepLink', itemUrl: openPage});
+      await kit.open({type: 'deepLink', itemUrl: openPage});
       await kit.settle(() => false, 20);
       expect(kit.collectionQueries()).toEqual([]);
+      expect(shownPage(kit)).toBe('loading');
       await kit.rtl.act(async () => {
         kit.store.actions.setAuthState({loader: false});
       });
       await kit.settle(loaded(kit));
-      expect(page.state.currentCollection?.id).toBe(SHOWCASE_PAGE_ID);
+      expect(shownPage(kit)).toBe(SHOWCASE_PAGE_ID);
     }));
 });
 
@@ -232,7 +265,7 @@ describe('playing an item', () => {
     profile =>
       onCollectionDevice(profile, service, async kit => {
         await kit.signIn();
-        const page = await kit.open({
+        await kit.open({
           type: 'videoLink',
           itemUrl: playIn(SHOWCASE_EPISODES_ID, 'v2001e201'),
         });
@@ -249,8 +282,8 @@ describe('playing an item', () => {
           type: 'vod',
         });
         // Season 2's tab is the played item's.
-        const tabs = page.state.secondaryNavData as Array<Array<{text?: string}>>;
-        expect(tabs[page.state.activeNavItemIndex][0].text).toBe('Season 2');
+        await kit.settle(() => chosenTab(kit)[0] === 'Season 2');
+        expect(chosenTab(kit)).toEqual(['Season 2']);
       }),
   );
 
@@ -311,12 +344,33 @@ describe('playing an item', () => {
         itemUrl: `${LINK}play/collection/${SHOWCASE_PAGE_ID}/video/v2001c102`,
       });
       await kit.settle(() => page.plays.length > 0);
-      await kit.settle(() => !page.state.isLoadingCollection);
+      await kit.settle(loaded(kit));
       const [entry, item] = page.plays[0] as [{keys: string[]}, {videoId: string}];
       expect(entry.keys).toEqual([SHOWCASE_CLIPS_ID]);
       expect(item.videoId).toBe('v2001c102');
       // The link opened Episodes, the collection searched first; the walk fetched the clips only.
       expect(queried(kit)).toEqual([SHOWCASE_PAGE_ID, SHOWCASE_CLIPS_ID]);
-      expect(page.state.activeNavItemIndex).toBe(1);
+      expect(chosenTab(kit)).toEqual(['Clips']);
+    }));
+
+  it('on a handset ends a search whose tab fails in a dialog, the spinner gone and the tab back', () =>
+    onCollectionDevice('iPhone', service, async kit => {
+      await kit.signIn();
+      feedReply = query =>
+        query.includes(`"${SHOWCASE_CLIPS_ID}"`) ? {errors: [{message: 'feed down'}]} : undefined;
+      const page = await kit.open({
+        type: 'videoLink',
+        itemUrl: `${LINK}play/collection/${SHOWCASE_PAGE_ID}/video/v2001c102`,
+      });
+      await kit.settle(() => dialogs(kit).length > 0);
+      await kit.settle(loaded(kit));
+      const [dialog] = dialogs(kit);
+      expect(dialog.message).toBe('This page could not be loaded.');
+      expect(page.plays).toEqual([]);
+      expect(kit.rtl.screen.queryByTestId('page-loading')).toBeNull();
+      expect(chosenTab(kit)).toEqual(['Episodes']);
+      // A page that is shown stays: GO BACK closes the dialog only.
+      (dialog.actions?.[1].action as () => void)();
+      expect(kit.routes.map(route => route.routeName)).toEqual(['home', 'collectionDetail']);
     }));
 });

@@ -1,7 +1,7 @@
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
 import {getState} from '#/core/store';
-import type {PlayItem, VideoSource} from '#/playback/video';
+import type {PlayItem, UpNextCard, VideoSource} from '#/playback/video';
 import {getNextMediaItem, isLastMediaItem} from '../logic';
 import type {PlayerRouteParams} from '../playerRoute';
 import type {CollectionAction, CollectionItem, FetchedCollection} from '../types';
@@ -58,4 +58,25 @@ export async function playToken(isAuthenticated: unknown): Promise<string | unde
   const receiver = (getState() as unknown as {castReceiver?: {senderAuthorizationToken?: unknown}})
     .castReceiver;
   return receiver ? ((await receiver.senderAuthorizationToken) as string | undefined) : undefined;
+}
+
+/** The up-next card of the next item; none without one. */
+export function upNextCardOf(
+  current: CollectionItem | undefined,
+  next: CollectionItem | undefined,
+  collection: {title?: unknown} | undefined,
+): UpNextCard | undefined {
+  if (!next) {
+    return undefined;
+  }
+  const playing = (current ?? {}) as {duration?: unknown; creditMarker?: unknown};
+  const duration = Number(playing.duration);
+  const creditMarker = playing.creditMarker as number | null | undefined;
+  const series = (next as {series?: {title?: string | null} | null}).series;
+  return {
+    card: next as PlayItem,
+    timeShown: duration - Number(creditMarker),
+    creditMarker,
+    collectionTitle: series?.title ?? (collection?.title as string | null | undefined),
+  };
 }

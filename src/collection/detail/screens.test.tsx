@@ -1,11 +1,16 @@
 import {
   buildCatalogue,
   SHOWCASE_CLIPS_ID,
-  SHOWCASE_EPISODES_ID,
   SHOWCASE_PAGE_ID,
 } from '#tools/content-service/fixtures/catalogue';
 import {startContentService, type ContentService} from '#tools/content-service/server';
-import {appStateSimulation, interactionsSimulation, swipePagerSimulation} from '#/native/simulated';
+import {StyleSheet} from 'react-native';
+import {
+  appStateSimulation,
+  interactionsSimulation,
+  remoteKeysSimulation,
+  swipePagerSimulation,
+} from '#/native/simulated';
 import {onCollectionDevice, type CollectionKit} from '#support/collection';
 import type {CollectionDetailHandsetView} from './CollectionDetailHandsetView';
 import type {CollectionDetailTabletView} from './CollectionDetailTabletView';
@@ -34,10 +39,14 @@ const playSeason2 = {
   itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s2/video/v1001e203`,
 };
 
-type Screen = {state: {currentCollection?: unknown; isLoadingCollection: boolean}};
+/** The page and its column are drawn, with no spinner left. */
 const loaded = (kit: CollectionKit) => () => {
-  const page = kit.page() as unknown as Screen | undefined;
-  return Boolean(page?.state.currentCollection) && !page?.state.isLoadingCollection;
+  const {screen} = kit.rtl;
+  return (
+    screen.queryAllByRole('tab').length > 0 &&
+    screen.queryByTestId('collection-loading') === null &&
+    screen.queryByTestId('collection-area-loading') === null
+  );
 };
 
 const scroll = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as never;
@@ -48,6 +57,37 @@ const chosenTabs = (kit: CollectionKit) =>
     .getAllByRole('tab')
     .filter(tab => tab.props.accessibilityState?.selected === true)
     .map(tab => kit.rtl.within(tab).getByText(/./).props.children as unknown);
+
+const nameOf = (type: unknown) => {
+  const named = type as {displayName?: string; name?: string};
+  return named.displayName ?? named.name ?? '';
+};
+
+/** What the handset's inline player is given. */
+const drawnHandsetPlayer = (kit: CollectionKit) => {
+  const [player] = kit.rtl.screen.UNSAFE_root.findAll(
+    node => typeof node.type !== 'string' && /VideoHandset/.test(nameOf(node.type)),
+  );
+  return player.props as {
+    source: unknown;
+    upNextCard?: ReturnType<CollectionDetailHandsetView['_getUpNextCardData']>;
+  };
+};
+
+/** The texts of the tabs underlined in the brand's colour, as drawn. */
+const underlinedTabs = (kit: CollectionKit) => {
+  const {ThemeManager} = require('#/core/theme') as typeof import('#/core/theme');
+  return kit.rtl.screen
+    .getAllByRole('tab')
+    .filter(
+      tab => StyleSheet.flatten(tab.props.style).borderBottomColor === ThemeManager.colors.primary,
+    )
+    .map(tab => kit.rtl.within(tab).getByText(/./).props.children as unknown);
+};
+
+/** The drawn tab that reads `text`. */
+const tabReading = (kit: CollectionKit, text: string) =>
+  kit.rtl.screen.getAllByRole('tab').find(tab => kit.rtl.within(tab).queryByText(text) !== null)!;
 
 const bars = (kit: CollectionKit) => {
   const {view} = kit.store.getState();
@@ -126,15 +166,16 @@ describe('handset', () => {
 
   it('plays a chosen season item inline with its up-next card, and stops at blur', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit, playSeason2);
+      await openHandset(kit, playSeason2);
       const {screen} = kit.rtl;
       // The player asks for the media of the linked episode.
       const asked = () => service.received.some(request => request.path.includes('m1001e203'));
       await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null && asked());
       expect(chosenTabs(kit)).toEqual(['SEASON 2']);
-      // Nothing drawn shows the source's collection.
-      expect(page.state.videoSource).toMatchObject({collectionId: SHOW});
-      const card = page._getUpNextCardData();
+      // What the inline player is given: the source in its collection and the up-next card.
+      const player = drawnHandsetPlayer(kit);
+      expect(player.source).toMatchObject({collectionId: SHOW, mediaID: 'm1001e203'});
+      const card = player.upNextCard;
       expect(card?.card).toMatchObject({videoId: 'v1001e204'});
       expect(card).toMatchObject({timeShown: 96 - 12, creditMarker: 12});
       expect(card?.collectionTitle).toBe('Harbour Lights');
@@ -147,9 +188,16 @@ describe('handset', () => {
 
   it('gives no up-next card without a next item', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit);
-      await kit.rtl.act(async () => page.setState({nextMediaItem: undefined}));
-      expect(page._getUpNextCardData()).toBeUndefined();
+      // The season's last episode: the inline player is given no up-next card.
+      await openHandset(kit, {
+        type: 'deepLink',
+        itemUrl: `${LINK}play/collection/${SHOW}/collection/${SHOW}-s2/video/v1001e206`,
+      });
+      const {screen} = kit.rtl;
+      await kit.settle(() => screen.queryByTestId('collection-inline-player') !== null);
+      const player = drawnHandsetPlayer(kit);
+      expect(player.source).toMatchObject({mediaID: 'm1001e206'});
+      expect(player.upNextCard).toBeUndefined();
     }));
 
   it('in landscape draws no content area and hides the bottom bar while playing', () =>
@@ -170,7 +218,7 @@ describe('handset', () => {
 
   it('in landscape lets the playing video fill the window from top to bottom (Android)', () =>
     onCollectionDevice('handset', service, async kit => {
-      const {Dimensions, StyleSheet} = require('react-native') as typeof import('react-native');
+      const {Dimensions} = require('react-native') as typeof import('react-native');
       await openHandset(kit, playSeason2);
       await kit.settle(() => kit.rtl.screen.queryByTestId('collection-inline-player') !== null);
       await kit.rtl.act(async () => {
@@ -209,23 +257,20 @@ describe('handset', () => {
 
   it('the filter picker selects an option and the list shows its group', () =>
     onCollectionDevice('iPhone', service, async kit => {
-      const page = await openHandset(kit, openShowcase);
-      await kit.settle(() =>
-        page.state.collectionsData.some(entry => entry.keys.includes(SHOWCASE_EPISODES_ID)),
-      );
-      const {screen, fireEvent, act} = kit.rtl;
+      await openHandset(kit, openShowcase);
+      const {screen, fireEvent, act, within} = kit.rtl;
+      // The episodes' page draws the picker's button once its collection is held.
       await kit.settle(() => screen.queryByTestId('collection-filter-selector') !== null);
+      const options = () => screen.queryAllByTestId(/collection-filter-option-/);
+      expect(options()).toHaveLength(0);
       await act(async () => fireEvent.press(screen.getByTestId('collection-filter-selector')));
-      expect(page.state.showFilterModal).toBe(true);
       await act(async () => interactionsSimulation.flush());
-      const options = screen.getAllByTestId(/collection-filter-option-/);
-      expect(options.length).toBeGreaterThan(1);
-      await act(async () => fireEvent.press(options[options.length - 1]));
-      const entry = page.state.collectionsData.find(candidate =>
-        candidate.keys.includes(SHOWCASE_EPISODES_ID),
-      );
-      const last = entry?.contentFilterList?.at(-1);
-      expect(entry?.selectedFilter).toBe(last);
+      expect(options().length).toBeGreaterThan(1);
+      const last = options().at(-1)!;
+      const text = String(within(last).getByText(/./).props.children);
+      expect(last.props.accessibilityState).toEqual({selected: false});
+      await act(async () => fireEvent.press(last));
+      expect(within(screen.getByTestId('collection-filter-selector')).getByText(text)).toBeTruthy();
     }));
 });
 
@@ -261,35 +306,24 @@ describe('tablet', () => {
     onCollectionDevice('iPad', service, async kit => {
       const page = await openTablet(kit);
       const reset = jest.spyOn(page.contentArea!, 'resetScrollPosition');
-      const tabs = page.state.secondaryNavData as Array<Array<{type?: string; text?: string}>>;
-      const filterIndex = tabs.findIndex(tab => tab[0].type === 'filter');
-      const webIndex = tabs.findIndex(tab => tab[0].type === 'internalWeb');
-      const before = page.state.action;
-      await kit.rtl.act(async () =>
-        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${webIndex}`)),
-      );
-      expect(page.state.action).toBe(before);
-      await kit.rtl.act(async () =>
-        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${filterIndex}`)),
-      );
+      expect(underlinedTabs(kit)).toEqual(['SEASON 1']);
+      await kit.rtl.act(async () => kit.rtl.fireEvent.press(tabReading(kit, 'SHOP')));
+      expect(underlinedTabs(kit)).toEqual(['SEASON 1']);
+      expect(reset).not.toHaveBeenCalled();
+      await kit.rtl.act(async () => kit.rtl.fireEvent.press(tabReading(kit, 'SEASON 2')));
       expect(reset).toHaveBeenCalled();
-      expect(page.state.action).toBe(tabs[filterIndex][0]);
-      expect(page.state.selectedFilter?.text).toBe(tabs[filterIndex][0].text);
+      expect(underlinedTabs(kit)).toEqual(['SEASON 2']);
     }));
 
   it('a deep-link tab loads its collection within the page', () =>
     onCollectionDevice('iPad', service, async kit => {
-      const page = await openTablet(kit);
-      const tabs = page.state.secondaryNavData as Array<Array<{type?: string; text?: string}>>;
-      const clips = tabs.findIndex(tab => tab[0].text === 'Clips');
-      await kit.rtl.act(async () =>
-        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId(`collection-tab-${clips}`)),
-      );
+      await openTablet(kit);
+      await kit.rtl.act(async () => kit.rtl.fireEvent.press(tabReading(kit, 'CLIPS')));
       await kit.settle(loaded(kit));
       // The tab's rows are drawn from its collection, which the page asked the feed for.
       await kit.settle(() => kit.rtl.screen.queryAllByText(/On air 1/).length > 0);
       expect(kit.collectionQueries().some(query => query.includes(SHOWCASE_CLIPS_ID))).toBe(true);
-      expect(page.state.action).toBe(tabs[clips][0]);
+      expect(underlinedTabs(kit)).toEqual(['CLIPS']);
       expect(kit.rtl.screen.getAllByTestId('collection-item-play').length).toBeGreaterThan(0);
     }));
 
@@ -348,6 +382,28 @@ describe('tablet', () => {
 });
 
 describe('television', () => {
+  const ThemeManager = () =>
+    (require('#/core/theme') as typeof import('#/core/theme')).ThemeManager;
+  const underline = (kit: CollectionKit, testID: string) =>
+    StyleSheet.flatten(kit.rtl.screen.getByTestId(testID).props.style).borderBottomColor;
+  /**
+   * The column that has the focus: the chosen tab is underlined in the brand's colour there,
+   * and the cards take the focus only in theirs.
+   */
+  const focusedColumn = (kit: CollectionKit) => {
+    const cards = kit.rtl.screen.queryAllByTestId('collection-item-card');
+    const chosen = kit.rtl.screen
+      .getAllByRole('tab')
+      .find(tab => tab.props.accessibilityState?.selected === true)!;
+    const tabs = underline(kit, chosen.props.testID) === ThemeManager().colors.primary;
+    if (cards.length > 0 && tabs === cards.some(card => card.props.focusable === true)) {
+      throw new Error('both columns or neither take the focus');
+    }
+    return tabs ? 'tabs' : 'cards';
+  };
+  const press = (kit: CollectionKit, key: 'left' | 'right' | 'up' | 'down') =>
+    kit.rtl.act(async () => remoteKeysSimulation.pressKey(key));
+
   async function openTV(kit: CollectionKit, action: Record<string, unknown> = openShow) {
     const screen = await kit.openScreen<CollectionDetailTVView>(action);
     await kit.settle(loaded(kit));
@@ -357,35 +413,41 @@ describe('television', () => {
   it('moves between the columns with left and right; up and down in the tabs reset the cards', () =>
     onCollectionDevice('fireTV', service, async kit => {
       const page = await openTV(kit);
-      expect(page.state.activeColumnIndex).toBe(1);
-      await kit.rtl.act(async () => page.resetPrimaryCollectionIndex());
+      expect(focusedColumn(kit)).toBe('cards');
+      await press(kit, 'up');
+      // The reset shows only in a card list the focus left further down: read the flag.
       expect(page.state.resetPrimaryCollectionIndex).toBe(false);
-      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
-      expect(page.state.activeColumnIndex).toBe(0);
-      await kit.rtl.act(async () => page.resetPrimaryCollectionIndex());
+      await press(kit, 'left');
+      expect(focusedColumn(kit)).toBe('tabs');
+      await press(kit, 'down');
       expect(page.state.resetPrimaryCollectionIndex).toBe(true);
-      await kit.rtl.act(async () => page.enableFocusOnContentList());
-      expect(page.state).toMatchObject({activeColumnIndex: 1, resetPrimaryCollectionIndex: false});
+      await press(kit, 'right');
+      expect(focusedColumn(kit)).toBe('cards');
+      expect(page.state.resetPrimaryCollectionIndex).toBe(false);
     }));
 
   it('an info tab keeps right in the tab column', () =>
     onCollectionDevice('fireTV', service, async kit => {
       const page = await openTV(kit, openShowcase);
+      await press(kit, 'left');
       await kit.rtl.act(async () =>
         page.onFilterSelected({type: 'info', itemUrl: '', text: 'About'}),
       );
-      expect(page.state.isRightPadEnabled).toBe(false);
       expect(kit.rtl.screen.getByTestId('collection-info')).toBeTruthy();
+      await press(kit, 'right');
+      expect(focusedColumn(kit)).toBe('tabs');
       await kit.rtl.act(async () =>
         page.onFilterSelected({type: 'deepLink', itemUrl: openShow.itemUrl}),
       );
-      expect(page.state.isRightPadEnabled).toBe(true);
+      await kit.settle(loaded(kit));
+      await press(kit, 'right');
+      expect(focusedColumn(kit)).toBe('cards');
     }));
 
   it('three tab focuses within 200 ms choose and track the last tab once', () =>
     onCollectionDevice('fireTV', service, async kit => {
-      const page = await openTV(kit);
-      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      await openTV(kit);
+      await press(kit, 'left');
       const {SecondaryNavTV} = kit.collection;
       const track = jest.spyOn(SecondaryNavTV.prototype, 'trackNavigation');
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
@@ -406,29 +468,31 @@ describe('television', () => {
       }
       expect(track).toHaveBeenCalledTimes(1);
       expect(track.mock.calls[0][0]).toBe('Season 3');
-      expect(page.state.action?.text).toBe('Season 3');
-      expect(page.state.activeNavItemIndex).toBe(2);
+      expect(chosenTabs(kit)).toEqual(['SEASON 3']);
+      expect(kit.rtl.screen.getByTestId('collection-tab-2').props.accessibilityState).toEqual({
+        selected: true,
+      });
       track.mockRestore();
     }));
 
   it('a tab the focus reached first is underlined once it is chosen', () =>
     onCollectionDevice('fireTV', service, async kit => {
-      const page = await openTV(kit);
-      await kit.rtl.act(async () => page.enableFocusOnSecondaryNav());
+      await openTV(kit);
+      await press(kit, 'left');
       jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
       try {
         await kit.rtl.act(async () => {
           kit.rtl.fireEvent(kit.rtl.screen.getByTestId('collection-tab-1'), 'focus');
         });
-        expect(page.state.activeNavItemIndex).toBe(0);
+        expect(chosenTabs(kit)).toEqual(['SEASON 1']);
         await kit.rtl.act(async () => {
           jest.advanceTimersByTime(200);
         });
       } finally {
         jest.useRealTimers();
       }
-      expect(page.state.activeNavItemIndex).toBe(1);
-      expect(page.state.action?.text).toBe('Season 2');
+      expect(chosenTabs(kit)).toEqual(['SEASON 2']);
+      expect(underline(kit, 'collection-tab-1')).toBe(ThemeManager().colors.primary);
     }));
 
   it('throttles the back key to one run per 500 ms with a trailing run, never taking the key', () =>

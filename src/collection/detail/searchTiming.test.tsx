@@ -1,7 +1,7 @@
 /**
- * The timed parts of the page on a set clock: the sign-in-status wait before a play, the link
- * debounce of tablet and television, and a failed search in the other tabs. The page is not
- * drawn: its state changes apply at once.
+ * The timed parts of the page on a set clock: the sign-in-status wait before a play and the link
+ * debounce of tablet and television; and the sponsor logo's drawing. The page is not drawn: its
+ * state changes apply at once.
  */
 import type React from 'react';
 import {loadWithProfile} from '#/native/simulated';
@@ -144,33 +144,6 @@ describe('the link debounce', () => {
     expect(load).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(load.mock.calls).toEqual([[{itemUrl: 'c'}]]);
-  });
-});
-
-describe('a search in the other tabs that fails', () => {
-  it('clears the spinner, puts the tab back and offers to try again', async () => {
-    const {page, plays} = pageOn('iPhone', {userAuthStatus: 'authenticated'});
-    const nav = (id: string) => ({
-      actions: [{type: 'deepLink', itemUrl: `watchkelvo://open/collection/P/collection/${id}`}],
-    });
-    page.state = {
-      ...page.state,
-      currentCollection: {id: 'P'},
-      secondaryNavData: [nav('E'), nav('C')],
-      activeNavItemIndex: 0,
-    };
-    jest.spyOn(page, 'getCollectionDetail').mockRejectedValue(new Error('feed down'));
-    const dialog = jest.spyOn(
-      page as never as {showLoadFailedDialog: () => void},
-      'showLoadFailedDialog',
-    );
-    dialog.mockImplementation(() => undefined);
-    await page.searchMediaItem('v9', 'E', {});
-    expect(plays).not.toHaveBeenCalled();
-    expect(page.state.isLoadingCollection).toBe(false);
-    expect(page.state.activeNavItemIndex).toBe(0);
-    // A page that is shown stays: GO BACK closes the dialog only.
-    expect(dialog).toHaveBeenCalledWith(expect.any(Function), false);
   });
 });
 

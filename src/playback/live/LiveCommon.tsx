@@ -5,7 +5,6 @@
  * area shows. The handset, tablet and television pages lay it out.
  */
 import React from 'react';
-import {Image, View} from 'react-native';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {getUrlParams} from '#/core/deeplink';
@@ -13,7 +12,7 @@ import {getLiveFeed, type LiveFeed, type LiveStream, type ScheduleEntry} from '#
 import {captureError, LEVEL, log, toJson} from '#/core/log';
 import {NavigationService, type FocusEventPayload} from '#/core/navigation';
 import {getState} from '#/core/store';
-import {errors, s, strings} from '#/core/strings';
+import {errors, s} from '#/core/strings';
 import {addAppStateListener} from '#/native/appState';
 import type {PlayAction, PlayItem, VideoSource} from '#/playback/video';
 import {analyticsEvent, buildAnalyticsPageMeta} from '#/services/analytics';
@@ -24,11 +23,11 @@ import {
   BlackoutBlock,
   LiveSpinner,
   LoadFailed,
+  PictureOverlay,
   SignInButton,
   SignInMessage,
   type Styles,
 } from './overlays';
-import {commonStyles} from './styles.common';
 import {BlackoutWatch, blackoutDialog, blackoutTexts, type BlackoutPage} from './blackoutWatch';
 import {switchChannel, type SwitchSteps} from './channelSwitch';
 import {
@@ -36,10 +35,12 @@ import {
   channelToShow,
   configuredStreams,
   episodeOfFirst,
+  linkToChannel,
   neighboursOf,
   schedulesAfter,
   textOf,
 } from './channels';
+import {mayWatch, playToken, PreviewAccess, signInTexts} from './previewAccess';
 import {ScheduleUpkeep, type UpkeepPage} from './scheduleUpkeep';
 import {scheduledDate} from './times';
 import type {
@@ -51,7 +52,7 @@ import type {
   VideoAreaMode,
 } from './types';
 import {isWaiting, pictureOf, videoAreaInputsOf, videoAreaMode} from './videoArea';
-import {isAndroid, isIOS, isIPad, isTV} from '#/core/device/platformFacts';
+import {isAndroid} from '#/core/device/platformFacts';
 
 const LOG_TAGS = ['live.common'];
 
@@ -78,6 +79,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   protected readonly upkeep = new ScheduleUpkeep(upkeepPageOf(this));
   /** The VPN or proxy and regional checks with their recheck. */
   protected readonly blackoutWatch = new BlackoutWatch(blackoutPageOf(this));
+  /** The sign-in request and the free preview's channel and token. */
+  private readonly preview = new PreviewAccess(() => this.props);
   /** Set at unmount: late answers then change nothing. */
   unmounted = false;
 
@@ -147,9 +150,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
   override componentDidUpdate(previous: Readonly<P>): void {
     this.requestAuthZToken(previous);
     this.updateLiveStreams(previous);
-    if (this.state.mediaID) {
-      this.keepFreeViewChannel();
-    }
+    this.keepFreeViewChannel();
   }
 
   override componentWillUnmount(): void {
@@ -164,9 +165,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** Keeps the preview's channel equal to the page's. */
   protected keepFreeViewChannel(): void {
-    const mediaId = this.state.mediaID;
-    if (mediaId && getState().freeView.mediaId !== mediaId) {
-      this.props.setFreeView?.({mediaId});
+    if (this.state.mediaID) {
+      this.preview.keepChannel(this.state.mediaID);
     }
   }
 
@@ -217,10 +217,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The live source of a channel: the sign-in token, else the preview's. */
   getVideoSource(mediaId: string): VideoSource {
-    const authZToken = this.props.authZToken;
-    const token =
-      typeof authZToken === 'string' && authZToken !== '' ? authZToken : this.props.freeViewToken;
-    return {mediaID: mediaId, token: token ?? '', type: constants.VIDEO_TYPE_LIVE} as VideoSource;
+    const token = playToken(this.props);
+    return {mediaID: mediaId, token, type: constants.VIDEO_TYPE_LIVE} as VideoSource;
   }
 
   /** The channel's entries still to end after `now`, in feed order. */
@@ -343,8 +341,7 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
           return;
         }
         const itemUrl = textOf(action.itemUrl);
-        const base = itemUrl.includes('://') ? itemUrl.slice(0, itemUrl.lastIndexOf('://')) : '';
-        const next = `${base}://${constants.PLAY_ACTION}/${constants.routeForLive}/${mediaId}`;
+        const next = linkToChannel(itemUrl, mediaId);
         if (next === itemUrl) {
           // The route already names it (the page shows the stored channel): no update would follow.
           this.setLiveStreamsData(mediaId, this.switchIndexOf(mediaId));
@@ -531,39 +528,15 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   // ----- sign-in and the free preview -----
 
-  onSignInRequested = (): void => {
-    this.props.setTopBarVisible?.(false, false);
-    this.props.setBottomBarVisible?.(false);
-    if (getState().freeView.state === constants.FREE_VIEW_EXPIRED_STATUS) {
-      this.props.setAuthState?.({loader: true});
-    }
-    if (isIOS && !isIPad && !isTV) {
-      this.props.setIsPreviousOrientationFaceUp?.(true);
-    }
-    processAction({
-      type: constants.SIGNIN_ACTION_TYPE,
-      callToActionText: strings.AUTH_SIGN_IN,
-    } as never);
-  };
+  onSignInRequested = (): void => this.preview.requestSignIn();
 
   isAuthenticatedOrHasFreeviewToken(): boolean {
-    const {isAuthenticated, authZToken, freeViewToken} = this.props;
-    const signedIn =
-      isAuthenticated === true && typeof authZToken === 'string' && authZToken !== '';
-    return signedIn || (typeof freeViewToken === 'string' && freeViewToken !== '');
+    return mayWatch(this.props);
   }
 
   /** A switch during a preview asks for a preview of the new channel. */
   refreshFreeViewToken(): void {
-    const {freeViewToken, isAuthenticated} = this.props;
-    if (!freeViewToken || isAuthenticated) {
-      return;
-    }
-    (this.props.setFreeViewStoreData ?? getState().freeView.setFreeViewStoreData)?.({
-      token: '',
-      state: constants.FREE_VIEW_LOADING_STATUS,
-    });
-    (this.props.getFreeViewToken ?? getState().freeView.getFreeViewToken)?.();
+    this.preview.refreshToken();
   }
 
   /** The player's action: the route's link as a deep link; absent without one. */
@@ -621,21 +594,15 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
 
   /** The handset and tablet overlay: the picture (else `noPicture`) under the failure, blackout or sign-in message. */
   protected pictureOverlay(noPicture: React.ReactNode = null): React.ReactNode {
-    const picture = this.picture();
     const authorised = this.isAuthenticatedOrHasFreeviewToken();
     return (
-      <View style={commonStyles.fill} testID="live-overlay">
-        {picture ? (
-          <Image source={{uri: picture}} style={commonStyles.picture} resizeMode="contain" />
-        ) : (
-          noPicture
-        )}
+      <PictureOverlay picture={this.picture()} noPicture={noPicture}>
         {this.state.loadFailed ? this.renderLoadFailed() : null}
         {authorised && this.state.videoSource ? this.renderBlackoutBlock() : null}
         {this.state.isShown && !authorised && this.state.currentEpisode
           ? this.renderSignInMessage()
           : null}
-      </View>
+      </PictureOverlay>
     );
   }
 
@@ -652,18 +619,8 @@ export abstract class LiveCommonView<P extends LiveProps = LiveProps> extends Re
     return <SignInButton onPress={this.onSignInRequested} styles={styles} />;
   }
 
-  /** The sign-in texts for the preview's end or an unavailable preview. */
   protected signInTexts(): {head: string; body: string} {
-    const config = configuration.config;
-    return this.props.serverAvailable !== false
-      ? {
-          head: s(strings.FREEVIEW_HEAD_MESSAGE, config),
-          body: s(strings.FREEVIEW_BODY_MESSAGE, config),
-        }
-      : {
-          head: s(strings.FREEVIEW_SERVICE_UNAVAILABLE_HEAD_MESSAGE, config),
-          body: s(strings.FREEVIEW_SERVICE_UNAVAILABLE_BODY_MESSAGE, config),
-        };
+    return signInTexts(this.props.serverAvailable, configuration.config);
   }
 
   renderSignInMessage(styles: Styles = {}, button?: React.ReactNode): React.ReactNode {

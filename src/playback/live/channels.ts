@@ -18,6 +18,12 @@ export function lastSegment(itemUrl: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
+/** The link that switches to a channel: the scheme of the route's link, then "play/live/" and the channel. */
+export function linkToChannel(itemUrl: string, mediaId: string): string {
+  const base = itemUrl.includes('://') ? itemUrl.slice(0, itemUrl.lastIndexOf('://')) : '';
+  return `${base}://${constants.PLAY_ACTION}/${constants.routeForLive}/${mediaId}`;
+}
+
 /** The configured channels, in the configuration's order, without programmes. */
 export function configuredStreams(configured: AppConfig['liveStreams'] | undefined): LiveStream[] {
   const entries = configured ?? {};

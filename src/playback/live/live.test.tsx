@@ -4,7 +4,7 @@
  * channel switch, the access checks and the video-area rule.
  */
 import React from 'react';
-import {Text} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
 import {
@@ -87,11 +87,16 @@ function feedOf(east: unknown[], west: unknown[] = east): FeedReply {
 const requestsTo = (path: string) =>
   service.received.filter(request => request.path.split('?')[0] === path);
 
-/** A page of the shared base on this form factor that draws its channel and times. */
+/**
+ * A page of the shared base on this form factor: a line of its channel, times and video-area
+ * mode, the programme, a card per channel (pressed to switch), arrows to the neighbours, and
+ * the base's own overlay; its player draws what it is given.
+ */
 function testPage(kit: LiveKit, platform: LivePlatform) {
   const Base = kit.live.LiveCommonView as unknown as abstract new (
     props: LiveProps,
   ) => LiveCommonView;
+  const {ChannelCard} = require('./strip') as typeof import('./strip');
   class TestLivePage extends Base {
     readonly platform = platform;
     protected switchSteps() {
@@ -105,27 +110,68 @@ function testPage(kit: LiveKit, platform: LivePlatform) {
         errorText: 'Failed in setLiveStreamsData: ',
       };
     }
-    // The page draws the area's mode as text instead.
     protected renderPlayer(): React.ReactNode {
-      return null;
+      const {source} = this.channelPlayerProps();
+      return <Text testID="live-test-player">{`${source.mediaID}:${source.token}`}</Text>;
     }
     protected renderOverlay(): React.ReactNode {
-      return null;
+      return this.pictureOverlay();
+    }
+    private arrow(testID: string, mediaId: string | undefined): React.ReactNode {
+      return mediaId ? (
+        <Pressable testID={testID} onPress={this.onPressLiveStream(mediaId)}>
+          <Text>{mediaId}</Text>
+        </Pressable>
+      ) : null;
     }
     override componentDidMount(): void {
       super.componentDidMount();
       this.setState({isShown: true}, () => this.load());
     }
     override render(): React.ReactNode {
+      const {mediaID, schedules, currentEpisode, liveStreams} = this.state;
       return (
-        <Text testID="live-test-page">
-          {`${this.state.mediaID ?? ''}|${programmeTimes(this.state.schedules?.[0])}|${this.videoAreaMode()}`}
-        </Text>
+        <View>
+          <Text testID="live-test-page">
+            {`${mediaID ?? ''}|${programmeTimes(schedules?.[0])}|${this.videoAreaMode()}`}
+          </Text>
+          <Text testID="live-test-programme">
+            {`${currentEpisode?.title ?? ''} on ${currentEpisode?.currentStream ?? ''}`}
+          </Text>
+          {liveStreams?.items.map(stream => (
+            <Pressable
+              key={stream.mediaId}
+              testID={`press-${stream.mediaId}`}
+              onPress={this.onPressLiveStream(stream.mediaId ?? undefined)}>
+              <ChannelCard
+                stream={stream}
+                selected={stream.mediaId === mediaID}
+                highlighted={false}
+                width={100}
+              />
+            </Pressable>
+          ))}
+          {this.arrow('live-test-previous', this.state.previousMediaId)}
+          {this.arrow('live-test-next', this.state.nextMediaId)}
+          {this.videoAreaContent('small')}
+        </View>
       );
     }
   }
   return TestLivePage;
 }
+
+/** The drawn line of the test page: channel, times and video-area mode. */
+const lineOf = (kit: LiveKit): string =>
+  String(kit.rtl.screen.getByTestId('live-test-page').props.children);
+const channelOf = (kit: LiveKit): string => lineOf(kit).split('|')[0];
+const modeOf = (kit: LiveKit): string => lineOf(kit).split('|')[2];
+const programmeOf = (kit: LiveKit): string =>
+  String(kit.rtl.screen.getByTestId('live-test-programme').props.children);
+const failed = (kit: LiveKit): boolean => kit.rtl.screen.queryByTestId('live-load-failed') !== null;
+const shows = (kit: LiveKit, text: string): boolean => kit.rtl.screen.queryByText(text) !== null;
+const REGIONAL = 'Content is not available in your area';
+const VPN = 'This program is not available in your area.';
 
 const PROFILES: Array<[LivePlatform, ProfileSpec]> = [
   ['handset', 'handset'],
@@ -144,9 +190,7 @@ function onTestPage(
   return onLiveDevice(profile, service, async kit => {
     setUp(kit);
     await kit.draw(testPage(kit, platform), itemUrl);
-    await kit.settle(
-      () => kit.view.state.currentEpisode !== undefined || kit.view.state.loadFailed === true,
-    );
+    await kit.settle(() => channelOf(kit) !== '' || failed(kit));
     await kit.settle();
     await body(kit);
   });
@@ -183,8 +227,8 @@ describe('choosing the channel', () => {
       'handset',
       'handset',
       async kit => {
-        expect(kit.view.state.mediaID).toBe(expected);
-        expect(kit.view.state.currentEpisode?.currentStream).toBe(expected);
+        expect(channelOf(kit)).toBe(expected);
+        expect(programmeOf(kit)).toMatch(new RegExp(` on ${expected}$`));
         expect(kit.store.getState().freeView.mediaId).toBe(expected);
       },
       kit => {
@@ -198,15 +242,19 @@ describe('choosing the channel', () => {
 
   it('shows the configured channels of an empty feed and starts the reload back-off at once', async () => {
     feedReply = () => ({data: {kel: {liveStreams: [{items: []}]}}});
-    await onTestPage('handset', 'handset', async kit => {
-      const {liveStreams, currentEpisode, schedules} = kit.view.state;
-      expect(liveStreams?.items.map(item => [item.mediaId, item.title])).toEqual([
-        ['kel-east', 'Kelvo East'],
-        ['kel-west', 'Kelvo West'],
+    // A television, whose channel cards draw the channel logos.
+    await onTestPage('fireTV', 'tv', async kit => {
+      // Each configured channel's card carries its logo, named for the channel.
+      const cards = kit.rtl.screen.getAllByTestId(/^live-card-/);
+      expect(cards.map(card => card.props.testID)).toEqual([
+        'live-card-kel-east',
+        'live-card-kel-west',
       ]);
-      expect(liveStreams?.items[0].images?.[0].type).toBe('stream_image');
-      expect(schedules).toEqual([]);
-      expect(currentEpisode).toEqual({currentStream: 'kel-east'});
+      expect(kit.rtl.screen.getByLabelText('Kelvo East')).toBeTruthy();
+      expect(kit.rtl.screen.getByLabelText('Kelvo West')).toBeTruthy();
+      // No programme: no times, an empty one of the channel.
+      expect(lineOf(kit)).toBe('kel-east||overlay');
+      expect(programmeOf(kit)).toBe(' on kel-east');
       const loads = requestsTo('/graphql').length;
       await kit.advance(10_000);
       expect(requestsTo('/graphql')).toHaveLength(loads + 1);
@@ -216,14 +264,15 @@ describe('choosing the channel', () => {
   it('says the channels could not be loaded and keeps trying', async () => {
     feedReply = () => ({errors: [{message: 'down'}]});
     await onTestPage('iPad', 'tablet', async kit => {
-      expect(kit.view.state.loadFailed).toBe(true);
-      expect(kit.rtl.screen.getByTestId('live-test-page').props.children).toMatch(/overlay$/);
+      expect(failed(kit)).toBe(true);
+      expect(kit.rtl.screen.getByText('The live channels could not be loaded.')).toBeTruthy();
+      expect(modeOf(kit)).toBe('overlay');
       const loads = requestsTo('/graphql').length;
       feedReply = undefined;
       await kit.advance(10_000);
       expect(requestsTo('/graphql')).toHaveLength(loads + 1);
-      expect(kit.view.state.loadFailed).toBe(false);
-      expect(kit.view.state.mediaID).toBe('kel-east');
+      expect(failed(kit)).toBe(false);
+      expect(channelOf(kit)).toBe('kel-east');
     });
   });
 
@@ -258,10 +307,11 @@ describe('keeping the schedule current', () => {
       entry('B', NINE_PM, NINE_PM + 60 * MINUTE),
     ]);
     await onTestPage('handset', 'handset', async kit => {
-      expect(kit.view.state.currentEpisode?.title).toBe('A');
+      expect(programmeOf(kit)).toBe('A on kel-east');
+      expect(lineOf(kit)).toBe('kel-east|8:00 PM - 9:00 PM EST|overlay');
       await kit.advance(2000);
-      expect(kit.view.state.currentEpisode).toMatchObject({title: 'B', currentStream: 'kel-east'});
-      expect(kit.view.state.schedules).toHaveLength(1);
+      expect(programmeOf(kit)).toBe('B on kel-east');
+      expect(lineOf(kit)).toBe('kel-east|9:00 PM - 10:00 PM EST|overlay');
     });
   });
 
@@ -297,7 +347,7 @@ describe('keeping the schedule current', () => {
       const loads = requestsTo('/graphql').length;
       await kit.advance(30 * MINUTE);
       expect(requestsTo('/graphql')).toHaveLength(loads);
-      expect(kit.view.state.currentEpisode?.title).toBe('C');
+      expect(programmeOf(kit)).toBe('C on kel-east');
     });
   });
 
@@ -327,7 +377,9 @@ describe('switching channels', () => {
         profile,
         platform,
         async kit => {
-          kit.view.onPressLiveStream('kel-west')();
+          await kit.rtl.act(async () =>
+            kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-test-next')),
+          );
           await kit.settle();
           const opened = kit.navigations().at(-1);
           expect(opened?.name).toBe('live');
@@ -336,9 +388,9 @@ describe('switching channels', () => {
           await kit.setLink(WEST_LINK);
           expect(switching).toHaveBeenCalledWith('kel-west', index);
           await kit.settle();
-          expect(kit.view.state.mediaID).toBe('kel-west');
-          expect(kit.view.state.previousMediaId).toBe('kel-east');
-          expect(kit.view.state.nextMediaId).toBeUndefined();
+          expect(channelOf(kit)).toBe('kel-west');
+          expect(kit.rtl.screen.getByTestId('live-test-previous')).toHaveTextContent('kel-east');
+          expect(kit.rtl.screen.queryByTestId('live-test-next')).toBeNull();
         },
         undefined,
         'watchkelvo://play/live/kel-east?source=push',
@@ -348,7 +400,9 @@ describe('switching channels', () => {
 
   it('does nothing for the channel already shown', async () => {
     await onTestPage('handset', 'handset', async kit => {
-      kit.view.onPressLiveStream('kel-east')();
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('press-kel-east')),
+      );
       await kit.settle();
       expect(kit.navigations()).toEqual([]);
     });
@@ -359,11 +413,13 @@ describe('switching channels', () => {
       'handset',
       'handset',
       async kit => {
-        expect(kit.view.state.mediaID).toBe('kel-west');
-        kit.view.onPressLiveStream('kel-east')();
+        expect(channelOf(kit)).toBe('kel-west');
+        await kit.rtl.act(async () =>
+          kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('press-kel-east')),
+        );
         await kit.settle();
         expect(kit.navigations()).toEqual([]);
-        expect(kit.view.state.mediaID).toBe('kel-east');
+        expect(channelOf(kit)).toBe('kel-east');
         expect(kit.store.getState().freeView.mediaId).toBe('kel-east');
       },
       kit => kit.store.actions.setFreeView({mediaId: 'kel-west'}),
@@ -428,17 +484,14 @@ describe('the access checks', () => {
       'handset',
       'handset',
       async kit => {
-        expect(kit.view.state).toMatchObject({blackout: true, blackoutType: 'vpnProxyBlackout'});
+        expect(modeOf(kit)).toBe('overlay');
+        expect(shows(kit, VPN)).toBe(true);
         const dialog = kit.navigations().find(opened => opened.name === 'modalDialog');
         expect(dialog?.params?.modalParams).toEqual({
           title: "We Can't Find Your Location",
           message:
             'To watch this, please disable your VPN, proxy or other service that hides your location.',
           actions: [{type: 'back_nav', callToActionText: 'OK', buttonType: 'primary_button'}],
-        });
-        expect(kit.view.getBlackoutInfo()).toEqual({
-          title: '',
-          message: 'This program is not available in your area.',
         });
         expect(requestsTo('/blackout')).toEqual([]);
       },
@@ -452,7 +505,8 @@ describe('the access checks', () => {
       'iPad',
       'tablet',
       async kit => {
-        expect(kit.view.state).toMatchObject({blackout: true, blackoutType: 'regionalBlackout'});
+        expect(modeOf(kit)).toBe('overlay');
+        expect(shows(kit, 'Blackout') && shows(kit, REGIONAL)).toBe(true);
         const dialog = kit.navigations().find(opened => opened.name === 'modalDialog');
         expect(dialog?.params?.modalParams).toMatchObject({
           title: 'Blackout',
@@ -471,14 +525,15 @@ describe('the access checks', () => {
       'handset',
       'handset',
       async kit => {
-        expect(kit.view.state.blackout).toBe(true);
+        expect(shows(kit, REGIONAL)).toBe(true);
         expect(kit.navigations().some(opened => opened.name === 'modalDialog')).toBe(false);
-        expect(kit.rtl.screen.getByTestId('live-test-page').props.children).toMatch(/overlay$/);
+        expect(modeOf(kit)).toBe('overlay');
         const asked = requestsTo('/blackout').length;
         blackouts = [];
         await kit.advance(15 * MINUTE);
         expect(requestsTo('/blackout')).toHaveLength(asked + 1);
-        expect(kit.view.state.blackout).toBe(false);
+        expect(shows(kit, REGIONAL)).toBe(false);
+        expect(kit.rtl.screen.getByTestId('live-test-player')).toHaveTextContent('kel-east:fv-1');
       },
       kit => kit.store.actions.setFreeView({token: 'fv-1', state: 'loaded'}),
     );
@@ -497,7 +552,8 @@ describe('the access checks', () => {
         );
         await kit.run(() => kit.view.checkBlackoutStatus(undefined, false, true));
         await kit.settle();
-        expect(kit.view.state).toMatchObject({blackout: true, blackoutType: 'regionalBlackout'});
+        expect(modeOf(kit)).toBe('overlay');
+        expect(shows(kit, REGIONAL)).toBe(true);
         expect(kit.view._blackOutInterval).toBeUndefined();
       },
       kit => kit.signIn(),
@@ -514,7 +570,8 @@ describe('the access checks', () => {
             kit.view as unknown as {onRegionalAnswer(feed: string, answer: unknown): void}
           ).onRegionalAnswer('kel-west', {enabled: true}),
         );
-        expect(kit.view.state.blackout).toBe(false);
+        expect(modeOf(kit)).toBe('player');
+        expect(shows(kit, REGIONAL)).toBe(false);
       },
       kit => kit.signIn(),
     );
@@ -531,7 +588,7 @@ describe('the access checks', () => {
             kit.view as unknown as {onRegionalAnswer(feed: string, answer: unknown): void}
           ).onRegionalAnswer('kel-east', {enabled: true}),
         );
-        expect(kit.view.state.blackout).toBe(true);
+        expect(shows(kit, REGIONAL)).toBe(true);
         expect(kit.navigations().some(opened => opened.name === 'modalDialog')).toBe(false);
       },
       kit => kit.signIn(),
@@ -622,12 +679,10 @@ describe('the video area', () => {
         profile,
         platform,
         async kit => {
-          expect(kit.rtl.screen.getByTestId('live-test-page').props.children).toBe(
-            'kel-east|' + programmeTimes(kit.view.state.schedules?.[0]) + '|player',
+          expect(lineOf(kit)).toMatch(
+            /^kel-east\|\d{1,2}:\d\d [AP]M - \d{1,2}:\d\d [AP]M EST\|player$/,
           );
-          expect(programmeTimes(kit.view.state.schedules?.[0])).toMatch(
-            /^\d{1,2}:\d\d [AP]M - \d{1,2}:\d\d [AP]M EST$/,
-          );
+          expect(kit.rtl.screen.getByTestId('live-test-player')).toHaveTextContent('kel-east:fv-1');
         },
         kit => kit.store.actions.setFreeView({token: 'fv-1', state: 'loaded'}),
       );

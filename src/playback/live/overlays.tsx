@@ -118,6 +118,25 @@ export function BlackoutBlock(props: {
   );
 }
 
+/** The programme's picture (else `noPicture`) with the page's message over it. */
+export function PictureOverlay(props: {
+  picture: string | undefined;
+  noPicture: React.ReactNode;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const {picture, noPicture, children} = props;
+  return (
+    <View style={commonStyles.fill} testID="live-overlay">
+      {picture ? (
+        <Image source={{uri: picture}} style={commonStyles.picture} resizeMode="contain" />
+      ) : (
+        noPicture
+      )}
+      {children}
+    </View>
+  );
+}
+
 /** The feed could not be loaded: the reason and a way to try again. */
 export function LoadFailed(props: {onRetry: () => void; styles: Styles}): React.JSX.Element {
   const {onRetry, styles} = props;

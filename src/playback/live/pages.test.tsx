@@ -4,12 +4,12 @@
  */
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {EAST_LINK, WEST_LINK, onLiveDevice, type LiveKit} from '#support/live';
-import type React from 'react';
 import {StyleSheet} from 'react-native';
 import {
   appStateSimulation,
   interactionsSimulation,
   orientationSimulation,
+  remoteKeysSimulation,
   resetSimulations,
   withProfile,
   type ProfileSpec,
@@ -31,6 +31,7 @@ afterAll(() => service.close());
 
 beforeEach(() => {
   resetSimulations();
+  service.received.length = 0;
   jest.useFakeTimers({
     now: Date.UTC(2027, 0, 6, 1, 10),
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
@@ -53,13 +54,28 @@ function onPage(profile: ProfileSpec, page: PageName, body: (kit: LiveKit) => Pr
   });
 }
 
+/** The channel whose tab is drawn selected (the strip may be slid away). */
+function selectedChannel(kit: LiveKit): string | undefined {
+  const tabs = kit.rtl.screen.queryAllByRole('tab', {includeHiddenElements: true});
+  const selected = tabs.find(tab => tab.props.accessibilityState?.selected === true);
+  return /^live-(?:tab|card-press|card-tab)-(.+)$/.exec(String(selected?.props.testID))?.[1];
+}
+
+/** The feeds the regional service was asked about. */
+const blackoutFeeds = () =>
+  service.received
+    .filter(request => request.path.split('?')[0] === '/blackout')
+    .map(request => new URL(request.path, 'http://x').searchParams.get('feed'));
+
+const REGIONAL = 'Content is not available in your area';
+
 /** The switch to west as the navigator gives it: the press hands the link, the route takes it. */
 async function switchToWest(kit: LiveKit, press: () => unknown) {
   await press();
   await kit.settle();
   expect(kit.navigations().at(-1)?.params?.action).toMatchObject({itemUrl: WEST_LINK});
   await kit.setLink(WEST_LINK);
-  await kit.settle(() => kit.view.state.mediaID === 'kel-west');
+  await kit.settle(() => selectedChannel(kit) === 'kel-west');
   await kit.settle();
 }
 
@@ -91,12 +107,18 @@ describe('the handset page', () => {
       const row = kit.rtl.screen.getByTestId('live-schedule-row-0');
       expect(row.props.accessibilityLabel).toMatch(/ , {2},Double Tap to show info$/);
       await kit.rtl.fireEvent.press(row);
-      const description = scheduleRowTexts(kit.view.state.schedules![0]).description;
-      expect(kit.rtl.screen.getByTestId('live-schedule-row-0').props.accessibilityLabel).toEqual(
-        expect.stringMatching(new RegExp(`, ${escape(description)},Double Tap to hide info$`)),
+      // The expanded row draws the programme's description and reads it.
+      const expanded = String(
+        kit.rtl.screen.getByTestId('live-schedule-row-0').props.accessibilityLabel,
       );
+      const description = /, ([^,]+),Double Tap to hide info$/.exec(expanded)?.[1] ?? '';
+      expect(description).not.toBe('');
+      expect(kit.rtl.screen.getByText(description)).toBeTruthy();
       await kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-schedule-row-0'));
-      expect(kit.view.state.expandedScheduleIndex).toBeUndefined();
+      expect(kit.rtl.screen.getByTestId('live-schedule-row-0').props.accessibilityLabel).toMatch(
+        /Double Tap to show info$/,
+      );
+      expect(kit.rtl.screen.queryByText(description)).toBeNull();
 
       const west = kit.rtl.screen.getByTestId('live-tab-kel-west');
       expect(west.props.accessibilityLabel).toBe('Kelvo West, tab, 2 of 2. Double tap to select');
@@ -174,17 +196,14 @@ describe('the handset page', () => {
   });
 });
 
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 describe('the tablet page', () => {
   it('shows the strip with the controls, to hide after 5 s only while nothing is cast', async () => {
     await onPage('tablet', 'LiveTabletView', async kit => {
       const view = kit.view as unknown as LiveTabletView;
+      const stripShown = () => kit.rtl.screen.queryByTestId('live-strip') !== null;
       const hides = jest.spyOn(globalThis, 'setTimeout');
       await kit.rtl.act(async () => view.setShowSecondaryNav(true));
-      expect(view.state.showSecondaryNav).toBe(true);
+      expect(stripShown()).toBe(true);
       expect(kit.store.getState().view.showBottomNavBar).toBe(true);
       expect(view.channelControlTimeout).toBeDefined();
       expect(hides).toHaveBeenLastCalledWith(expect.any(Function), 5000);
@@ -193,9 +212,9 @@ describe('the tablet page', () => {
       await kit.rtl.act(async () => kit.store.actions.setCastState({castState: 'CONNECTED'}));
       await kit.rtl.act(async () => view.setShowSecondaryNav(true));
       expect(view.channelControlTimeout).toBeUndefined();
-      expect(view.state.showSecondaryNav).toBe(true);
+      expect(stripShown()).toBe(true);
       await kit.rtl.act(async () => view.setShowSecondaryNav(false));
-      expect(view.state.showSecondaryNav).toBe(false);
+      expect(stripShown()).toBe(false);
       expect(kit.store.getState().view.showBottomNavBar).toBe(false);
     });
   });
@@ -235,7 +254,8 @@ describe('the tablet page', () => {
         await switchToWest(kit, () =>
           kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('live-arrow-kel-west')),
         );
-        expect(view.state.previousMediaId).toBe('kel-east');
+        expect(kit.rtl.screen.getByTestId('live-arrow-kel-east')).toBeTruthy();
+        expect(kit.rtl.screen.queryByTestId('live-arrow-kel-west')).toBeNull();
       });
     },
   );
@@ -245,14 +265,21 @@ describe('the television page', () => {
   it('switches with the D-pad without wrapping at the ends', async () => {
     await onPage('fireTV', 'LiveTVView', async kit => {
       const view = kit.view as unknown as LiveTVView;
-      const channels = view.state.liveStreams!.items;
-      view.onChangeTVChannel(channels, 'left');
+      // The player's controls bring the strip up; the viewer moves onto its channel row.
+      await kit.rtl.act(async () => view.setShowSecondaryNav(true));
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent(kit.rtl.screen.getByTestId('live-channel-row'), 'focus'),
+      );
+      const press = (key: 'left' | 'right') =>
+        kit.rtl.act(async () => remoteKeysSimulation.pressKey(key));
+      await press('left');
       await kit.settle();
       expect(kit.navigations().filter(opened => opened.name === 'live')).toEqual([]);
-      await switchToWest(kit, () => view.onChangeTVChannel(channels, 'right'));
-      expect(view.state.focusElement).toBe('channel');
+      await switchToWest(kit, () => press('right'));
+      // The row keeps the focus after the switch: it still takes the keys.
+      expect(remoteKeysSimulation.enabledCount).toBeGreaterThan(0);
       const before = kit.navigations().length;
-      view.onChangeTVChannel(channels, 'right');
+      await press('right');
       await kit.settle();
       expect(kit.navigations()).toHaveLength(before);
     });
@@ -264,8 +291,9 @@ describe('the television page', () => {
         kit.view.setState({blackout: true, blackoutType: 'regionalBlackout'}),
       );
       await kit.run(() => kit.view.setLiveStreamsData('kel-west', 2));
-      expect(kit.view.state.mediaID).toBe('kel-east');
       expect(kit.store.getState().freeView.mediaId).toBe('kel-east');
+      expect(blackoutFeeds()).not.toContain('kel-west');
+      expect(kit.rtl.screen.getByText(REGIONAL)).toBeTruthy();
     });
   });
 });
@@ -316,21 +344,24 @@ describe('roles a screen reader gets', () => {
 
   it('on the television the sign-in button is a button that reads its text', async () => {
     await onPage('fireTV', 'LiveTVView', async kit => {
-      const button = (kit.view as unknown as LiveTVView).showSignInButtonTV() as {
-        props: {accessibilityRole?: string; testID?: string};
-      };
-      expect(button.props).toEqual(
-        expect.objectContaining({accessibilityRole: 'button', testID: 'live-sign-in'}),
+      // The preview has ended: the overlay asks to sign in.
+      await kit.rtl.act(async () =>
+        kit.store.actions.setFreeView({state: 'sessionExpired', token: ''}),
       );
+      await kit.settle();
+      const button = kit.rtl.screen.getByTestId('live-sign-in');
+      expect(button.props.accessibilityRole).toBe('button');
+      expect(kit.rtl.within(button).getByText(/SIGN IN/)).toBeTruthy();
     });
   });
 
   it('the spinner says the page is loading', async () => {
     await onPage('handset', 'LiveHandsetView', async kit => {
-      const spinner = await kit.rtl.render(
-        kit.view.renderActivityIndicator(undefined, 'large') as React.ReactElement,
-      );
-      expect(spinner.getByLabelText('Loading')).toBeTruthy();
+      // A new preview token is on its way: the video area waits.
+      await kit.rtl.act(async () => kit.store.actions.setFreeView({state: 'loading', token: ''}));
+      await kit.settle();
+      const spinner = kit.rtl.screen.getByTestId('live-spinner');
+      expect(kit.rtl.within(spinner).getByLabelText('Loading')).toBeTruthy();
     });
   });
 
@@ -354,6 +385,11 @@ describe('roles a screen reader gets', () => {
 });
 
 describe('leaving the page', () => {
+  const PLAYER_OF: Record<PageName, string> = {
+    LiveHandsetView: 'video-surface',
+    LiveTabletView: 'video-tablet',
+    LiveTVView: 'video-tv',
+  };
   it.each([
     ['handset', 'LiveHandsetView'],
     ['iPad', 'LiveTabletView'],
@@ -374,11 +410,19 @@ describe('leaving the page', () => {
         expect(view._updateSchedulesTimeout).toBeUndefined();
         expect(view._reloadStreamsTimeout).toBeUndefined();
         expect(view._blackOutInterval).toBeUndefined();
-        expect(view.state).toMatchObject({isShown: false, videoSource: undefined, blackout: true});
+        expect(kit.rtl.screen.queryByTestId(PLAYER_OF[page])).toBeNull();
 
+        // Back from the dialog the blackout holds: no new question, its message over the picture.
+        const asked = blackoutFeeds().length;
         await kit.focus();
+        expect(blackoutFeeds()).toHaveLength(asked);
+        expect(kit.rtl.screen.getByText(REGIONAL)).toBeTruthy();
+        // Left for another screen, it is dropped: the next visit asks again and plays.
         await kit.blur('browse');
-        expect(view.state.blackout).toBe(false);
+        await kit.focus();
+        expect(blackoutFeeds()).toHaveLength(asked + 1);
+        expect(kit.rtl.screen.queryByText(REGIONAL)).toBeNull();
+        expect(kit.rtl.screen.getByTestId(PLAYER_OF[page])).toBeTruthy();
       });
     },
   );
