@@ -10,8 +10,7 @@
  */
 import debounce from 'lodash/debounce';
 import React from 'react';
-import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
-import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
+import {Animated, Dimensions} from 'react-native';
 import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -23,7 +22,7 @@ import {NavigationService} from '#/core/navigation';
 import {PlayerVersion} from '#/core/player';
 import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
-import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
+import {videoVerticalMargin} from '#/core/utils';
 import {
   getPlatformClass,
   playVideoController,
@@ -60,8 +59,6 @@ import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {
-  CAST_DEVICE_NAME,
-  CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
   CONTROLS_HOLD_MS,
@@ -90,11 +87,14 @@ import {applyCaptions, CaptionChoice} from './captionChoice';
 import {CastRecords} from './castRecords';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
+import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
+import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {barsOnExit, marksExitAway} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
+import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
   adBreakStarts,
@@ -128,17 +128,7 @@ import type {
 } from './types';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
-const {MAX_FONT_SIZE_MULTIPLIER} = constants;
-
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
-
-/** Device orientations (and the layout's own word) under which the Android system bars hide. */
-const LANDSCAPE_ORIENTATIONS: readonly string[] = [
-  constants.LANDSCAPE_LEFT_ORIENTATION,
-  constants.LANDSCAPE_RIGHT_ORIENTATION,
-  constants.LANDSCAPE_ORIENTATION,
-];
-const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
 
 /** Base of the player views; its `render` throws, each view draws. */
 export abstract class VideoCommon<
@@ -147,44 +137,7 @@ export abstract class VideoCommon<
   static defaultProps = appStoreDispatch(mapDispatch);
 
   /** The state every item starts from; the handset and tablet views reset to it. */
-  _initialState: VideoCommonState = {
-    adConfig: {},
-    adBreaks: [],
-    adRemainingTime: '',
-    controlsActive: false,
-    controlsOpacity: new Animated.Value(0),
-    currentTime: 0,
-    fullscreen: false,
-    isOnAdPod: false,
-    adPodIndex: 1,
-    learnMoreUrl: '',
-    paused: false,
-    play: true,
-    rate: 1,
-    seekTime: 0,
-    totalTime: 0,
-    totalAdsTime: 0,
-    volume: 1,
-    startTime: 0,
-    mediaInfo: {},
-    didPlayContent: false,
-    errorLoadingContent: false,
-    orientation: undefined,
-    showLoadingSpinner: true,
-    showCountdown: false,
-    isInteractiveAd: false,
-    adPodMetadata: {},
-    videoComplete: false,
-    canUseNetwork: true,
-    sessionWasForegrounded: false,
-    isOnBackground: false,
-    playerInstance: {},
-    enableGoLive: false,
-    pressedFullScreen: false,
-    pausedWhenSeekStarted: false,
-    previousStateCCButton: false,
-    disableCaptionDuringPipFeature: true,
-  };
+  _initialState: VideoCommonState = initialVideoState();
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
@@ -1397,17 +1350,8 @@ export abstract class VideoCommon<
   }
 
   /** "CONNECTED TO CAST DEVICE", in a container when asked. */
-  renderCastStatus({
-    showContainer,
-    containerStyle,
-    textStyle,
-  }: CastStatusOptions = {}): React.ReactNode {
-    const text = (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL} style={textStyle}>
-        {s(CAST_STATUS_TEMPLATE, {castDevice: {name: CAST_DEVICE_NAME}})}
-      </Text>
-    );
-    return showContainer ? <View style={containerStyle}>{text}</View> : text;
+  renderCastStatus(options: CastStatusOptions = {}): React.ReactNode {
+    return castStatus(options);
   }
 
   // The end of a collection.
@@ -1494,18 +1438,7 @@ export abstract class VideoCommon<
 
   /** The "Learn More" button of an ad with a click-through address. */
   learnMore(styles: VideoTextStyles = {}): React.ReactNode {
-    if (!this.state.learnMoreUrl) {
-      return null;
-    }
-    return (
-      <TouchableOpacity accessibilityRole="button" onPress={this.onLearnMorePress}>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
-          style={styles.learnMoreButton}>
-          {strings.LEARN_MORE}
-        </Text>
-      </TouchableOpacity>
-    );
+    return learnMoreButton(this.state.learnMoreUrl, this.onLearnMorePress, styles);
   }
 
   /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
@@ -1525,9 +1458,7 @@ export abstract class VideoCommon<
 
   /** The white spinner of the loading layer, named for the screen reader. */
   loadingSpinner(size: 'small' | 'large'): React.ReactNode {
-    return (
-      <ActivityIndicator accessibilityLabel={strings.A11Y_LOADING} size={size} color="#FFFFFF" />
-    );
+    return loadingSpinner(size);
   }
 
   /** The caption button's label: what a press does, by whether captions show. */
@@ -1562,19 +1493,8 @@ export abstract class VideoCommon<
 
   /** Android: the system bars hide while the device is on its side. */
   handleSystemUI(): void {
-    if (!isAndroid) {
-      return;
-    }
-    const orientation = String(this.state.orientation ?? '');
-    // Laid flat, the screen keeps the layout it had.
-    const landscape =
-      LANDSCAPE_ORIENTATIONS.includes(orientation) ||
-      (FLAT_ORIENTATIONS.includes(orientation) &&
-        this.props.currentOrientation === constants.LANDSCAPE_ORIENTATION);
-    if (landscape) {
-      hideSystemUI();
-    } else {
-      showSystemUI();
+    if (isAndroid) {
+      applySystemBars(this.state.orientation, this.props.currentOrientation);
     }
   }
 
@@ -1585,13 +1505,7 @@ export abstract class VideoCommon<
 
   /** Seconds as "mm:ss". */
   renderCountdownTime(seconds: number, styles: VideoTextStyles = {}): React.ReactNode {
-    return (
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
-        style={styles.countDownTimerText}>
-        {millisecondsToFormattedString(seconds * 1000, constants.TIME_FORMAT_MINS_SECS)}
-      </Text>
-    );
+    return countdownTime(seconds, styles);
   }
 
   getCountdownText(total: number, percent: number): string {
