@@ -17,11 +17,11 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
-import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
+import {LEVEL, captureError, log, messageOf} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {PlayerVersion} from '#/core/player';
 import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
-import {errors, s, strings} from '#/core/strings';
+import {strings} from '#/core/strings';
 import {videoVerticalMargin} from '#/core/utils';
 import {
   getPlatformClass,
@@ -58,6 +58,7 @@ import {processAction, processNextItemAction, type Action} from '#/shell/actions
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
+import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
@@ -76,41 +77,32 @@ import {
 } from './constants';
 import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
-import {
-  appTripOf,
-  awayState,
-  hidesControlsForCast,
-  holdsStillOnReturn,
-  pausesWhenAway,
-} from './appTrips';
+import {AppTrips} from './appTrips';
 import {applyCaptions, CaptionChoice} from './captionChoice';
 import {CastRecords} from './castRecords';
-import {ConnectionReturn, isOffline} from './connectionReturn';
+import {LoadErrors} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
 import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {barsOnExit, marksExitAway} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
-import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
+import {PlayGate} from './playGate';
 import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
   adBreakStarts,
-  authNeededModal,
   filterAdTag,
   getCountdownText,
   getTitle,
   isEndOfItem,
   landsNearSeekTarget,
-  loadErrorModal,
   playheadOf,
   savedStartTime,
   skipTarget,
   sponsoredData,
   wholeResumeTime,
-  wirelessNetworkModal,
 } from './records';
 import type {
   AppleTVPlayInfo,
@@ -129,6 +121,9 @@ import type {
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
+
+const openDialog = (modalParams: ModalParams): void =>
+  NavigationService.navigate(constants.routeForModalDialog, {modalParams});
 
 /** Base of the player views; its `render` throws, each view draws. */
 export abstract class VideoCommon<
@@ -220,8 +215,88 @@ export abstract class VideoCommon<
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** The replay of an item that failed offline, once the connection is back. */
-  private readonly connectionReturn = new ConnectionReturn(addConnectionListener);
+  /** Load errors: the replay of an item that failed offline, else the error dialog. */
+  private readonly loadErrors = new LoadErrors(
+    {
+      connection: fetchConnectionState,
+      vod: () => this.isVod(),
+      keepPosition: () => this.setLocalSBPContent(this.state.currentTime / 1000),
+      playAgain: () => {
+        if (this.isVideoActive && this.heldInstance) {
+          this.playVideo(this.heldInstance);
+        }
+      },
+      markFailed: () => this.setState({errorLoadingContent: true}),
+      send: (eventName, record) => this.send(eventName, record),
+      report: text => captureError(new Error(text), {level: LEVEL.ERROR, section: this.section}),
+      openDialog,
+    },
+    addConnectionListener,
+    platformOS,
+  );
+  /** The play gate and its dialogs. */
+  private readonly gate = new PlayGate({
+    facts: () => ({
+      live: this.isLive(),
+      signedIn: Boolean(getState().view.isAuthenticated),
+      freeViewToken: this.props.freeViewToken,
+      action: this.props.episodeAction,
+    }),
+    vod: () => this.isVod(),
+    network: () => {
+      const {netInfo, view} = getState();
+      return {connectionType: netInfo?.connectionInfo?.type, dataUsage: view.dataUsage};
+    },
+    providerId: () => (getState().view.mvpd as {id?: unknown} | null)?.id,
+    item: () => this.props.currentEpisode,
+    signInModal: () => configuration.config?.signInModal,
+    beforeSignIn: () => {
+      hideBars(this.props);
+      this.props.setIscomingFromAuthNeededModal(true);
+    },
+    openDialog,
+    unrated: (line, report) => {
+      log(LEVEL.WARN, line, [this.section]);
+      captureError(new Error(report), {level: LEVEL.WARN, section: this.section});
+    },
+  });
+  /** The app's trips to the background and back. */
+  private readonly trips = new AppTrips(
+    {
+      facts: () => {
+        const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
+        const {isAuthenticated: signedIn} = this.props;
+        const live = this.isLive();
+        return {
+          live,
+          signedIn,
+          instance: this.instance,
+          pausedByUserBeforeBackground,
+          pausedByUserOnPiP,
+        };
+      },
+      vod: () => this.isVod(),
+      castState: () => this.props.videoCast?.castState,
+      setState: (update, then) => this.setState(update as VideoCommonState, then),
+      showControls: () => this.showControls(false),
+      hideControls: () => this.hideControls(),
+      send: eventName => this.send(eventName),
+      tellAppleTv: () => this.appleTVBridgeConfig(this.props.currentEpisode),
+      leavePictureInPicture: () => this.props.setIsPictureInPicture(false),
+      sourceToken: async () => this.setSourceToken?.(),
+      authorizationToken: () => getState().auth.getAuthorizationToken(),
+      systemBars: () => this.handleSystemUI(),
+      canPlay: () => this.canPlay(),
+      askToSignIn: () => this.showAuthNeededModal(),
+      restartSession: () => this.restartVideoSession(true),
+    },
+    {
+      tv: FormFactor.isTV,
+      ios: isIOS,
+      platformName: () => getPlatformClass().platformName,
+      unread: text => log(LEVEL.WARN, text, [this.section]),
+    },
+  );
 
   /** The viewer's caption choice, kept and stored. */
   private readonly captions = new CaptionChoice({
@@ -260,7 +335,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
-    this.connectionReturn.stop();
+    this.loadErrors.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
@@ -987,74 +1062,8 @@ export abstract class VideoCommon<
   // The app leaves and returns.
 
   /** The app-state listener the views install. */
-  readonly _handleVideoAppStateChange = async (nextAppState: string): Promise<void> => {
-    const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
-    const live = this.isLive();
-    const instance = this.instance;
-    const trip = appTripOf(nextAppState);
-    if (trip === 'away') {
-      this.showControls(false);
-      const update = awayState({signedIn: this.props.isAuthenticated, live});
-      if (live) {
-        this.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
-      }
-      if (pausesWhenAway(getPlatformClass().platformName)) {
-        instance?.pause();
-      }
-      this.send(constants.ANALYTICS_EVENT_MINIMIZE);
-      this.setState(update as Pick<VideoCommonState, 'isOnBackground'>, () =>
-        this.appleTVBridgeConfig(this.props.currentEpisode),
-      );
-      return;
-    }
-    if (trip === 'back') {
-      const holdStill = holdsStillOnReturn({
-        ios: isIOS,
-        live,
-        pausedByUserBeforeBackground,
-        pausedByUserOnPiP,
-      });
-      if (holdStill) {
-        instance?.pause();
-      } else {
-        instance?.resume();
-      }
-      this.props.setIsPictureInPicture(false);
-      if (FormFactor.isTV) {
-        await this.setSourceToken?.();
-      } else {
-        this.setState({
-          controlsActive: false,
-          paused: pausedByUserOnPiP || pausedByUserBeforeBackground,
-        });
-        await this.freshAuthorizationToken();
-        this.handleSystemUI();
-      }
-      if (!this.canPlay()) {
-        this.showAuthNeededModal();
-        return;
-      }
-      this.setState({isOnBackground: false, sessionWasForegrounded: true});
-      if (this.isVod()) {
-        this.restartVideoSession(true);
-      } else {
-        this.setState({showLoadingSpinner: false});
-      }
-    }
-    if (hidesControlsForCast(this.props.videoCast?.castState)) {
-      this.hideControls();
-    }
-  };
-
-  /** The sign-in component's token handle, awaited; its failure changes nothing here. */
-  private async freshAuthorizationToken(): Promise<unknown> {
-    try {
-      return await getState().auth.getAuthorizationToken();
-    } catch (error) {
-      log(LEVEL.WARN, `[VideoCommon] authorization token: ${messageOf(error)}`, [this.section]);
-      return undefined;
-    }
-  }
+  readonly _handleVideoAppStateChange = (nextAppState: string): Promise<void> =>
+    this.trips.change(nextAppState);
 
   // Failures.
 
@@ -1064,89 +1073,30 @@ export abstract class VideoCommon<
    * back; otherwise the GO HOME dialog, a fatal-error event and a report.
    */
   readonly onVideoLoadError = (first?: unknown, second?: unknown, third?: unknown): void => {
-    fetchConnectionState().then(
-      state =>
-        isOffline(state) ? this.playAgainOnReturn() : this.failLoading(first, second, third),
-      () => this.failLoading(first, second, third),
-    );
-  };
-
-  /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
-  private playAgainOnReturn(): void {
-    this.connectionReturn.stop();
-    if (this.isVod()) {
-      this.setLocalSBPContent(this.state.currentTime / 1000);
-    }
-    this.connectionReturn.wait(() => {
-      if (this.isVideoActive && this.heldInstance) {
-        this.playVideo(this.heldInstance);
-      }
-    });
-  }
-
-  private readonly failLoading = (first?: unknown, second?: unknown, third?: unknown): void => {
-    this.setState({errorLoadingContent: true});
-    const modalParams = loadErrorModal();
-    const message = s(errors.ERROR_0030, {
-      OS: platformOS,
-      message: third === undefined ? '' : toJson(third),
-    });
-    this.send(constants.ANALYTICS_EVENT_FATAL_ERROR, {
-      error: {message, severity: constants.ERROR_FATAL},
-    });
-    const described = [second, first, third].filter(value => value !== undefined).map(toJson);
-    captureError(new Error(MESSAGES.loadError + described.join(' ')), {
-      level: LEVEL.ERROR,
-      section: this.section,
-    });
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+    this.loadErrors.failed(first, second, third);
   };
 
   // The play gate and its dialogs.
 
   /** Whether the viewer may play: live signed in or with a free-view token; on-demand by its action. */
   canPlay(): boolean {
-    return mayPlay({
-      live: this.isLive(),
-      signedIn: Boolean(getState().view.isAuthenticated),
-      freeViewToken: this.props.freeViewToken,
-      action: this.props.episodeAction,
-    });
+    return this.gate.mayPlay();
   }
 
   /** The sign-in dialog of an on-demand item; live players have no item action and open none. */
   showAuthNeededModal(): void {
-    const link = itemLink(this.props.episodeAction);
-    if (link === undefined) {
-      return;
-    }
-    const modalParams = authNeededModal(link, configuration.config?.signInModal);
-    hideBars(this.props);
-    this.props.setIscomingFromAuthNeededModal(true);
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+    this.gate.askToSignIn();
   }
 
   /** Comcast needs a rating to authorize: an item without one is logged and reported. */
   validateAuthorization(): void {
-    const provider = getState().view.mvpd as {id?: unknown} | null;
-    const item = this.props.currentEpisode;
-    if (!lacksNeededRating(provider?.id, item)) {
-      return;
-    }
-    log(LEVEL.WARN, MESSAGES.noRating + String(item?.mediaId), [this.section]);
-    captureError(new Error(MESSAGES.noRating + toJson(item, 2)), {
-      level: LEVEL.WARN,
-      section: this.section,
-    });
+    this.gate.checkRating();
   }
 
   // The cellular check.
 
   checkNetworkStatus(): {canUseNetwork: boolean} {
-    const state = getState();
-    return {
-      canUseNetwork: mayUseNetwork(state.netInfo?.connectionInfo?.type, state.view.dataUsage),
-    };
+    return {canUseNetwork: this.gate.mayUseNetwork()};
   }
 
   /** Keeps the answer; opens the cellular dialog when video may not use the connection. */
@@ -1160,10 +1110,7 @@ export abstract class VideoCommon<
   }
 
   showWirelessNetworkNeededModal(): void {
-    const dismissLink = wirelessDismissLink(this.isVod(), this.props.episodeAction);
-    NavigationService.navigate(constants.routeForModalDialog, {
-      modalParams: wirelessNetworkModal(dismissLink),
-    });
+    this.gate.askForWireless();
   }
 
   // Ads of the play.
