@@ -64,9 +64,7 @@ import {
   CONTROLS_FADE_MS,
   CONTROLS_HOLD_MS,
   MESSAGES,
-  MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
-  RESTART_FOLLOW_UP_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SCRUB_RELEASE_MS,
   SKIP_BACK_MS,
@@ -88,7 +86,7 @@ import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './over
 import {barsOnExit, marksExitAway} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
 import {PlayGate} from './playGate';
-import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
+import {ResumeSaver, resumeSnapshotOf, resumeStartOf} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
@@ -99,10 +97,8 @@ import {
   isEndOfItem,
   landsNearSeekTarget,
   playheadOf,
-  savedStartTime,
   skipTarget,
   sponsoredData,
-  wholeResumeTime,
 } from './records';
 import type {
   AppleTVPlayInfo,
@@ -164,8 +160,6 @@ export abstract class VideoCommon<
   isVideoActive = false;
   /** A seek to the live edge is running. */
   seeking = false;
-  /** No analytics session was started yet in this view. */
-  playFirstTime = true;
   /** The analytics events and session of the view. */
   private readonly analytics = new PlaybackAnalytics({
     event: analyticsEvent,
@@ -174,7 +168,25 @@ export abstract class VideoCommon<
       buildAnalyticsStartMeta(item, source, playerState),
     notSent: (name, error) =>
       log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [this.section]),
+    subject: () => ({item: this.analyticsItem(), source: this.analyticsSource()}),
+    later: (milliseconds, run) => this.later(milliseconds, run),
+    followUp: foregrounded => [
+      [constants.ANALYTICS_EVENT_STREAMURL_RESOLVED, buildResolvedStreamURL(this.state.mediaInfo)],
+      [
+        constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED,
+        () =>
+          buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
+            paused: this.state.paused,
+            foregrounded,
+          }),
+      ],
+    ],
   });
+
+  /** No analytics session was started yet in this view. */
+  get playFirstTime(): boolean {
+    return this.analytics.firstTime;
+  }
 
   /** The cast receiver's records and the hand-over to the cast controller. */
   private readonly castRecords = new CastRecords({
@@ -305,6 +317,7 @@ export abstract class VideoCommon<
     shown: () => Boolean(getState().video.showClosedCaptions),
     store: enabled => this.props.setClosedCaptionState(enabled),
     unread: text => log(LEVEL.WARN, text, [this.section]),
+    instance: () => this.instance,
   });
 
   /** Resume saves: throttled, written at a change of content and at unmount. */
@@ -1140,18 +1153,6 @@ export abstract class VideoCommon<
 
   // Resume saves.
 
-  /** The resume snapshot of these props and state. */
-  private resumeSnapshot(props: P, state: VideoCommonState): ResumeSnapshot {
-    return {
-      source: props.source,
-      currentEpisode: props.currentEpisode,
-      isAuthenticated: props.isAuthenticated,
-      isOnAdPod: state.isOnAdPod,
-      currentTime: state.currentTime,
-      totalTime: state.totalTime,
-    };
-  }
-
   /**
    * Saves a resume point at `position` seconds, throttled. The props and state are those of
    * this call; a save for other content first writes the one still pending.
@@ -1161,12 +1162,12 @@ export abstract class VideoCommon<
     props: P = this.props,
     state: VideoCommonState = this.state,
   ): void {
-    this.resumeSaver.save(position, this.resumeSnapshot(props, state));
+    this.resumeSaver.save(position, resumeSnapshotOf(props, state));
   }
 
   /** Sends the resume point of a signed-in viewer to the resume service; never rejects. */
   setRemoteSBPContent(props: P = this.props, state: VideoCommonState = this.state): Promise<void> {
-    return this.resumeSaver.sendRemote(this.resumeSnapshot(props, state));
+    return this.resumeSaver.sendRemote(resumeSnapshotOf(props, state));
   }
 
   /**
@@ -1178,18 +1179,12 @@ export abstract class VideoCommon<
       return 0;
     }
     const duration = Number(item?.duration) || 0;
-    const start =
-      wholeResumeTime(this.props.resumeTime) ??
-      savedStartTime(
-        getItemSbpProgressValue(item),
-        getItemSbpPlayheadValue(item?.mediaId),
-        duration,
-      );
+    const progress = getItemSbpProgressValue(item);
+    const playhead = getItemSbpPlayheadValue(item?.mediaId);
+    const start = resumeStartOf(this.props.resumeTime, progress, playhead, duration);
     const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
     this.setState(update);
-    if (Math.floor(start) === 0) {
-      this.setLocalSBPContent(MIN_RESUME_SECONDS, this.props, {...this.state, ...update});
-    }
+    this.resumeSaver.saveStart(start, resumeSnapshotOf(this.props, {...this.state, ...update}));
     return start;
   }
 
@@ -1201,64 +1196,30 @@ export abstract class VideoCommon<
   // The analytics session.
 
   async startAnalyticsSession(): Promise<void> {
-    const foregrounded = this.state.sessionWasForegrounded;
-    await this.analytics.endLastSession(this.playFirstTime, foregrounded);
-    if (!this.isShown) {
-      return;
-    }
-    this.playFirstTime = false;
-    this.setState({sessionWasForegrounded: false});
-    await this.sendSessionStart({foregrounded});
+    await this.analytics.openForLoad(
+      this.state.sessionWasForegrounded,
+      () => this.isShown,
+      () => this.setState({sessionWasForegrounded: false}),
+    );
   }
 
   /** A new session on the same item; its stream and play events follow 2000 ms later. */
   async restartVideoSession(foregrounded = false): Promise<void> {
-    const session = this.sendSessionStart({foregrounded});
-    if (this.state.didPlayContent && !this.isLive()) {
-      this.later(RESTART_FOLLOW_UP_MS, () => {
-        this.send(
-          constants.ANALYTICS_EVENT_STREAMURL_RESOLVED,
-          buildResolvedStreamURL(this.state.mediaInfo),
-        );
-        this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
-          buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
-            paused: this.state.paused,
-            foregrounded,
-          }),
-        );
-      });
-    }
-    await session;
-  }
-
-  /** "init", then "startSession", in that order. */
-  private sendSessionStart(playerState: PlayerState): Promise<void> {
-    return this.analytics.startSession(
-      {item: this.analyticsItem(), source: this.analyticsSource()},
-      playerState,
-    );
+    await this.analytics.restart(foregrounded, this.state.didPlayContent && !this.isLive());
   }
 
   // Captions.
 
   /** The viewer's caption choice: into the store at once, onto the instance when one is held. */
   async setClosedCaptionFromCache(): Promise<void> {
-    const enabled = await this.captions.fromCache();
-    const instance = this.instance;
-    if (instance) {
-      applyCaptions(instance, enabled);
-    }
+    await this.captions.fromCache();
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
-    const enabled = await this.captions.toggle();
-    const instance = this.instance;
-    if (instance) {
-      if (getPlatformClass().android) {
-        this.setState({previousStateCCButton: false});
-      }
-      applyCaptions(instance, enabled);
+    await this.captions.toggle();
+    if (this.instance && getPlatformClass().android) {
+      this.setState({previousStateCCButton: false});
     }
     if (FormFactor.isTV && this.isVod()) {
       this._debounceFocusButtons?.(() =>
@@ -1277,13 +1238,15 @@ export abstract class VideoCommon<
     isAuthenticated: boolean | undefined,
     liveAction: PlayAction | undefined,
   ): Promise<CastMetadata> {
+    const {freeViewToken} = this.props;
+    const position = this.videoToCastPlayHead(documents, source?.mediaID);
     return this.castRecords.metadata({
       source,
       item,
       isAuthenticated,
       liveAction,
-      freeViewToken: this.props.freeViewToken,
-      position: this.videoToCastPlayHead(documents, source?.mediaID),
+      freeViewToken,
+      position,
     });
   }
 
