@@ -75,18 +75,18 @@ import {
 } from './constants';
 import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
 import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
-import {AppTrips} from './appTrips';
-import {applyCaptions, CaptionChoice} from './captionChoice';
-import {CastRecords} from './castRecords';
-import {LoadErrors} from './connectionReturn';
+import {AppTrips, type TripView} from './appTrips';
+import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
+import {CastRecords, type CastServices} from './castRecords';
+import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
 import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {barsOnExit, marksExitAway} from './pictureInPicture';
-import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
-import {PlayGate} from './playGate';
-import {ResumeSaver, resumeSnapshotOf, resumeStartOf} from './resumeSaver';
+import {PlaybackAnalytics, type MetaOf, type PlaybackAnalyticsServices} from './playbackAnalytics';
+import {PlayGate, type PlayGateServices} from './playGate';
+import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
@@ -161,27 +161,7 @@ export abstract class VideoCommon<
   /** A seek to the live edge is running. */
   seeking = false;
   /** The analytics events and session of the view. */
-  private readonly analytics = new PlaybackAnalytics({
-    event: analyticsEvent,
-    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
-    startRecord: ({item, source}, playerState) =>
-      buildAnalyticsStartMeta(item, source, playerState),
-    notSent: (name, error) =>
-      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [this.section]),
-    subject: () => ({item: this.analyticsItem(), source: this.analyticsSource()}),
-    later: (milliseconds, run) => this.later(milliseconds, run),
-    followUp: foregrounded => [
-      [constants.ANALYTICS_EVENT_STREAMURL_RESOLVED, buildResolvedStreamURL(this.state.mediaInfo)],
-      [
-        constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED,
-        () =>
-          buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
-            paused: this.state.paused,
-            foregrounded,
-          }),
-      ],
-    ],
-  });
+  private readonly analytics = new PlaybackAnalytics(analyticsServicesOf(this));
 
   /** No analytics session was started yet in this view. */
   get playFirstTime(): boolean {
@@ -189,13 +169,7 @@ export abstract class VideoCommon<
   }
 
   /** The cast receiver's records and the hand-over to the cast controller. */
-  private readonly castRecords = new CastRecords({
-    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
-    authorizationToken: () => getState().auth.getAuthorizationToken(),
-    freeViewToken: () => this.props.getFreeViewToken?.(),
-    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
-    report: text => this.reportError(text),
-  });
+  private readonly castRecords = new CastRecords(castServicesOf(this));
 
   /** The Apple TV now-playing record and commands. */
   private readonly nowPlaying = new AppleTvNowPlaying({
@@ -229,108 +203,25 @@ export abstract class VideoCommon<
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Load errors: the replay of an item that failed offline, else the error dialog. */
   private readonly loadErrors = new LoadErrors(
-    {
-      connection: fetchConnectionState,
-      vod: () => this.isVod(),
-      keepPosition: () => this.setLocalSBPContent(this.state.currentTime / 1000),
-      playAgain: () => {
-        if (this.isVideoActive && this.heldInstance) {
-          this.playVideo(this.heldInstance);
-        }
-      },
-      markFailed: () => this.setState({errorLoadingContent: true}),
-      send: (eventName, record) => this.send(eventName, record),
-      report: text => captureError(new Error(text), {level: LEVEL.ERROR, section: this.section}),
-      openDialog,
-    },
+    loadErrorStepsOf(this),
     addConnectionListener,
     platformOS,
   );
   /** The play gate and its dialogs. */
-  private readonly gate = new PlayGate({
-    facts: () => ({
-      live: this.isLive(),
-      signedIn: Boolean(getState().view.isAuthenticated),
-      freeViewToken: this.props.freeViewToken,
-      action: this.props.episodeAction,
-    }),
-    vod: () => this.isVod(),
-    network: () => {
-      const {netInfo, view} = getState();
-      return {connectionType: netInfo?.connectionInfo?.type, dataUsage: view.dataUsage};
-    },
-    providerId: () => (getState().view.mvpd as {id?: unknown} | null)?.id,
-    item: () => this.props.currentEpisode,
-    signInModal: () => configuration.config?.signInModal,
-    beforeSignIn: () => {
-      hideBars(this.props);
-      this.props.setIscomingFromAuthNeededModal(true);
-    },
-    openDialog,
-    unrated: (line, report) => {
-      log(LEVEL.WARN, line, [this.section]);
-      captureError(new Error(report), {level: LEVEL.WARN, section: this.section});
-    },
-  });
+  private readonly gate = new PlayGate(gateServicesOf(this));
   /** The app's trips to the background and back. */
-  private readonly trips = new AppTrips(
-    {
-      facts: () => {
-        const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
-        const {isAuthenticated: signedIn} = this.props;
-        const live = this.isLive();
-        return {
-          live,
-          signedIn,
-          instance: this.instance,
-          pausedByUserBeforeBackground,
-          pausedByUserOnPiP,
-        };
-      },
-      vod: () => this.isVod(),
-      castState: () => this.props.videoCast?.castState,
-      setState: (update, then) => this.setState(update as VideoCommonState, then),
-      showControls: () => this.showControls(false),
-      hideControls: () => this.hideControls(),
-      send: eventName => this.send(eventName),
-      tellAppleTv: () => this.appleTVBridgeConfig(this.props.currentEpisode),
-      leavePictureInPicture: () => this.props.setIsPictureInPicture(false),
-      sourceToken: async () => this.setSourceToken?.(),
-      authorizationToken: () => getState().auth.getAuthorizationToken(),
-      systemBars: () => this.handleSystemUI(),
-      canPlay: () => this.canPlay(),
-      askToSignIn: () => this.showAuthNeededModal(),
-      restartSession: () => this.restartVideoSession(true),
-    },
-    {
-      tv: FormFactor.isTV,
-      ios: isIOS,
-      platformName: () => getPlatformClass().platformName,
-      unread: text => log(LEVEL.WARN, text, [this.section]),
-    },
-  );
+  private readonly trips = new AppTrips(tripViewOf(this), {
+    tv: FormFactor.isTV,
+    ios: isIOS,
+    platformName: () => getPlatformClass().platformName,
+    unread: text => log(LEVEL.WARN, text, [this.section]),
+  });
 
   /** The viewer's caption choice, kept and stored. */
-  private readonly captions = new CaptionChoice({
-    read: getCache,
-    write: setCache,
-    shown: () => Boolean(getState().video.showClosedCaptions),
-    store: enabled => this.props.setClosedCaptionState(enabled),
-    unread: text => log(LEVEL.WARN, text, [this.section]),
-    instance: () => this.instance,
-  });
+  private readonly captions = new CaptionChoice(captionServicesOf(this));
 
   /** Resume saves: throttled, written at a change of content and at unmount. */
-  private readonly resumeSaver = new ResumeSaver({
-    keepLocal: keepLocalResumePoint,
-    token: getPIVAToken,
-    sendRemote: setSBPContent,
-    reportFailure: ({status, message}) => {
-      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
-      log(LEVEL.ERROR, text, [this.section, 'SBP']);
-      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
-    },
-  });
+  private readonly resumeSaver = new ResumeSaver(resumeServicesOf(this));
 
   /** Television: hands the focus on after the last of a burst of calls. */
   _debounceFocusButtons?(run: () => void): void;
@@ -359,11 +250,11 @@ export abstract class VideoCommon<
 
   // Facts the rules ask.
 
-  protected isLive(props: VideoCommonProps = this.props): boolean {
+  isLive(props: VideoCommonProps = this.props): boolean {
     return props.source?.type === constants.VIDEO_TYPE_LIVE;
   }
 
-  protected isVod(props: VideoCommonProps = this.props): boolean {
+  isVod(props: VideoCommonProps = this.props): boolean {
     return props.source?.type === constants.VIDEO_TYPE_VOD;
   }
 
@@ -378,7 +269,7 @@ export abstract class VideoCommon<
     return this.isCastConnected() && !FormFactor.isTV;
   }
 
-  protected appleTvSupported(): boolean {
+  appleTvSupported(): boolean {
     return isAppleTvAppSupported(configuration.config?.tvApp);
   }
 
@@ -388,22 +279,22 @@ export abstract class VideoCommon<
   }
 
   /** The item as the analytics builders take it. */
-  protected analyticsItem(): AnalyticsItem {
+  analyticsItem(): AnalyticsItem {
     return (this.props.currentEpisode ?? {}) as AnalyticsItem;
   }
 
   /** The source with the cast flag, as the analytics builders take it. */
-  protected analyticsSource(): VideoSource & {isCastEvent?: boolean} {
+  analyticsSource(): VideoSource & {isCastEvent?: boolean} {
     return {...this.props.source, isCastEvent: this.props.isCastEvent};
   }
 
   /** Logs an error of the view's section and reports it. */
-  protected reportError(text: string): void {
+  reportError(text: string): void {
     log(LEVEL.ERROR, text, [this.section]);
     captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
   }
 
-  protected later(milliseconds: number, run: () => void): void {
+  later(milliseconds: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
@@ -412,7 +303,7 @@ export abstract class VideoCommon<
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
-  protected send(eventName: string, meta?: MetaOf): Promise<void> {
+  send(eventName: string, meta?: MetaOf): Promise<void> {
     return this.analytics.send(eventName, meta);
   }
 
@@ -1435,4 +1326,140 @@ export abstract class VideoCommon<
     const {width, height} = Dimensions.get('window');
     return base + videoVerticalMargin(width, height);
   }
+}
+
+/** What the analytics of a view are built from and sent through. */
+function analyticsServicesOf(view: VideoCommon): PlaybackAnalyticsServices {
+  return {
+    event: analyticsEvent,
+    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
+    startRecord: ({item, source}, playerState) =>
+      buildAnalyticsStartMeta(item, source, playerState),
+    notSent: (name, error) =>
+      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [view.section]),
+    subject: () => ({item: view.analyticsItem(), source: view.analyticsSource()}),
+    later: (milliseconds, run) => view.later(milliseconds, run),
+    followUp: foregrounded => [
+      [constants.ANALYTICS_EVENT_STREAMURL_RESOLVED, buildResolvedStreamURL(view.state.mediaInfo)],
+      [
+        constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED,
+        () =>
+          buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source, {
+            paused: view.state.paused,
+            foregrounded,
+          }),
+      ],
+    ],
+  };
+}
+
+/** What a cast of a view draws on. */
+function castServicesOf(view: VideoCommon): CastServices {
+  return {
+    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    freeViewToken: () => view.props.getFreeViewToken?.(),
+    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
+    report: text => view.reportError(text),
+  };
+}
+
+/** What a load error does to a view. */
+function loadErrorStepsOf(view: VideoCommon): LoadErrorSteps {
+  return {
+    connection: fetchConnectionState,
+    vod: () => view.isVod(),
+    keepPosition: () => view.setLocalSBPContent(view.state.currentTime / 1000),
+    playAgain: () => {
+      if (view.isVideoActive && view.instance) {
+        view.playVideo(view.instance);
+      }
+    },
+    markFailed: () => view.setState({errorLoadingContent: true}),
+    send: (eventName, record) => view.send(eventName, record),
+    report: text => captureError(new Error(text), {level: LEVEL.ERROR, section: view.section}),
+    openDialog,
+  };
+}
+
+/** What the play gate reads of a view and the store, and where its dialogs go. */
+function gateServicesOf(view: VideoCommon): PlayGateServices {
+  return {
+    facts: () => ({
+      live: view.isLive(),
+      signedIn: Boolean(getState().view.isAuthenticated),
+      freeViewToken: view.props.freeViewToken,
+      action: view.props.episodeAction,
+    }),
+    vod: () => view.isVod(),
+    network: () => {
+      const store = getState();
+      return {connectionType: store.netInfo?.connectionInfo?.type, dataUsage: store.view.dataUsage};
+    },
+    providerId: () => (getState().view.mvpd as {id?: unknown} | null)?.id,
+    item: () => view.props.currentEpisode,
+    signInModal: () => configuration.config?.signInModal,
+    beforeSignIn: () => {
+      hideBars(view.props);
+      view.props.setIscomingFromAuthNeededModal(true);
+    },
+    openDialog,
+    unrated: (line, report) => {
+      log(LEVEL.WARN, line, [view.section]);
+      captureError(new Error(report), {level: LEVEL.WARN, section: view.section});
+    },
+  };
+}
+
+/** The steps of a view that the app's trips take. */
+function tripViewOf(view: VideoCommon): TripView {
+  return {
+    facts: () => ({
+      live: view.isLive(),
+      signedIn: view.props.isAuthenticated,
+      instance: view.instance,
+      pausedByUserBeforeBackground: getState().video.pausedByUserBeforeBackground,
+      pausedByUserOnPiP: getState().video.pausedByUserOnPiP,
+    }),
+    vod: () => view.isVod(),
+    castState: () => view.props.videoCast?.castState,
+    setState: (update, then) => view.setState(update as VideoCommonState, then),
+    showControls: () => view.showControls(false),
+    hideControls: () => view.hideControls(),
+    send: eventName => view.send(eventName),
+    tellAppleTv: () => view.appleTVBridgeConfig(view.props.currentEpisode),
+    leavePictureInPicture: () => view.props.setIsPictureInPicture(false),
+    sourceToken: async () => view.setSourceToken?.(),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    systemBars: () => view.handleSystemUI(),
+    canPlay: () => view.canPlay(),
+    askToSignIn: () => view.showAuthNeededModal(),
+    restartSession: () => view.restartVideoSession(true),
+  };
+}
+
+/** Where a view's caption choice is kept and shown. */
+function captionServicesOf(view: VideoCommon): CaptionServices {
+  return {
+    read: getCache,
+    write: setCache,
+    shown: () => Boolean(getState().video.showClosedCaptions),
+    store: enabled => view.props.setClosedCaptionState(enabled),
+    unread: text => log(LEVEL.WARN, text, [view.section]),
+    instance: () => view.instance,
+  };
+}
+
+/** Where a view's resume points are written. */
+function resumeServicesOf(view: VideoCommon): ResumeServices {
+  return {
+    keepLocal: keepLocalResumePoint,
+    token: getPIVAToken,
+    sendRemote: setSBPContent,
+    reportFailure: ({status, message}) => {
+      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
+      log(LEVEL.ERROR, text, [view.section, 'SBP']);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: view.section});
+    },
+  };
 }
