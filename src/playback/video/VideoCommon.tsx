@@ -79,11 +79,11 @@ import {AppTrips, type TripView} from './appTrips';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
-import {endOfCollectionCard} from './endOfCollection';
+import {endOfCollectionCard, upNextShownAt} from './endOfCollection';
 import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
-import {barsOnExit, marksExitAway} from './pictureInPicture';
+import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
 import {PlaybackAnalytics, type MetaOf, type PlaybackAnalyticsServices} from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
 import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
@@ -210,6 +210,8 @@ export abstract class VideoCommon<
   /** The play gate and its dialogs. */
   private readonly gate = new PlayGate(gateServicesOf(this));
   /** The app's trips to the background and back. */
+  /** Picture in picture's bars and captions. */
+  private readonly pictureInPicture = new PictureInPicture(pictureInPictureViewOf(this));
   private readonly trips = new AppTrips(tripViewOf(this), {
     tv: FormFactor.isTV,
     ios: isIOS,
@@ -924,43 +926,11 @@ export abstract class VideoCommon<
   // Picture-in-picture (handset and tablet).
 
   readonly onPictureInPictureEntered = (): void => {
-    hideBars(this.props);
-    this.props.setIsPictureInPicture(true);
-    if (getPlatformClass().iPhone) {
-      this.props.setLayout({orientationForcedToChange: false});
-    }
-    const instance = this.instance;
-    instance?.resume();
-    if (this.state.disableCaptionDuringPipFeature) {
-      const captionsOn = Boolean(getState().video.showClosedCaptions);
-      this.setState({previousStateCCButton: captionsOn});
-      if (captionsOn) {
-        this.props.setClosedCaptionState(false);
-        instance?.setCaptionsEnabled(false);
-      }
-    }
+    this.pictureInPicture.entered();
   };
 
   readonly onPictureInPictureExited = (): void => {
-    this.props.setIsPictureInPicture(false);
-    const {iPhone} = getPlatformClass();
-    if (marksExitAway(this.state.isOnBackground, iPhone)) {
-      this.props.setIsPiPWasExitedOnBackground(true);
-    }
-    const portrait = this.props.currentOrientation === constants.PORTRAIT_ORIENTATION;
-    const bars = barsOnExit({iPhone, portrait, live: this.isLive()});
-    if (bars === 'restore') {
-      restoreBars(this.props, {...currentBars(), showBottomNavBar: true});
-    } else {
-      showBars(this.props, bars.show);
-    }
-    if (this.state.disableCaptionDuringPipFeature && this.state.previousStateCCButton) {
-      this.props.setClosedCaptionState(true);
-      const instance = this.instance;
-      if (instance) {
-        applyCaptions(instance, true);
-      }
-    }
+    this.pictureInPicture.exited();
   };
 
   // The app leaves and returns.
@@ -1213,17 +1183,17 @@ export abstract class VideoCommon<
   /** The up-next card shows from its time on, never on an ad pod or a clip; a new source hides it. */
   protected showUpNextByTime(previousSource: unknown, previousState: VideoCommonState): void {
     const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
-      return;
-    }
-    if (currentTime !== previousState.currentTime && upNextCard) {
-      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
-      if (due !== Boolean(showUpNextCard)) {
-        this.setState({showUpNextCard: due});
-      }
-    }
-    if (previousSource !== this.props.source) {
-      this.setState({showUpNextCard: false});
+    const showUpNext = upNextShownAt({
+      onAdPod: isOnAdPod,
+      itemType: this.props.currentEpisode?.type,
+      currentTime,
+      previousTime: previousState.currentTime,
+      card: upNextCard,
+      shown: Boolean(showUpNextCard),
+      sourceChanged: previousSource !== this.props.source,
+    });
+    if (showUpNext !== undefined) {
+      this.setState({showUpNextCard: showUpNext});
     }
   }
 
@@ -1461,5 +1431,27 @@ function resumeServicesOf(view: VideoCommon): ResumeServices {
       log(LEVEL.ERROR, text, [view.section, 'SBP']);
       captureError(new Error(text), {level: LEVEL.ERROR, section: view.section});
     },
+  };
+}
+
+/** What picture in picture reads and changes of a view. */
+function pictureInPictureViewOf(view: VideoCommon): PictureInPictureView {
+  return {
+    iPhone: () => getPlatformClass().iPhone,
+    live: () => view.isLive(),
+    portrait: () => view.props.currentOrientation === constants.PORTRAIT_ORIENTATION,
+    away: () => view.state.isOnBackground,
+    instance: () => view.instance,
+    pausesCaptions: () => view.state.disableCaptionDuringPipFeature,
+    captionsOn: () => Boolean(getState().video.showClosedCaptions),
+    rememberCaptions: on => view.setState({previousStateCCButton: on}),
+    captionsWereOn: () => view.state.previousStateCCButton,
+    setCaptions: enabled => view.props.setClosedCaptionState(enabled),
+    setPictureInPicture: on => view.props.setIsPictureInPicture(on),
+    keepLayout: () => view.props.setLayout({orientationForcedToChange: false}),
+    markExitAway: () => view.props.setIsPiPWasExitedOnBackground(true),
+    hideBars: () => hideBars(view.props),
+    showBars: show => showBars(view.props, show),
+    restoreBars: () => restoreBars(view.props, {...currentBars(), showBottomNavBar: true}),
   };
 }
