@@ -43,7 +43,6 @@ import {
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
   type AnalyticsItem,
-  type PlayerState,
 } from '#/services/analytics';
 import {
   getPIVAToken,
@@ -74,17 +73,27 @@ import {
   VIDEO_SECTION,
 } from './constants';
 import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
-import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
+import {
+  AppleTvNowPlaying,
+  type NowPlayingSubscriptions,
+  type RemoteCommands,
+} from './appleTvNowPlaying';
 import {AppTrips, type TripView} from './appTrips';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
-import {endOfCollectionCard, upNextShownAt} from './endOfCollection';
+import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
 import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
-import {PlaybackAnalytics, type MetaOf, type PlaybackAnalyticsServices} from './playbackAnalytics';
+import {
+  PlaybackAnalytics,
+  loadStartedRecord,
+  playerRecordOf,
+  type MetaOf,
+  type PlaybackAnalyticsServices,
+} from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
 import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
@@ -209,9 +218,9 @@ export abstract class VideoCommon<
   );
   /** The play gate and its dialogs. */
   private readonly gate = new PlayGate(gateServicesOf(this));
-  /** The app's trips to the background and back. */
   /** Picture in picture's bars and captions. */
   private readonly pictureInPicture = new PictureInPicture(pictureInPictureViewOf(this));
+  /** The app's trips to the background and back. */
   private readonly trips = new AppTrips(tripViewOf(this), {
     tv: FormFactor.isTV,
     ios: isIOS,
@@ -513,12 +522,7 @@ export abstract class VideoCommon<
     const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
     applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
-    const [dependency] = PlayerVersion.dependencyVersions;
-    const player: PlayerRecord = {
-      version: PlayerVersion.libVersion,
-      playerType: dependency ? `${dependency.name} ${dependency.version}` : '',
-    };
-    this.onVideoLoadStarted(player);
+    this.onVideoLoadStarted(playerRecordOf(PlayerVersion));
     playVideoController(
       instance,
       String(source?.mediaID ?? ''),
@@ -532,10 +536,8 @@ export abstract class VideoCommon<
     this.adCompleted = true;
     this.itemEnded = false;
     this.setState({showLoadingSpinner: true});
-    const playerState: PlayerState = this.isLive()
-      ? {foregrounded: this.state.sessionWasForegrounded, isLive: true}
-      : {isVOD: true};
-    this.send('onVideoLoadStarted', {player: {...player}, playerState});
+    const record = loadStartedRecord(player, this.isLive(), this.state.sessionWasForegrounded);
+    this.send('onVideoLoadStarted', record);
   };
 
   readonly onVideoLoaded = (): void => {
@@ -1129,11 +1131,7 @@ export abstract class VideoCommon<
 
   /** The up-next card into the configuration's end-of-collection collection; empty when there is none to offer. */
   getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
-    return endOfCollectionCard(item, {
-      collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
-      loadFailed: text => log(LEVEL.ERROR, text, [this.section]),
-      linkUnread: text => this.reportError(text),
-    });
+    return endOfCollectionCard(item, endOfCollectionServicesOf(this));
   }
 
   // Apple TV.
@@ -1146,23 +1144,7 @@ export abstract class VideoCommon<
 
   /** The system's now-playing play and pause commands. */
   appleTVBridgeRegisterRemoteControlEvents(): void {
-    this.nowPlaying.listen(
-      {
-        play: () => {
-          if (this.isVod()) {
-            this.setState({paused: false});
-          }
-        },
-        pause: () => {
-          if (FormFactor.isTV) {
-            this.shouldTogglePaused();
-          } else if (this.isVod()) {
-            this.setState({paused: true});
-          }
-        },
-      },
-      this,
-    );
+    this.nowPlaying.listen(remoteCommandsOf(this), this);
   }
 
   /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
@@ -1453,5 +1435,32 @@ function pictureInPictureViewOf(view: VideoCommon): PictureInPictureView {
     hideBars: () => hideBars(view.props),
     showBars: show => showBars(view.props, show),
     restoreBars: () => restoreBars(view.props, {...currentBars(), showBottomNavBar: true}),
+  };
+}
+
+/** The system's now-playing play and pause commands, as a view answers them. */
+function remoteCommandsOf(view: VideoCommon): RemoteCommands {
+  return {
+    play: () => {
+      if (view.isVod()) {
+        view.setState({paused: false});
+      }
+    },
+    pause: () => {
+      if (FormFactor.isTV) {
+        view.shouldTogglePaused();
+      } else if (view.isVod()) {
+        view.setState({paused: true});
+      }
+    },
+  };
+}
+
+/** Where a view's end-of-collection card is loaded from and its failures go. */
+function endOfCollectionServicesOf(view: VideoCommon): EndOfCollectionServices {
+  return {
+    collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
+    loadFailed: text => log(LEVEL.ERROR, text, [view.section]),
+    linkUnread: text => view.reportError(text),
   };
 }

@@ -1,4 +1,9 @@
-import {PlaybackAnalytics, type PlaybackAnalyticsServices} from './playbackAnalytics';
+import {
+  PlaybackAnalytics,
+  loadStartedRecord,
+  playerRecordOf,
+  type PlaybackAnalyticsServices,
+} from './playbackAnalytics';
 
 function recorder(overrides: Partial<PlaybackAnalyticsServices> = {}) {
   const sent: Array<[string, unknown]> = [];
@@ -86,4 +91,20 @@ test.each<[string, boolean, Array<[string, unknown]>]>([
   waiting.forEach(([, run]) => run());
   await new Promise(resolve => setImmediate(resolve));
   expect(sent.slice(2)).toEqual(after);
+});
+
+test.each([
+  ['with a dependency', [{name: 'Zup', version: '0.321.4'}], 'Zup 0.321.4'],
+  ['without one', [], ''],
+])('the load-started player %s', (_case, dependencyVersions, playerType) => {
+  const player = playerRecordOf({libVersion: '2.18.1-4', dependencyVersions});
+  expect(player).toEqual({version: '2.18.1-4', playerType});
+  expect(loadStartedRecord(player, true, true)).toEqual({
+    player,
+    playerState: {foregrounded: true, isLive: true},
+  });
+  expect(loadStartedRecord(undefined, false, true)).toEqual({
+    player: {},
+    playerState: {isVOD: true},
+  });
 });

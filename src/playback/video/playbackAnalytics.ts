@@ -7,7 +7,7 @@
 import {constants} from '#/core/constants';
 import {RESTART_FOLLOW_UP_MS} from './constants';
 import type {AnalyticsItem, AnalyticsMeta, PlayerState} from '#/services/analytics';
-import type {VideoSource} from './types';
+import type {PlayerRecord, VideoSource} from './types';
 
 /** A record, a promise of one, or a builder of either. */
 export type MetaOf =
@@ -38,6 +38,28 @@ export interface PlaybackAnalyticsServices {
   later(milliseconds: number, run: () => void): void;
   /** The events that follow a restart, built as they go. */
   followUp(foregrounded: boolean): Array<[string, MetaOf]>;
+}
+
+/** The player of the load-started event: the library's version and its first dependency. */
+export function playerRecordOf(version: {
+  libVersion: string;
+  dependencyVersions: ReadonlyArray<{name: string; version: string}>;
+}): PlayerRecord {
+  const [dependency] = version.dependencyVersions;
+  return {
+    version: version.libVersion,
+    playerType: dependency ? `${dependency.name} ${dependency.version}` : '',
+  };
+}
+
+/** The load-started event's record: live says whether the app came back to the foreground. */
+export function loadStartedRecord(
+  player: PlayerRecord | undefined,
+  live: boolean,
+  foregrounded: boolean,
+): AnalyticsMeta {
+  const playerState: PlayerState = live ? {foregrounded, isLive: true} : {isVOD: true};
+  return {player: {...player}, playerState};
 }
 
 /** Whether a new session first ends the last one: not the first, not after a foreground return. */
