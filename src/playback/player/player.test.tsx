@@ -12,6 +12,7 @@ import {fakeContainer} from '#support/navigation';
 import {actOn, clockStepper, sentAnalytics} from '#support/stage';
 import {closingPlayerStage, onPlayerDevice, signIn, type PlayerKit} from '#support/player';
 import {playableItem, setUpVideoTests} from '#support/video';
+import {upNextCardOf} from './PlayerCommon';
 import type {PlayerRouteParams} from './types';
 
 jest.mock('#/services/analytics', () =>
@@ -165,31 +166,25 @@ function onScreen<T>(
 }
 
 describe('the up-next card from the params', () => {
-  test.each(['tablet', 'androidTV'] as const)(
-    'on %s: shown from the duration less the credits',
-    profile =>
-      onScreen(
-        profile,
-        params({currentEpisode: item({duration: 1300, creditMarker: 60})}),
-        async app => {
-          expect(app.screen().state.upNextCard).toEqual({
-            card: NEXT,
-            timeShown: 1240,
-            creditMarker: 60,
-            collectionTitle: 'Night Shift',
-          });
-        },
-      ),
-  );
+  it('is shown from the duration less the credits', () => {
+    expect(upNextCardOf(item({duration: 1300, creditMarker: 60}), NEXT)).toEqual({
+      card: NEXT,
+      timeShown: 1240,
+      creditMarker: 60,
+      collectionTitle: 'Night Shift',
+    });
+  });
 
-  it('is none without a next item', () =>
+  it('has an empty collection title for a next item without series', () => {
+    expect(upNextCardOf(item(), {...NEXT, series: null}).collectionTitle).toBe('');
+  });
+
+  it('is none without a next item: nothing comes up at the credits', () =>
     onScreen('tablet', params({nextEpisode: undefined}), async app => {
-      expect(app.screen().state.upNextCard).toEqual({});
-    }));
-
-  it('has an empty collection title for a next item without series', () =>
-    onScreen('tablet', params({nextEpisode: {...NEXT, series: null}}), async app => {
-      expect(app.screen().state.upNextCard.collectionTitle).toBe('');
+      expect(upNextCardOf(item(), undefined)).toEqual({});
+      await app.untilPlays(1);
+      await app.advance(37000);
+      expect(app.rtl.screen.queryByTestId('up-next-card')).toBeNull();
     }));
 });
 
@@ -200,6 +195,7 @@ describe('the television source', () => {
       params({source: {type: 'vod', mediaID: 'vod-ads', seriesId: 's1001'}}),
       async app => {
         await app.untilPlays(1);
+        // The token is neither drawn nor sent for a signed-out viewer: the state is its trace.
         expect(app.screen().state.videoSource.token).toBe('');
         expect(app.rtl.screen.getByTestId('video-tv')).toBeTruthy();
       },
@@ -211,6 +207,7 @@ describe('the television source', () => {
       params({source: undefined}),
       async app => {
         await app.untilPlays(1);
+        // The player asks the store for its own token: the source's is only kept here.
         expect(app.screen().state.videoSource).toEqual({
           mediaID: 'vod-ads',
           token: 'authz-token-7f3e',
@@ -225,6 +222,7 @@ describe('the television source', () => {
     ['tvOS', 'tvOS', false],
   ] as const)('on %s carries the item for the launcher: %s', (_name, profile, carries) =>
     onScreen(profile, params(), async app => {
+      // Only the launcher's record reads it, and nothing of it is drawn.
       const info = app.screen().state.videoSource.currentMediaInfo;
       if (carries) {
         expect(info).toEqual({
@@ -243,8 +241,12 @@ describe('the television source', () => {
   it('turns the player keys on with the screen', () =>
     onScreen('androidTV', params(), async app => {
       await app.untilPlays(1);
-      expect(app.screen().state.isShown).toBe(true);
       expect(remoteKeysSimulation.enabledCount).toBeGreaterThan(0);
+      // Past the opening break, a key brings the controls up.
+      await app.advance(6000);
+      await app.act(() => remoteKeysSimulation.pressKey('up'));
+      await app.advance(300);
+      expect(app.rtl.screen.getByTestId('video-scrub-bar')).toBeTruthy();
     }));
 });
 

@@ -10,20 +10,19 @@
  */
 import debounce from 'lodash/debounce';
 import React from 'react';
-import {ActivityIndicator, Animated, Dimensions, Text, TouchableOpacity, View} from 'react-native';
-import {hideSystemUI, showSystemUI} from '#/native/fullScreen';
+import {Animated, Dimensions} from 'react-native';
 import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor, px} from '#/core/device';
 import {getCollectionsDetailFeed} from '#/core/feed';
-import {LEVEL, captureError, log, messageOf, toJson} from '#/core/log';
+import {LEVEL, captureError, log, messageOf} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {PlayerVersion} from '#/core/player';
 import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
-import {errors, s, strings} from '#/core/strings';
-import {millisecondsToFormattedString, videoVerticalMargin} from '#/core/utils';
+import {strings} from '#/core/strings';
+import {videoVerticalMargin} from '#/core/utils';
 import {
   getPlatformClass,
   playVideoController,
@@ -44,7 +43,6 @@ import {
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
   type AnalyticsItem,
-  type PlayerState,
 } from '#/services/analytics';
 import {
   getPIVAToken,
@@ -59,16 +57,13 @@ import {processAction, processNextItemAction, type Action} from '#/shell/actions
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
+import type {ModalParams} from '#/shell/modal';
 import {
-  CAST_DEVICE_NAME,
-  CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
   CONTROLS_HOLD_MS,
   MESSAGES,
-  MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
-  RESTART_FOLLOW_UP_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SCRUB_RELEASE_MS,
   SKIP_BACK_MS,
@@ -78,39 +73,41 @@ import {
   VIDEO_SECTION,
 } from './constants';
 import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
-import {AppleTvNowPlaying, type NowPlayingSubscriptions} from './appleTvNowPlaying';
 import {
-  appTripOf,
-  awayState,
-  hidesControlsForCast,
-  holdsStillOnReturn,
-  pausesWhenAway,
-} from './appTrips';
-import {applyCaptions, CaptionChoice} from './captionChoice';
-import {CastRecords} from './castRecords';
-import {ConnectionReturn, isOffline} from './connectionReturn';
-import {endOfCollectionCard} from './endOfCollection';
+  AppleTvNowPlaying,
+  type NowPlayingSubscriptions,
+  type RemoteCommands,
+} from './appleTvNowPlaying';
+import {AppTrips, type TripView} from './appTrips';
+import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
+import {CastRecords, type CastServices} from './castRecords';
+import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
+import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
+import {initialVideoState} from './initialState';
 import {mapDispatch} from './mapState';
-import {barsOnExit, marksExitAway} from './pictureInPicture';
-import {PlaybackAnalytics, type MetaOf} from './playbackAnalytics';
-import {itemLink, lacksNeededRating, mayPlay, mayUseNetwork, wirelessDismissLink} from './playGate';
-import {ResumeSaver, type ResumeSnapshot} from './resumeSaver';
+import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
+import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
+import {
+  PlaybackAnalytics,
+  loadStartedRecord,
+  playerRecordOf,
+  type MetaOf,
+  type PlaybackAnalyticsServices,
+} from './playbackAnalytics';
+import {PlayGate, type PlayGateServices} from './playGate';
+import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
+import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
   adBreakStarts,
-  authNeededModal,
   filterAdTag,
   getCountdownText,
   getTitle,
   isEndOfItem,
   landsNearSeekTarget,
-  loadErrorModal,
   playheadOf,
-  savedStartTime,
   skipTarget,
   sponsoredData,
-  wholeResumeTime,
-  wirelessNetworkModal,
 } from './records';
 import type {
   AppleTVPlayInfo,
@@ -128,17 +125,10 @@ import type {
 } from './types';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
-const {MAX_FONT_SIZE_MULTIPLIER} = constants;
-
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
 
-/** Device orientations (and the layout's own word) under which the Android system bars hide. */
-const LANDSCAPE_ORIENTATIONS: readonly string[] = [
-  constants.LANDSCAPE_LEFT_ORIENTATION,
-  constants.LANDSCAPE_RIGHT_ORIENTATION,
-  constants.LANDSCAPE_ORIENTATION,
-];
-const FLAT_ORIENTATIONS: readonly string[] = ['FACE-UP', 'FACE-DOWN'];
+const openDialog = (modalParams: ModalParams): void =>
+  NavigationService.navigate(constants.routeForModalDialog, {modalParams});
 
 /** Base of the player views; its `render` throws, each view draws. */
 export abstract class VideoCommon<
@@ -147,44 +137,7 @@ export abstract class VideoCommon<
   static defaultProps = appStoreDispatch(mapDispatch);
 
   /** The state every item starts from; the handset and tablet views reset to it. */
-  _initialState: VideoCommonState = {
-    adConfig: {},
-    adBreaks: [],
-    adRemainingTime: '',
-    controlsActive: false,
-    controlsOpacity: new Animated.Value(0),
-    currentTime: 0,
-    fullscreen: false,
-    isOnAdPod: false,
-    adPodIndex: 1,
-    learnMoreUrl: '',
-    paused: false,
-    play: true,
-    rate: 1,
-    seekTime: 0,
-    totalTime: 0,
-    totalAdsTime: 0,
-    volume: 1,
-    startTime: 0,
-    mediaInfo: {},
-    didPlayContent: false,
-    errorLoadingContent: false,
-    orientation: undefined,
-    showLoadingSpinner: true,
-    showCountdown: false,
-    isInteractiveAd: false,
-    adPodMetadata: {},
-    videoComplete: false,
-    canUseNetwork: true,
-    sessionWasForegrounded: false,
-    isOnBackground: false,
-    playerInstance: {},
-    enableGoLive: false,
-    pressedFullScreen: false,
-    pausedWhenSeekStarted: false,
-    previousStateCCButton: false,
-    disableCaptionDuringPipFeature: true,
-  };
+  _initialState: VideoCommonState = initialVideoState();
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
@@ -216,26 +169,16 @@ export abstract class VideoCommon<
   isVideoActive = false;
   /** A seek to the live edge is running. */
   seeking = false;
-  /** No analytics session was started yet in this view. */
-  playFirstTime = true;
   /** The analytics events and session of the view. */
-  private readonly analytics = new PlaybackAnalytics({
-    event: analyticsEvent,
-    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
-    startRecord: ({item, source}, playerState) =>
-      buildAnalyticsStartMeta(item, source, playerState),
-    notSent: (name, error) =>
-      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [this.section]),
-  });
+  private readonly analytics = new PlaybackAnalytics(analyticsServicesOf(this));
+
+  /** No analytics session was started yet in this view. */
+  get playFirstTime(): boolean {
+    return this.analytics.firstTime;
+  }
 
   /** The cast receiver's records and the hand-over to the cast controller. */
-  private readonly castRecords = new CastRecords({
-    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
-    authorizationToken: () => getState().auth.getAuthorizationToken(),
-    freeViewToken: () => this.props.getFreeViewToken?.(),
-    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
-    report: text => this.reportError(text),
-  });
+  private readonly castRecords = new CastRecords(castServicesOf(this));
 
   /** The Apple TV now-playing record and commands. */
   private readonly nowPlaying = new AppleTvNowPlaying({
@@ -267,29 +210,29 @@ export abstract class VideoCommon<
   /** Television: a committed scrub's target, until the player reports a position near it. */
   private pendingSeekTargetMs: number | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** The replay of an item that failed offline, once the connection is back. */
-  private readonly connectionReturn = new ConnectionReturn(addConnectionListener);
-
-  /** The viewer's caption choice, kept and stored. */
-  private readonly captions = new CaptionChoice({
-    read: getCache,
-    write: setCache,
-    shown: () => Boolean(getState().video.showClosedCaptions),
-    store: enabled => this.props.setClosedCaptionState(enabled),
+  /** Load errors: the replay of an item that failed offline, else the error dialog. */
+  private readonly loadErrors = new LoadErrors(
+    loadErrorStepsOf(this),
+    addConnectionListener,
+    platformOS,
+  );
+  /** The play gate and its dialogs. */
+  private readonly gate = new PlayGate(gateServicesOf(this));
+  /** Picture in picture's bars and captions. */
+  private readonly pictureInPicture = new PictureInPicture(pictureInPictureViewOf(this));
+  /** The app's trips to the background and back. */
+  private readonly trips = new AppTrips(tripViewOf(this), {
+    tv: FormFactor.isTV,
+    ios: isIOS,
+    platformName: () => getPlatformClass().platformName,
     unread: text => log(LEVEL.WARN, text, [this.section]),
   });
 
+  /** The viewer's caption choice, kept and stored. */
+  private readonly captions = new CaptionChoice(captionServicesOf(this));
+
   /** Resume saves: throttled, written at a change of content and at unmount. */
-  private readonly resumeSaver = new ResumeSaver({
-    keepLocal: keepLocalResumePoint,
-    token: getPIVAToken,
-    sendRemote: setSBPContent,
-    reportFailure: ({status, message}) => {
-      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
-      log(LEVEL.ERROR, text, [this.section, 'SBP']);
-      captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
-    },
-  });
+  private readonly resumeSaver = new ResumeSaver(resumeServicesOf(this));
 
   /** Television: hands the focus on after the last of a burst of calls. */
   _debounceFocusButtons?(run: () => void): void;
@@ -307,7 +250,7 @@ export abstract class VideoCommon<
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
-    this.connectionReturn.stop();
+    this.loadErrors.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
     this.showControlsAnimation?.stop();
@@ -318,11 +261,11 @@ export abstract class VideoCommon<
 
   // Facts the rules ask.
 
-  protected isLive(props: VideoCommonProps = this.props): boolean {
+  isLive(props: VideoCommonProps = this.props): boolean {
     return props.source?.type === constants.VIDEO_TYPE_LIVE;
   }
 
-  protected isVod(props: VideoCommonProps = this.props): boolean {
+  isVod(props: VideoCommonProps = this.props): boolean {
     return props.source?.type === constants.VIDEO_TYPE_VOD;
   }
 
@@ -337,7 +280,7 @@ export abstract class VideoCommon<
     return this.isCastConnected() && !FormFactor.isTV;
   }
 
-  protected appleTvSupported(): boolean {
+  appleTvSupported(): boolean {
     return isAppleTvAppSupported(configuration.config?.tvApp);
   }
 
@@ -347,22 +290,22 @@ export abstract class VideoCommon<
   }
 
   /** The item as the analytics builders take it. */
-  protected analyticsItem(): AnalyticsItem {
+  analyticsItem(): AnalyticsItem {
     return (this.props.currentEpisode ?? {}) as AnalyticsItem;
   }
 
   /** The source with the cast flag, as the analytics builders take it. */
-  protected analyticsSource(): VideoSource & {isCastEvent?: boolean} {
+  analyticsSource(): VideoSource & {isCastEvent?: boolean} {
     return {...this.props.source, isCastEvent: this.props.isCastEvent};
   }
 
   /** Logs an error of the view's section and reports it. */
-  protected reportError(text: string): void {
+  reportError(text: string): void {
     log(LEVEL.ERROR, text, [this.section]);
     captureError(new Error(text), {level: LEVEL.ERROR, section: this.section});
   }
 
-  protected later(milliseconds: number, run: () => void): void {
+  later(milliseconds: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
@@ -371,7 +314,7 @@ export abstract class VideoCommon<
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
-  protected send(eventName: string, meta?: MetaOf): Promise<void> {
+  send(eventName: string, meta?: MetaOf): Promise<void> {
     return this.analytics.send(eventName, meta);
   }
 
@@ -579,12 +522,7 @@ export abstract class VideoCommon<
     const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
     applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
-    const [dependency] = PlayerVersion.dependencyVersions;
-    const player: PlayerRecord = {
-      version: PlayerVersion.libVersion,
-      playerType: dependency ? `${dependency.name} ${dependency.version}` : '',
-    };
-    this.onVideoLoadStarted(player);
+    this.onVideoLoadStarted(playerRecordOf(PlayerVersion));
     playVideoController(
       instance,
       String(source?.mediaID ?? ''),
@@ -598,10 +536,8 @@ export abstract class VideoCommon<
     this.adCompleted = true;
     this.itemEnded = false;
     this.setState({showLoadingSpinner: true});
-    const playerState: PlayerState = this.isLive()
-      ? {foregrounded: this.state.sessionWasForegrounded, isLive: true}
-      : {isVOD: true};
-    this.send('onVideoLoadStarted', {player: {...player}, playerState});
+    const record = loadStartedRecord(player, this.isLive(), this.state.sessionWasForegrounded);
+    this.send('onVideoLoadStarted', record);
   };
 
   readonly onVideoLoaded = (): void => {
@@ -992,116 +928,18 @@ export abstract class VideoCommon<
   // Picture-in-picture (handset and tablet).
 
   readonly onPictureInPictureEntered = (): void => {
-    hideBars(this.props);
-    this.props.setIsPictureInPicture(true);
-    if (getPlatformClass().iPhone) {
-      this.props.setLayout({orientationForcedToChange: false});
-    }
-    const instance = this.instance;
-    instance?.resume();
-    if (this.state.disableCaptionDuringPipFeature) {
-      const captionsOn = Boolean(getState().video.showClosedCaptions);
-      this.setState({previousStateCCButton: captionsOn});
-      if (captionsOn) {
-        this.props.setClosedCaptionState(false);
-        instance?.setCaptionsEnabled(false);
-      }
-    }
+    this.pictureInPicture.entered();
   };
 
   readonly onPictureInPictureExited = (): void => {
-    this.props.setIsPictureInPicture(false);
-    const {iPhone} = getPlatformClass();
-    if (marksExitAway(this.state.isOnBackground, iPhone)) {
-      this.props.setIsPiPWasExitedOnBackground(true);
-    }
-    const portrait = this.props.currentOrientation === constants.PORTRAIT_ORIENTATION;
-    const bars = barsOnExit({iPhone, portrait, live: this.isLive()});
-    if (bars === 'restore') {
-      restoreBars(this.props, {...currentBars(), showBottomNavBar: true});
-    } else {
-      showBars(this.props, bars.show);
-    }
-    if (this.state.disableCaptionDuringPipFeature && this.state.previousStateCCButton) {
-      this.props.setClosedCaptionState(true);
-      const instance = this.instance;
-      if (instance) {
-        applyCaptions(instance, true);
-      }
-    }
+    this.pictureInPicture.exited();
   };
 
   // The app leaves and returns.
 
   /** The app-state listener the views install. */
-  readonly _handleVideoAppStateChange = async (nextAppState: string): Promise<void> => {
-    const {pausedByUserBeforeBackground, pausedByUserOnPiP} = getState().video;
-    const live = this.isLive();
-    const instance = this.instance;
-    const trip = appTripOf(nextAppState);
-    if (trip === 'away') {
-      this.showControls(false);
-      const update = awayState({signedIn: this.props.isAuthenticated, live});
-      if (live) {
-        this.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
-      }
-      if (pausesWhenAway(getPlatformClass().platformName)) {
-        instance?.pause();
-      }
-      this.send(constants.ANALYTICS_EVENT_MINIMIZE);
-      this.setState(update as Pick<VideoCommonState, 'isOnBackground'>, () =>
-        this.appleTVBridgeConfig(this.props.currentEpisode),
-      );
-      return;
-    }
-    if (trip === 'back') {
-      const holdStill = holdsStillOnReturn({
-        ios: isIOS,
-        live,
-        pausedByUserBeforeBackground,
-        pausedByUserOnPiP,
-      });
-      if (holdStill) {
-        instance?.pause();
-      } else {
-        instance?.resume();
-      }
-      this.props.setIsPictureInPicture(false);
-      if (FormFactor.isTV) {
-        await this.setSourceToken?.();
-      } else {
-        this.setState({
-          controlsActive: false,
-          paused: pausedByUserOnPiP || pausedByUserBeforeBackground,
-        });
-        await this.freshAuthorizationToken();
-        this.handleSystemUI();
-      }
-      if (!this.canPlay()) {
-        this.showAuthNeededModal();
-        return;
-      }
-      this.setState({isOnBackground: false, sessionWasForegrounded: true});
-      if (this.isVod()) {
-        this.restartVideoSession(true);
-      } else {
-        this.setState({showLoadingSpinner: false});
-      }
-    }
-    if (hidesControlsForCast(this.props.videoCast?.castState)) {
-      this.hideControls();
-    }
-  };
-
-  /** The sign-in component's token handle, awaited; its failure changes nothing here. */
-  private async freshAuthorizationToken(): Promise<unknown> {
-    try {
-      return await getState().auth.getAuthorizationToken();
-    } catch (error) {
-      log(LEVEL.WARN, `[VideoCommon] authorization token: ${messageOf(error)}`, [this.section]);
-      return undefined;
-    }
-  }
+  readonly _handleVideoAppStateChange = (nextAppState: string): Promise<void> =>
+    this.trips.change(nextAppState);
 
   // Failures.
 
@@ -1111,89 +949,30 @@ export abstract class VideoCommon<
    * back; otherwise the GO HOME dialog, a fatal-error event and a report.
    */
   readonly onVideoLoadError = (first?: unknown, second?: unknown, third?: unknown): void => {
-    fetchConnectionState().then(
-      state =>
-        isOffline(state) ? this.playAgainOnReturn() : this.failLoading(first, second, third),
-      () => this.failLoading(first, second, third),
-    );
-  };
-
-  /** Plays the item again once the connection is back: live from its live point, on-demand from where it was. */
-  private playAgainOnReturn(): void {
-    this.connectionReturn.stop();
-    if (this.isVod()) {
-      this.setLocalSBPContent(this.state.currentTime / 1000);
-    }
-    this.connectionReturn.wait(() => {
-      if (this.isVideoActive && this.heldInstance) {
-        this.playVideo(this.heldInstance);
-      }
-    });
-  }
-
-  private readonly failLoading = (first?: unknown, second?: unknown, third?: unknown): void => {
-    this.setState({errorLoadingContent: true});
-    const modalParams = loadErrorModal();
-    const message = s(errors.ERROR_0030, {
-      OS: platformOS,
-      message: third === undefined ? '' : toJson(third),
-    });
-    this.send(constants.ANALYTICS_EVENT_FATAL_ERROR, {
-      error: {message, severity: constants.ERROR_FATAL},
-    });
-    const described = [second, first, third].filter(value => value !== undefined).map(toJson);
-    captureError(new Error(MESSAGES.loadError + described.join(' ')), {
-      level: LEVEL.ERROR,
-      section: this.section,
-    });
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+    this.loadErrors.failed(first, second, third);
   };
 
   // The play gate and its dialogs.
 
   /** Whether the viewer may play: live signed in or with a free-view token; on-demand by its action. */
   canPlay(): boolean {
-    return mayPlay({
-      live: this.isLive(),
-      signedIn: Boolean(getState().view.isAuthenticated),
-      freeViewToken: this.props.freeViewToken,
-      action: this.props.episodeAction,
-    });
+    return this.gate.mayPlay();
   }
 
   /** The sign-in dialog of an on-demand item; live players have no item action and open none. */
   showAuthNeededModal(): void {
-    const link = itemLink(this.props.episodeAction);
-    if (link === undefined) {
-      return;
-    }
-    const modalParams = authNeededModal(link, configuration.config?.signInModal);
-    hideBars(this.props);
-    this.props.setIscomingFromAuthNeededModal(true);
-    NavigationService.navigate(constants.routeForModalDialog, {modalParams});
+    this.gate.askToSignIn();
   }
 
   /** Comcast needs a rating to authorize: an item without one is logged and reported. */
   validateAuthorization(): void {
-    const provider = getState().view.mvpd as {id?: unknown} | null;
-    const item = this.props.currentEpisode;
-    if (!lacksNeededRating(provider?.id, item)) {
-      return;
-    }
-    log(LEVEL.WARN, MESSAGES.noRating + String(item?.mediaId), [this.section]);
-    captureError(new Error(MESSAGES.noRating + toJson(item, 2)), {
-      level: LEVEL.WARN,
-      section: this.section,
-    });
+    this.gate.checkRating();
   }
 
   // The cellular check.
 
   checkNetworkStatus(): {canUseNetwork: boolean} {
-    const state = getState();
-    return {
-      canUseNetwork: mayUseNetwork(state.netInfo?.connectionInfo?.type, state.view.dataUsage),
-    };
+    return {canUseNetwork: this.gate.mayUseNetwork()};
   }
 
   /** Keeps the answer; opens the cellular dialog when video may not use the connection. */
@@ -1207,10 +986,7 @@ export abstract class VideoCommon<
   }
 
   showWirelessNetworkNeededModal(): void {
-    const dismissLink = wirelessDismissLink(this.isVod(), this.props.episodeAction);
-    NavigationService.navigate(constants.routeForModalDialog, {
-      modalParams: wirelessNetworkModal(dismissLink),
-    });
+    this.gate.askForWireless();
   }
 
   // Ads of the play.
@@ -1240,18 +1016,6 @@ export abstract class VideoCommon<
 
   // Resume saves.
 
-  /** The resume snapshot of these props and state. */
-  private resumeSnapshot(props: P, state: VideoCommonState): ResumeSnapshot {
-    return {
-      source: props.source,
-      currentEpisode: props.currentEpisode,
-      isAuthenticated: props.isAuthenticated,
-      isOnAdPod: state.isOnAdPod,
-      currentTime: state.currentTime,
-      totalTime: state.totalTime,
-    };
-  }
-
   /**
    * Saves a resume point at `position` seconds, throttled. The props and state are those of
    * this call; a save for other content first writes the one still pending.
@@ -1261,12 +1025,12 @@ export abstract class VideoCommon<
     props: P = this.props,
     state: VideoCommonState = this.state,
   ): void {
-    this.resumeSaver.save(position, this.resumeSnapshot(props, state));
+    this.resumeSaver.save(position, resumeSnapshotOf(props, state));
   }
 
   /** Sends the resume point of a signed-in viewer to the resume service; never rejects. */
   setRemoteSBPContent(props: P = this.props, state: VideoCommonState = this.state): Promise<void> {
-    return this.resumeSaver.sendRemote(this.resumeSnapshot(props, state));
+    return this.resumeSaver.sendRemote(resumeSnapshotOf(props, state));
   }
 
   /**
@@ -1278,18 +1042,12 @@ export abstract class VideoCommon<
       return 0;
     }
     const duration = Number(item?.duration) || 0;
-    const start =
-      wholeResumeTime(this.props.resumeTime) ??
-      savedStartTime(
-        getItemSbpProgressValue(item),
-        getItemSbpPlayheadValue(item?.mediaId),
-        duration,
-      );
+    const progress = getItemSbpProgressValue(item);
+    const playhead = getItemSbpPlayheadValue(item?.mediaId);
+    const start = resumeStartOf(this.props.resumeTime, progress, playhead, duration);
     const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
     this.setState(update);
-    if (Math.floor(start) === 0) {
-      this.setLocalSBPContent(MIN_RESUME_SECONDS, this.props, {...this.state, ...update});
-    }
+    this.resumeSaver.saveStart(start, resumeSnapshotOf(this.props, {...this.state, ...update}));
     return start;
   }
 
@@ -1301,64 +1059,30 @@ export abstract class VideoCommon<
   // The analytics session.
 
   async startAnalyticsSession(): Promise<void> {
-    const foregrounded = this.state.sessionWasForegrounded;
-    await this.analytics.endLastSession(this.playFirstTime, foregrounded);
-    if (!this.isShown) {
-      return;
-    }
-    this.playFirstTime = false;
-    this.setState({sessionWasForegrounded: false});
-    await this.sendSessionStart({foregrounded});
+    await this.analytics.openForLoad(
+      this.state.sessionWasForegrounded,
+      () => this.isShown,
+      () => this.setState({sessionWasForegrounded: false}),
+    );
   }
 
   /** A new session on the same item; its stream and play events follow 2000 ms later. */
   async restartVideoSession(foregrounded = false): Promise<void> {
-    const session = this.sendSessionStart({foregrounded});
-    if (this.state.didPlayContent && !this.isLive()) {
-      this.later(RESTART_FOLLOW_UP_MS, () => {
-        this.send(
-          constants.ANALYTICS_EVENT_STREAMURL_RESOLVED,
-          buildResolvedStreamURL(this.state.mediaInfo),
-        );
-        this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
-          buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
-            paused: this.state.paused,
-            foregrounded,
-          }),
-        );
-      });
-    }
-    await session;
-  }
-
-  /** "init", then "startSession", in that order. */
-  private sendSessionStart(playerState: PlayerState): Promise<void> {
-    return this.analytics.startSession(
-      {item: this.analyticsItem(), source: this.analyticsSource()},
-      playerState,
-    );
+    await this.analytics.restart(foregrounded, this.state.didPlayContent && !this.isLive());
   }
 
   // Captions.
 
   /** The viewer's caption choice: into the store at once, onto the instance when one is held. */
   async setClosedCaptionFromCache(): Promise<void> {
-    const enabled = await this.captions.fromCache();
-    const instance = this.instance;
-    if (instance) {
-      applyCaptions(instance, enabled);
-    }
+    await this.captions.fromCache();
   }
 
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
-    const enabled = await this.captions.toggle();
-    const instance = this.instance;
-    if (instance) {
-      if (getPlatformClass().android) {
-        this.setState({previousStateCCButton: false});
-      }
-      applyCaptions(instance, enabled);
+    await this.captions.toggle();
+    if (this.instance && getPlatformClass().android) {
+      this.setState({previousStateCCButton: false});
     }
     if (FormFactor.isTV && this.isVod()) {
       this._debounceFocusButtons?.(() =>
@@ -1377,13 +1101,15 @@ export abstract class VideoCommon<
     isAuthenticated: boolean | undefined,
     liveAction: PlayAction | undefined,
   ): Promise<CastMetadata> {
+    const {freeViewToken} = this.props;
+    const position = this.videoToCastPlayHead(documents, source?.mediaID);
     return this.castRecords.metadata({
       source,
       item,
       isAuthenticated,
       liveAction,
-      freeViewToken: this.props.freeViewToken,
-      position: this.videoToCastPlayHead(documents, source?.mediaID),
+      freeViewToken,
+      position,
     });
   }
 
@@ -1397,28 +1123,15 @@ export abstract class VideoCommon<
   }
 
   /** "CONNECTED TO CAST DEVICE", in a container when asked. */
-  renderCastStatus({
-    showContainer,
-    containerStyle,
-    textStyle,
-  }: CastStatusOptions = {}): React.ReactNode {
-    const text = (
-      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL} style={textStyle}>
-        {s(CAST_STATUS_TEMPLATE, {castDevice: {name: CAST_DEVICE_NAME}})}
-      </Text>
-    );
-    return showContainer ? <View style={containerStyle}>{text}</View> : text;
+  renderCastStatus(options: CastStatusOptions = {}): React.ReactNode {
+    return castStatus(options);
   }
 
   // The end of a collection.
 
   /** The up-next card into the configuration's end-of-collection collection; empty when there is none to offer. */
   getUpNextCardForEndOfCollection(item: PlayItem | undefined): Promise<UpNextCard> {
-    return endOfCollectionCard(item, {
-      collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
-      loadFailed: text => log(LEVEL.ERROR, text, [this.section]),
-      linkUnread: text => this.reportError(text),
-    });
+    return endOfCollectionCard(item, endOfCollectionServicesOf(this));
   }
 
   // Apple TV.
@@ -1431,23 +1144,7 @@ export abstract class VideoCommon<
 
   /** The system's now-playing play and pause commands. */
   appleTVBridgeRegisterRemoteControlEvents(): void {
-    this.nowPlaying.listen(
-      {
-        play: () => {
-          if (this.isVod()) {
-            this.setState({paused: false});
-          }
-        },
-        pause: () => {
-          if (FormFactor.isTV) {
-            this.shouldTogglePaused();
-          } else if (this.isVod()) {
-            this.setState({paused: true});
-          }
-        },
-      },
-      this,
-    );
+    this.nowPlaying.listen(remoteCommandsOf(this), this);
   }
 
   /** What the views do at unmount: the listeners go, the record is reset, the commands unregistered. */
@@ -1468,17 +1165,17 @@ export abstract class VideoCommon<
   /** The up-next card shows from its time on, never on an ad pod or a clip; a new source hides it. */
   protected showUpNextByTime(previousSource: unknown, previousState: VideoCommonState): void {
     const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    if (isOnAdPod || this.props.currentEpisode?.type === constants.COLLECTION_CLIP) {
-      return;
-    }
-    if (currentTime !== previousState.currentTime && upNextCard) {
-      const due = currentTime / 1000 >= Number(upNextCard.timeShown);
-      if (due !== Boolean(showUpNextCard)) {
-        this.setState({showUpNextCard: due});
-      }
-    }
-    if (previousSource !== this.props.source) {
-      this.setState({showUpNextCard: false});
+    const showUpNext = upNextShownAt({
+      onAdPod: isOnAdPod,
+      itemType: this.props.currentEpisode?.type,
+      currentTime,
+      previousTime: previousState.currentTime,
+      card: upNextCard,
+      shown: Boolean(showUpNextCard),
+      sourceChanged: previousSource !== this.props.source,
+    });
+    if (showUpNext !== undefined) {
+      this.setState({showUpNextCard: showUpNext});
     }
   }
 
@@ -1494,18 +1191,7 @@ export abstract class VideoCommon<
 
   /** The "Learn More" button of an ad with a click-through address. */
   learnMore(styles: VideoTextStyles = {}): React.ReactNode {
-    if (!this.state.learnMoreUrl) {
-      return null;
-    }
-    return (
-      <TouchableOpacity accessibilityRole="button" onPress={this.onLearnMorePress}>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.MEDIUM}
-          style={styles.learnMoreButton}>
-          {strings.LEARN_MORE}
-        </Text>
-      </TouchableOpacity>
-    );
+    return learnMoreButton(this.state.learnMoreUrl, this.onLearnMorePress, styles);
   }
 
   /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
@@ -1525,9 +1211,7 @@ export abstract class VideoCommon<
 
   /** The white spinner of the loading layer, named for the screen reader. */
   loadingSpinner(size: 'small' | 'large'): React.ReactNode {
-    return (
-      <ActivityIndicator accessibilityLabel={strings.A11Y_LOADING} size={size} color="#FFFFFF" />
-    );
+    return loadingSpinner(size);
   }
 
   /** The caption button's label: what a press does, by whether captions show. */
@@ -1562,19 +1246,8 @@ export abstract class VideoCommon<
 
   /** Android: the system bars hide while the device is on its side. */
   handleSystemUI(): void {
-    if (!isAndroid) {
-      return;
-    }
-    const orientation = String(this.state.orientation ?? '');
-    // Laid flat, the screen keeps the layout it had.
-    const landscape =
-      LANDSCAPE_ORIENTATIONS.includes(orientation) ||
-      (FLAT_ORIENTATIONS.includes(orientation) &&
-        this.props.currentOrientation === constants.LANDSCAPE_ORIENTATION);
-    if (landscape) {
-      hideSystemUI();
-    } else {
-      showSystemUI();
+    if (isAndroid) {
+      applySystemBars(this.state.orientation, this.props.currentOrientation);
     }
   }
 
@@ -1585,13 +1258,7 @@ export abstract class VideoCommon<
 
   /** Seconds as "mm:ss". */
   renderCountdownTime(seconds: number, styles: VideoTextStyles = {}): React.ReactNode {
-    return (
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL}
-        style={styles.countDownTimerText}>
-        {millisecondsToFormattedString(seconds * 1000, constants.TIME_FORMAT_MINS_SECS)}
-      </Text>
-    );
+    return countdownTime(seconds, styles);
   }
 
   getCountdownText(total: number, percent: number): string {
@@ -1611,4 +1278,189 @@ export abstract class VideoCommon<
     const {width, height} = Dimensions.get('window');
     return base + videoVerticalMargin(width, height);
   }
+}
+
+/** What the analytics of a view are built from and sent through. */
+function analyticsServicesOf(view: VideoCommon): PlaybackAnalyticsServices {
+  return {
+    event: analyticsEvent,
+    initRecord: ({item, source}, playerState) => buildAnalyticsInitMeta(item, source, playerState),
+    startRecord: ({item, source}, playerState) =>
+      buildAnalyticsStartMeta(item, source, playerState),
+    notSent: (name, error) =>
+      log(LEVEL.ERROR, `[VideoCommon] ${name} not sent: ${messageOf(error)}`, [view.section]),
+    subject: () => ({item: view.analyticsItem(), source: view.analyticsSource()}),
+    later: (milliseconds, run) => view.later(milliseconds, run),
+    followUp: foregrounded => [
+      [constants.ANALYTICS_EVENT_STREAMURL_RESOLVED, buildResolvedStreamURL(view.state.mediaInfo)],
+      [
+        constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED,
+        () =>
+          buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source, {
+            paused: view.state.paused,
+            foregrounded,
+          }),
+      ],
+    ],
+  };
+}
+
+/** What a cast of a view draws on. */
+function castServicesOf(view: VideoCommon): CastServices {
+  return {
+    analytics: (item, source) => buildAnalyticsCastMeta((item ?? {}) as AnalyticsItem, source),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    freeViewToken: () => view.props.getFreeViewToken?.(),
+    cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
+    report: text => view.reportError(text),
+  };
+}
+
+/** What a load error does to a view. */
+function loadErrorStepsOf(view: VideoCommon): LoadErrorSteps {
+  return {
+    connection: fetchConnectionState,
+    vod: () => view.isVod(),
+    keepPosition: () => view.setLocalSBPContent(view.state.currentTime / 1000),
+    playAgain: () => {
+      if (view.isVideoActive && view.instance) {
+        view.playVideo(view.instance);
+      }
+    },
+    markFailed: () => view.setState({errorLoadingContent: true}),
+    send: (eventName, record) => view.send(eventName, record),
+    report: text => captureError(new Error(text), {level: LEVEL.ERROR, section: view.section}),
+    openDialog,
+  };
+}
+
+/** What the play gate reads of a view and the store, and where its dialogs go. */
+function gateServicesOf(view: VideoCommon): PlayGateServices {
+  return {
+    facts: () => ({
+      live: view.isLive(),
+      signedIn: Boolean(getState().view.isAuthenticated),
+      freeViewToken: view.props.freeViewToken,
+      action: view.props.episodeAction,
+    }),
+    vod: () => view.isVod(),
+    network: () => {
+      const store = getState();
+      return {connectionType: store.netInfo?.connectionInfo?.type, dataUsage: store.view.dataUsage};
+    },
+    providerId: () => (getState().view.mvpd as {id?: unknown} | null)?.id,
+    item: () => view.props.currentEpisode,
+    signInModal: () => configuration.config?.signInModal,
+    beforeSignIn: () => {
+      hideBars(view.props);
+      view.props.setIscomingFromAuthNeededModal(true);
+    },
+    openDialog,
+    unrated: (line, report) => {
+      log(LEVEL.WARN, line, [view.section]);
+      captureError(new Error(report), {level: LEVEL.WARN, section: view.section});
+    },
+  };
+}
+
+/** The steps of a view that the app's trips take. */
+function tripViewOf(view: VideoCommon): TripView {
+  return {
+    facts: () => ({
+      live: view.isLive(),
+      signedIn: view.props.isAuthenticated,
+      instance: view.instance,
+      pausedByUserBeforeBackground: getState().video.pausedByUserBeforeBackground,
+      pausedByUserOnPiP: getState().video.pausedByUserOnPiP,
+    }),
+    vod: () => view.isVod(),
+    castState: () => view.props.videoCast?.castState,
+    setState: (update, then) => view.setState(update as VideoCommonState, then),
+    showControls: () => view.showControls(false),
+    hideControls: () => view.hideControls(),
+    send: eventName => view.send(eventName),
+    tellAppleTv: () => view.appleTVBridgeConfig(view.props.currentEpisode),
+    leavePictureInPicture: () => view.props.setIsPictureInPicture(false),
+    sourceToken: async () => view.setSourceToken?.(),
+    authorizationToken: () => getState().auth.getAuthorizationToken(),
+    systemBars: () => view.handleSystemUI(),
+    canPlay: () => view.canPlay(),
+    askToSignIn: () => view.showAuthNeededModal(),
+    restartSession: () => view.restartVideoSession(true),
+  };
+}
+
+/** Where a view's caption choice is kept and shown. */
+function captionServicesOf(view: VideoCommon): CaptionServices {
+  return {
+    read: getCache,
+    write: setCache,
+    shown: () => Boolean(getState().video.showClosedCaptions),
+    store: enabled => view.props.setClosedCaptionState(enabled),
+    unread: text => log(LEVEL.WARN, text, [view.section]),
+    instance: () => view.instance,
+  };
+}
+
+/** Where a view's resume points are written. */
+function resumeServicesOf(view: VideoCommon): ResumeServices {
+  return {
+    keepLocal: keepLocalResumePoint,
+    token: getPIVAToken,
+    sendRemote: setSBPContent,
+    reportFailure: ({status, message}) => {
+      const text = MESSAGES.remoteResumeFailed + JSON.stringify({status, message});
+      log(LEVEL.ERROR, text, [view.section, 'SBP']);
+      captureError(new Error(text), {level: LEVEL.ERROR, section: view.section});
+    },
+  };
+}
+
+/** What picture in picture reads and changes of a view. */
+function pictureInPictureViewOf(view: VideoCommon): PictureInPictureView {
+  return {
+    iPhone: () => getPlatformClass().iPhone,
+    live: () => view.isLive(),
+    portrait: () => view.props.currentOrientation === constants.PORTRAIT_ORIENTATION,
+    away: () => view.state.isOnBackground,
+    instance: () => view.instance,
+    pausesCaptions: () => view.state.disableCaptionDuringPipFeature,
+    captionsOn: () => Boolean(getState().video.showClosedCaptions),
+    rememberCaptions: on => view.setState({previousStateCCButton: on}),
+    captionsWereOn: () => view.state.previousStateCCButton,
+    setCaptions: enabled => view.props.setClosedCaptionState(enabled),
+    setPictureInPicture: on => view.props.setIsPictureInPicture(on),
+    keepLayout: () => view.props.setLayout({orientationForcedToChange: false}),
+    markExitAway: () => view.props.setIsPiPWasExitedOnBackground(true),
+    hideBars: () => hideBars(view.props),
+    showBars: show => showBars(view.props, show),
+    restoreBars: () => restoreBars(view.props, {...currentBars(), showBottomNavBar: true}),
+  };
+}
+
+/** The system's now-playing play and pause commands, as a view answers them. */
+function remoteCommandsOf(view: VideoCommon): RemoteCommands {
+  return {
+    play: () => {
+      if (view.isVod()) {
+        view.setState({paused: false});
+      }
+    },
+    pause: () => {
+      if (FormFactor.isTV) {
+        view.shouldTogglePaused();
+      } else if (view.isVod()) {
+        view.setState({paused: true});
+      }
+    },
+  };
+}
+
+/** Where a view's end-of-collection card is loaded from and its failures go. */
+function endOfCollectionServicesOf(view: VideoCommon): EndOfCollectionServices {
+  return {
+    collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
+    loadFailed: text => log(LEVEL.ERROR, text, [view.section]),
+    linkUnread: text => view.reportError(text),
+  };
 }

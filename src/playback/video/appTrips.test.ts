@@ -1,10 +1,12 @@
 import {
+  AppTrips,
   appTripOf,
   awayState,
   hidesControlsForCast,
   holdsStillOnReturn,
   pausesWhenAway,
 } from './appTrips';
+import type {TripFacts, TripView} from './appTrips';
 
 test.each([
   ['inactive', 'away'],
@@ -77,4 +79,112 @@ test.each<[unknown, boolean]>([
   [undefined, false],
 ])('a cast state %s hides the controls: %s', (state, expected) => {
   expect(hidesControlsForCast(state)).toBe(expected);
+});
+
+describe('a trip', () => {
+  /** A view that records the steps taken, in order. */
+  function tripOf(
+    facts: Partial<TripFacts> = {},
+    {tv = false, canPlay = true, vod = true, castState = undefined as unknown} = {},
+  ) {
+    const steps: unknown[][] = [];
+    const instance = {pause: () => steps.push(['pause']), resume: () => steps.push(['resume'])};
+    const step =
+      (name: string) =>
+      (...args: unknown[]) => {
+        steps.push([name, ...args]);
+      };
+    const view: TripView = {
+      facts: () => ({
+        live: false,
+        signedIn: true,
+        instance: instance as never,
+        pausedByUserBeforeBackground: false,
+        pausedByUserOnPiP: false,
+        ...facts,
+      }),
+      vod: () => vod,
+      castState: () => castState,
+      setState: (update, then) => {
+        steps.push(['state', update]);
+        then?.();
+      },
+      showControls: step('showControls'),
+      hideControls: step('hideControls'),
+      send: step('send'),
+      tellAppleTv: step('tellAppleTv'),
+      leavePictureInPicture: step('leavePictureInPicture'),
+      sourceToken: async () => {
+        steps.push(['sourceToken']);
+      },
+      authorizationToken: () => Promise.reject(new Error('no provider')),
+      systemBars: step('systemBars'),
+      canPlay: () => canPlay,
+      askToSignIn: step('askToSignIn'),
+      restartSession: step('restartSession'),
+    };
+    const unread: string[] = [];
+    const trips = new AppTrips(view, {
+      tv,
+      ios: false,
+      platformName: () => (tv ? 'androidtv' : 'android'),
+      unread: text => unread.push(text),
+    });
+    return {trips, steps, unread};
+  }
+
+  it('away on live: the controls, the events, the dropped source, then the Apple TV record', async () => {
+    const {trips, steps} = tripOf({live: true, signedIn: false});
+    await trips.change('background');
+    expect(steps).toEqual([
+      ['showControls'],
+      ['send', 'adPodBackground'],
+      ['send', 'minimize'],
+      ['state', awayState({signedIn: false, live: true})],
+      ['tellAppleTv'],
+    ]);
+  });
+
+  it('away on a big screen pauses the player', async () => {
+    const {trips, steps} = tripOf({}, {tv: true});
+    await trips.change('inactive');
+    expect(steps.slice(0, 2)).toEqual([['showControls'], ['pause']]);
+  });
+
+  it('back on a handset: held still as paused, the token asked (its failure logged), a new session', async () => {
+    const {trips, steps, unread} = tripOf(
+      {pausedByUserBeforeBackground: true},
+      {castState: 'CONNECTED'},
+    );
+    await trips.change('active');
+    expect(steps).toEqual([
+      ['pause'],
+      ['leavePictureInPicture'],
+      ['state', {controlsActive: false, paused: true}],
+      ['systemBars'],
+      ['state', {isOnBackground: false, sessionWasForegrounded: true}],
+      ['restartSession'],
+    ]);
+    expect(unread).toEqual(['[VideoCommon] authorization token: no provider']);
+  });
+
+  it('back on television to live: the source token, the spinner off, the controls gone for a lost cast', async () => {
+    const {trips, steps} = tripOf({live: true}, {tv: true, vod: false, castState: 'NOT_CONNECTED'});
+    await trips.change('active');
+    expect(steps).toEqual([
+      ['resume'],
+      ['leavePictureInPicture'],
+      ['sourceToken'],
+      ['state', {isOnBackground: false, sessionWasForegrounded: true}],
+      ['state', {showLoadingSpinner: false}],
+      ['hideControls'],
+    ]);
+  });
+
+  it('back when the viewer may no longer play: the sign-in dialog and nothing after', async () => {
+    const {trips, steps} = tripOf({}, {tv: true, canPlay: false, castState: 'NOT_CONNECTED'});
+    await trips.change('active');
+    expect(steps.slice(-1)).toEqual([['askToSignIn']]);
+    expect(steps).not.toContainEqual(['hideControls']);
+  });
 });

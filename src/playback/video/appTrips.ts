@@ -1,8 +1,11 @@
 /**
- * The rules of a player view's trips to the background: what the state becomes as the app
- * leaves, whether the player holds still as it returns, and when the controls go for a cast.
+ * A player view's trips to the background: what the state becomes as the app leaves, whether
+ * the player holds still as it returns, when the controls go for a cast, and the steps of each
+ * trip in their order.
  */
 import {constants} from '#/core/constants';
+import {messageOf} from '#/core/log';
+import type {PlayerInstance} from '#/player';
 import {BIG_SCREEN_PLATFORMS} from './constants';
 import type {VideoCommonState} from './types';
 
@@ -75,4 +78,121 @@ export function hidesControlsForCast(castState: unknown): boolean {
   return (
     typeof castState === 'string' && castState !== '' && castState !== constants.CAST_CONNECTED
   );
+}
+
+/** What a trip is judged by, read as the app-state change comes. */
+export interface TripFacts {
+  live: boolean;
+  signedIn: boolean | undefined;
+  instance: PlayerInstance | undefined;
+  /** The store's flags of the viewer's own pauses. */
+  pausedByUserBeforeBackground: unknown;
+  pausedByUserOnPiP: unknown;
+}
+
+/** The view's steps that a trip takes. */
+export interface TripView {
+  facts(): TripFacts;
+  vod(): boolean;
+  castState(): unknown;
+  setState(update: Partial<VideoCommonState>, then?: () => void): void;
+  /** Shows the controls without hiding them again. */
+  showControls(): void;
+  hideControls(): void;
+  send(eventName: string): void;
+  /** Hands the Apple TV record of the state now. */
+  tellAppleTv(): void;
+  leavePictureInPicture(): void;
+  /** Television: fetches the return's token into the state's source. */
+  sourceToken(): Promise<void>;
+  /** The sign-in component's token handle. */
+  authorizationToken(): Promise<unknown>;
+  systemBars(): void;
+  canPlay(): boolean;
+  askToSignIn(): void;
+  /** A new analytics session, marked foregrounded. */
+  restartSession(): void;
+}
+
+export interface TripPlatform {
+  tv: boolean;
+  ios: boolean;
+  platformName(): string;
+  /** A token handle that failed: its failure changes nothing here. */
+  unread(text: string): void;
+}
+
+export class AppTrips {
+  constructor(
+    private readonly view: TripView,
+    private readonly platform: TripPlatform,
+  ) {}
+
+  /** Answers one app-state change. */
+  async change(nextAppState: string): Promise<void> {
+    const trip = appTripOf(nextAppState);
+    const facts = this.view.facts();
+    if (trip === 'away') {
+      this.leave(facts);
+      return;
+    }
+    if (trip === 'back' && !(await this.comeBack(facts))) {
+      return;
+    }
+    if (hidesControlsForCast(this.view.castState())) {
+      this.view.hideControls();
+    }
+  }
+
+  private leave({live, signedIn, instance}: TripFacts): void {
+    this.view.showControls();
+    if (live) {
+      this.view.send(constants.ANALYTICS_EVENT_ADPODBACKGROUND);
+    }
+    if (pausesWhenAway(this.platform.platformName())) {
+      instance?.pause();
+    }
+    this.view.send(constants.ANALYTICS_EVENT_MINIMIZE);
+    this.view.setState(awayState({signedIn, live}), () => this.view.tellAppleTv());
+  }
+
+  /** Answers whether the return plays on: not when it stops at the sign-in dialog. */
+  private async comeBack(facts: TripFacts): Promise<boolean> {
+    const {instance, pausedByUserBeforeBackground, pausedByUserOnPiP} = facts;
+    if (holdsStillOnReturn({...facts, ios: this.platform.ios})) {
+      instance?.pause();
+    } else {
+      instance?.resume();
+    }
+    this.view.leavePictureInPicture();
+    if (this.platform.tv) {
+      await this.view.sourceToken();
+    } else {
+      this.view.setState({
+        controlsActive: false,
+        paused: (pausedByUserOnPiP || pausedByUserBeforeBackground) as boolean,
+      });
+      await this.freshToken();
+      this.view.systemBars();
+    }
+    if (!this.view.canPlay()) {
+      this.view.askToSignIn();
+      return false;
+    }
+    this.view.setState({isOnBackground: false, sessionWasForegrounded: true});
+    if (this.view.vod()) {
+      this.view.restartSession();
+    } else {
+      this.view.setState({showLoadingSpinner: false});
+    }
+    return true;
+  }
+
+  private async freshToken(): Promise<void> {
+    try {
+      await this.view.authorizationToken();
+    } catch (error) {
+      this.platform.unread(`[VideoCommon] authorization token: ${messageOf(error)}`);
+    }
+  }
 }

@@ -3,6 +3,7 @@ import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoic
 
 function services(cached: () => Promise<unknown>, shown = false) {
   const written: unknown[][] = [];
+  const applied: unknown[][] = [];
   const stored: boolean[] = [];
   const unread: string[] = [];
   const given: CaptionServices = {
@@ -11,8 +12,13 @@ function services(cached: () => Promise<unknown>, shown = false) {
     shown: () => shown,
     store: enabled => stored.push(enabled),
     unread: text => unread.push(text),
+    instance: () =>
+      ({
+        setCaptionsEnabled: (enabled: boolean) => applied.push(['enabled', enabled]),
+        selectCaptionTrackByLang: (lang: string) => applied.push(['track', lang]),
+      }) as unknown as PlayerInstance,
   };
-  return {given, written, stored, unread};
+  return {given, written, stored, unread, applied};
 }
 
 test.each<[string, () => Promise<unknown>, boolean]>([
@@ -21,9 +27,10 @@ test.each<[string, () => Promise<unknown>, boolean]>([
   ['a text "true"', async () => 'true', false],
   ['nothing kept', async () => null, false],
 ])('a kept choice of %s is stored as %s', async (_case, cached, expected) => {
-  const {given, stored} = services(cached);
+  const {given, stored, applied} = services(cached);
   await expect(new CaptionChoice(given).fromCache()).resolves.toBe(expected);
   expect(stored).toEqual([expected]);
+  expect(applied[0]).toEqual(['enabled', expected]);
 });
 
 test('a cache that cannot be read stores captions off and says so', async () => {
@@ -36,10 +43,14 @@ test('a cache that cannot be read stores captions off and says so', async () => 
 });
 
 test.each([true, false])('a toggle from %s keeps the flipped choice a year', async shown => {
-  const {given, written, stored} = services(async () => null, shown);
+  const {given, written, stored, applied} = services(async () => null, shown);
   await expect(new CaptionChoice(given).toggle()).resolves.toBe(!shown);
   expect(written).toEqual([['showClosedCaptions', !shown, 31_536_000_000]]);
   expect(stored).toEqual([!shown]);
+  expect(applied).toEqual([
+    ['enabled', !shown],
+    ['track', 'english'],
+  ]);
 });
 
 test('the choice goes on the instance with the English track', () => {
@@ -53,4 +64,12 @@ test('the choice goes on the instance with the English track', () => {
     ['enabled', true],
     ['track', 'english'],
   ]);
+});
+
+test('without an instance the choice is only kept and stored', async () => {
+  const {given, stored} = services(async () => null);
+  await expect(new CaptionChoice({...given, instance: () => undefined}).toggle()).resolves.toBe(
+    true,
+  );
+  expect(stored).toEqual([true]);
 });

@@ -17,6 +17,8 @@ export interface CaptionServices {
   store(enabled: boolean): void;
   /** A cache that could not be read: the choice is then off. */
   unread(text: string): void;
+  /** The player instance the choice goes on, when one is held. */
+  instance(): PlayerInstance | undefined;
 }
 
 /** Turns the instance's captions on or off, on the English track. */
@@ -28,7 +30,10 @@ export function applyCaptions(instance: PlayerInstance, enabled: boolean): void 
 export class CaptionChoice {
   constructor(private readonly services: CaptionServices) {}
 
-  /** Reads the kept choice into the store; answers it. Only `true` in the cache means on. */
+  /**
+   * Reads the kept choice into the store and onto the instance; answers it. Only `true` in the
+   * cache means on.
+   */
   async fromCache(): Promise<boolean> {
     let cached: unknown = null;
     try {
@@ -38,10 +43,11 @@ export class CaptionChoice {
     }
     const enabled = cached === true;
     this.services.store(enabled);
+    this.apply(enabled);
     return enabled;
   }
 
-  /** Flips the choice, keeps it a year, stores it; answers the new choice. */
+  /** Flips the choice, keeps it a year, stores it and applies it; answers the new choice. */
   async toggle(): Promise<boolean> {
     const enabled = !this.services.shown();
     await this.services.write(
@@ -50,6 +56,14 @@ export class CaptionChoice {
       constants.DURATION_ONE_YEAR_MILLIS,
     );
     this.services.store(enabled);
+    this.apply(enabled);
     return enabled;
+  }
+
+  private apply(enabled: boolean): void {
+    const instance = this.services.instance();
+    if (instance) {
+      applyCaptions(instance, enabled);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import type {ConnectionState} from '#/native/netInfo';
-import {ConnectionReturn, isOffline} from './connectionReturn';
+import {ConnectionReturn, LoadErrors, isOffline, type LoadErrorSteps} from './connectionReturn';
 
 /** A connection whose changes the test makes; it counts the listeners still attached. */
 function connection(answerAtOnce?: ConnectionState) {
@@ -71,4 +71,69 @@ test('a new wait replaces the last, and a stopped wait hands nothing over', asyn
   await settle();
   expect(third).not.toHaveBeenCalled();
   expect(listeners.size).toBe(0);
+});
+
+describe('a load error', () => {
+  function errorsOn(state: () => Promise<ConnectionState>, vod = true) {
+    const steps: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) => {
+        steps.push([name, ...args]);
+      };
+    const view: LoadErrorSteps = {
+      connection: state,
+      vod: () => vod,
+      keepPosition: record('keepPosition'),
+      playAgain: record('playAgain'),
+      markFailed: record('markFailed'),
+      send: record('send'),
+      report: record('report'),
+      openDialog: (modalParams: {title?: unknown}) => steps.push(['openDialog', modalParams.title]),
+    };
+    const net = connection();
+    return {errors: new LoadErrors(view, net.listen, 'android'), steps, net};
+  }
+
+  test('offline: keeps the position and plays again once, when the connection is back', async () => {
+    const {errors, steps, net} = errorsOn(async () => NONE);
+    await errors.failed('code', 'domain');
+    expect(steps).toEqual([['keepPosition']]);
+    net.change(WIFI);
+    await settle();
+    expect(steps).toEqual([['keepPosition'], ['playAgain']]);
+  });
+
+  test('offline on live: nothing kept; a view gone plays nothing again', async () => {
+    const {errors, steps, net} = errorsOn(async () => NONE, false);
+    await errors.failed();
+    errors.stop();
+    net.change(WIFI);
+    await settle();
+    expect(steps).toEqual([]);
+    expect(net.listeners.size).toBe(0);
+  });
+
+  test.each([
+    ['online', async () => WIFI],
+    ['with the connection unknown', () => Promise.reject(new Error('no answer'))],
+  ])('%s: the state, the fatal event, the report and the dialog', async (_case, state) => {
+    const {errors, steps} = errorsOn(state);
+    await errors.failed('first', 'second', 'timeout');
+    expect(steps).toEqual([
+      ['markFailed'],
+      [
+        'send',
+        'fatalError',
+        {
+          error: {
+            message: 'android - Error loading video content "timeout"',
+            severity: 'ERROR_FATAL',
+          },
+        },
+      ],
+      ['report', '[VideoCommon] Error loading video content: "second" "first" "timeout"'],
+      ['openDialog', 'Sorry'],
+    ]);
+  });
 });

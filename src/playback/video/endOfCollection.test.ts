@@ -1,5 +1,10 @@
 import type {Collection} from '#/core/feed';
-import {endOfCollectionCard, type EndOfCollectionServices} from './endOfCollection';
+import {
+  endOfCollectionCard,
+  upNextShownAt,
+  type EndOfCollectionServices,
+  type UpNextMoment,
+} from './endOfCollection';
 import type {PlayItem} from './types';
 
 const NEXT: PlayItem = {
@@ -56,4 +61,31 @@ test('a failed load offers nothing and is logged', async () => {
   await expect(endOfCollectionCard(ITEM, given)).resolves.toEqual({});
   expect(logged).toEqual(['[getUpNextCardForEndOfCollection] error: feed down']);
   expect(reported).toEqual([]);
+});
+
+describe('when an up-next card shows', () => {
+  const card = {timeShown: 100};
+  const at = (overrides: Partial<UpNextMoment>): UpNextMoment => ({
+    onAdPod: false,
+    itemType: 'episode',
+    currentTime: 100_000,
+    previousTime: 99_000,
+    card,
+    shown: false,
+    sourceChanged: false,
+    ...overrides,
+  });
+
+  test.each<[string, Partial<UpNextMoment>, boolean | undefined]>([
+    ['from its time on', {}, true],
+    ['not before it', {currentTime: 99_500}, undefined],
+    ['hidden again before it', {currentTime: 99_500, shown: true}, false],
+    ['left alone while the time stands', {previousTime: 100_000}, undefined],
+    ['never on an ad pod', {onAdPod: true, sourceChanged: true}, undefined],
+    ['never on a clip', {itemType: 'clip'}, undefined],
+    ['hidden by a new source', {sourceChanged: true, shown: true}, false],
+    ['left alone without a card', {card: undefined}, undefined],
+  ])('%s', (_case, overrides, expected) => {
+    expect(upNextShownAt(at(overrides))).toBe(expected);
+  });
 });

@@ -1,12 +1,45 @@
 /**
  * The up-next card of a collection's last item: the first item of the configured
- * end-of-collection collection, unless the viewer is in that collection already.
+ * end-of-collection collection, unless the viewer is in that collection already; and when an
+ * up-next card shows.
  */
 import {parseDeepLink} from '#/core/deeplink';
 import type {Collection} from '#/core/feed';
 import {messageOf} from '#/core/log';
 import {MESSAGES} from './constants';
+import {constants} from '#/core/constants';
 import type {PlayAction, PlayItem, UpNextCard} from './types';
+
+/** What the showing of an up-next card is judged by, at an update of the view. */
+export interface UpNextMoment {
+  onAdPod: boolean;
+  itemType: unknown;
+  /** Milliseconds, now and at the last update. */
+  currentTime: number;
+  previousTime: number;
+  card: UpNextCard | null | undefined;
+  shown: boolean;
+  sourceChanged: boolean;
+}
+
+/**
+ * Whether the card shows from now, or undefined to leave it: it shows from its time on, never on
+ * an ad pod or a clip; a new source hides it.
+ */
+export function upNextShownAt(moment: UpNextMoment): boolean | undefined {
+  const {onAdPod, itemType, currentTime, previousTime, card, shown, sourceChanged} = moment;
+  if (onAdPod || itemType === constants.COLLECTION_CLIP) {
+    return undefined;
+  }
+  if (sourceChanged) {
+    return false;
+  }
+  if (currentTime === previousTime || !card) {
+    return undefined;
+  }
+  const due = currentTime / 1000 >= Number(card.timeShown);
+  return due === shown ? undefined : due;
+}
 
 /** The services the card is loaded with. */
 export interface EndOfCollectionServices {

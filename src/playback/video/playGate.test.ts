@@ -1,10 +1,12 @@
 import {
+  PlayGate,
   itemLink,
   lacksNeededRating,
   mayPlay,
   mayUseNetwork,
   wirelessDismissLink,
   type PlayGateFacts,
+  type PlayGateServices,
 } from './playGate';
 
 const LINK = 'watchkelvo://play/collection/c-1/video/v1';
@@ -64,4 +66,47 @@ test.each<[string, unknown, string | undefined, boolean]>([
   ['another provider without one', 'Other_SSO', undefined, false],
 ])('%s lacks a needed rating: %s', (_case, provider, rating, expected) => {
   expect(lacksNeededRating(provider, {rating})).toBe(expected);
+});
+
+describe('the gate', () => {
+  function gateOf(facts: Partial<PlayGateFacts>, overrides: Partial<PlayGateServices> = {}) {
+    const steps: unknown[][] = [];
+    const gate = new PlayGate({
+      facts: () => ({
+        live: false,
+        signedIn: false,
+        freeViewToken: undefined,
+        action: undefined,
+        ...facts,
+      }),
+      vod: () => !facts.live,
+      network: () => ({connectionType: 'cellular', dataUsage: false}),
+      providerId: () => 'Comcast_SSO',
+      item: () => ({mediaId: 'vod-1'}),
+      signInModal: () => ({title: 'Sign in', message: 'to watch'}),
+      beforeSignIn: () => steps.push(['beforeSignIn']),
+      openDialog: modalParams => steps.push(['openDialog', modalParams.title]),
+      unrated: (line, report) => steps.push(['unrated', line, report.split('\n')[0]]),
+      ...overrides,
+    });
+    return {gate, steps};
+  }
+
+  it('readies the screen before the sign-in dialog, and opens none for live', () => {
+    const onDemand = gateOf({action: {itemUrl: LINK}});
+    onDemand.gate.askToSignIn();
+    expect(onDemand.steps).toEqual([['beforeSignIn'], ['openDialog', 'Sign in']]);
+    const live = gateOf({live: true});
+    live.gate.askToSignIn();
+    expect(live.steps).toEqual([]);
+  });
+
+  it('logs the media id of an item without its needed rating, and reports the item', () => {
+    const {gate, steps} = gateOf({});
+    gate.checkRating();
+    expect(steps).toEqual([
+      ['unrated', 'no rating information for vod-1', 'no rating information for {'],
+    ]);
+    expect(gate.mayUseNetwork()).toBe(false);
+  });
 });

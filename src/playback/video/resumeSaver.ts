@@ -9,8 +9,14 @@ import {constants} from '#/core/constants';
 import {messageOf} from '#/core/log';
 import type {PivaTokenRecord, SbpWriteFailure} from '#/services/piva';
 import {MIN_RESUME_SECONDS, RESUME_SAVE_THROTTLE_MS} from './constants';
-import {resumeMetadata, seriesIdOf} from './records';
-import type {PlayItem, ResumeMetadata, VideoSource} from './types';
+import {resumeMetadata, savedStartTime, seriesIdOf, wholeResumeTime} from './records';
+import type {
+  PlayItem,
+  ResumeMetadata,
+  VideoCommonProps,
+  VideoCommonState,
+  VideoSource,
+} from './types';
 
 /** What one save is judged and written by: the view's props and state at the call. */
 export interface ResumeSnapshot {
@@ -38,6 +44,27 @@ export interface ResumeServices {
   reportFailure(failure: SbpWriteFailure): void;
   /** The clock of the saves' times; the system's by default. */
   now?(): Date;
+}
+
+/** The snapshot of a view's props and state. */
+export function resumeSnapshotOf(
+  {source, currentEpisode, isAuthenticated}: VideoCommonProps,
+  {isOnAdPod, currentTime, totalTime}: VideoCommonState,
+): ResumeSnapshot {
+  return {source, currentEpisode, isAuthenticated, isOnAdPod, currentTime, totalTime};
+}
+
+/**
+ * Where an on-demand item starts, seconds: at a given whole resume time, else at its saved
+ * point (`progress` per cent, `playhead` seconds, of `duration` seconds).
+ */
+export function resumeStartOf(
+  resumeTime: unknown,
+  progress: number,
+  playhead: number,
+  duration: number,
+): number {
+  return wholeResumeTime(resumeTime) ?? savedStartTime(progress, playhead, duration);
 }
 
 const isVod = (snapshot: ResumeSnapshot): boolean =>
@@ -96,6 +123,13 @@ export class ResumeSaver {
     }
     this.lastContent = content;
     this.throttled(position, snapshot);
+  }
+
+  /** A start at 0 is saved as 0.1 s, so that the item counts as begun. */
+  saveStart(start: number, snapshot: ResumeSnapshot): void {
+    if (Math.floor(start) === 0) {
+      this.save(MIN_RESUME_SECONDS, snapshot);
+    }
   }
 
   /** Writes a pending save at once (the view goes). */

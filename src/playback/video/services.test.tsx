@@ -267,6 +267,7 @@ describe('the cellular check', () => {
         allowed = app.view.canUseCellularData();
       });
       expect(allowed).toBe(dismissLink === undefined);
+      // Nothing draws or sends the kept answer: the state is its only trace.
       expect(app.view.state.canUseNetwork).toBe(dismissLink === undefined);
       const dialogs = app.navigations().map(({params}) => params?.modalParams);
       if (dismissLink === undefined) {
@@ -314,6 +315,7 @@ describe('the ad configuration', () => {
         await app.settle(() => done);
         const bid = service.received.find(request => request.path.startsWith(SERVICE_PATHS.bid));
         expect(JSON.parse(bid!.body).app.content).toMatchObject({id: item.videoId, rating});
+        // The player's own configuration carries the ads; nothing reads this mirror of them.
         expect(app.view.state.adConfig).toHaveProperty('freewheel');
       },
       {device: {config: adSections(service.url)}},
@@ -323,6 +325,7 @@ describe('the ad configuration', () => {
   it('keeps no ad configuration, and raises nothing, when it cannot be built', () =>
     onView('handset', vodProps(), async app => {
       await app.act(() => app.view.setAdConfig());
+      // Nothing reads the mirror of the ads: the state is its only trace.
       expect(app.view.state.adConfig).toEqual({});
       expect(crashReporterSimulation.reports.at(-1)).toMatchObject({tags: {section_: 'video'}});
     }));
@@ -510,6 +513,7 @@ describe('the start of an on-demand item', () => {
         given = app.view._getVODProgressTime(app.view.props.currentEpisode);
       });
       expect(given).toBe(start);
+      // The start waits in state for the player's first position; nothing draws it before then.
       expect(app.view.state).toMatchObject({
         startTime: start,
         currentTime: start * 1000,
@@ -554,7 +558,10 @@ describe('the analytics session', () => {
       expect(app.eventNames()).toEqual(['init', 'startSession', 'init', 'startSession']);
       expect(named(app, 'startSession')[1][1]?.playerState).toEqual({foregrounded: true});
       expect(named(app, 'init')[1][1]?.player).toMatchObject({isCast: 'true'});
-      expect(app.view.state.sessionWasForegrounded).toBe(false);
+      // The mark is spent: the next session ends this one first and is not foregrounded.
+      await app.act(() => app.view.startAnalyticsSession());
+      expect(app.eventNames().slice(4)).toEqual(['endSession', 'init', 'startSession']);
+      expect(named(app, 'startSession')[2][1]?.playerState).toEqual({foregrounded: false});
     }));
 
   it('sends nothing but the end of the last session while the player is not shown', () =>
@@ -901,6 +908,7 @@ describe('Apple TV', () => {
         1,
       );
       await app.act(() => appleTvBridgeSimulation.sendRemoteCommand('REMOTE_CONTROL_PAUSE'));
+      // The bare view draws no play button: the state is what the views draw it from.
       expect(app.view.state.paused).toBe(true);
       await app.act(() => appleTvBridgeSimulation.sendRemoteCommand('REMOTE_CONTROL_PLAY'));
       expect(app.view.state.paused).toBe(false);
@@ -922,21 +930,20 @@ describe('the controls fade', () => {
     onView('tablet', {...liveProps(), setShowSecondaryNav: jest.fn()}, async app => {
       const bar = app.view.props.setShowSecondaryNav as jest.Mock;
       await app.act(() => app.view.showControls(true));
-      expect(app.view.state.controlsActive).toBe(true);
       expect(bar.mock.calls).toEqual([[true]]);
       await app.advance(3000);
-      expect(app.view.state.controlsActive).toBe(true);
+      expect(bar.mock.calls).toEqual([[true]]);
       await app.advance(1000);
-      expect(app.view.state.controlsActive).toBe(false);
       expect(bar.mock.calls).toEqual([[true], [false]]);
     }));
 
   it('stays while paused', () =>
-    onView('handset', vodProps(), async app => {
+    onView('handset', {...vodProps(), setShowSecondaryNav: jest.fn()}, async app => {
+      const bar = app.view.props.setShowSecondaryNav as jest.Mock;
       await app.act(() => app.view.setState({paused: true}));
       await app.act(() => app.view.showControls(true));
       await app.advance(4000);
-      expect(app.view.state.controlsActive).toBe(true);
+      expect(bar.mock.calls).toEqual([[true]]);
     }));
 });
 
@@ -977,6 +984,7 @@ describe('small members', () => {
       vodProps(episode({ads: [{name: 'display_ad_inventory_id', adtag: 'kel_s1001'}]})),
       async app => {
         await app.act(() => app.view._handleVolumeChange(0.4));
+        // Nothing draws the kept volume: the state is its only trace.
         expect(app.view.state.volume).toBe(0.4);
         const {view} = app;
         expect(
