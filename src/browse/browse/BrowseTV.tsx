@@ -1,22 +1,14 @@
 import React from 'react';
-import {
-  Animated,
-  FlatList,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type ViewToken,
-} from 'react-native';
+import {Animated, FlatList, View, type ListRenderItemInfo, type ViewToken} from 'react-native';
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
 import {getSearchParam} from '#/core/deeplink';
-import {DeviceInformation, px} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {LEVEL, log} from '#/core/log';
 import {clearSearchResultHashes} from '#/core/search';
-import {getState, type BrowseTVDescription} from '#/core/store';
+import {getState} from '#/core/store';
 import {s} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
-import {CachedImage} from '#/native/fastImage';
 import {runAfterInteractions} from '#/native/interactions';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {subscribeFocusEvents} from '#/core/navigation';
@@ -38,6 +30,7 @@ import {
 import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
 import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
+import {TvBackgroundLayers, TvShowInfo, TvTitle, headerTextsOf} from './tvShowInfo';
 import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps, ViewableRow} from './types';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
@@ -483,52 +476,19 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     if (inSearchModeTv || isSearchBarFocused) {
       return null;
     }
-    const layer = (url: string | undefined, opacity: Animated.Value, testID: string) => (
-      <Animated.View style={[styles.background, {opacity}]} pointerEvents="none" testID={testID}>
-        {url ? (
-          <CachedImage
-            source={{uri: url, priority: 'high'}}
-            style={styles.backgroundImage}
-            resizeMode="cover"
-          />
-        ) : null}
-      </Animated.View>
-    );
     return (
-      <>
-        {layer(bgImageAURL, this.state.animatedImageFadeA, 'browse-tv-background-a')}
-        {layer(bgImageBURL, this.state.animatedImageFadeB, 'browse-tv-background-b')}
-      </>
+      <TvBackgroundLayers
+        urlA={bgImageAURL}
+        urlB={bgImageBURL}
+        opacityA={this.state.animatedImageFadeA}
+        opacityB={this.state.animatedImageFadeB}
+      />
     );
   };
 
   /** The header's title: its picture, else its text, else nothing. */
   imageTitle(url: string | undefined, title: string): React.ReactNode {
-    if (url) {
-      return (
-        <CachedImage
-          source={{uri: url}}
-          style={styles.titleImage}
-          resizeMode="contain"
-          testID="browse-tv-title-image"
-        />
-      );
-    }
-    if (title !== '') {
-      return (
-        <View style={styles.titleTextBox}>
-          <Text
-            style={styles.titleText}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={0.77}
-            testID="browse-tv-title">
-            {title}
-          </Text>
-        </View>
-      );
-    }
-    return null;
+    return <TvTitle url={url} title={title} />;
   }
 
   renderSponsorLogo(): React.ReactNode {
@@ -545,65 +505,26 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   }
 
   renderShowInfo = (): React.ReactNode => {
-    const {browseTVSeriesImageTitle, browseTVOriginalsImage, browseTVDescription, show10ftNavBar} =
-      this.props;
+    const {browseTVSeriesImageTitle, browseTVOriginalsImage, show10ftNavBar} = this.props;
     const {inSearchModeTv, isSearchBarFocused, sponsorLogoData} = this.state;
-    const header: Partial<BrowseTVDescription> =
-      typeof browseTVDescription === 'object' && browseTVDescription !== null
-        ? browseTVDescription
-        : {};
+    const header = headerTextsOf(this.props.browseTVDescription);
     const title = typeof header.title === 'string' ? header.title : '';
     const hidden =
       inSearchModeTv ||
       isSearchBarFocused ||
       show10ftNavBar === true ||
       (!browseTVSeriesImageTitle && !title);
-    const content = header.content ?? '';
-    const availability = header.availabilityInfo ?? '';
-    const description = header.shortDescription ?? '';
     return (
       <View style={styles.header} testID="browse-tv-header">
         {hidden ? null : (
-          <Animated.View
-            style={[
-              styles.headerContent,
-              {opacity: this.state.fadeCollectionInfoAnimation},
-              {marginTop: sponsorLogoData.adId ? 0 : px(55)},
-            ]}
-            testID="browse-tv-show-info">
-            <View style={styles.titleArea}>
-              {browseTVOriginalsImage ? (
-                <CachedImage
-                  source={{uri: browseTVOriginalsImage}}
-                  style={styles.originalsLogo}
-                  resizeMode="contain"
-                  testID="browse-tv-originals"
-                />
-              ) : null}
-              {this.imageTitle(browseTVSeriesImageTitle, title)}
-            </View>
-            {this.renderSponsorLogo()}
-            <View style={styles.seasonRow}>
-              <Text
-                style={[
-                  styles.seasonText,
-                  availability ? styles.seasonTextBeforeAvailability : null,
-                ]}
-                numberOfLines={1}
-                testID="browse-tv-season">
-                {content}
-              </Text>
-              {availability ? <Text style={styles.availability}>{availability}</Text> : null}
-            </View>
-            {description !== '' && description !== '{shortDescription}' ? (
-              <Text
-                style={styles.description}
-                numberOfLines={content === '' ? 3 : 2}
-                testID="browse-tv-description">
-                {description}
-              </Text>
-            ) : null}
-          </Animated.View>
+          <TvShowInfo
+            header={header}
+            originalsImage={browseTVOriginalsImage}
+            opacity={this.state.fadeCollectionInfoAnimation}
+            sponsored={Boolean(sponsorLogoData.adId)}
+            title={this.imageTitle(browseTVSeriesImageTitle, title)}
+            sponsorLogo={this.renderSponsorLogo()}
+          />
         )}
       </View>
     );
