@@ -591,7 +591,8 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
         {this.renderNotFoundMessage()}
         {showActivityIndicator ? null : (
           <Animated.View
-            style={[styles.rows, {transform: [{translateY: this.state.animatedPadding}]}]}>
+            style={[styles.rows, {transform: [{translateY: this.state.animatedPadding}]}]}
+            testID="browse-rows-offset">
             <FlatList
               ref={this.setCarouselRef}
               data={this.state.browseItems}
