@@ -448,7 +448,9 @@ export abstract class HomeCommonView<
             testID="home-background-previous"
           />
         ) : null}
-        <Animated.View style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}
+          testID="home-background-fade">
           {backgroundImage ? (
             <View style={[StyleSheet.absoluteFill, {opacity: cardOpacity}]}>
               <CachedImage
