@@ -19,28 +19,21 @@ import {SearchNotFoundMessage} from '#/browse/search';
 import {SearchBarTV, type SearchBarTVCommon} from '#/browse/searchBarTV';
 import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {BrowseCommonView, routeLinkOf} from './BrowseCommon';
-import {ABOVE_ROWS, backgroundSwap, crossFade, loadTvRows} from './tvBackground';
+import {ABOVE_ROWS, loadTvRows} from './tvBackground';
 import {NO_ROW, TvFocusHandOver, handsOver, rowMoveOf} from './tvFocusHandOver';
-import {
-  headerOf,
-  readableSponsorDataOf,
-  searchTextAfterKey,
-  type SponsorLogoSelection,
-} from './tvHeader';
+import {readableSponsorDataOf, searchTextAfterKey, type SponsorLogoSelection} from './tvHeader';
 import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
 import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
+import {HEADER_FADE_MS, TvSelection} from './tvSelection';
 import {TvBackgroundLayers, TvShowInfo, TvTitle, headerTextsOf} from './tvShowInfo';
 import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps, ViewableRow} from './types';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
-/** The header follows the last selection after this long. */
-export const HEADER_WAIT_MS = 300;
+export {HEADER_FADE_MS, HEADER_WAIT_MS} from './tvSelection';
 /** Selections and row focus closer together than this are taken as one. */
 export const SELECT_WAIT_MS = 200;
 export const SCROLL_WAIT_MS = 200;
-/** The header's default fade. */
-export const HEADER_FADE_MS = 350;
 /** A row counts as in view when a quarter of it is. */
 const VIEWABLE_SHARE_PERCENT = 25;
 
@@ -72,10 +65,6 @@ export interface BrowseTVState extends BrowseCommonState {
 export {headerSeasonLine, sponsorDataOf, type SponsorLogoSelection} from './tvHeader';
 
 export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVState> {
-  /** The background layer in front: 0 for A, 1 for B. */
-  selectedBGImage = 0;
-  focusDelay: ReturnType<typeof setTimeout> | undefined;
-  fadeAnimation: Animated.CompositeAnimation | undefined;
   searchBarRef: SearchBarTVCommon | null = null;
   carouselRef: FlatList<BrowseFeedRow> | null = null;
   viewabilityConfig = {viewAreaCoveragePercentThreshold: VIEWABLE_SHARE_PERCENT};
@@ -93,6 +82,33 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     showBar: shown => this.props.set10ftNavBar(shown),
     fadeHeaderOut: () => this.animateCollectionInfoFade('out'),
   });
+  private readonly selection = new TvSelection({
+    setHeader: (titleImage, logo, description) =>
+      this.props.setBrowseHeader(titleImage, logo, description),
+    backgrounds: () => ({a: this.state.bgImageAURL, b: this.state.bgImageBURL}),
+    showBackground: (update, then) => this.setState(update, then),
+    layers: () => ({
+      a: this.state.animatedImageFadeA,
+      b: this.state.animatedImageFadeB,
+      header: this.state.fadeCollectionInfoAnimation,
+    }),
+    fadeHeaderIn: () => this.animateCollectionInfoFade('in'),
+  });
+
+  /** The background layer in front: 0 for A, 1 for B. */
+  get selectedBGImage(): number {
+    return this.selection.front;
+  }
+
+  /** The pending header timer. */
+  get focusDelay(): unknown {
+    return this.selection.pendingHeader;
+  }
+
+  /** The running cross-fade of the backgrounds. */
+  get fadeAnimation(): Animated.CompositeAnimation | undefined {
+    return this.selection.crossFade;
+  }
 
   constructor(props: BrowseViewProps) {
     super(props);
@@ -170,10 +186,9 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.removeAppStateListener = undefined;
     this.removeFocusListeners?.();
     this.removeFocusListeners = undefined;
-    clearTimeout(this.focusDelay);
     this.debounceOnItemSelect.cancel();
     this.debounceScrollToItem.cancel();
-    this.fadeAnimation?.stop();
+    this.selection.stop();
     this.handOver.stop();
     this.state.fadeCollectionInfoAnimation.stopAnimation();
     super.componentWillUnmount();
@@ -339,46 +354,8 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     if (!this.props.show10ftNavBar) {
       this.animateCollectionInfoFade('out');
     }
-    clearTimeout(this.focusDelay);
     this.setSponsorData(item);
-    this.focusDelay = setTimeout(() => this.showSelection(item), HEADER_WAIT_MS);
-  }
-
-  /** The header texts and pictures of the card, and its background. */
-  private showSelection(item: CarouselItem): void {
-    try {
-      const {titleImage, logo, description, background} = headerOf(item);
-      this.props.setBrowseHeader(titleImage, logo, description);
-      this.swapBackground(background);
-    } catch (error) {
-      log(LEVEL.ERROR, `failed to select item: ${String(error)}`, ['browse']);
-    }
-  }
-
-  /** Cross-fades to the new background; the same picture as in front only brings the header back. */
-  private swapBackground(url: string): void {
-    const {bgImageAURL: a, bgImageBURL: b, animatedImageFadeA, animatedImageFadeB} = this.state;
-    const swap = backgroundSwap(url, this.selectedBGImage, {a, b});
-    if (!swap) {
-      this.animateCollectionInfoFade('in');
-      return;
-    }
-    this.selectedBGImage = swap.front;
-    const [outgoing, incoming] =
-      swap.front === 1
-        ? [animatedImageFadeA, animatedImageFadeB]
-        : [animatedImageFadeB, animatedImageFadeA];
-    this.setState(swap.update, () => {
-      // Setting the values ends a cross-fade still running.
-      this.fadeAnimation?.stop();
-      this.fadeAnimation = crossFade(
-        outgoing,
-        incoming,
-        this.state.fadeCollectionInfoAnimation,
-        HEADER_FADE_MS,
-      );
-      this.fadeAnimation.start();
-    });
+    this.selection.showLater(item);
   }
 
   onViewableItemsChanged = ({viewableItems}: {viewableItems: ViewToken[]}): void => {
