@@ -46,7 +46,7 @@ export const FormFactor = Object.freeze({
   /** Fixed on first read for the application's life. */
   get current(): FormFactorName {
     if (currentFormFactor === undefined) {
-      currentFormFactor = FormFactor.isHandset ? HANDSET : FormFactor.isTablet ? TABLET : TV;
+      currentFormFactor = readFormFactor();
     }
     return currentFormFactor;
   },
