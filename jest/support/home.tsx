@@ -5,7 +5,7 @@
  */
 import type React from 'react';
 import type {ContentService} from '#tools/content-service/server';
-import type {ProfileSpec} from '#/native/simulated';
+import {swipePagerSimulation, type ProfileSpec} from '#/native/simulated';
 import {onBrowseDevice, settle, type BrowseKit} from './browse';
 import {fakeNavigation, type FakeNavigation} from './focusNavigation';
 
@@ -102,7 +102,12 @@ export async function drawHome(kit: HomeKit, options: DrawOptions = {}): Promise
   return {view: () => ref.current!, navigation, rendered};
 }
 
-/** Waits until the view holds cards (or the rounds run out). */
-export async function untilCards(kit: HomeKit, drawn: DrawnHome, count = 1): Promise<void> {
-  await settle(kit.rtl, () => (drawn.view()?.state.features.length ?? 0) >= count);
+/** The cards the home's pager is drawn with. */
+export function drawnCardCount(): number {
+  return swipePagerSimulation.mounted.at(-1)?.pageCount ?? 0;
+}
+
+/** Waits until the home draws cards (or the rounds run out). */
+export async function untilCards(kit: HomeKit, _drawn: DrawnHome, count = 1): Promise<void> {
+  await settle(kit.rtl, () => drawnCardCount() >= count);
 }

@@ -17,8 +17,7 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {APP_LINK_SCHEME, getSearchParam, parseDeepLink} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
-import {getBrowseFeed} from '#/core/feed';
-import {captureError, LEVEL, log, shapeOf} from '#/core/log';
+import {LEVEL, log} from '#/core/log';
 import {
   clearSearchResultHashes,
   createFilter,
@@ -30,13 +29,12 @@ import {
   type SearchSettings,
 } from '#/core/search';
 import {getState} from '#/core/store';
-import {errors, s} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
-import {getPIVAToken, getSBPContent, type PivaTokenRecord} from '#/services/piva';
 import {setBottomBar, showBars as showAppBars} from '#/shell/bars';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {CarouselItem} from '#/browse/carousel';
 import {mapDispatch} from './mapState';
+import {loadBrowseRows} from './rowsLoad';
 import {
   debouncerNoResultsEvent,
   debouncerSendSearchEvent,
@@ -59,10 +57,6 @@ export interface ListMeasures {
   layoutMeasurement: {height: number};
   contentOffset: {y: number};
   contentSize: {height: number};
-}
-
-function hasToken(record: PivaTokenRecord | null | undefined): record is PivaTokenRecord {
-  return typeof record?.piva_token === 'string' && record.piva_token !== '';
 }
 
 /** The application link that opens the browse screen searching for the text. */
@@ -261,24 +255,16 @@ export abstract class BrowseCommonView<
    * feed loading failed, ..." after reporting the failure.
    */
   async loadBrowseItems(): Promise<void> {
-    try {
-      const stored = getState().view.sbpDocuments;
-      const token = getState().auth.wasAuthorizeErrorModalShown ? undefined : await getPIVAToken();
-      if (hasToken(token) && (!Array.isArray(stored) || stored.length === 0)) {
-        await this.loadResumeDocuments(token);
-      }
-      const rows = await getBrowseFeed();
-      if (this.unmounted) {
-        return;
-      }
-      this.filterBrowse = createFilter<CarouselItem>(this.searchConfig);
-      const browseItems = Array.isArray(rows) ? rows : [];
-      this.setState({browseItems, loadFailed: false});
-      this.prepareSearch(browseItems);
-    } catch (error) {
-      captureError(error, {section: this.section});
-      throw new Error(s(errors.ERROR_0003, error));
+    const browseItems = await loadBrowseRows({
+      section: this.section,
+      setSBPDocuments: documents => this.props.setSBPDocuments(documents),
+    });
+    if (this.unmounted) {
+      return;
     }
+    this.filterBrowse = createFilter<CarouselItem>(this.searchConfig);
+    this.setState({browseItems, loadFailed: false});
+    this.prepareSearch(browseItems);
   }
 
   /** The new rows' cards get ready for the search in idle time, before the first keystroke. */
@@ -286,28 +272,6 @@ export abstract class BrowseCommonView<
     this.cancelSearchPreparation?.();
     const lists = this.searchRowsFor(rows).map(row => row.items);
     this.cancelSearchPreparation = prepareWhenIdle(this.filterBrowse, lists);
-  }
-
-  /**
-   * Stores the viewer's resume documents. A reply without a `documents` list counts as none:
-   * nothing is stored, and the rows still load.
-   */
-  private async loadResumeDocuments(token: PivaTokenRecord): Promise<void> {
-    const reply: unknown = await getSBPContent(token);
-    const documents = (reply as {documents?: unknown} | null | undefined)?.documents;
-    if (Array.isArray(documents)) {
-      this.props.setSBPDocuments(documents);
-      return;
-    }
-    log(
-      LEVEL.WARN,
-      () => `[BrowseCommonView] the resume reply holds no documents: ${shapeOf(reply)}`,
-      ['browse'],
-    );
-    captureError(new Error('the resume reply holds no documents'), {
-      level: LEVEL.WARN,
-      section: this.section,
-    });
   }
 
   /** The text the screen starts with: the route's search text, else the one kept in the store. */

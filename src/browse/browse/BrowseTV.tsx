@@ -1,22 +1,14 @@
 import React from 'react';
-import {
-  Animated,
-  FlatList,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type ViewToken,
-} from 'react-native';
+import {Animated, FlatList, View, type ListRenderItemInfo, type ViewToken} from 'react-native';
 import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
 import {getSearchParam} from '#/core/deeplink';
-import {DeviceInformation, px} from '#/core/device';
+import {DeviceInformation} from '#/core/device';
 import {LEVEL, log} from '#/core/log';
 import {clearSearchResultHashes} from '#/core/search';
-import {getState, type BrowseTVDescription} from '#/core/store';
+import {getState} from '#/core/store';
 import {s} from '#/core/strings';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
-import {CachedImage} from '#/native/fastImage';
 import {runAfterInteractions} from '#/native/interactions';
 import {TVRemoteKeys} from '#/native/remoteKeys';
 import {subscribeFocusEvents} from '#/core/navigation';
@@ -27,27 +19,21 @@ import {SearchNotFoundMessage} from '#/browse/search';
 import {SearchBarTV, type SearchBarTVCommon} from '#/browse/searchBarTV';
 import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {BrowseCommonView, routeLinkOf} from './BrowseCommon';
-import {ABOVE_ROWS, backgroundSwap, crossFade, loadTvRows} from './tvBackground';
+import {ABOVE_ROWS, loadTvRows} from './tvBackground';
 import {NO_ROW, TvFocusHandOver, handsOver, rowMoveOf} from './tvFocusHandOver';
-import {
-  headerOf,
-  readableSponsorDataOf,
-  searchTextAfterKey,
-  type SponsorLogoSelection,
-} from './tvHeader';
+import {readableSponsorDataOf, searchTextAfterKey, type SponsorLogoSelection} from './tvHeader';
 import {mapDispatch, mapState} from './mapState';
 import {minSearchInput, sendSearchInteraction} from './searchAnalytics';
 import {tvBrowseStyles as styles, tvHeaderSponsorStyles} from './styles.tv';
+import {HEADER_FADE_MS, TvSelection} from './tvSelection';
+import {TvBackgroundLayers, TvShowInfo, TvTitle, headerTextsOf} from './tvShowInfo';
 import type {BrowseCommonState, BrowseFeedRow, BrowseViewProps, ViewableRow} from './types';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
 
-/** The header follows the last selection after this long. */
-export const HEADER_WAIT_MS = 300;
+export {HEADER_FADE_MS, HEADER_WAIT_MS} from './tvSelection';
 /** Selections and row focus closer together than this are taken as one. */
 export const SELECT_WAIT_MS = 200;
 export const SCROLL_WAIT_MS = 200;
-/** The header's default fade. */
-export const HEADER_FADE_MS = 350;
 /** A row counts as in view when a quarter of it is. */
 const VIEWABLE_SHARE_PERCENT = 25;
 
@@ -79,10 +65,6 @@ export interface BrowseTVState extends BrowseCommonState {
 export {headerSeasonLine, sponsorDataOf, type SponsorLogoSelection} from './tvHeader';
 
 export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVState> {
-  /** The background layer in front: 0 for A, 1 for B. */
-  selectedBGImage = 0;
-  focusDelay: ReturnType<typeof setTimeout> | undefined;
-  fadeAnimation: Animated.CompositeAnimation | undefined;
   searchBarRef: SearchBarTVCommon | null = null;
   carouselRef: FlatList<BrowseFeedRow> | null = null;
   viewabilityConfig = {viewAreaCoveragePercentThreshold: VIEWABLE_SHARE_PERCENT};
@@ -100,6 +82,33 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     showBar: shown => this.props.set10ftNavBar(shown),
     fadeHeaderOut: () => this.animateCollectionInfoFade('out'),
   });
+  private readonly selection = new TvSelection({
+    setHeader: (titleImage, logo, description) =>
+      this.props.setBrowseHeader(titleImage, logo, description),
+    backgrounds: () => ({a: this.state.bgImageAURL, b: this.state.bgImageBURL}),
+    showBackground: (update, then) => this.setState(update, then),
+    layers: () => ({
+      a: this.state.animatedImageFadeA,
+      b: this.state.animatedImageFadeB,
+      header: this.state.fadeCollectionInfoAnimation,
+    }),
+    fadeHeaderIn: () => this.animateCollectionInfoFade('in'),
+  });
+
+  /** The background layer in front: 0 for A, 1 for B. */
+  get selectedBGImage(): number {
+    return this.selection.front;
+  }
+
+  /** The pending header timer. */
+  get focusDelay(): unknown {
+    return this.selection.pendingHeader;
+  }
+
+  /** The running cross-fade of the backgrounds. */
+  get fadeAnimation(): Animated.CompositeAnimation | undefined {
+    return this.selection.crossFade;
+  }
 
   constructor(props: BrowseViewProps) {
     super(props);
@@ -177,10 +186,9 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     this.removeAppStateListener = undefined;
     this.removeFocusListeners?.();
     this.removeFocusListeners = undefined;
-    clearTimeout(this.focusDelay);
     this.debounceOnItemSelect.cancel();
     this.debounceScrollToItem.cancel();
-    this.fadeAnimation?.stop();
+    this.selection.stop();
     this.handOver.stop();
     this.state.fadeCollectionInfoAnimation.stopAnimation();
     super.componentWillUnmount();
@@ -346,46 +354,8 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     if (!this.props.show10ftNavBar) {
       this.animateCollectionInfoFade('out');
     }
-    clearTimeout(this.focusDelay);
     this.setSponsorData(item);
-    this.focusDelay = setTimeout(() => this.showSelection(item), HEADER_WAIT_MS);
-  }
-
-  /** The header texts and pictures of the card, and its background. */
-  private showSelection(item: CarouselItem): void {
-    try {
-      const {titleImage, logo, description, background} = headerOf(item);
-      this.props.setBrowseHeader(titleImage, logo, description);
-      this.swapBackground(background);
-    } catch (error) {
-      log(LEVEL.ERROR, `failed to select item: ${String(error)}`, ['browse']);
-    }
-  }
-
-  /** Cross-fades to the new background; the same picture as in front only brings the header back. */
-  private swapBackground(url: string): void {
-    const {bgImageAURL: a, bgImageBURL: b, animatedImageFadeA, animatedImageFadeB} = this.state;
-    const swap = backgroundSwap(url, this.selectedBGImage, {a, b});
-    if (!swap) {
-      this.animateCollectionInfoFade('in');
-      return;
-    }
-    this.selectedBGImage = swap.front;
-    const [outgoing, incoming] =
-      swap.front === 1
-        ? [animatedImageFadeA, animatedImageFadeB]
-        : [animatedImageFadeB, animatedImageFadeA];
-    this.setState(swap.update, () => {
-      // Setting the values ends a cross-fade still running.
-      this.fadeAnimation?.stop();
-      this.fadeAnimation = crossFade(
-        outgoing,
-        incoming,
-        this.state.fadeCollectionInfoAnimation,
-        HEADER_FADE_MS,
-      );
-      this.fadeAnimation.start();
-    });
+    this.selection.showLater(item);
   }
 
   onViewableItemsChanged = ({viewableItems}: {viewableItems: ViewToken[]}): void => {
@@ -483,52 +453,19 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
     if (inSearchModeTv || isSearchBarFocused) {
       return null;
     }
-    const layer = (url: string | undefined, opacity: Animated.Value, testID: string) => (
-      <Animated.View style={[styles.background, {opacity}]} pointerEvents="none" testID={testID}>
-        {url ? (
-          <CachedImage
-            source={{uri: url, priority: 'high'}}
-            style={styles.backgroundImage}
-            resizeMode="cover"
-          />
-        ) : null}
-      </Animated.View>
-    );
     return (
-      <>
-        {layer(bgImageAURL, this.state.animatedImageFadeA, 'browse-tv-background-a')}
-        {layer(bgImageBURL, this.state.animatedImageFadeB, 'browse-tv-background-b')}
-      </>
+      <TvBackgroundLayers
+        urlA={bgImageAURL}
+        urlB={bgImageBURL}
+        opacityA={this.state.animatedImageFadeA}
+        opacityB={this.state.animatedImageFadeB}
+      />
     );
   };
 
   /** The header's title: its picture, else its text, else nothing. */
   imageTitle(url: string | undefined, title: string): React.ReactNode {
-    if (url) {
-      return (
-        <CachedImage
-          source={{uri: url}}
-          style={styles.titleImage}
-          resizeMode="contain"
-          testID="browse-tv-title-image"
-        />
-      );
-    }
-    if (title !== '') {
-      return (
-        <View style={styles.titleTextBox}>
-          <Text
-            style={styles.titleText}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            minimumFontScale={0.77}
-            testID="browse-tv-title">
-            {title}
-          </Text>
-        </View>
-      );
-    }
-    return null;
+    return <TvTitle url={url} title={title} />;
   }
 
   renderSponsorLogo(): React.ReactNode {
@@ -545,65 +482,26 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
   }
 
   renderShowInfo = (): React.ReactNode => {
-    const {browseTVSeriesImageTitle, browseTVOriginalsImage, browseTVDescription, show10ftNavBar} =
-      this.props;
+    const {browseTVSeriesImageTitle, browseTVOriginalsImage, show10ftNavBar} = this.props;
     const {inSearchModeTv, isSearchBarFocused, sponsorLogoData} = this.state;
-    const header: Partial<BrowseTVDescription> =
-      typeof browseTVDescription === 'object' && browseTVDescription !== null
-        ? browseTVDescription
-        : {};
+    const header = headerTextsOf(this.props.browseTVDescription);
     const title = typeof header.title === 'string' ? header.title : '';
     const hidden =
       inSearchModeTv ||
       isSearchBarFocused ||
       show10ftNavBar === true ||
       (!browseTVSeriesImageTitle && !title);
-    const content = header.content ?? '';
-    const availability = header.availabilityInfo ?? '';
-    const description = header.shortDescription ?? '';
     return (
       <View style={styles.header} testID="browse-tv-header">
         {hidden ? null : (
-          <Animated.View
-            style={[
-              styles.headerContent,
-              {opacity: this.state.fadeCollectionInfoAnimation},
-              {marginTop: sponsorLogoData.adId ? 0 : px(55)},
-            ]}
-            testID="browse-tv-show-info">
-            <View style={styles.titleArea}>
-              {browseTVOriginalsImage ? (
-                <CachedImage
-                  source={{uri: browseTVOriginalsImage}}
-                  style={styles.originalsLogo}
-                  resizeMode="contain"
-                  testID="browse-tv-originals"
-                />
-              ) : null}
-              {this.imageTitle(browseTVSeriesImageTitle, title)}
-            </View>
-            {this.renderSponsorLogo()}
-            <View style={styles.seasonRow}>
-              <Text
-                style={[
-                  styles.seasonText,
-                  availability ? styles.seasonTextBeforeAvailability : null,
-                ]}
-                numberOfLines={1}
-                testID="browse-tv-season">
-                {content}
-              </Text>
-              {availability ? <Text style={styles.availability}>{availability}</Text> : null}
-            </View>
-            {description !== '' && description !== '{shortDescription}' ? (
-              <Text
-                style={styles.description}
-                numberOfLines={content === '' ? 3 : 2}
-                testID="browse-tv-description">
-                {description}
-              </Text>
-            ) : null}
-          </Animated.View>
+          <TvShowInfo
+            header={header}
+            originalsImage={browseTVOriginalsImage}
+            opacity={this.state.fadeCollectionInfoAnimation}
+            sponsored={Boolean(sponsorLogoData.adId)}
+            title={this.imageTitle(browseTVSeriesImageTitle, title)}
+            sponsorLogo={this.renderSponsorLogo()}
+          />
         )}
       </View>
     );
@@ -670,7 +568,8 @@ export class BrowseTVView extends BrowseCommonView<BrowseViewProps, BrowseTVStat
         {this.renderNotFoundMessage()}
         {showActivityIndicator ? null : (
           <Animated.View
-            style={[styles.rows, {transform: [{translateY: this.state.animatedPadding}]}]}>
+            style={[styles.rows, {transform: [{translateY: this.state.animatedPadding}]}]}
+            testID="browse-rows-offset">
             <FlatList
               ref={this.setCarouselRef}
               data={this.state.browseItems}

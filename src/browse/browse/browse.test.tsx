@@ -42,7 +42,7 @@ async function drawBrowse(
   const navigation = fakeNavigation();
   const props = {ref, navigation, route: {name: 'browse', key: 'browse-1', params}};
   await kit.draw(R.createElement(Class as React.ComponentType<object>, props as never));
-  await settle(kit.rtl, () => ref.current?.state.showActivityIndicator === false);
+  await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('browse-loading') === null);
   return {view: () => ref.current!, navigation};
 }
 
@@ -277,7 +277,6 @@ describe('focus and blur', () => {
         await rtl.act(async () => {
           DeviceEventEmitter.emit('keyboardDidShow', {});
         });
-        expect(view().state.isKeyboardActive).toBe(true);
         expect(bars().showBottomNavBar).toBe(false);
 
         await rtl.act(async () => navigation.emit('blur'));
@@ -318,7 +317,7 @@ describe('the first load', () => {
       process.on('unhandledRejection', unhandled);
       try {
         jest.spyOn(kit.feeds, 'getBrowseFeed').mockRejectedValueOnce(new Error('offline'));
-        const {view} = await drawBrowse(kit, 'handset');
+        await drawBrowse(kit, 'handset');
 
         expect(rtl.screen.getByTestId('browse-load-failed')).toHaveTextContent(
           'The shows could not be loaded.TRY AGAIN',
@@ -326,7 +325,7 @@ describe('the first load', () => {
         expect(rtl.screen.queryByTestId('browse-loading')).toBeNull();
 
         await rtl.fireEvent.press(rtl.screen.getByTestId('browse-load-retry'));
-        await settle(rtl, () => view().state.browseItems.length > 0);
+        await settle(rtl, () => rtl.screen.queryAllByTestId('row-title').length > 0);
 
         expect(rtl.screen.queryByTestId('browse-load-failed')).toBeNull();
         expect(rtl.screen.getAllByTestId('row-title').length).toBeGreaterThan(0);
@@ -348,19 +347,22 @@ describe('the first load', () => {
     ['a one-letter kept text', {}, 'a', 'a', false],
   ])('starts with %s', (_case, params, kept, text, inSearchMode) =>
     onBrowseDevice('handset', service, async kit => {
+      // Two cards that none of the texts matches: in search mode both are filtered away.
+      feedReply = () => wideFeed(1, 2);
       kit.store.actions.setSearchData({inputValue: kept});
-      const {view} = await drawBrowse(kit, 'handset', params);
-      expect(view().state).toMatchObject({searchInputValue: text, inSearchMode});
+      await drawBrowse(kit, 'handset', params);
+      expect(kit.rtl.screen.getByTestId('search-input').props.value).toBe(text);
+      expect(kit.rtl.screen.queryAllByTestId('card')).toHaveLength(inSearchMode ? 0 : 2);
     }),
   );
 
   it('keeps the search text in the store when the screen goes, also an empty one', () =>
     onBrowseDevice('handset', service, async kit => {
       kit.store.actions.setSearchData({inputValue: 'old'});
-      const {view} = await drawBrowse(kit, 'handset', {
+      await drawBrowse(kit, 'handset', {
         action: {itemUrl: 'watchkelvo://open/search?text='},
       });
-      await kit.rtl.act(async () => view().setState({searchInputValue: ''}));
+      await kit.rtl.fireEvent.changeText(kit.rtl.screen.getByTestId('search-input'), '');
       await kit.rtl.act(async () => kit.rtl.screen.unmount());
       expect(kit.store.getState().search.inputValue).toBe('');
     }));
@@ -427,16 +429,25 @@ describe('pull-down and keyboard', () => {
   it('a drag on the rows closes the keyboard and brings the bottom bar back', () =>
     onBrowseDevice('handset', service, async kit => {
       const {rtl, store} = kit;
-      const {Keyboard} = require('react-native') as typeof import('react-native');
+      const {DeviceEventEmitter, Keyboard} =
+        require('react-native') as typeof import('react-native');
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      const {view} = await drawBrowse(kit, 'handset');
-      await rtl.act(async () => view()._keyboardDidShow());
+      const {navigation} = await drawBrowse(kit, 'handset');
+      await rtl.act(async () => navigation.emit('focus'));
+      await settle(rtl, () => store.getState().view.showBottomNavBar === true);
+      await rtl.act(async () => {
+        DeviceEventEmitter.emit('keyboardDidShow', {});
+      });
       expect(store.getState().view.showBottomNavBar).toBe(false);
+      const drag = () =>
+        nativeEvent(rtl, rtl.screen.getByTestId('browse-rows'), 'onScrollBeginDrag', {});
 
-      await nativeEvent(rtl, rtl.screen.getByTestId('browse-rows'), 'onScrollBeginDrag', {});
+      await drag();
 
-      expect(view().state.isKeyboardActive).toBe(false);
       expect(store.getState().view.showBottomNavBar).toBe(true);
-      expect(dismiss).toHaveBeenCalled();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      // The keyboard is down now: another drag has nothing to close.
+      await drag();
+      expect(dismiss).toHaveBeenCalledTimes(1);
     }));
 });

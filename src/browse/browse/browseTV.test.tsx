@@ -1,4 +1,5 @@
 import type React from 'react';
+import {StyleSheet} from 'react-native';
 import {
   startContentService,
   type ContentService,
@@ -56,8 +57,8 @@ function card(id: string, extra: Partial<CarouselItem> = {}): CarouselItem {
   } as CarouselItem;
 }
 
-/** A served feed of landscape rows, each of the named cards. */
-function feedOf(...rows: string[][]) {
+/** A served feed of landscape rows, each of the named cards (or the cards given). */
+function feedOf(...rows: Array<Array<string | CarouselItem>>) {
   return {
     data: {
       kel: {
@@ -70,7 +71,7 @@ function feedOf(...rows: string[][]) {
             type: 'collection',
             ads: [],
             images: [],
-            items: ids.map(id => card(id)),
+            items: ids.map(id => (typeof id === 'string' ? card(id) : id)),
           },
         })),
       },
@@ -92,7 +93,7 @@ async function drawTV(kit: BrowseKit, params: object = {}, extra: object = {}): 
   const element = (props: object) =>
     R.createElement(browse.BrowseTV as React.ComponentType<object>, {...base, ...props} as never);
   const drawn = await kit.draw(element(extra));
-  await settle(kit.rtl, () => ref.current?.state.showActivityIndicator === false);
+  await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('browse-loading') === null);
   return {
     view: () => ref.current!,
     navigation,
@@ -104,6 +105,43 @@ async function drawTV(kit: BrowseKit, params: object = {}, extra: object = {}): 
 
 const onTV = (body: (kit: BrowseKit) => Promise<void>) =>
   onBrowseDevice('androidTV', service, body);
+
+/** What the viewer sees and does on the drawn screen. */
+function viewer(kit: BrowseKit) {
+  const {screen, fireEvent, act} = kit.rtl;
+  return {
+    press: async (testID: string) => fireEvent.press(screen.getByTestId(testID)),
+    /** Presses the keys of the on-screen keyboard, one by one. */
+    type: async (...keys: string[]) => {
+      for (const key of keys) {
+        await fireEvent.press(screen.getByTestId(`keyboard-key-${key}`));
+      }
+    },
+    focusRow: async (row: number) =>
+      act(async () => fireEvent(screen.getByTestId(`tv-row-${row}`), 'focus')),
+    searchText: (): unknown => screen.getByTestId('search-input-tv').props.children,
+    loading: () => screen.queryByTestId('browse-loading') !== null,
+    cards: () => screen.queryAllByTestId('tv-card').length,
+    /** The picture drawn on a background layer, if any. */
+    background: (layer: 'a' | 'b'): string | undefined =>
+      screen.queryByTestId(`browse-tv-background-${layer}-image`)?.props.source?.uri,
+    /** The header's top margin: none while a sponsor logo is drawn above the season line. */
+    headerMargin: (): unknown =>
+      StyleSheet.flatten(screen.getByTestId('browse-tv-show-info').props.style).marginTop,
+  };
+}
+
+/** A header in the store and the bar hidden, so that the show-info header is drawn. */
+const someHeader = (kit: BrowseKit) =>
+  kit.rtl.act(async () => {
+    kit.store.actions.set10ftNavBar(false);
+    kit.store.actions.setBrowseHeader('', '', {
+      content: '',
+      availabilityInfo: '',
+      title: 'Before',
+      shortDescription: '',
+    });
+  });
 
 describe('BrowseTVView, loading', () => {
   it('draws the rows of the browse feed alone, without asking for resume documents', () =>
@@ -151,16 +189,10 @@ describe('BrowseTVView, loading', () => {
   it('mounted with a search text, starts in search mode with the keyboard and the text', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1', 'a2'], ['b1']);
-      const {view} = await drawTV(kit, {
+      await drawTV(kit, {
         action: {itemUrl: 'watchkelvo://open/search?text=b1'},
       });
-      expect(view().state).toEqual(
-        expect.objectContaining({
-          inSearchModeTv: true,
-          searchInputValue: 'b1',
-          inSearchMode: true,
-        }),
-      );
+      expect(viewer(kit).searchText()).toBe('b1');
       expect(kit.rtl.screen.getByTestId('keyboard')).toBeTruthy();
       // Only the matching card is drawn.
       await settle(kit.rtl, () => kit.rtl.screen.queryAllByTestId('tv-card').length === 1);
@@ -170,52 +202,61 @@ describe('BrowseTVView, loading', () => {
 
 describe('BrowseTVView, the on-screen keyboard', () => {
   test.each([
-    ['space', 'cop', 'cop '],
-    ['remove', 'cop', 'co'],
-    ['anything else', 'cop', 'cop'],
-  ])('"%s" on "%s" searches for "%s"', (id, text, expected) =>
+    ['SPACE', 'COP '],
+    ['◀', 'CO'],
+    ['#123', 'COP'],
+  ])('"%s" after "COP" searches for "%s"', (key, expected) =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
-      const {view} = await drawTV(kit);
-      const search = jest.spyOn(view(), 'onSearchValueChange');
-      await kit.rtl.act(async () => view().onKeyboardAction(id, text));
-      expect(search.mock.calls).toEqual([[expected]]);
-      expect(view().state.showActivityIndicator).toBe(false);
+      await drawTV(kit);
+      const {press, type, searchText, loading} = viewer(kit);
+      await press('search-box-tv');
+      await type('C', 'O', 'P', key);
+      expect(searchText()).toBe(expected);
+      expect(loading()).toBe(false);
     }),
   );
 
   test.each([
-    ['clear', 'cop'],
-    ['remove', 'c'],
-  ])('"%s" on "%s" shows the loader, then the unfiltered rows', (id, text) =>
+    ['CLEAR', ['CLEAR']],
+    ['◀', ['◀', '◀']],
+  ])('"%s" down to no text shows the loader, then the unfiltered rows', (_key, keys) =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1', 'a2']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.act(async () => view().onSearchValueChange('episode a1'));
-      await settle(kit.rtl, () => view().state.inSearchMode === true);
-      await kit.rtl.act(async () => view().onKeyboardAction(id, text));
-      expect(view().state.showActivityIndicator).toBe(true);
+      await drawTV(kit);
+      const {press, type, searchText, loading, cards} = viewer(kit);
+      const placeholder = searchText();
+      await press('search-box-tv');
+      // A text no card matches: every row is filtered away.
+      await type('Z', 'Z');
+      await settle(kit.rtl, () => cards() === 0);
+      expect(cards()).toBe(0);
+      await type(...keys);
+      expect(loading()).toBe(true);
       await kit.rtl.act(async () => interactionsSimulation.flush());
-      await settle(kit.rtl, () => view().state.showActivityIndicator === false);
-      expect(view().state.searchInputValue).toBe('');
-      expect(kit.rtl.screen.getAllByTestId('tv-card')).toHaveLength(2);
+      await settle(kit.rtl, () => !loading());
+      expect(searchText()).toBe(placeholder);
+      expect(cards()).toBe(2);
     }),
   );
 
   it('pressing the box opens the keyboard; the clear button closes it and shows every row', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1', 'a2']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('search-box-tv'));
-      expect(view().state.inSearchModeTv).toBe(true);
-      await kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('keyboard-key-A'));
-      expect(view().state.searchInputValue).toBe('A');
-      await kit.rtl.fireEvent.press(kit.rtl.screen.getByTestId('search-cancel-tv'));
-      expect(view().state.inSearchModeTv).toBe(false);
-      await kit.rtl.act(async () => interactionsSimulation.flush());
-      await settle(kit.rtl, () => view().state.showActivityIndicator === false);
-      expect(view().state.searchInputValue).toBe('');
+      await drawTV(kit);
+      const {press, type, searchText, loading, cards} = viewer(kit);
+      const placeholder = searchText();
       expect(kit.rtl.screen.queryByTestId('keyboard')).toBeNull();
+      await press('search-box-tv');
+      expect(kit.rtl.screen.getByTestId('keyboard')).toBeTruthy();
+      await type('A');
+      expect(searchText()).toBe('A');
+      await press('search-cancel-tv');
+      expect(kit.rtl.screen.queryByTestId('keyboard')).toBeNull();
+      await kit.rtl.act(async () => interactionsSimulation.flush());
+      await settle(kit.rtl, () => !loading());
+      expect(searchText()).toBe(placeholder);
+      expect(cards()).toBe(2);
     }));
 });
 
@@ -237,27 +278,31 @@ describe('BrowseTVView, selection', () => {
 
   it('the sponsor logo follows every card at once, the header 300 ms after the last one', () =>
     onTV(async kit => {
-      feedReply = () => feedOf(['a1']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.act(async () => kit.store.actions.set10ftNavBar(false));
       const sponsored = (id: string) =>
         card(id, {ads: [{name: 'display_ad_inventory_id', adtag: `ad-${id}`}] as never});
+      const cards = Array.from({length: 7}, (_x, n) => sponsored(`c${n}`));
+      feedReply = () => feedOf(cards);
+      await drawTV(kit);
+      const {focusRow, background} = viewer(kit);
+      await someHeader(kit);
+      const asked = jest.spyOn(kit.sponsorAds, 'getSponsorLogoData').mockResolvedValue(undefined);
+      const askedFor = () => (asked.mock.calls.at(-1)?.[0] as {adId?: string} | undefined)?.adId;
       const header = () => kit.store.getState().view.browseTVDescription;
       jest.useFakeTimers();
       try {
-        const cards = Array.from({length: 7}, (_x, n) => sponsored(`c${n}`));
-        // Seven cards, 150 ms apart: a second of quick presses.
-        for (const [n, item] of cards.entries()) {
-          await kit.rtl.act(async () => view().debounceOnItemSelect(item));
-          if (n === 0) {
-            expect(view().state.sponsorLogoData.adId).toBe('ad-c0');
-          }
+        // The row takes the focus on its first card, then six presses right, 150 ms apart: a
+        // second of quick presses.
+        await focusRow(0);
+        expect(askedFor()).toBe('ad-c0');
+        for (let n = 1; n < cards.length; n += 1) {
           await kit.rtl.act(async () => jest.advanceTimersByTime(150));
+          await kit.rtl.act(async () => remoteKeysSimulation.pressKey('right'));
         }
+        await kit.rtl.act(async () => jest.advanceTimersByTime(150));
         // The first card's header followed it 300 ms later; nothing since.
         expect(header()).toEqual(expect.objectContaining({title: 'Episode c0'}));
         await kit.rtl.act(async () => jest.advanceTimersByTime(50));
-        expect(view().state.sponsorLogoData.adId).toBe('ad-c6');
+        expect(askedFor()).toBe('ad-c6');
         await kit.rtl.act(async () => jest.advanceTimersByTime(299));
         expect(header()).toEqual(expect.objectContaining({title: 'Episode c0'}));
         await kit.rtl.act(async () => jest.advanceTimersByTime(1));
@@ -270,9 +315,9 @@ describe('BrowseTVView, selection', () => {
         const {browseTVSeriesImageTitle, browseTVOriginalsImage} = kit.store.getState().view;
         expect(browseTVSeriesImageTitle).toContain('/c6/main_2_5x2.svg');
         expect(browseTVOriginalsImage).toContain('/c6/brand_original.svg');
-        // The first card's background went to the back layer; the last one's to the front.
-        expect(view().selectedBGImage).toBe(0);
-        expect(view().state.bgImageAURL).toContain('/c6/tvapps_16x9.svg');
+        // The first card's background went to layer B in front; the last one's to A, now in front.
+        expect(background('b')).toContain('/c0/tvapps_16x9.svg');
+        expect(background('a')).toContain('/c6/tvapps_16x9.svg');
       } finally {
         jest.useRealTimers();
       }
@@ -280,25 +325,25 @@ describe('BrowseTVView, selection', () => {
 
   it('a card with the background already in front only fades the header in: no layer swap', () =>
     onTV(async kit => {
-      feedReply = () => feedOf(['a1']);
-      const {view} = await drawTV(kit);
+      // Another episode of the same picture between two of their own.
+      const another = card('p', {title: 'Another', mediaId: 'p2', videoId: 'p2'});
+      feedReply = () => feedOf([card('p'), another, card('q')]);
+      await drawTV(kit);
+      const {focusRow, background} = viewer(kit);
       jest.useFakeTimers();
       try {
-        const select = async (item: CarouselItem) => {
-          await kit.rtl.act(async () => view().onItemSelect(item));
-          await kit.rtl.act(async () => jest.advanceTimersByTime(300));
-        };
-        await select(card('p'));
-        expect(view().selectedBGImage).toBe(1);
-        const front = view().state.bgImageBURL;
-        // Another episode of the same picture.
-        await select(card('p', {title: 'Another', mediaId: 'p2'}));
-        expect(view().selectedBGImage).toBe(1);
-        expect(view().state.bgImageBURL).toBe(front);
-        expect(view().state.bgImageAURL).toBeUndefined();
-        await select(card('q'));
-        expect(view().selectedBGImage).toBe(0);
-        expect(view().state.bgImageAURL).toContain('/q/tvapps_16x9.svg');
+        const shown = async () => kit.rtl.act(async () => jest.advanceTimersByTime(300));
+        await focusRow(0);
+        await shown();
+        const front = background('b');
+        expect(front).toContain('/p/tvapps_16x9.svg');
+        await kit.rtl.act(async () => remoteKeysSimulation.pressKey('right'));
+        await shown();
+        expect(background('b')).toBe(front);
+        expect(background('a')).toBeUndefined();
+        await kit.rtl.act(async () => remoteKeysSimulation.pressKey('right'));
+        await shown();
+        expect(background('a')).toContain('/q/tvapps_16x9.svg');
       } finally {
         jest.useRealTimers();
       }
@@ -308,6 +353,10 @@ describe('BrowseTVView, selection', () => {
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
       const {view} = await drawTV(kit);
+      await someHeader(kit);
+      const {headerMargin} = viewer(kit);
+      const {px} = require('#/core/device') as typeof import('#/core/device');
+      jest.spyOn(kit.sponsorAds, 'getSponsorLogoData').mockResolvedValue(undefined);
       Object.assign(kit.config.configuration.config!, {
         logging: {loggingEnabled: true, maxLevel: 'WARN'},
       });
@@ -323,10 +372,12 @@ describe('BrowseTVView, selection', () => {
           card('y', {ads: [{name: 'display_ad_inventory_id', adtag: 'ad-y'}] as never}),
         ),
       );
+      expect(headerMargin()).toBe(0);
       await kit.rtl.act(async () => {
         expect(() => view().setSponsorData(broken)).not.toThrow();
       });
-      expect(view().state.sponsorLogoData).toEqual({});
+      // No sponsor logo above the season line any more.
+      expect(headerMargin()).toBe(px(55));
       expect(warn).toHaveBeenCalledWith('Failed getting AdTag for Sponsor Logo, Error: bad tags', [
         'browse',
       ]);
@@ -345,24 +396,31 @@ describe('BrowseTVView, focus hand-over and back', () => {
   it('into the first row the bar goes; back above the rows it comes back', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1'], ['b1']);
-      const {view} = await drawTV(kit);
+      await drawTV(kit);
+      const {focusRow} = viewer(kit);
       const nav = () => kit.store.getState().view.show10ftNavBar;
-      await kit.rtl.act(async () => view().onFocusCarousel(0));
+      await focusRow(0);
       expect(nav()).toBe(false);
-      await kit.rtl.act(async () => view().onFocusCarousel(1));
+      await focusRow(1);
       expect(nav()).toBe(false);
-      await kit.rtl.act(async () => view().onFocusCarousel(0));
-      await kit.rtl.act(async () => view().onSearchBarFocusChange(true));
-      expect(view().state.selectedCarouselIndex).toBe(-1);
+      await focusRow(0);
+      await kit.rtl.act(async () =>
+        kit.rtl.fireEvent(kit.rtl.screen.getByTestId('search-box-tv'), 'focus'),
+      );
       expect(nav()).toBe(true);
+      // Above the rows again: the next row focus is a move into them.
+      await kit.rtl.act(async () => kit.store.actions.set10ftNavBar(true));
+      await focusRow(1);
+      expect(nav()).toBe(false);
     }));
 
   it('in search mode the focus moves between keys and rows without a hand-over', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1'], ['b1']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.act(async () => view().onPressSearchInput());
-      await kit.rtl.act(async () => view().onFocusCarousel(0));
+      await drawTV(kit);
+      const {press, focusRow} = viewer(kit);
+      await press('search-box-tv');
+      await focusRow(0);
       expect(kit.store.getState().view.show10ftNavBar).toBe(true);
     }));
 
@@ -375,7 +433,11 @@ describe('BrowseTVView, focus hand-over and back', () => {
       onTV(async kit => {
         feedReply = () => feedOf(['a1'], ['b1']);
         const {view} = await drawTV(kit);
-        await kit.rtl.act(async () => view().onFocusCarousel(1));
+        const {focusRow, background} = viewer(kit);
+        await focusRow(1);
+        // The selected card's background comes 300 ms later.
+        await settle(kit.rtl, () => background('b') !== undefined);
+        expect(background('b')).toContain('/b1/');
         await kit.rtl.act(async () => {
           kit.store.actions.setNavBarFocused(barFocused);
           kit.store.actions.setForceNavBarFocus(false, false, false);
@@ -384,8 +446,10 @@ describe('BrowseTVView, focus hand-over and back', () => {
         await kit.rtl.act(async () => remoteKeysSimulation.pressKey('back'));
         const {forceNavBarFocus, isNavBarActive, show10ftNavBar} = kit.store.getState().view;
         expect([forceNavBarFocus, isNavBarActive, show10ftNavBar]).toEqual([true, true, true]);
-        expect(view().state.selectedCarouselIndex).toBe(-1);
-        expect(view().state.bgImageAURL).toBeUndefined();
+        expect([background('a'), background('b')]).toEqual([undefined, undefined]);
+        // The focus is above the rows: the next row focus is a move into them.
+        await focusRow(0);
+        expect(kit.store.getState().view.show10ftNavBar).toBe(false);
       }),
   );
 
@@ -405,18 +469,19 @@ describe('BrowseTVView, focus hand-over and back', () => {
   it('back from the keyboard keeps the search mode', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.act(async () => view().onPressSearchInput());
+      await drawTV(kit);
+      await viewer(kit).press('search-box-tv');
       await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, false));
       await kit.rtl.act(async () => remoteKeysSimulation.pressKey('back'));
-      expect(view().state.inSearchModeTv).toBe(true);
+      expect(kit.rtl.screen.getByTestId('keyboard')).toBeTruthy();
       expect(kit.store.getState().view.forceNavBarFocus).toBe(true);
     }));
 
   it('every visit starts on the bar; leaving the screen brings the bar back and turns the keys off', () =>
     onTV(async kit => {
-      feedReply = () => feedOf(['a1']);
-      const {view, navigation} = await drawTV(kit);
+      feedReply = () => feedOf(['a1'], ['b1']);
+      const {navigation} = await drawTV(kit);
+      const {focusRow} = viewer(kit);
       await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, false));
       await kit.rtl.act(async () => {
         navigation.emit('focus');
@@ -428,13 +493,16 @@ describe('BrowseTVView, focus hand-over and back', () => {
         true,
         true,
       ]);
-      await kit.rtl.act(async () => view().onFocusCarousel(0));
+      await focusRow(0);
       expect(state().show10ftNavBar).toBe(false);
       await kit.rtl.act(async () => navigation.emit('blur'));
       expect(state().show10ftNavBar).toBe(true);
-      expect(view().state).toEqual(
-        expect.objectContaining({shown: false, TVRCInteractionWrapperStatus: false}),
-      );
+      // A hidden screen hands nothing over, and its keys are off: back does nothing.
+      await focusRow(1);
+      expect(state().show10ftNavBar).toBe(true);
+      await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, false));
+      await kit.rtl.act(async () => remoteKeysSimulation.pressKey('back'));
+      expect(state().forceNavBarFocus).toBe(false);
     }));
 
   test.each([
@@ -448,9 +516,14 @@ describe('BrowseTVView, focus hand-over and back', () => {
         const {view} = await drawTV(kit);
         const {px} = require('#/core/device') as typeof import('#/core/device');
         const offset = () =>
-          (view().state.animatedPadding as unknown as {__getValue(): number}).__getValue();
+          (
+            StyleSheet.flatten(kit.rtl.screen.getByTestId('browse-rows-offset').props.style) as {
+              transform: Array<{translateY: number}>;
+            }
+          ).transform[0].translateY;
         await kit.rtl.act(async () => appStateSimulation.returnToForeground());
         expect(offset()).toBe(moved ? px(100) : 0);
+        // The last app state seen is drawn nowhere.
         expect(view().state.appState).toBe('active');
       }),
   );
@@ -458,9 +531,11 @@ describe('BrowseTVView, focus hand-over and back', () => {
   it('keeps the search text in the store when it goes', () =>
     onTV(async kit => {
       feedReply = () => feedOf(['a1']);
-      const {view} = await drawTV(kit);
-      await kit.rtl.act(async () => view().onSearchValueChange('epi'));
+      await drawTV(kit);
+      const {press, type} = viewer(kit);
+      await press('search-box-tv');
+      await type('E', 'P', 'I');
       await kit.rtl.cleanup();
-      expect(kit.store.getState().search.inputValue).toBe('epi');
+      expect(kit.store.getState().search.inputValue).toBe('EPI');
     }));
 });

@@ -84,7 +84,7 @@ async function drawBrowse(
   const navigation = fakeNavigation();
   const props = {ref, navigation, route: {name: 'browse', key: 'browse-1', params}};
   await kit.draw(R.createElement(Class as React.ComponentType<object>, props as never));
-  await settle(kit.rtl, () => ref.current?.state.showActivityIndicator === false);
+  await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('browse-loading') === null);
   return {view: () => ref.current!, navigation};
 }
 
@@ -487,11 +487,12 @@ describe('the route link', () => {
     (_case, itemUrl, kept, text, inSearchMode) =>
       onBrowseDevice('handset', service, async kit => {
         kit.store.actions.setSearchData({inputValue: kept});
-        const {view, navigation} = await drawBrowse(kit, 'handset', {
+        const {navigation} = await drawBrowse(kit, 'handset', {
           action: {type: 'deepLink', itemUrl},
         });
-        expect(view().state).toMatchObject({searchInputValue: text, inSearchMode});
         expect(kit.rtl.screen.getByTestId('search-input').props.value).toBe(text);
+        // In search mode the rows are filtered at once.
+        expect(drawnRows(kit).length < ALL_ROWS.length).toBe(inSearchMode);
         // The route is not rewritten at mount.
         expect(navigation.setParams).not.toHaveBeenCalled();
         if (text === 'kitchen') {
@@ -518,9 +519,9 @@ describe('the route link', () => {
           ),
         ]);
       const drawn = await rtl.render(draw('watchkelvo://open/search?text=harbour'));
-      await settle(rtl, () => ref.current?.state.showActivityIndicator === false);
+      await settle(rtl, () => rtl.screen.queryByTestId('browse-loading') === null);
       await rtl.act(async () => drawn.rerender(draw('watchkelvo://open/search?text=kitchen')));
-      expect(ref.current!.state.searchInputValue).toBe('harbour');
+      expect(rtl.screen.getByTestId('search-input').props.value).toBe('harbour');
     }));
 
   test.each([
@@ -538,7 +539,7 @@ describe('the route link', () => {
           routeOf(itemUrl),
         ),
       );
-      expect(view().state.searchInputValue).toBe(text);
+      expect(kit.rtl.screen.getByTestId('search-input').props.value).toBe(text);
     }),
   );
 
@@ -583,14 +584,13 @@ describe('the rows list', () => {
     onSearchScreen(async (kit, {view, navigation}) => {
       // What the view draws for each of its rows, as the list asks for them.
       const visible = () =>
-        view().state.browseItems.map(
+        (ROWS as never[]).map(
           (item, index) =>
             (view().renderCarousel({item, index} as never)?.props as {visible?: boolean})?.visible,
         );
       await kit.rtl.act(async () =>
         view().onViewableItemsChanged({viewableItems: [{index: 1}, {index: 2}] as never}),
       );
-      expect(view().state.viewableItems).toEqual([{index: 1}, {index: 2}]);
       expect(visible()).toEqual([false, false, false]);
 
       jest.useRealTimers();

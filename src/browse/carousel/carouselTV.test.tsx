@@ -110,7 +110,13 @@ describe.each(ROWS)('the %s row', (_name, Row) => {
     }
     expect(row().index).toBe(2);
     expect(onItemSelect.mock.calls.map(([item]) => item)).toEqual([items[0], items[1], items[2]]);
-    expect(row().state.currentItem).toBe(items[2]);
+    // The last card is drawn as the selected one, grown.
+    expect([0, 1, 2].map(n => screen.getByTestId(`tv-card-${n}`).props['aria-selected'])).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.getAllByTestId('card-focus-frame')).toHaveLength(1);
   });
 
   it('selects the card of the last visit again when the focus comes back', async () => {
@@ -119,7 +125,8 @@ describe.each(ROWS)('the %s row', (_name, Row) => {
     await press('onCarouselFocused');
     await press('onNext');
     await press('onCarouselBlured');
-    expect(row().state.active).toBe(false);
+    // Without the focus no card is grown.
+    expect(screen.queryByTestId('card-focus-frame')).toBeNull();
     expect(row().index).toBe(1);
     onItemSelect.mockClear();
     await press('onCarouselFocused');

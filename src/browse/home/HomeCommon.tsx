@@ -34,14 +34,6 @@ import {RNFireTvLauncher} from '#/native/fireTvLauncher';
 import {DeeplinkHandler} from '#/native/launchLink';
 import {hideSplashScreen} from '#/native/splashScreen';
 import type {SwipePagerHandle} from '#/native/swipePager';
-import {
-  analyticsEvent,
-  buildAnalyticsAppleTrackingModal,
-  buildAnalyticsCardMeta,
-  buildAnalyticsPageMeta,
-  buildAnalyticsUpdateUserMeta,
-  type AnalyticsCard,
-} from '#/services/analytics';
 import {getPIVAToken, getSBPContent} from '#/services/piva';
 import {showRestrictedMVPDModal} from '#/services/restriction';
 import {AppleTVBridgeUserActivity} from '#/shell/bridges';
@@ -61,6 +53,7 @@ import {
   PROGRESS_FROM,
   PROGRESS_TO,
 } from './features';
+import {sendCardView, sendStartupAnalytics} from './homeAnalytics';
 import {homeSession} from './homeSession';
 import {homeImages} from './images';
 import {mapDispatch} from './mapState';
@@ -448,7 +441,9 @@ export abstract class HomeCommonView<
             testID="home-background-previous"
           />
         ) : null}
-        <Animated.View style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, {opacity: fadeAnimation}]}
+          testID="home-background-fade">
           {backgroundImage ? (
             <View style={[StyleSheet.absoluteFill, {opacity: cardOpacity}]}>
               <CachedImage
@@ -627,38 +622,12 @@ export abstract class HomeCommonView<
 
   // ---- Analytics
 
-  /**
-   * The start-up analytics: the home page, the start-up and, from the tracking version on iOS,
-   * the tracking status. Never rejects.
-   */
-  trackNavigation = async (): Promise<void> => {
-    try {
-      const page = await buildAnalyticsPageMeta({pageName: 'home'});
-      analyticsEvent(constants.ANALYTICS_EVENT_TRACK_PAGE, page);
-      const user = await buildAnalyticsUpdateUserMeta();
-      analyticsEvent(constants.ANALYTICS_EVENT_APP_STARTUP, user);
-      if (isIOS && DeviceInformation.isTrackingStatusVersion()) {
-        const status = await DeviceInformation.getATTStatus();
-        const tracking = await buildAnalyticsAppleTrackingModal(status);
-        analyticsEvent(constants.ANALYTICS_EVENT_TRACK_ATTSTATUS, tracking);
-      }
-    } catch (error) {
-      log(LEVEL.WARN, '[HomeCommonView] trackNavigation failed: ' + String(error), HOME_TAGS);
-    }
-  };
+  /** The start-up analytics: the home page, the start-up and the tracking status. */
+  trackNavigation = (): Promise<void> => sendStartupAnalytics();
 
   /** The view of a card, at each page change. */
-  sendPageDetailsToAnalytics = async (card: PromoFeature, index: number): Promise<void> => {
-    try {
-      const meta = await buildAnalyticsCardMeta(
-        {...card, index} as unknown as AnalyticsCard,
-        'view',
-      );
-      analyticsEvent(constants.ANALYTICS_EVENT_TRACK_CARD, meta);
-    } catch (error) {
-      log(LEVEL.WARN, '[HomeCommonView] card view report failed: ' + String(error), HOME_TAGS);
-    }
-  };
+  sendPageDetailsToAnalytics = (card: PromoFeature, index: number): Promise<void> =>
+    sendCardView(card, index);
 
   // ---- Apple TV app
 

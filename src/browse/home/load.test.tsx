@@ -1,8 +1,14 @@
+import React from 'react';
 import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
-import {crashReporterSimulation, fastImageSimulation} from '#/native/simulated';
+import {
+  crashReporterSimulation,
+  fastImageSimulation,
+  swipePagerSimulation,
+} from '#/native/simulated';
+import type {PromoFeature} from '#/browse/promoCard';
 import {baseInstance} from '#support/family';
-import {onHomeDevice, type HomeKit} from '#support/home';
+import {drawHome, onHomeDevice, settle, untilCards, type HomeKit} from '#support/home';
 
 let service: ContentService;
 
@@ -27,6 +33,27 @@ function loader(kit: HomeKit) {
   return view;
 }
 
+/** Draws the handset home for a signed-in viewer and waits for its first cards. */
+async function drawnHome(kit: HomeKit) {
+  kit.signIn();
+  const drawn = await drawHome(kit);
+  await untilCards(kit, drawn);
+  return drawn;
+}
+
+/** The cards the home's pager is drawn with, in their order. */
+function drawnFeatures(): PromoFeature[] {
+  const pages = React.Children.toArray(swipePagerSimulation.last().settings.children);
+  return pages.map(
+    page =>
+      (page as React.ReactElement<{children: React.ReactElement<{feature: PromoFeature}>}>).props
+        .children.props.feature,
+  );
+}
+
+const backgroundImage = (kit: HomeKit): string | undefined =>
+  kit.rtl.screen.queryByTestId('home-background-current')?.props.source?.uri;
+
 const requested = (part: string) => service.received.filter(request => request.path.includes(part));
 
 /** A promise the test settles. */
@@ -41,11 +68,8 @@ function gate<T>() {
 describe('loadFeaturesIntoState', () => {
   it('asks the feed for a card per video in progress, newest first, and shows the allowed cards', () =>
     onHomeDevice('handset', service, async kit => {
-      kit.signIn();
       const feed = jest.spyOn(kit.feeds, 'getFeaturesFeed');
-      const view = loader(kit);
-
-      await view.loadFeaturesIntoState();
+      await drawnHome(kit);
 
       expect(feed).toHaveBeenCalledWith([
         {mediaId: 'm1004e101', collectionId: 'c-s1004-s1'},
@@ -55,11 +79,12 @@ describe('loadFeaturesIntoState', () => {
       expect(kit.store.getState().view.sbpDocuments.map(entry => entry.contentId)).toEqual(
         viewingHistory().map(entry => entry.contentId),
       );
-      const {features} = view.state;
+      const features = drawnFeatures();
       expect(features.map(card => [card.type, card.cardLabel, card.item?.mediaId ?? null])).toEqual(
         [
-          ['video', 'CONTINUE', 'm1004e101'],
-          ['video', 'CONTINUE', 'm1001e102'],
+          // Drawn with their progress: the continue label in full.
+          ['video', 'CONTINUE WATCHING', 'm1004e101'],
+          ['video', 'CONTINUE WATCHING', 'm1001e102'],
           ['series', 'NEW SEASON', null],
           ['video', 'NEW EPISODE', 'm1002e101'],
           ['video', null, 'm1003e101'],
@@ -70,9 +95,9 @@ describe('loadFeaturesIntoState', () => {
           ['article', 'COMING SOON', null],
         ],
       );
-      expect(view.state.backgroundImage).toMatch(/\/artwork\/w_540,q_75\/v1004e101\/main_2x3\.svg/);
+      expect(backgroundImage(kit)).toMatch(/\/artwork\/w_540,q_75\/v1004e101\/main_2x3\.svg/);
       // Every card's background is in the image cache ahead of its page.
-      expect(view.state.cacheImages).toHaveLength(10);
+      expect(new Set(fastImageSimulation.preloaded.map(source => source.uri)).size).toBe(10);
       expect(fastImageSimulation.preloaded.every(source => source.priority === 'high')).toBe(true);
     }));
 
@@ -118,15 +143,12 @@ describe('loadFeaturesIntoState', () => {
     ['a record without documents', {status: 'ok'}],
   ])('takes a resume reply with %s as no documents: the features still load', (_case, reply) =>
     onHomeDevice('handset', service, async kit => {
-      kit.signIn();
       jest.spyOn(kit.sbp, 'getSBPContent').mockResolvedValueOnce(reply as never);
       const feed = jest.spyOn(kit.feeds, 'getFeaturesFeed');
-      const view = loader(kit);
-
-      await view.loadFeaturesIntoState();
+      await drawnHome(kit);
 
       expect(feed).toHaveBeenCalledWith([]);
-      expect(view.state.features.length).toBeGreaterThan(0);
+      expect(drawnFeatures().length).toBeGreaterThan(0);
       expect(kit.store.getState().view.sbpDocuments).toEqual([]);
       expect(crashReporterSimulation.reports).toEqual([
         expect.objectContaining({
@@ -152,15 +174,14 @@ describe('loadFeaturesIntoState', () => {
     ],
   ])('after %s reports the failure under "home" and keeps the cards it had', (_case, breakIt) =>
     onHomeDevice('handset', service, async kit => {
-      const view = loader(kit);
-      await view.loadFeaturesIntoState();
-      const before = view.state.features;
+      const drawn = await drawnHome(kit);
+      const before = drawnFeatures();
       crashReporterSimulation.reset();
       breakIt(kit);
 
-      await view.loadFeaturesIntoState();
+      await kit.rtl.act(async () => drawn.view().loadFeaturesIntoState());
 
-      expect(view.state.features).toBe(before);
+      expect(drawnFeatures()).toEqual(before);
       expect(crashReporterSimulation.reports).toEqual([
         expect.objectContaining({
           level: 'error',
@@ -172,26 +193,39 @@ describe('loadFeaturesIntoState', () => {
 
   it('keeps the same card current across a reload, and draws no background past the last card', () =>
     onHomeDevice('handset', service, async kit => {
-      const view = loader(kit);
-      await view.loadFeaturesIntoState();
-      const [, second] = view.state.features;
-      view.state = {...view.state, currentItem: 3, currentItemId: String(second.item?.mediaId)};
-      // The same card, now with one card fewer before it.
-      jest
-        .spyOn(kit.feeds, 'getFeaturesFeed')
-        .mockResolvedValueOnce(view.state.features.slice(1) as never);
-      await view.loadFeaturesIntoState();
-      expect(view.state.currentItem).toBe(0);
+      const feed = jest.spyOn(kit.feeds, 'getFeaturesFeed');
+      const drawn = await drawnHome(kit);
+      const served = (await feed.mock.results[0].value) as PromoFeature[];
+      const pager = swipePagerSimulation.last();
+      const reload = () => kit.rtl.act(async () => drawn.view().loadFeaturesIntoState());
+      /** The served cards of these drawn places, by their order. */
+      const servedOf = (places: number[]) => {
+        const orders = places.map(place => drawnFeatures()[place].order);
+        return served.filter(card => orders.includes(card.order));
+      };
+      await kit.rtl.act(async () => pager.swipeTo(1));
+      // The same card, now with the card before it gone: it stays the current one.
+      const rest = Array.from({length: pager.pageCount - 1}, (_x, n) => n + 1);
+      feed.mockResolvedValueOnce(servedOf(rest) as never);
+      await reload();
+      expect(pager.currentPage).toBe(0);
 
-      view.state = {...view.state, currentItem: 40, currentItemId: 'gone'};
-      await view.loadFeaturesIntoState();
-      expect([view.state.currentItem, view.state.backgroundImage]).toEqual([40, undefined]);
+      // On the last card, a reload without it keeps the place, past the cards: no background.
+      const last = pager.pageCount - 1;
+      await kit.rtl.act(async () => pager.swipeTo(last));
+      feed.mockResolvedValueOnce(servedOf([0, 1]) as never);
+      await reload();
+      expect(drawnFeatures()).toHaveLength(2);
+      expect(swipePagerSimulation.callsOf('goToPage').at(-1)?.[0]).toBe(last);
+      expect(backgroundImage(kit)).toBeUndefined();
     }));
 });
 
 describe('only the latest load sets the state', () => {
   it('drops a load that started earlier and ends later', () =>
     onHomeDevice('handset', service, async kit => {
+      const drawn = await drawnHome(kit);
+      const view = drawn.view();
       const feed = jest.spyOn(kit.feeds, 'getFeaturesFeed');
       const late = gate<void>();
       const marker = [{order: 0, type: 'video', cardLabel: 'OLD', item: {mediaId: 'old'}}];
@@ -199,17 +233,16 @@ describe('only the latest load sets the state', () => {
         await late.promise;
         return marker as never;
       });
-      const view = loader(kit);
 
       const earlier = view.loadFeaturesIntoState();
       // The earlier load waits on its feed before the later one starts.
       await kit.rtl.waitFor(() => expect(feed).toHaveBeenCalledTimes(1));
-      await view.loadFeaturesIntoState();
-      const shown = view.state.features;
+      await kit.rtl.act(async () => view.loadFeaturesIntoState());
+      const shown = drawnFeatures();
       late.open();
-      await earlier;
+      await kit.rtl.act(async () => earlier);
 
-      expect(view.state.features).toBe(shown);
+      expect(drawnFeatures()).toEqual(shown);
       expect(shown.map(card => card.cardLabel)).not.toContain('OLD');
     }));
 
@@ -224,18 +257,29 @@ describe('only the latest load sets the state', () => {
         read.mockRestore();
         return realRead(...args);
       });
-      const view = loader(kit);
-
-      const signedIn = view.loadFeaturesIntoState();
+      // The first load, for the signed-in viewer, waits on the resume documents.
+      await drawHome(kit);
       await kit.rtl.waitFor(() => expect(read).toHaveBeenCalled());
-      // The viewer signs out while the resume documents are on their way.
-      kit.store.actions.setIsAuthenticated(false);
-      kit.store.actions.setSBPDocuments([]);
-      await view.loadFeaturesIntoState();
+      // The viewer signs out while they are on their way: the home loads again.
+      const feed = jest.spyOn(kit.feeds, 'getFeaturesFeed');
+      await kit.rtl.act(async () => {
+        kit.store.actions.setIsAuthenticated(false);
+        kit.store.actions.setSBPDocuments([]);
+      });
+      await settle(
+        kit.rtl,
+        () => feed.mock.calls.length > 0 && swipePagerSimulation.mounted.length > 0,
+      );
+      await kit.rtl.act(async () => feed.mock.results[0].value);
       reply.open();
-      await signedIn;
+      // The first load goes on to the feed only when nothing stops it.
+      await settle(kit.rtl, () => feed.mock.calls.length > 1, 40);
+      await kit.rtl.act(async () => feed.mock.results[1]?.value);
+      await settle(kit.rtl, () => false, 5);
 
-      expect(view.state.features.map(card => card.cardLabel)).not.toContain('CONTINUE');
+      const labels = drawnFeatures().map(card => String(card.cardLabel));
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels.filter(label => label.includes('CONTINUE'))).toEqual([]);
       expect(kit.store.getState().view.sbpDocuments).toEqual([]);
     }));
 });

@@ -1,9 +1,16 @@
 import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
-import {splashScreenSimulation, swipePagerSimulation, type ProfileSpec} from '#/native/simulated';
+import {StyleSheet} from 'react-native';
+import {
+  remoteKeysSimulation,
+  splashScreenSimulation,
+  swipePagerSimulation,
+  type ProfileSpec,
+} from '#/native/simulated';
 import {baseInstance} from '#support/family';
 import {
   drawHome,
+  drawnCardCount,
   onHomeDevice,
   settle,
   untilCards,
@@ -36,25 +43,36 @@ function forgetEvents(): void {
   (require('#/services/analytics') as {analyticsEvent: jest.Mock}).analyticsEvent.mockClear();
 }
 
-/** A view not drawn, whose state changes apply at once; loaded from the service. */
-async function loadedView(kit: HomeKit, Class: 'HomeHandsetView' | 'HomeTVView') {
-  const view = baseInstance<InstanceType<HomeKit['home']['HomeTVView']>>(kit.home[Class] as never, {
-    setSBPDocuments: kit.store.actions.setSBPDocuments,
-  });
-  view.setState = ((update: object) => {
-    view.state = {...view.state, ...update};
-  }) as never;
-  await view.loadFeaturesIntoState();
-  return view;
+/**
+ * The home is shown: on television its remote keys are on; elsewhere its cards tell screen
+ * readers their places (a hidden home's cards have none).
+ */
+function homeShown(kit: HomeKit): boolean {
+  const {FormFactor} = require('#/core/device') as typeof import('#/core/device');
+  if (FormFactor.isTV) {
+    return remoteKeysSimulation.enabledCount > 0;
+  }
+  const group = kit.rtl.screen.queryAllByTestId('promo-card-group')[0];
+  return group !== undefined && !String(group.props.accessibilityLabel).includes(', item 0 of');
 }
 
 /** Draws the home and waits for its cards and its will-focus step. */
 async function drawnHome(kit: HomeKit): Promise<DrawnHome> {
   const drawn = await drawHome(kit);
   await untilCards(kit, drawn, 3);
-  await settle(kit.rtl, () => drawn.view().state.isShown);
+  await settle(kit.rtl, () => homeShown(kit));
   return drawn;
 }
+
+/** The drawn opacity of an element, or of the card drawn on a page. */
+function opacityOf(kit: HomeKit, testID: string, page?: number): number | undefined {
+  const {screen, within} = kit.rtl;
+  const scope = page === undefined ? screen : within(screen.getByTestId(`swipe-page-${page}`));
+  return (StyleSheet.flatten(scope.getByTestId(testID).props.style) as {opacity?: number}).opacity;
+}
+
+const backgroundOf = (kit: HomeKit, layer: 'previous' | 'current'): string | undefined =>
+  kit.rtl.screen.queryByTestId(`home-background-${layer}`)?.props.source?.uri;
 
 describe('mounting', () => {
   test.each([
@@ -67,13 +85,13 @@ describe('mounting', () => {
         jest.spyOn(kit.feeds, 'getFeaturesFeed').mockRejectedValue(new Error('feed down'));
       }
       expect(splashScreenSimulation.visible).toBe(true);
-      const drawn = await drawHome(kit);
+      await drawHome(kit);
       await settle(kit.rtl, () => !splashScreenSimulation.visible);
 
       expect(splashScreenSimulation.visible).toBe(false);
       // A failed load leaves the loading state up.
       expect(kit.rtl.screen.queryByTestId('home-loading') !== null).toBe(fails);
-      expect(drawn.view().state.features.length > 0).toBe(!fails);
+      expect(drawnCardCount() > 0).toBe(!fails);
     }),
   );
 
@@ -227,38 +245,52 @@ describe('page changes', () => {
   ])('a drag %s', (_case, place, delta, opacity, neighbour) =>
     onHomeDevice('handset', service, async kit => {
       const {Dimensions} = require('react-native') as typeof import('react-native');
-      const view = await loadedView(kit, 'HomeHandsetView');
+      kit.signIn();
+      await drawnHome(kit);
+      const pager = swipePagerSimulation.last();
       // A place below 0 counts from the end.
-      const currentItem = place < 0 ? view.state.features.length + place : place;
-      view.state = {...view.state, currentItem, cardOpacity: 1, previousBackgroundImage: 'x'};
+      const currentItem = place < 0 ? pager.pageCount + place : place;
+      // The neighbour's picture, as drawn while it is the current card.
+      await kit.rtl.act(async () => pager.swipeTo(currentItem + neighbour));
+      const neighbourImage = backgroundOf(kit, 'current');
+      await kit.rtl.act(async () => pager.swipeTo(currentItem));
+      const previousBefore = backgroundOf(kit, 'previous');
       const limit = Dimensions.get('window').height / 3;
 
-      view.onCarouselPageMove(delta(limit), 'y');
+      // The pager reports a drag less its dead zone.
+      const dead = Math.abs(pager.settings.deltaDelay ?? 0);
+      const moved = delta(limit);
+      await kit.rtl.act(async () => pager.drag(moved + Math.sign(moved) * dead));
 
-      const {features} = view.state;
-      expect(view.state.cardOpacity).toBe(opacity === 'untouched' ? 1 : opacity);
-      expect(view.state.previousBackgroundImage).toBe(
-        neighbour === 0 ? 'x' : kit.home.featuredImage(features[currentItem + neighbour]),
-      );
+      expect(opacityOf(kit, 'promo-card', currentItem)).toBe(opacity === 'untouched' ? 1 : opacity);
+      expect(backgroundOf(kit, 'previous')).toBe(neighbour === 0 ? previousBefore : neighbourImage);
+      if (neighbour !== 0) {
+        expect(neighbourImage).toBeDefined();
+      }
     }),
   );
 
   it('on television ignores the current card and cross-fades to another', () =>
     onHomeDevice('androidTV', service, async kit => {
-      const view = await loadedView(kit, 'HomeTVView');
-      const fade = view.state.fadeAnimation as unknown as {__getValue(): number};
+      const drawn = await drawnHome(kit);
+      const view = drawn.view();
+      const fade = () => opacityOf(kit, 'home-background-fade');
+      await settle(kit.rtl, () => fade() === 1);
       forgetEvents();
 
-      view.handlePageChange(0);
+      // The pager may report the page it shows already.
+      await kit.rtl.act(async () => view.handlePageChange(0));
       await settle(kit.rtl, () => false, 3);
-      expect([sentEvents(), fade.__getValue()]).toEqual([[], 1]);
+      expect([sentEvents(), fade()]).toEqual([[], 1]);
 
-      view.handlePageChange(2);
+      await kit.rtl.act(async () => swipePagerSimulation.last().swipeTo(2));
       await settle(kit.rtl, () => sentEvents().length > 0);
       expect(sentEvents()).toEqual(['cardTrack']);
-      expect(view.state.currentItem).toBe(2);
+      expect(fade()).toBeLessThan(1);
+      // The first card's arrow has gone with it.
+      expect(kit.rtl.screen.queryByTestId('home-bottom-arrow')).toBeNull();
+      // The card's id is what a reload keeps current; it is drawn nowhere.
       expect(view.state.currentItemId).toBe(view.state.features[2].item?.mediaId ?? null);
-      expect(fade.__getValue()).toBeLessThan(1);
       view.bgFadeImageAnimation.stop();
     }));
 });
@@ -286,7 +318,7 @@ describe('television remote', () => {
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
 
       await kit.rtl.act(async () => drawn.navigation.focus());
-      await settle(kit.rtl, () => drawn.view().state.isShown);
+      await settle(kit.rtl, () => homeShown(kit));
 
       expect(bar(kit)).toEqual(expected);
       // The television home loads its cards at every focus.
@@ -347,52 +379,60 @@ describe('television remote', () => {
     ],
   ])('%s', (_case, start, key, outcome) =>
     onHomeDevice('androidTV', service, async kit => {
-      const drawn = await drawnHome(kit);
+      await drawnHome(kit);
+      const pager = swipePagerSimulation.last();
+      const press = (pressed: 'up' | 'down' | 'back') =>
+        kit.rtl.act(async () => remoteKeysSimulation.pressKey(pressed));
       // A place below 0 counts from the end.
-      const place = (card: number) => (card < 0 ? drawn.view().state.features.length + card : card);
+      const place = (card: number) => (card < 0 ? pager.pageCount + card : card);
+      await kit.rtl.act(async () => pager.swipeTo(place(start.card)));
+      if (!start.padHasFocus) {
+        // Back hands the focus to the bar.
+        await press('back');
+      }
       await kit.rtl.act(async () => {
-        swipePagerSimulation.last().swipeTo(place(start.card));
-        drawn.view().setState({carouselHasFocus: start.padHasFocus});
-        await kit.rtl.act(async () => {
-          kit.store.actions.setForceNavBarFocus(false, start.barActive, true);
-        });
+        kit.store.actions.setForceNavBarFocus(false, start.barActive, true);
       });
 
-      const view = drawn.view();
-      await kit.rtl.act(async () => {
-        if (key === 'up') {
-          view.onPressUpPad();
-        } else if (key === 'down') {
-          view.onPressDownPad();
-        } else {
-          view.onPressBackButton();
-        }
-      });
-      await settle(kit.rtl, () => view.state.currentItem === place(outcome.card));
+      await press(key);
+      await settle(kit.rtl, () => pager.currentPage === place(outcome.card));
 
-      expect({
-        card: view.state.currentItem,
-        padHasFocus: view.state.carouselHasFocus,
-        bar: bar(kit),
-      }).toEqual({...outcome, card: place(outcome.card)});
+      expect({card: pager.currentPage, bar: bar(kit)}).toEqual({
+        card: place(outcome.card),
+        bar: outcome.bar,
+      });
+      // Whether the cards have the focus shows in the next key: with it, down (up on the last
+      // card) moves to another card; without it, the key only brings the focus back.
+      const last = pager.pageCount - 1;
+      const card = pager.currentPage;
+      await press(card < last ? 'down' : 'up');
+      await settle(kit.rtl, () => pager.currentPage !== card, 20);
+      expect(pager.currentPage !== card).toBe(outcome.padHasFocus);
     }),
   );
 
   it('ignores the pad while the home is hidden, and then gives the focus back to the cards', () =>
     onHomeDevice('androidTV', service, async kit => {
       const drawn = await drawnHome(kit);
-      await kit.rtl.act(async () => {
-        drawn.view().setState({carouselHasFocus: false});
-      });
+      const pager = swipePagerSimulation.last();
+      // Back hands the focus to the bar.
+      await kit.rtl.act(async () => remoteKeysSimulation.pressKey('back'));
       await kit.rtl.act(async () => drawn.navigation.blur());
-      await settle(kit.rtl, () => !drawn.view().state.isShown);
+      await settle(kit.rtl, () => !homeShown(kit));
       await kit.rtl.act(async () => kit.store.actions.setForceNavBarFocus(false, false, true));
 
-      drawn.view().onPressDownPad();
-      drawn.view().onPressBackButton();
+      await kit.rtl.act(async () => {
+        remoteKeysSimulation.pressKey('down');
+        remoteKeysSimulation.pressKey('back');
+      });
 
-      expect(drawn.view().state.carouselHasFocus).toBe(true);
       expect(bar(kit)).toEqual([false, false, true]);
+      // Shown again, the cards have the focus: down moves to the next card.
+      await kit.rtl.act(async () => drawn.navigation.focus());
+      await settle(kit.rtl, () => homeShown(kit));
+      await kit.rtl.act(async () => remoteKeysSimulation.pressKey('down'));
+      await settle(kit.rtl, () => pager.currentPage === 1);
+      expect(pager.currentPage).toBe(1);
     }));
 });
 
@@ -407,16 +447,16 @@ describe('reloads', () => {
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
       await kit.rtl.act(async () => kit.store.actions.setNavigationStatus({currentScreen: from}));
       await kit.rtl.act(async () => drawn.navigation.blur());
-      await settle(kit.rtl, () => !drawn.view().state.isShown);
+      await settle(kit.rtl, () => !homeShown(kit));
 
       await kit.rtl.act(async () => kit.store.actions.setNavigationStatus({currentScreen: 'home'}));
-      await settle(kit.rtl, () => drawn.view().state.prevScreen === from);
+      // The screen change's load ends before the home takes the focus again.
+      await kit.rtl.act(async () => Promise.all(load.mock.results.map(result => result.value)));
       await kit.rtl.act(async () => drawn.navigation.focus());
-      await settle(kit.rtl, () => drawn.view().state.isShown && load.mock.calls.length >= loads);
+      await settle(kit.rtl, () => homeShown(kit) && load.mock.calls.length >= loads);
 
       // Once as the screen changes, once as the home takes the focus again.
       expect(load).toHaveBeenCalledTimes(loads);
-      expect(drawn.view().state.prevScreen).toBe(from);
     }),
   );
 
@@ -440,7 +480,7 @@ describe('reloads', () => {
       });
       if (!shown) {
         await kit.rtl.act(async () => drawn.navigation.blur());
-        await settle(kit.rtl, () => !drawn.view().state.isShown);
+        await settle(kit.rtl, () => !homeShown(kit));
       }
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
       swipePagerSimulation.calls.length = 0;
@@ -507,7 +547,7 @@ describe('start-up duties', () => {
       const drawn = await drawnHome(kit);
       if (!shown) {
         await kit.rtl.act(async () => drawn.navigation.blur());
-        await settle(kit.rtl, () => !drawn.view().state.isShown);
+        await settle(kit.rtl, () => !homeShown(kit));
       }
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
       fireTvLauncherSimulation.reset();
@@ -546,7 +586,7 @@ describe('a long feed', () => {
       const drawnCards = () => screen.queryAllByTestId('promo-card').length;
       const marks = () =>
         screen.queryAllByTestId(mark).length + screen.queryAllByTestId(current).length;
-      expect(drawn.view().state.features).toHaveLength(CARDS);
+      expect(drawnCardCount()).toBe(CARDS);
       expect(drawnCards()).toBe(2);
       expect(marks()).toBeLessThanOrEqual(21);
 

@@ -151,7 +151,7 @@ export class SideProgressBar extends React.Component<SideProgressBarProps, SideP
       });
       const active = first + index === activeTab;
       return (
-        <Animated.View key={index} style={{transform: [{translateX}]}}>
+        <Animated.View key={index} style={{transform: [{translateX}]}} testID="side-progress-slide">
           <Animated.View
             testID={active ? 'side-progress-tab-active' : 'side-progress-tab'}
             style={[

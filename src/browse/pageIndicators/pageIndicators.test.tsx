@@ -1,13 +1,13 @@
 import React from 'react';
-import {Animated} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {px} from '#/core/device';
 import {loadWithProfile} from '#/native/simulated';
 import {DotsProgress} from './DotsProgress';
 import {SideProgressBar} from './SideProgressBar';
 
-const valueOf = (value: Animated.Value | Animated.AnimatedInterpolation<number>): number =>
-  (value as unknown as {__getValue(): number}).__getValue();
+/** A drawn tab's width once it has popped out (the current card's is twice this). */
+const TAB_WIDTH = 10;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,11 +24,22 @@ describe('SideProgressBar', () => {
     const cards = Array.from({length: tabs}, (_card, index) => index);
     const screen = await render(<SideProgressBar ref={ref} tabs={cards} activeTab={activeTab} />);
     const bar = () => ref.current!;
+    const styleOf = (element: {props: {style?: unknown}}) =>
+      StyleSheet.flatten(element.props.style as never) as {
+        width?: number;
+        transform?: Array<{translateX: number}>;
+      };
     return {
       screen,
       bar,
-      tabValues: () => bar().state.animatedTabs.map(valueOf),
-      shift: () => valueOf(bar().state.translateX),
+      /** The drawn width of each tab, the current card's halved. */
+      tabWidths: () =>
+        screen.getAllByTestId(/^side-progress-tab(-active)?$/).map(tab => {
+          const width = styleOf(tab).width ?? 0;
+          return tab.props.testID === 'side-progress-tab-active' ? width / 2 : width;
+        }),
+      shift: () =>
+        styleOf(screen.getAllByTestId('side-progress-slide')[0]).transform?.[0].translateX,
       moveTo: (index: number, count = tabs) =>
         screen.rerender(
           <SideProgressBar
@@ -41,49 +52,50 @@ describe('SideProgressBar', () => {
   }
 
   it('stays hidden after mounting, and a single card never shows a tab', async () => {
-    const {tabValues} = await drawBar(1);
+    const {tabWidths} = await drawBar(1);
     await advance(5000);
-    expect(tabValues()).toEqual([0]);
+    expect(tabWidths()).toEqual([0]);
   });
 
   it('pops two tabs out over 270 ms each, keeps them 2000 ms, slides them off and resets them', async () => {
-    const {tabValues, shift, moveTo, screen} = await drawBar(2);
+    const {tabWidths, shift, moveTo, screen} = await drawBar(2);
     await moveTo(1);
     // Each tab: 300 - 60 / 2 = 270 ms; the second starts 60 ms after the first.
     await advance(269);
-    expect(tabValues()[0]).toBeLessThan(3);
+    // Still growing past its width on the way out.
+    expect(tabWidths()[0]).toBeGreaterThan(TAB_WIDTH);
     await advance(61 + 20);
-    expect(tabValues()).toEqual([3, 3]);
+    expect(tabWidths()).toEqual([TAB_WIDTH, TAB_WIDTH]);
     const active = screen.getByTestId('side-progress-tab-active');
     expect(active.props.style).toEqual(expect.objectContaining({width: 20}));
     await advance(1900);
     expect(shift()).toBe(0);
     await advance(100 + 300 + 20);
     expect(shift()).toBe(20);
-    expect(tabValues()).toEqual([0, 0]);
+    expect(tabWidths()).toEqual([0, 0]);
   });
 
   it('a page change during the wait stops the sequence, resets the tabs and pops them out again', async () => {
-    const {tabValues, moveTo, bar} = await drawBar(5);
+    const {tabWidths, moveTo, bar} = await drawBar(5);
     await moveTo(1);
     await advance(500);
-    expect(tabValues()).toEqual([3, 3, 3, 3, 3]);
+    expect(tabWidths()).toEqual(Array(5).fill(TAB_WIDTH));
     const stop = jest.spyOn(bar().progressBarAnimation!, 'stop');
     await moveTo(2);
     expect(stop).toHaveBeenCalled();
-    expect(tabValues().every(value => value < 3)).toBe(true);
+    expect(tabWidths()).toEqual(Array(5).fill(0));
     // 300 - 4 × 60 / 5 = 252 ms a tab, the last one starting 240 ms after the first.
     await advance(252 + 240 + 20);
-    expect(tabValues()).toEqual([3, 3, 3, 3, 3]);
+    expect(tabWidths()).toEqual(Array(5).fill(TAB_WIDTH));
   });
 
   it('a card list that grows while idle gets tabs of zero width, shown at the next page change', async () => {
-    const {tabValues, moveTo} = await drawBar(5);
+    const {tabWidths, moveTo} = await drawBar(5);
     await moveTo(0, 7);
-    expect(tabValues()).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(tabWidths()).toEqual(Array(7).fill(0));
     await moveTo(3, 7);
     await advance(700);
-    expect(tabValues()).toEqual([3, 3, 3, 3, 3, 3, 3]);
+    expect(tabWidths()).toEqual(Array(7).fill(TAB_WIDTH));
   });
 });
 

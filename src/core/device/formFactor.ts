@@ -4,14 +4,19 @@ import {HANDSET, TABLET, TV} from './constants';
 import {televisionFlag} from './flags';
 import type {FormFactorName} from './types';
 
-function formFactorType(): FormFactorName {
+/**
+ * Asks the platform which form factor this device is. The getters below ask afresh on each read;
+ * the platform facts keep the answer they had at load.
+ */
+export function readFormFactor(): FormFactorName {
   if (televisionFlag()) {
     return TV;
   }
-  if (Platform.OS === 'ios' ? Platform.isPad : Platform.OS === 'android' && DeviceInfo.isTablet()) {
-    return TABLET;
-  }
-  return HANDSET;
+  const isTablet =
+    Platform.OS === 'ios'
+      ? Boolean(Platform.isPad)
+      : Platform.OS === 'android' && Boolean(DeviceInfo.isTablet?.());
+  return isTablet ? TABLET : HANDSET;
 }
 
 let currentFormFactor: FormFactorName | undefined;
@@ -19,16 +24,16 @@ let currentFormFactor: FormFactorName | undefined;
 /** The device's form factor and window orientation; read-only. */
 export const FormFactor = Object.freeze({
   get Type(): FormFactorName {
-    return formFactorType();
+    return readFormFactor();
   },
   get isHandset(): boolean {
-    return formFactorType() === HANDSET;
+    return readFormFactor() === HANDSET;
   },
   get isTablet(): boolean {
-    return formFactorType() === TABLET;
+    return readFormFactor() === TABLET;
   },
   get isTV(): boolean {
-    return formFactorType() === TV;
+    return readFormFactor() === TV;
   },
   get isPortrait(): boolean {
     const {width, height} = Dimensions.get('window');
@@ -41,7 +46,7 @@ export const FormFactor = Object.freeze({
   /** Fixed on first read for the application's life. */
   get current(): FormFactorName {
     if (currentFormFactor === undefined) {
-      currentFormFactor = FormFactor.isHandset ? HANDSET : FormFactor.isTablet ? TABLET : TV;
+      currentFormFactor = readFormFactor();
     }
     return currentFormFactor;
   },

@@ -4,9 +4,9 @@
  */
 import {Platform} from 'react-native';
 import {DeviceInfo} from '#/native/deviceInfo';
-import {FIRE_TV_MANUFACTURER, HANDSET, TABLET, TV} from './constants';
+import {FIRE_TV_MANUFACTURER, TABLET} from './constants';
 import {televisionFlag, tvOSFlag} from './flags';
-import type {FormFactorName} from './types';
+import {readFormFactor} from './formFactor';
 
 function madeByAmazon(): boolean {
   let manufacturer: unknown;
@@ -27,10 +27,10 @@ export function readPlatformFacts() {
   const isAndroid = Platform.OS === 'android';
   const isTV = televisionFlag();
   const isTvOS = tvOSFlag();
-  const isIPad = isIOS && !isTV && Boolean((Platform as {isPad?: boolean}).isPad);
-  const isTablet = !isTV && (isIOS ? isIPad : isAndroid && Boolean(DeviceInfo.isTablet?.()));
+  const formFactor = readFormFactor();
+  const isTablet = formFactor === TABLET;
+  const isIPad = isIOS && isTablet;
   const isAndroidTV = isAndroid && isTV;
-  const formFactor: FormFactorName = isTV ? TV : isTablet ? TABLET : HANDSET;
   return {
     /** The OS name React Native reports ("ios" on Apple TV too, "android" on Android TV). */
     platformOS: Platform.OS,

@@ -1,7 +1,6 @@
 import {startContentService, type ContentService} from '#tools/content-service/server';
 import {crashReporterSimulation} from '#/native/simulated';
 import {onBrowseDevice, type BrowseKit} from '#support/browse';
-import {baseInstance} from '#support/family';
 
 let service: ContentService;
 
@@ -27,16 +26,13 @@ function watchLoad(kit: BrowseKit) {
   };
 }
 
-/** A handset view, not drawn: its load alone, its state changes applied at once. */
-function loader(kit: BrowseKit, setSBPDocuments: (list: never[]) => unknown) {
-  const view = baseInstance(kit.browse.BrowseHandsetView, {setSBPDocuments});
-  view.setState = ((update: object) => {
-    view.state = {...view.state, ...update};
-  }) as never;
-  return view;
+/** The rows' load alone, in the device's module registry. */
+function loader(setSBPDocuments: (list: never[]) => unknown) {
+  const {loadBrowseRows} = require('./rowsLoad') as typeof import('./rowsLoad');
+  return () => loadBrowseRows({section: 'browse', setSBPDocuments});
 }
 
-describe('loadBrowseItems', () => {
+describe('the rows load', () => {
   interface Given {
     errorDialog: boolean;
     signedIn: boolean;
@@ -89,9 +85,9 @@ describe('loadBrowseItems', () => {
         store.actions.setSBPDocuments(STORED as never);
       }
       const watched = watchLoad(kit);
-      const view = loader(kit, watched.setSBPDocuments);
+      const load = loader(watched.setSBPDocuments);
 
-      await view.loadBrowseItems();
+      const rows = await load();
 
       const called = Object.entries(watched)
         .filter(([, spy]) => spy.mock.calls.length > 0)
@@ -101,7 +97,7 @@ describe('loadBrowseItems', () => {
         )
         .map(([name]) => name);
       expect(called).toEqual(expected);
-      expect(view.state.browseItems.map(row => row.label)).toEqual([
+      expect(rows.map(row => row.label)).toEqual([
         'All Shows',
         'Latest Episodes',
         'Short Clips',
@@ -121,9 +117,7 @@ describe('loadBrowseItems', () => {
       const record = await kit.pivaToken.getPIVAToken();
       const metadata = {progressPercentage: 50, collection: 'c-s1001-s1', playhead: 600};
       await kit.sbp.setSBPContent(record, 'm1001e101', 's1001', metadata);
-      const view = loader(kit, kit.store.actions.setSBPDocuments);
-
-      await view.loadBrowseItems();
+      await loader(kit.store.actions.setSBPDocuments)();
 
       expect(kit.store.getState().view.sbpDocuments).toEqual([
         {contentId: 'm1001e101', seriesId: 's1001', metadata},
@@ -140,13 +134,11 @@ describe('loadBrowseItems', () => {
       const watched = watchLoad(kit);
       watched.getSBPContent.mockResolvedValueOnce(reply as never);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const view = loader(kit, watched.setSBPDocuments);
-
-      await view.loadBrowseItems();
+      const rows = await loader(watched.setSBPDocuments)();
 
       expect(watched.setSBPDocuments).not.toHaveBeenCalled();
       expect(kit.store.getState().view.sbpDocuments).toEqual([]);
-      expect(view.state.browseItems).toHaveLength(5);
+      expect(rows).toHaveLength(5);
       expect(crashReporterSimulation.reports).toEqual([
         expect.objectContaining({
           payload: expect.objectContaining({message: 'the resume reply holds no documents'}),
@@ -162,9 +154,7 @@ describe('loadBrowseItems', () => {
     onBrowseDevice('handset', service, async kit => {
       const watched = watchLoad(kit);
       watched.getBrowseFeed.mockRejectedValueOnce(new Error('no feed address'));
-      const view = loader(kit, watched.setSBPDocuments);
-
-      await expect(view.loadBrowseItems()).rejects.toThrow(
+      await expect(loader(watched.setSBPDocuments)()).rejects.toThrow(
         'Browse feed loading failed, no feed address',
       );
       expect(crashReporterSimulation.reports).toEqual([
@@ -175,15 +165,11 @@ describe('loadBrowseItems', () => {
       ]);
     }));
 
-  it('leaves no rows when the feed request fails', () =>
+  it('gives no rows when the feed request fails', () =>
     onBrowseDevice('handset', service, async kit => {
       const watched = watchLoad(kit);
       watched.getBrowseFeed.mockResolvedValueOnce(undefined);
-      const view = loader(kit, watched.setSBPDocuments);
-      view.state = {...view.state, browseItems: [{label: 'old'} as never]};
 
-      await view.loadBrowseItems();
-
-      expect(view.state.browseItems).toEqual([]);
+      expect(await loader(watched.setSBPDocuments)()).toEqual([]);
     }));
 });
