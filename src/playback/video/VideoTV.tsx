@@ -40,7 +40,6 @@ import {connectStore} from '#/shell/family';
 import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {playerIcon} from './VideoHandheld';
-import {skipTarget} from './records';
 import {TV_VIDEO_SIZE, tvStyles as styles} from './styles.tv';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {VideoCommon} from './VideoCommon';
@@ -279,21 +278,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
 
   /** Ten seconds either way, out of ad-break windows, within the video. */
   private skipTv(stepMs: number): void {
-    const {currentTime, adBreaks, totalTime, paused} = this.state;
-    if (!this.televisionScrubOpen) {
-      // A burst begun while paused leaves the player paused; the state must say so too.
-      this.resumesAfterScrub = !paused;
-    }
-    const target = skipTarget(currentTime, stepMs, adBreaks, totalTime);
-    const instance = this.instance;
-    if (paused) {
-      this.onTimeScrubbing(target);
-      instance?.seek(target);
-      return;
-    }
-    instance?.seek(target);
-    this.setState({paused: true, play: false});
-    this.onTimeScrubbing(target);
+    this.transport.skipOnTelevision(stepMs);
   }
 
   /** The play token of the source: the authorization token, else the last one, else the preview's. */
