@@ -64,7 +64,6 @@ import {
   CAST_STATUS_TEMPLATE,
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
-  CONTROLS_HOLD_MS,
   MESSAGES,
   MIN_RESUME_SECONDS,
   NEXT_VIDEO_RESET_MS,
@@ -87,6 +86,7 @@ import {
 } from './appTrips';
 import {applyCaptions, CaptionChoice} from './captionChoice';
 import {CastRecords} from './castRecords';
+import {ControlsFade} from './controlsFade';
 import {ConnectionReturn, isOffline} from './connectionReturn';
 import {endOfCollectionCard} from './endOfCollection';
 import {ItemProgress} from './itemProgress';
@@ -187,8 +187,34 @@ export abstract class VideoCommon<
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
-  showControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
-  hideControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
+  /** The controls' fades. */
+  protected readonly controlsFade: ControlsFade = new ControlsFade({
+    state: () => this.state,
+    setState: (patch, after) => this.setState(patch as never, after),
+    fade: (toValue, holdMs) => {
+      const timing = Animated.timing(this.state.controlsOpacity, {
+        toValue,
+        duration: CONTROLS_FADE_MS,
+        useNativeDriver: true,
+      });
+      return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
+    },
+    television: () => FormFactor.isTV,
+    holdsFocus: () => this.controlsHoldFocus(),
+    secondaryNav: shown => this.props.setShowSecondaryNav?.(shown),
+    show: autoHide => this.showControls(autoHide),
+    hide: () => this.hideControls(),
+  });
+
+  /** The running fade animations. */
+  get showControlsAnimation(): Animated.CompositeAnimation | undefined {
+    return this.controlsFade.showAnimation;
+  }
+
+  get hideControlsAnimation(): Animated.CompositeAnimation | undefined {
+    return this.controlsFade.hideAnimation;
+  }
+
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
   /** Television scrub commits: once, 1000 ms after the last call. */
@@ -489,30 +515,7 @@ export abstract class VideoCommon<
   // Controls.
 
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */
-  readonly showControls = (autoHide?: boolean): void => {
-    this.showControlsAnimation?.stop();
-    const animation = Animated.sequence([
-      Animated.timing(this.state.controlsOpacity, {
-        toValue: 1,
-        duration: CONTROLS_FADE_MS,
-        useNativeDriver: true,
-      }),
-      Animated.delay(CONTROLS_HOLD_MS),
-    ]);
-    this.showControlsAnimation = animation;
-    animation.start(({finished}) => {
-      // A show stopped by a newer one must not hide what that one shows.
-      if (finished && autoHide) {
-        if (this.controlsHoldFocus()) {
-          this.showControls(true);
-        } else {
-          this.hideControls();
-        }
-      }
-    });
-    this.props.setShowSecondaryNav?.(true);
-    this.setState({controlsActive: true});
-  };
+  readonly showControls = (autoHide?: boolean): void => this.controlsFade.show(autoHide);
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
   protected controlsHoldFocus(): boolean {
@@ -520,25 +523,7 @@ export abstract class VideoCommon<
   }
 
   /** Fades the controls out, unless paused. */
-  readonly hideControls = (): void => {
-    this.hideControlsAnimation?.stop();
-    const animation = Animated.timing(this.state.controlsOpacity, {
-      toValue: 0,
-      duration: CONTROLS_FADE_MS,
-      useNativeDriver: true,
-    });
-    this.hideControlsAnimation = animation;
-    if (!this.state.paused) {
-      animation.start(({finished}) => {
-        if (finished) {
-          this.setState({controlsActive: false}, () => this.props.setShowSecondaryNav?.(false));
-        }
-      });
-    }
-    if (FormFactor.isTV) {
-      this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV});
-    }
-  };
+  readonly hideControls = (): void => this.controlsFade.hide();
 
   // Play and pause.
 

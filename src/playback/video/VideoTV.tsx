@@ -37,7 +37,7 @@ import {scrubBarAccessibility, ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
 import {buildAnalyticsPlayMeta} from '#/services/analytics';
 import {connectStore} from '#/shell/family';
-import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
+import {CLASS_CONSTANTS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {playerIcon} from './VideoHandheld';
 import {TV_VIDEO_SIZE, tvStyles as styles} from './styles.tv';
@@ -224,14 +224,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
       const {controlsActive, showUpNextCard} = this.state;
       if (!controlsActive && !showUpNextCard) {
         this.props.setShowSecondaryNav?.(true);
-        this.showControlsAnimation?.stop();
-        const animation = Animated.timing(this.state.controlsOpacity, {
-          toValue: 1,
-          duration: CONTROLS_FADE_MS,
-          useNativeDriver: true,
-        });
-        this.showControlsAnimation = animation;
-        animation.start();
+        this.controlsFade.fadeIn();
         if (this.activeTimer === undefined) {
           this.activeTimer = setTimeout(() => {
             this.activeTimer = undefined;
