@@ -375,20 +375,23 @@ describe('seeks and skips', () => {
 
 describe('ads', () => {
   const adItem = episode({mediaId: 'vod-ads', duration: 40});
+  /** On the tablet's view, which draws the ad countdown. */
+  const onTablet = <T,>(body: (app: VideoApp) => Promise<T>) =>
+    playing('tablet', vodProps(adItem), body, {view: 'tablet'});
+  const countdown = (app: VideoApp) => app.rtl.screen.queryByTestId('video-ad-countdown');
 
-  it('follows a pod: the flags, its index and the saved position before it', () =>
-    playing('handset', vodProps(adItem), async app => {
+  it('follows a pod: the countdown, the flags, its index and the saved position before it', () =>
+    onTablet(async app => {
       await app.advance(250);
-      // Only the views draw the countdown: the bare test view's state says whether they would.
-      expect(app.view.state.showCountdown).toBe(true);
+      expect(countdown(app)).not.toBeNull();
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(true);
       const [[, start]] = named(app, 'adPodStart');
       expect(start?.ad).toMatchObject({index: 1, duration: 4, startTime: 0, position: 'preroll'});
       await app.advance(4500);
       expect(named(app, 'adPodEnd')[0][1]?.ad).toMatchObject({index: 1, startTime: 0});
-      expect(app.view.state.showCountdown).toBe(false);
+      expect(countdown(app)).toBeNull();
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(false);
-      // The breaks as the views mark them on their scrub bars.
+      // The breaks as the views mark them on their scrub bars, once the controls show.
       expect(app.view.state.adBreaks).toEqual([0, 20]);
       // The next pod counts on.
       await app.advance(20000);
@@ -396,11 +399,11 @@ describe('ads', () => {
     }));
 
   it('an interactive ad shows no countdown, offers "Learn More", and its end clears the pod', () =>
-    playing('handset', vodProps(adItem), async app => {
+    onTablet(async app => {
       await app.advance(4500 + 20000);
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(true);
-      // Only the views draw the countdown: the bare test view's state says whether they would.
-      expect(app.view.state).toMatchObject({isInteractiveAd: true, showCountdown: false});
+      expect(named(app, 'adStart')).toHaveLength(2);
+      expect(countdown(app)).toBeNull();
       const button = await app.rtl.render(<>{app.view.learnMore({learnMoreButton: {}})}</>);
       await app.act(() => app.rtl.fireEvent.press(button.getByText('Learn More')));
       expect(linkingSimulation.callsOf('openURL')).toEqual([['https://ads.example.invalid/x']]);
@@ -415,10 +418,9 @@ describe('ads', () => {
     }));
 
   it('counts the running ad down in whole seconds', () =>
-    playing('handset', vodProps(adItem), async app => {
+    onTablet(async app => {
       await app.advance(1250);
-      // What the views' countdown rings count from.
-      expect(app.view.state.adRemainingTime).toBe(3);
+      expect(app.rtl.screen.getByText('03')).toBeTruthy();
     }));
 });
 
