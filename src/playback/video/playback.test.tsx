@@ -617,33 +617,46 @@ describe('picture-in-picture', () => {
 });
 
 describe('buffering and the live edge', () => {
+  const shows = (app: VideoApp, testID: string) => app.rtl.screen.queryByTestId(testID) !== null;
+
   it('reports buffering while playing and clears the spinner at its end', () =>
-    playing('handset', vodProps(), async app => {
-      await app.act(() => app.view.setState({showLoadingSpinner: true}));
-      await app.act(() => app.block.stall(1));
-      await app.advance(1250);
-      expect(withoutTimes(app)).toEqual(
-        expect.arrayContaining(['videoBufferingStart', 'videoBufferingEnd']),
-      );
-      // Only the views draw the spinner.
-      expect(app.view.state.showLoadingSpinner).toBe(false);
-    }));
+    playing(
+      'tablet',
+      vodProps(),
+      async app => {
+        await app.act(() => app.view.setState({showLoadingSpinner: true}));
+        expect(shows(app, 'video-loading')).toBe(true);
+        await app.act(() => app.block.stall(1));
+        await app.advance(1250);
+        expect(withoutTimes(app)).toEqual(
+          expect.arrayContaining(['videoBufferingStart', 'videoBufferingEnd']),
+        );
+        expect(shows(app, 'video-loading')).toBe(false);
+      },
+      {view: 'tablet'},
+    ));
 
   it('offers GO LIVE behind the edge, and takes it back when going live', () =>
-    playing('handset', liveProps(), async app => {
-      app.instance?.seek((app.instance?.mediaTime ?? 0) - 30);
-      await app.advance(1000);
-      // The views draw GO LIVE from this flag; the bare test view draws nothing.
-      expect(app.view.state.enableGoLive).toBe(true);
-      await app.act(() => app.view.onSeekToGoLive());
-      expect(blockCalls('seekToLive')).toBe(1);
-      expect(app.view.state.enableGoLive).toBe(false);
-      await app.act(() => app.view.enableGoLiveState());
-      expect(app.view.state.enableGoLive).toBe(false);
-      await app.advance(250);
-      expect(app.view.seeking).toBe(false);
-      // Landed: GO LIVE may be offered again.
-      await app.act(() => app.view.enableGoLiveState());
-      expect(app.view.state.enableGoLive).toBe(true);
-    }));
+    playing(
+      'tablet',
+      liveProps(),
+      async app => {
+        app.instance?.seek((app.instance?.mediaTime ?? 0) - 30);
+        await app.advance(1000);
+        await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-surface')));
+        expect(shows(app, 'video-go-live')).toBe(true);
+        await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-go-live')));
+        expect(blockCalls('seekToLive')).toBe(1);
+        expect(shows(app, 'video-go-live')).toBe(false);
+        // Still seeking there: the player's hint is not taken.
+        await app.act(() => app.view.enableGoLiveState());
+        expect(shows(app, 'video-go-live')).toBe(false);
+        await app.advance(250);
+        expect(app.view.seeking).toBe(false);
+        // Landed: GO LIVE may be offered again.
+        await app.act(() => app.view.enableGoLiveState());
+        expect(shows(app, 'video-go-live')).toBe(true);
+      },
+      {view: 'tablet', device: {signedIn: true}},
+    ));
 });
