@@ -8,6 +8,7 @@ import {
   linkingSimulation,
   netInfoSimulation,
   playerBlockSimulation,
+  remoteKeysSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
 import {
@@ -348,17 +349,27 @@ describe('seeks and skips', () => {
     }));
 
   it('on television, positions far from a committed scrub wait until the player lands', () =>
-    playing('androidTV', vodProps(), async app => {
-      await app.advance(2000);
-      await app.act(() => app.view.onTimeScrubbing(15));
-      await app.advance(1750);
-      await app.act(() => app.view.onCurrentTimeUpdated(4));
-      // Only the views draw the position: the bare test view's state is where it shows.
-      expect(app.view.state.currentTime).toBe(15000);
-      await app.act(() => app.view.onCurrentTimeUpdated(16));
-      expect(app.view.state.currentTime).toBe(16000);
-      expect(app.view.state.enableRCListeners).toBe(true);
-    }));
+    playing(
+      'androidTV',
+      {...vodProps(), enableRCListeners: true} as Partial<VideoCommonOwnProps>,
+      async app => {
+        await app.advance(2000);
+        await app.act(() => app.view.onTimeScrubbing(15));
+        await app.advance(1750);
+        // A key brings the controls and their scrub bar up.
+        await app.act(() => remoteKeysSimulation.pressKey('up'));
+        await app.advance(300);
+        const drawn = () =>
+          app.rtl.screen.getByTestId('video-scrub-bar').props.accessibilityValue.now as number;
+        await app.act(() => app.view.onCurrentTimeUpdated(4));
+        expect(drawn()).toBe(15);
+        await app.act(() => app.view.onCurrentTimeUpdated(16));
+        expect(drawn()).toBe(16);
+        // The keys' own flag: nothing draws it.
+        expect(app.view.state.enableRCListeners).toBe(true);
+      },
+      {view: 'tv'},
+    ));
 
   it('starts over: ends the session, opens a new one and seeks to 1 s', () =>
     playing('handset', vodProps(), async app => {
