@@ -187,10 +187,17 @@ export abstract class VideoCommon<
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
-  /** The controls' fades. */
-  protected readonly controlsFade: ControlsFade = new ControlsFade({
+  /** What the managers of this view read and write of it. */
+  private readonly port: ViewPort = {
     state: () => this.state,
     setState: (patch, after) => this.setState(patch as never, after),
+    instance: () => this.instance,
+    send: (eventName, meta) => this.send(eventName, meta),
+  };
+
+  /** The controls' fades. */
+  protected readonly controlsFade: ControlsFade = new ControlsFade({
+    ...this.port,
     fade: (toValue, holdMs) => {
       const timing = Animated.timing(this.state.controlsOpacity, {
         toValue,
@@ -222,14 +229,6 @@ export abstract class VideoCommon<
     leading: false,
     trailing: true,
   });
-  /** What the managers of this view read and write of it. */
-  private readonly port: ViewPort = {
-    state: () => this.state,
-    setState: (patch, after) => this.setState(patch as never, after),
-    instance: () => this.instance,
-    send: (eventName, meta) => this.send(eventName, meta),
-  };
-
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
   protected readonly transport: TransportControl = new TransportControl({
     ...this.port,
