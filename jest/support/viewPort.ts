@@ -1,6 +1,7 @@
 /**
- * A player view's port for its managers' tests: a state that a set changes at once (its
- * callback runs right after), a player that records its calls and the events sent.
+ * A player view's port for its managers' tests: an on-demand source on a handheld, a state
+ * that a set changes at once (its callback runs right after), a player that records its calls
+ * and the events sent.
  */
 import type {VideoCommonState} from '#/playback/video/types';
 import type {PlayerControls, StatePatch, ViewPort} from '#/playback/video/viewPort';
@@ -51,6 +52,9 @@ export function fakeView(
     view.state = {...view.state, ...fields};
   };
   view.port = {
+    television: () => false,
+    live: () => false,
+    vod: () => true,
     state: () => view.state,
     setState: (patch, after) => {
       apply(patch);

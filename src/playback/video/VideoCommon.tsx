@@ -189,6 +189,9 @@ export abstract class VideoCommon<
   classConstants = CLASS_CONSTANTS;
   /** What the managers of this view read and write of it. */
   private readonly port: ViewPort = {
+    television: () => FormFactor.isTV,
+    live: () => this.isLive(),
+    vod: () => this.isVod(),
     state: () => this.state,
     setState: (patch, after) => this.setState(patch as never, after),
     instance: () => this.instance,
@@ -206,7 +209,6 @@ export abstract class VideoCommon<
       });
       return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
     },
-    television: () => FormFactor.isTV,
     holdsFocus: () => this.controlsHoldFocus(),
     secondaryNav: shown => this.props.setShowSecondaryNav?.(shown),
     show: autoHide => this.showControls(autoHide),
@@ -232,13 +234,10 @@ export abstract class VideoCommon<
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
   protected readonly transport: TransportControl = new TransportControl({
     ...this.port,
-    television: () => FormFactor.isTV,
     androidTelevision: () => {
       const {android, televisionDevice} = getPlatformClass();
       return android && televisionDevice;
     },
-    live: () => this.isLive(),
-    vod: () => this.isVod(),
     castingFromHandheld: () => this.isCastingFromHandheld(),
     pausedByUser: paused => this.props.setPausedByUserBeforeBackground(paused),
     hideControls: () => this.hideControls(),
@@ -261,9 +260,6 @@ export abstract class VideoCommon<
   /** The item's positions, its end and its replay. */
   private readonly progress: ItemProgress = new ItemProgress({
     ...this.port,
-    television: () => FormFactor.isTV,
-    live: () => this.isLive(),
-    vod: () => this.isVod(),
     scrubbing: () => this.isScrubbing,
     passesSeekFilter: seconds => this.transport.passesSeekFilter(seconds),
     timeRecord: seconds =>

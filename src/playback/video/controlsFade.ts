@@ -8,10 +8,9 @@ import type {ViewPort} from './viewPort';
 
 type Fade = Animated.CompositeAnimation;
 
-export interface ControlsFadeDeps extends Pick<ViewPort, 'state' | 'setState'> {
+export interface ControlsFadeDeps extends Pick<ViewPort, 'state' | 'setState' | 'television'> {
   /** A fade of the controls' opacity to `toValue`, then a wait of `holdMs` when given. */
   fade(toValue: number, holdMs?: number): Fade;
-  television(): boolean;
   /** Whether a control holds the keyboard's focus. */
   holdsFocus(): boolean;
   /** Tells the bars whether the controls show. */

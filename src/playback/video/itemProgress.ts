@@ -30,9 +30,6 @@ export function endsItem(
 }
 
 export interface ProgressDeps extends ViewPort {
-  television(): boolean;
-  live(): boolean;
-  vod(): boolean;
   /** A scrub or skip is being committed. */
   scrubbing(): boolean;
   /** Television: whether a reported position counts while a committed scrub lands. */

@@ -30,11 +30,8 @@ export function takesPlayPauseKey(state: TransportFacts, vod: boolean): boolean 
 
 /** What the transport asks of its view besides the port. */
 export interface TransportDeps extends ViewPort {
-  television(): boolean;
   /** Android television: the player's pause shows as paused at once. */
   androidTelevision(): boolean;
-  live(): boolean;
-  vod(): boolean;
   /** Casting from a handset or tablet: the local player stays quiet. */
   castingFromHandheld(): boolean;
   /** Stores whether the viewer's own pause holds over a trip to the background. */

@@ -1,6 +1,6 @@
 /**
- * What the managers of a player view read and write of the view: its state, the held player
- * and the analytics sender. The view stays the one owner of its state; a manager reads it as
+ * What the managers of a player view read and write of the view: the kind of device and
+ * source, its state, the held player and the analytics sender. The view stays the one owner of its state; a manager reads it as
  * the view holds it at the call, so a state just set shows only after the view's next update.
  */
 import type {PlayerInstance} from '#/player';
@@ -21,6 +21,9 @@ export type BuiltMeta = AnalyticsMeta | Promise<AnalyticsMeta>;
 export type PlayerControls = Pick<PlayerInstance, 'pause' | 'resume' | 'seek' | 'seekToLive'>;
 
 export interface ViewPort {
+  television(): boolean;
+  live(): boolean;
+  vod(): boolean;
   state(): Readonly<VideoCommonState>;
   setState(patch: StatePatch, after?: () => void): void;
   /** The held player, if any. */
