@@ -53,7 +53,7 @@ import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
 import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
-import {processAction, processNextItemAction, type Action} from '#/shell/actions';
+import {processAction, processNextItemAction} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
 import {isAppleTvAppSupported} from '#/shell/bridges';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
@@ -61,18 +61,16 @@ import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
   CONTROLS_FADE_MS,
-  CONTROLS_HOLD_MS,
   MESSAGES,
   NEXT_VIDEO_RESET_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
-  SCRUB_RELEASE_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
   SKIP_MS_TV,
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
-import {adConfigArguments, adEndClosesPod, adStartedState} from './adPods';
+import {AdPods, adConfigArguments} from './adPods';
 import {
   AppleTvNowPlaying,
   type NowPlayingSubscriptions,
@@ -84,6 +82,8 @@ import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
 import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
 import {initialVideoState} from './initialState';
+import {ControlsFade} from './controlsFade';
+import {ItemProgress} from './itemProgress';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
@@ -103,10 +103,7 @@ import {
   filterAdTag,
   getCountdownText,
   getTitle,
-  isEndOfItem,
-  landsNearSeekTarget,
   playheadOf,
-  skipTarget,
   sponsoredData,
 } from './records';
 import type {
@@ -123,6 +120,8 @@ import type {
   VideoSource,
   VideoTextStyles,
 } from './types';
+import {TransportControl} from './transportControl';
+import type {ViewPort} from './viewPort';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
@@ -141,26 +140,124 @@ export abstract class VideoCommon<
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
-  showControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
-  hideControlsAnimation: Animated.CompositeAnimation | undefined = undefined;
+  /** What the managers of this view read and write of it. */
+  private readonly port: ViewPort = {
+    television: () => FormFactor.isTV,
+    live: () => this.isLive(),
+    vod: () => this.isVod(),
+    state: () => this.state,
+    setState: (patch, after) => this.setState(patch as never, after),
+    instance: () => this.instance,
+    send: (eventName, meta) => this.send(eventName, meta),
+  };
+
+  /** The controls' fades. */
+  protected readonly controlsFade: ControlsFade = new ControlsFade({
+    ...this.port,
+    fade: (toValue, holdMs) => {
+      const timing = Animated.timing(this.state.controlsOpacity, {
+        toValue,
+        duration: CONTROLS_FADE_MS,
+        useNativeDriver: true,
+      });
+      return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
+    },
+    holdsFocus: () => this.controlsHoldFocus(),
+    secondaryNav: shown => this.props.setShowSecondaryNav?.(shown),
+    show: autoHide => this.showControls(autoHide),
+    hide: () => this.hideControls(),
+  });
+
+  /** The running fade animations. */
+  get showControlsAnimation(): Animated.CompositeAnimation | undefined {
+    return this.controlsFade.showAnimation;
+  }
+
+  get hideControlsAnimation(): Animated.CompositeAnimation | undefined {
+    return this.controlsFade.hideAnimation;
+  }
+
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
-  /** No ad creative is running. */
-  adCompleted = true;
   /** Television scrub commits: once, 1000 ms after the last call. */
   debouncer = debounce((run: () => void) => run(), SCRUB_COMMIT_DEBOUNCE_MS, {
     leading: false,
     trailing: true,
   });
+  /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
+  protected readonly transport: TransportControl = new TransportControl({
+    ...this.port,
+    androidTelevision: () => {
+      const {android, televisionDevice} = getPlatformClass();
+      return android && televisionDevice;
+    },
+    castingFromHandheld: () => this.isCastingFromHandheld(),
+    pausedByUser: paused => this.props.setPausedByUserBeforeBackground(paused),
+    hideControls: () => this.hideControls(),
+    authModalStatus: () => this.setVideoStateOnAuthModalStatus(),
+    adEnded: () => {
+      this.adCompleted = true;
+    },
+    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
+    appleTvRecord: () => this.appleTVBridgeConfig(this.props.currentEpisode),
+    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
+    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
+    itemEnded: () => this.progress.ended,
+    finishItem: () => this.onPlaybackFinished(),
+    restartItem: (seconds, seekTime) => this.progress.restart(seconds, seekTime),
+    restartSession: () => this.restartVideoSession(),
+    debounce: run => this.debouncer(run),
+    later: (milliseconds, run) => this.later(milliseconds, run),
+  });
+
+  /** The item's positions, its end and its replay. */
+  private readonly progress: ItemProgress = new ItemProgress({
+    ...this.port,
+    scrubbing: () => this.isScrubbing,
+    passesSeekFilter: seconds => this.transport.passesSeekFilter(seconds),
+    timeRecord: seconds =>
+      buildAnalyticsCurrentTimeUpdatedMeta(this.analyticsItem(), this.props.source, seconds),
+    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
+    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
+    item: () => this.props.currentEpisode,
+    upNextCard: () => this.props.upNextCard || this.state.upNextCard,
+    mounted: () => this.isVideoActive,
+    pressedNext: pressed => this.props.setOnPressNextVideo({onPressNextVideo: pressed}),
+    playNext: action => processNextItemAction(action),
+    restartSession: () => this.restartVideoSession(),
+  });
+
+  /** The ad pods and creatives as the player reports them. */
+  private readonly ads: AdPods = new AdPods({
+    ...this.port,
+    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
+    storeOnAdPod: isOnAdPod => this.props.setVideoState({isOnAdPod}),
+    podRecord: record =>
+      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, record as never),
+    adRecord: creative =>
+      buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source, creative as never),
+    hideControls: () => this.hideControls(),
+    play: () => this.onPlay(),
+    androidHandset: () =>
+      getPlatformClass().platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset,
+    castConnected: () => this.isCastConnected(),
+    openLink: itemUrl => processAction({type: constants.EXTERNALWEB, itemUrl}),
+  });
+
+  /** No ad creative is running. */
+  get adCompleted(): boolean {
+    return this.ads.completed;
+  }
+
+  set adCompleted(completed: boolean) {
+    this.ads.completed = completed;
+  }
+
   /** A scrub or skip is being committed. */
-  isScrubbing = false;
-  /**
-   * Television: the committed scrub plays on. A view clears it for a burst begun while paused,
-   * whose player stays paused, so the state says paused too.
-   */
-  protected resumesAfterScrub = true;
-  /** Television: a burst of scrubs waits for its commit. */
-  protected televisionScrubOpen = false;
+  get isScrubbing(): boolean {
+    return this.transport.isScrubbing;
+  }
+
   /** The play-started event was sent for this item (the views clear it for a new one). */
   playbackStarterdSent = false;
   /** The player is on screen (the views set and clear it). */
@@ -168,7 +265,9 @@ export abstract class VideoCommon<
   /** The view is mounted (the views set and clear it). */
   isVideoActive = false;
   /** A seek to the live edge is running. */
-  seeking = false;
+  get seeking(): boolean {
+    return this.transport.seeking;
+  }
   /** The analytics events and session of the view. */
   private readonly analytics = new PlaybackAnalytics(analyticsServicesOf(this));
 
@@ -205,10 +304,6 @@ export abstract class VideoCommon<
 
   /** The instance `playVideo` received: read at once, where the state would still be stale. */
   private heldInstance: PlayerInstance | undefined = undefined;
-  /** The end of the current item has run (it runs once per item). */
-  private itemEnded = false;
-  /** Television: a committed scrub's target, until the player reports a position near it. */
-  private pendingSeekTargetMs: number | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Load errors: the replay of an item that failed offline, else the error dialog. */
   private readonly loadErrors = new LoadErrors(
@@ -357,30 +452,7 @@ export abstract class VideoCommon<
   // Controls.
 
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */
-  readonly showControls = (autoHide?: boolean): void => {
-    this.showControlsAnimation?.stop();
-    const animation = Animated.sequence([
-      Animated.timing(this.state.controlsOpacity, {
-        toValue: 1,
-        duration: CONTROLS_FADE_MS,
-        useNativeDriver: true,
-      }),
-      Animated.delay(CONTROLS_HOLD_MS),
-    ]);
-    this.showControlsAnimation = animation;
-    animation.start(({finished}) => {
-      // A show stopped by a newer one must not hide what that one shows.
-      if (finished && autoHide) {
-        if (this.controlsHoldFocus()) {
-          this.showControls(true);
-        } else {
-          this.hideControls();
-        }
-      }
-    });
-    this.props.setShowSecondaryNav?.(true);
-    this.setState({controlsActive: true});
-  };
+  readonly showControls = (autoHide?: boolean): void => this.controlsFade.show(autoHide);
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
   protected controlsHoldFocus(): boolean {
@@ -388,122 +460,18 @@ export abstract class VideoCommon<
   }
 
   /** Fades the controls out, unless paused. */
-  readonly hideControls = (): void => {
-    this.hideControlsAnimation?.stop();
-    const animation = Animated.timing(this.state.controlsOpacity, {
-      toValue: 0,
-      duration: CONTROLS_FADE_MS,
-      useNativeDriver: true,
-    });
-    this.hideControlsAnimation = animation;
-    if (!this.state.paused) {
-      animation.start(({finished}) => {
-        if (finished) {
-          this.setState({controlsActive: false}, () => this.props.setShowSecondaryNav?.(false));
-        }
-      });
-    }
-    if (FormFactor.isTV) {
-      this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV});
-    }
-  };
+  readonly hideControls = (): void => this.controlsFade.hide();
 
   // Play and pause.
 
-  readonly togglePaused = (): void => {
-    if (this.televisionScrubOpen) {
-      this.turnAfterScrub();
-      return;
-    }
-    const castingFromHandheld = this.isCastingFromHandheld();
-    const paused = !this.state.paused;
-    const instance = this.instance;
-    const holdStill = paused || this.isLive();
-    if (holdStill) {
-      this.props.setPausedByUserBeforeBackground(true);
-      instance?.pause();
-    } else {
-      this.props.setPausedByUserBeforeBackground(false);
-      if (castingFromHandheld) {
-        instance?.pause();
-      } else {
-        instance?.resume();
-      }
-    }
-    this.setState({paused, pausedWhenSeekStarted: false}, () => {
-      if (!holdStill) {
-        this.hideControls();
-      }
-      this.appleTVBridgeConfig(this.props.currentEpisode);
-    });
-  };
-
-  /**
-   * Television: during a burst of skips the state reads paused while the player plays on to
-   * the commit; a play or pause key turns what the player does after it, as the viewer sees it.
-   */
-  private turnAfterScrub(): void {
-    const playsOn = !this.resumesAfterScrub;
-    this.resumesAfterScrub = playsOn;
-    this.props.setPausedByUserBeforeBackground(!playsOn);
-    if (playsOn) {
-      this.instance?.resume();
-    } else {
-      this.instance?.pause();
-    }
-    this.setState({paused: !playsOn, pausedWhenSeekStarted: false}, () =>
-      this.appleTVBridgeConfig(this.props.currentEpisode),
-    );
-  }
+  readonly togglePaused = (): void => this.transport.togglePaused();
 
   /** Television play and pause keys: on-demand outside ad pods, not on the shown caption button. */
-  readonly shouldTogglePaused = (): void => {
-    if (!this.isVod() || this.state.isOnAdPod) {
-      return;
-    }
-    if (
-      this.state.focusedElement === CLASS_CONSTANTS.closedCaptionButton &&
-      this.state.controlsActive
-    ) {
-      return;
-    }
-    this.togglePaused();
-  };
+  readonly shouldTogglePaused = (): void => this.transport.playPauseKey();
 
-  readonly onPlay = (): void => {
-    if (this.isCastingFromHandheld()) {
-      return;
-    }
-    this.setVideoStateOnAuthModalStatus();
-    this.adCompleted = true;
-    if (!this.state.isOnAdPod && !this.state.play) {
-      // Once per playback: the flag is set as the event goes.
-      this.setState({play: true});
-      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY, () =>
-        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
-      );
-    }
-  };
+  readonly onPlay = (): void => this.transport.played();
 
-  readonly onPause = (): void => {
-    const {android, televisionDevice} = getPlatformClass();
-    if (android && televisionDevice) {
-      this.setState({paused: true, play: false});
-    } else {
-      this.setState({play: false});
-    }
-    if (this.state.isOnAdPod) {
-      return;
-    }
-    if (this.state.videoComplete || this.itemEnded) {
-      this.onPlaybackFinished();
-      return;
-    }
-    if (this.isVod() && !this.isScrubbing) {
-      this.setLocalSBPContent(this.state.currentTime / 1000);
-      this.send(constants.ANALYTICS_EVENT_VIDEOPAUSE);
-    }
-  };
+  readonly onPause = (): void => this.transport.paused();
 
   // Starting playback.
 
@@ -534,7 +502,7 @@ export abstract class VideoCommon<
 
   readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
     this.adCompleted = true;
-    this.itemEnded = false;
+    this.progress.newItem();
     this.setState({showLoadingSpinner: true});
     const record = loadStartedRecord(player, this.isLive(), this.state.sessionWasForegrounded);
     this.send('onVideoLoadStarted', record);
@@ -583,51 +551,8 @@ export abstract class VideoCommon<
 
   // Time and the end of an item.
 
-  /** Television: a position passes unless a committed scrub waits for one near its target. */
-  private passesSeekFilter(seconds: number): boolean {
-    const passes = landsNearSeekTarget(seconds, this.pendingSeekTargetMs);
-    if (passes) {
-      this.pendingSeekTargetMs = undefined;
-    }
-    return passes;
-  }
-
   /** The player's position, seconds. */
-  readonly onCurrentTimeUpdated = (seconds: number): void => {
-    const {totalTime, currentTime, videoComplete, paused} = this.state;
-    if (FormFactor.isTV) {
-      if (paused || this.isScrubbing) {
-        return;
-      }
-      if (this.passesSeekFilter(seconds)) {
-        this.setState(
-          this.state.enableRCListeners
-            ? {currentTime: seconds * 1000}
-            : {
-                currentTime: seconds * 1000,
-                enableRCListeners: true,
-              },
-        );
-      }
-    } else if (!this.isScrubbing) {
-      this.setState({currentTime: seconds * 1000});
-    }
-    this.send(constants.ANALYTICS_EVENT_UPDATE_CURRENT_TIME, () =>
-      buildAnalyticsCurrentTimeUpdatedMeta(this.analyticsItem(), this.props.source, seconds),
-    );
-    // Judged on the position before this update.
-    if (
-      isEndOfItem(totalTime, currentTime) &&
-      !videoComplete &&
-      !this.itemEnded &&
-      !this.isLive()
-    ) {
-      this.endItem();
-    }
-    if (this.isVod()) {
-      this.refreshAppleTvAfterUpdate();
-    }
-  };
+  readonly onCurrentTimeUpdated = (seconds: number): void => this.progress.timeUpdated(seconds);
 
   /** Refreshes the Apple TV record once the state just set is in place. */
   private refreshAppleTvAfterUpdate(): void {
@@ -636,143 +561,25 @@ export abstract class VideoCommon<
     }
   }
 
-  /** The on-demand item reached its end: pause and finish it, once. */
-  private endItem(): void {
-    this.setState({paused: true, videoComplete: true});
-    this.onPlaybackFinished();
-    this.instance?.pause();
-  }
-
-  readonly onPlaybackFinished = (): void => {
-    // The pause that ends an item and the stopped and finished events all land here.
-    if (this.itemEnded) {
-      return;
-    }
-    this.itemEnded = true;
-    const {currentEpisode, source} = this.props;
-    const {didPlayContent} = this.state;
-    if (!didPlayContent) {
-      return;
-    }
-    if (!this.isLive()) {
-      this.send(constants.ANALYTICS_EVENT_PLAYBACKFINISHED, () =>
-        buildAnalyticsPlayMeta(this.analyticsItem(), source),
-      );
-    }
-    if (currentEpisode?.type === constants.COLLECTION_CLIP) {
-      const card = this.props.upNextCard ? this.props.upNextCard.card : this.state.upNextCard?.card;
-      const next = card?.actions?.[0];
-      if (next && this.isVideoActive) {
-        this.props.setOnPressNextVideo({onPressNextVideo: false});
-        processNextItemAction(next as Action);
-      }
-    }
-  };
+  readonly onPlaybackFinished = (): void => this.progress.finish();
 
   /** Handed to the up-next cards: their countdown ran out. */
   readonly upNextCardCountdownFinished = (): void => {
     this.props.setOnPressNextVideo({onPressNextVideo: false});
   };
 
-  /** The ended item plays again from the committed position. */
-  private restartCompletedItem(seconds: number, seekTime?: number): void {
-    this.itemEnded = false;
-    // The committed position is the one the next end check judges by, not the end just left.
-    const currentTime = seconds * 1000;
-    if (seekTime === undefined) {
-      this.setState({paused: false, videoComplete: false, currentTime});
-    } else {
-      this.setState({paused: false, videoComplete: false, currentTime, seekTime});
-    }
-    const instance = this.instance;
-    instance?.seek(seconds);
-    instance?.resume();
-    this.restartVideoSession();
-  }
-
   // Seeking and skipping.
 
   /** The scrub bar moves, milliseconds. */
-  readonly scrubBarChange = (milliseconds: number): void => {
-    this.setState({seekTime: milliseconds / 1000, currentTime: milliseconds});
-  };
+  readonly scrubBarChange = (milliseconds: number): void =>
+    this.transport.scrubBarChange(milliseconds);
 
-  readonly onSeekStarted = (): void => {
-    const instance = this.instance;
-    if (!this.state.paused && instance && !this.isLive()) {
-      this.setState({paused: true, pausedWhenSeekStarted: true});
-      instance.pause();
-    }
-    if (!this.state.videoComplete) {
-      this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
-        video: {seekPosition: this.state.currentTime},
-      });
-    }
-  };
+  readonly onSeekStarted = (): void => this.transport.seekStarted();
 
-  readonly onSeekFinished = (): void => {
-    const {currentTime, videoComplete, pausedWhenSeekStarted} = this.state;
-    const seconds = currentTime / 1000;
-    if (videoComplete || this.itemEnded) {
-      this.restartCompletedItem(seconds);
-    } else {
-      if (pausedWhenSeekStarted) {
-        this.togglePaused();
-      }
-      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {video: {seekPosition: currentTime}});
-      this.instance?.seek(seconds);
-    }
-    this.setLocalSBPContent(seconds);
-    this.refreshAppleTvAfterUpdate();
-  };
+  readonly onSeekFinished = (): void => this.transport.seekFinished();
 
   /** Commits a skip, or a television scrub, to `seconds`. */
-  readonly onTimeScrubbing = (seconds: number): void => {
-    const tv = FormFactor.isTV;
-    if (!this.state.videoComplete && (!tv || !this.isScrubbing)) {
-      this.send(constants.ANALYTICS_EVENT_SEEK_STARTED, {
-        video: {seekPosition: this.state.currentTime},
-      });
-    }
-    this.isScrubbing = true;
-    if (tv) {
-      this.televisionScrubOpen = true;
-      this.setState({currentTime: seconds * 1000});
-      this.debouncer(() => this.commitTelevisionScrub());
-      return;
-    }
-    if (this.state.videoComplete || this.itemEnded) {
-      this.restartCompletedItem(seconds, seconds);
-    } else {
-      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {
-        video: {seekPosition: seconds * 1000},
-      });
-      this.setState({seekTime: seconds, play: true, videoComplete: false});
-      this.instance?.seek(seconds);
-    }
-    this.isScrubbing = false;
-  };
-
-  private commitTelevisionScrub(): void {
-    const committed = this.state.currentTime;
-    const seconds = committed / 1000;
-    this.pendingSeekTargetMs = committed;
-    this.setState({seekTime: seconds, enableRCListeners: false});
-    if (this.state.videoComplete || this.itemEnded) {
-      this.restartCompletedItem(seconds);
-    } else {
-      if (this.resumesAfterScrub) {
-        this.setState({paused: false, play: true});
-      }
-      this.send(constants.ANALYTICS_EVENT_SEEK_FINISHED, {video: {seekPosition: committed}});
-    }
-    this.resumesAfterScrub = true;
-    this.televisionScrubOpen = false;
-    this.setLocalSBPContent(seconds);
-    this.later(SCRUB_RELEASE_MS, () => {
-      this.isScrubbing = false;
-    });
-  }
+  readonly onTimeScrubbing = (seconds: number): void => this.transport.timeScrubbing(seconds);
 
   /** The player's breaks: kept as their starts on the content's timeline. */
   readonly onAdBreakData = (adBreaks: AdBreak[]): void => {
@@ -785,145 +592,39 @@ export abstract class VideoCommon<
     return adBreaks.length === 0 ? -1 : adBreakIndexAt(adBreaks, seconds);
   }
 
-  readonly skipBack = (): void => {
-    this.skip(-this.skipBackMilliseconds);
-  };
+  readonly skipBack = (): void => this.transport.skip(-this.skipBackMilliseconds);
 
-  readonly skipForward = (): void => {
-    this.skip(this.skipForwardMilliseconds);
-  };
+  readonly skipForward = (): void => this.transport.skip(this.skipForwardMilliseconds);
 
-  private skip(stepMs: number): void {
-    this.isScrubbing = true;
-    const {currentTime, adBreaks, totalTime} = this.state;
-    const target = skipTarget(currentTime, stepMs, adBreaks, totalTime);
-    this.instance?.seek(target);
-    this.onTimeScrubbing(target);
-  }
-
-  readonly videoStartOver = (): void => {
-    this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    this.restartVideoSession();
-    this.setState(previous => ({seekTime: previous.seekTime !== 0 ? 0 : 1}));
-    this.instance?.seek(1);
-  };
+  readonly videoStartOver = (): void => this.transport.startOver();
 
   // Ads.
 
-  readonly onAdPodStarted = (adBreak: AdBreak | undefined): void => {
-    // Saved before the pod flag is set.
-    this.setLocalSBPContent(this.state.currentTime / 1000);
-    const record = {...adBreak, startTime: this.state.currentTime};
-    const index = this.state.adPodIndex;
-    this.setState({
-      isOnAdPod: true,
-      showLoadingSpinner: false,
-      adRemainingTime: Number(adBreak?.duration),
-      adPodMetadata: record,
-    });
-    this.props.setVideoState({isOnAdPod: true});
-    this.send(constants.ANALYTICS_EVENT_ADPODSTART, () =>
-      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
-        ...record,
-        index,
-      }),
-    );
-  };
+  readonly onAdPodStarted = (adBreak: AdBreak | undefined): void => this.ads.podStarted(adBreak);
 
-  readonly onAdPodCompleted = (): void => {
-    const {adPodMetadata, adPodIndex} = this.state;
-    this.send(constants.ANALYTICS_EVENT_ADPODEND, () =>
-      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, {
-        ...adPodMetadata,
-        index: adPodIndex,
-      } as never),
-    );
-    this.setState(
-      previous => ({isOnAdPod: false, adPodIndex: previous.adPodIndex + 1, showCountdown: false}),
-      () => this.onPlay(),
-    );
-    this.props.setVideoState({isOnAdPod: false});
-  };
+  readonly onAdPodCompleted = (): void => this.ads.podCompleted();
 
-  readonly onAdStarted = (creative: AdCreative | undefined): void => {
-    const meta = buildAnalyticsAdStartedMeta(
-      this.analyticsItem(),
-      this.props.source,
-      creative as never,
-    );
-    this.adCompleted = false;
-    this.hideControls();
-    this.setState(adStartedState(creative));
-    this.props.setVideoState({isOnAdPod: true});
-    this.send(constants.ANALYTICS_EVENT_ADSTART, meta);
-  };
+  readonly onAdStarted = (creative: AdCreative | undefined): void => this.ads.adStarted(creative);
 
-  readonly onAdCompleted = (): void => {
-    this.send(constants.ANALYTICS_EVENT_ADEND, () =>
-      buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source),
-    );
-    this.adCompleted = true;
-    const {platformName} = getPlatformClass();
-    const androidHandset = platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset;
-    const interactive = this.state.isInteractiveAd;
-    if (adEndClosesPod({androidHandset, castConnected: this.isCastConnected(), interactive})) {
-      this.setState({isOnAdPod: false, showCountdown: false});
-    }
-    if (interactive) {
-      this.props.setVideoState({isOnAdPod: false});
-    }
-  };
+  readonly onAdCompleted = (): void => this.ads.adCompleted();
 
   /** The running ad's progress, seconds. */
-  readonly onAdProgress = (time: number, duration: number): void => {
-    this.setState({adRemainingTime: Math.round(duration - time)});
-  };
+  readonly onAdProgress = (time: number, duration: number): void =>
+    this.ads.progress(time, duration);
 
-  readonly onLearnMorePress = (): void => {
-    processAction({type: constants.EXTERNALWEB, itemUrl: this.state.learnMoreUrl});
-  };
+  readonly onLearnMorePress = (): void => this.ads.learnMore();
 
   // Buffering and the live edge.
 
-  private reportsBuffering(): boolean {
-    return !this.state.paused || (FormFactor.isTV && this.state.didPlayContent);
-  }
+  readonly onBufferingStarted = (): void => this.transport.bufferingStarted();
 
-  readonly onBufferingStarted = (): void => {
-    if (this.reportsBuffering()) {
-      this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_START);
-    }
-  };
+  readonly onBufferingFinished = (): void => this.transport.bufferingFinished();
 
-  readonly onBufferingFinished = (): void => {
-    if (this.reportsBuffering()) {
-      this.send(constants.ANALYTICS_EVENT_VIDEOBUFFERING_END);
-    }
-    if (!this.isScrubbing) {
-      this.setState({showLoadingSpinner: false});
-    }
-  };
+  readonly enableGoLiveState = (): void => this.transport.behindLiveEdge();
 
-  readonly enableGoLiveState = (): void => {
-    if (!this.seeking) {
-      this.setState({enableGoLive: true});
-    }
-  };
+  readonly onSeekToGoLive = (): void => this.transport.seekToLiveEdge();
 
-  readonly onSeekToGoLive = (): void => {
-    this.seeking = true;
-    const instance = this.instance;
-    if (instance) {
-      instance.seekToLive();
-      this.setState({enableGoLive: false});
-    }
-  };
-
-  readonly setSeekingFinished = (): void => {
-    this.seeking = false;
-    // The player has landed: what it reports now is the new position.
-    this.pendingSeekTargetMs = undefined;
-  };
+  readonly setSeekingFinished = (): void => this.transport.seekLanded();
 
   // Picture-in-picture (handset and tablet).
 

@@ -37,10 +37,9 @@ import {scrubBarAccessibility, ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
 import {buildAnalyticsPlayMeta} from '#/services/analytics';
 import {connectStore} from '#/shell/family';
-import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
+import {CLASS_CONSTANTS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
 import {mapDispatch, mapState as baseMapState} from './mapState';
 import {playerIcon} from './VideoHandheld';
-import {skipTarget} from './records';
 import {TV_VIDEO_SIZE, tvStyles as styles} from './styles.tv';
 import type {PlayItem, UpNextCard, VideoCommonProps, VideoCommonState} from './types';
 import {VideoCommon} from './VideoCommon';
@@ -225,14 +224,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
       const {controlsActive, showUpNextCard} = this.state;
       if (!controlsActive && !showUpNextCard) {
         this.props.setShowSecondaryNav?.(true);
-        this.showControlsAnimation?.stop();
-        const animation = Animated.timing(this.state.controlsOpacity, {
-          toValue: 1,
-          duration: CONTROLS_FADE_MS,
-          useNativeDriver: true,
-        });
-        this.showControlsAnimation = animation;
-        animation.start();
+        this.controlsFade.fadeIn();
         if (this.activeTimer === undefined) {
           this.activeTimer = setTimeout(() => {
             this.activeTimer = undefined;
@@ -279,21 +271,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
 
   /** Ten seconds either way, out of ad-break windows, within the video. */
   private skipTv(stepMs: number): void {
-    const {currentTime, adBreaks, totalTime, paused} = this.state;
-    if (!this.televisionScrubOpen) {
-      // A burst begun while paused leaves the player paused; the state must say so too.
-      this.resumesAfterScrub = !paused;
-    }
-    const target = skipTarget(currentTime, stepMs, adBreaks, totalTime);
-    const instance = this.instance;
-    if (paused) {
-      this.onTimeScrubbing(target);
-      instance?.seek(target);
-      return;
-    }
-    instance?.seek(target);
-    this.setState({paused: true, play: false});
-    this.onTimeScrubbing(target);
+    this.transport.skipOnTelevision(stepMs);
   }
 
   /** The play token of the source: the authorization token, else the last one, else the preview's. */

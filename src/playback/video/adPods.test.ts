@@ -1,5 +1,14 @@
-import {adConfigArguments, adEndClosesPod, adRating, adStartedState} from './adPods';
-import type {PlayItem} from './types';
+import type {AnalyticsGroup} from '#/services/analytics';
+import {fakeView} from '#support/viewPort';
+import {
+  AdPods,
+  adConfigArguments,
+  adEndClosesPod,
+  adRating,
+  adStartedState,
+  type AdPodDeps,
+} from './adPods';
+import type {PlayItem, VideoCommonState} from './types';
 
 test.each<[string, PlayItem | undefined, string]>([
   ['its own rating', {rating: 'TV-MA', type: 'movie'}, 'TV-MA'],
@@ -95,4 +104,80 @@ test.each([
   [{androidHandset: false, castConnected: false, interactive: false}, false],
 ])('the end of a creative with %o closes the pod: %s', (facts, expected) => {
   expect(adEndClosesPod(facts)).toBe(expected);
+});
+
+describe('the pods', () => {
+  function rig(deps: Partial<AdPodDeps> = {}, state: Partial<VideoCommonState> = {}) {
+    const view = fakeView({currentTime: 42_000, adPodIndex: 1, ...state});
+    const calls: string[] = [];
+    const ads = new AdPods({
+      ...view.port,
+      saveResumePoint: seconds => calls.push(`save ${seconds} ${view.state.isOnAdPod}`),
+      storeOnAdPod: onAdPod => calls.push(`store ${onAdPod}`),
+      podRecord: record => ({ad: record as AnalyticsGroup}),
+      adRecord: creative => ({ad: creative ?? {}}),
+      hideControls: () => calls.push('hideControls'),
+      play: () => calls.push('play'),
+      androidHandset: () => false,
+      castConnected: () => false,
+      openLink: url => calls.push(`open ${url}`),
+      ...deps,
+    });
+    return {view, ads, calls};
+  }
+
+  const BREAK = {
+    id: 'b1',
+    index: 0,
+    position: 'midroll',
+    scheduleTime: 40,
+    duration: 30,
+    creatives: [],
+  };
+
+  test('a pod saves the point before it starts, and its end counts it and plays on', () => {
+    const {view, ads, calls} = rig();
+    ads.podStarted(BREAK);
+    expect(view.state).toMatchObject({
+      isOnAdPod: true,
+      adRemainingTime: 30,
+      showLoadingSpinner: false,
+    });
+    expect(view.records.get('adPodStart')).toEqual({ad: {...BREAK, startTime: 42_000, index: 1}});
+    ads.podCompleted();
+    expect(view.records.get('adPodEnd')).toEqual({ad: {...BREAK, startTime: 42_000, index: 1}});
+    expect(view.state).toMatchObject({isOnAdPod: false, adPodIndex: 2, showCountdown: false});
+    expect(calls).toEqual(['save 42 false', 'store true', 'play', 'store false']);
+  });
+
+  test.each<[string, Partial<AdPodDeps>, number, boolean, boolean]>([
+    ['an ad of a pod', {}, 15, true, false],
+    ['an interactive ad', {}, 1, false, true],
+    ['an ad on the Android handset', {androidHandset: () => true}, 15, false, false],
+    ['an ad while casting', {castConnected: () => true}, 15, false, false],
+  ])('the end of %s', (_case, deps, duration, podGoesOn, storesEnd) => {
+    const {view, ads, calls} = rig(deps);
+    const creative = {
+      id: 'c1',
+      index: 0,
+      duration,
+      scheduleTime: 40,
+      clickThroughUrl: 'https://ad.example/x',
+    };
+    ads.adStarted(creative);
+    expect(ads.completed).toBe(false);
+    expect(view.records.get('adStart')).toEqual({ad: creative});
+    ads.adCompleted();
+    expect(ads.completed).toBe(true);
+    expect(view.state.isOnAdPod).toBe(podGoesOn);
+    expect(calls.includes('store false')).toBe(storesEnd);
+    ads.learnMore();
+    expect(calls.at(-1)).toBe('open https://ad.example/x');
+  });
+
+  test('the running ad counts down in whole seconds', () => {
+    const {view, ads} = rig();
+    ads.progress(4.4, 10);
+    expect(view.state.adRemainingTime).toBe(6);
+  });
 });

@@ -1,12 +1,14 @@
 /**
- * The rules of a player view's ads: what the ad request is built from, and what the state
- * becomes as a creative starts and ends.
+ * The ads of a player view: what the ad request is built from, what the state becomes as a
+ * creative starts and ends, and the pods as the player reports them (their events, the store's
+ * pod flag, the resume save before a pod, whether a creative runs).
  */
 import {constants} from '#/core/constants';
-import type {AdCreative} from '#/player';
+import type {AdBreak, AdCreative} from '#/player';
 import type {buildAdConfig} from '#/services/ads';
 import {INTERACTIVE_AD_DURATION} from './constants';
 import type {PlayItem, VideoCommonState, VideoSource} from './types';
+import type {BuiltMeta, ViewPort} from './viewPort';
 
 /** What the ad request of a play is judged by. */
 export interface AdRequestFacts {
@@ -80,4 +82,104 @@ export function adEndClosesPod({
   interactive: boolean;
 }): boolean {
   return androidHandset || castConnected || interactive;
+}
+
+/** A pod's record: its break, and where on the content it started. */
+export type PodRecord = Record<string, unknown>;
+
+export interface AdPodDeps extends ViewPort {
+  saveResumePoint(seconds: number): void;
+  /** Stores whether an ad pod plays, for the rest of the app. */
+  storeOnAdPod(onAdPod: boolean): void;
+  podRecord(record: PodRecord): BuiltMeta;
+  /** The ad's record; built as the ad starts, before the state changes. */
+  adRecord(creative?: AdCreative): BuiltMeta;
+  hideControls(): void;
+  /** The view's own play handler: a pod's end plays the content on. */
+  play(): void;
+  androidHandset(): boolean;
+  castConnected(): boolean;
+  openLink(url: string): void;
+}
+
+export class AdPods {
+  private creativeRunning = false;
+
+  constructor(private readonly deps: AdPodDeps) {}
+
+  /** No ad creative is running. */
+  get completed(): boolean {
+    return !this.creativeRunning;
+  }
+
+  /** A load, a play or a creative's end: no creative runs. */
+  set completed(completed: boolean) {
+    this.creativeRunning = !completed;
+  }
+
+  podStarted(adBreak: AdBreak | undefined): void {
+    const d = this.deps;
+    const {currentTime, adPodIndex} = d.state();
+    // Saved before the pod flag is set.
+    d.saveResumePoint(currentTime / 1000);
+    const record: PodRecord = {...adBreak, startTime: currentTime};
+    d.setState({
+      isOnAdPod: true,
+      showLoadingSpinner: false,
+      adRemainingTime: Number(adBreak?.duration),
+      adPodMetadata: record,
+    });
+    d.storeOnAdPod(true);
+    d.send(constants.ANALYTICS_EVENT_ADPODSTART, () => d.podRecord({...record, index: adPodIndex}));
+  }
+
+  podCompleted(): void {
+    const d = this.deps;
+    const {adPodMetadata, adPodIndex} = d.state();
+    d.send(constants.ANALYTICS_EVENT_ADPODEND, () =>
+      d.podRecord({...adPodMetadata, index: adPodIndex}),
+    );
+    d.setState(
+      previous => ({isOnAdPod: false, adPodIndex: previous.adPodIndex + 1, showCountdown: false}),
+      () => d.play(),
+    );
+    d.storeOnAdPod(false);
+  }
+
+  adStarted(creative: AdCreative | undefined): void {
+    const d = this.deps;
+    const meta = d.adRecord(creative);
+    this.creativeRunning = true;
+    d.hideControls();
+    d.setState(adStartedState(creative));
+    d.storeOnAdPod(true);
+    d.send(constants.ANALYTICS_EVENT_ADSTART, meta);
+  }
+
+  adCompleted(): void {
+    const d = this.deps;
+    d.send(constants.ANALYTICS_EVENT_ADEND, () => d.adRecord());
+    this.creativeRunning = false;
+    const interactive = d.state().isInteractiveAd;
+    const closes = adEndClosesPod({
+      androidHandset: d.androidHandset(),
+      castConnected: d.castConnected(),
+      interactive,
+    });
+    if (closes) {
+      d.setState({isOnAdPod: false, showCountdown: false});
+    }
+    if (interactive) {
+      d.storeOnAdPod(false);
+    }
+  }
+
+  /** The running ad's progress, seconds. */
+  progress(time: number, duration: number): void {
+    this.deps.setState({adRemainingTime: Math.round(duration - time)});
+  }
+
+  learnMore(): void {
+    this.deps.openLink(this.deps.state().learnMoreUrl);
+  }
 }

@@ -8,6 +8,7 @@ import {
   linkingSimulation,
   netInfoSimulation,
   playerBlockSimulation,
+  remoteKeysSimulation,
   type ProfileSpec,
 } from '#/native/simulated';
 import {
@@ -76,6 +77,11 @@ const named = (app: VideoApp, name: string) => app.events().filter(([each]) => e
 const withoutTimes = (app: VideoApp) =>
   app.eventNames().filter(name => name !== 'updateCurrentTime');
 const blockCalls = (name: string) => playerBlockSimulation.callsOf(name).length;
+/** The position the view last reported to analytics, milliseconds. */
+const reportedPosition = (app: VideoApp) =>
+  Number(
+    (named(app, 'updateCurrentTime').at(-1)?.[1]?.video as {currentTime?: number})?.currentTime,
+  ) * 1000;
 
 describe('the start of an item', () => {
   it('reports the load, opens the session and the first start, and shows the position', () =>
@@ -93,6 +99,7 @@ describe('the start of an item', () => {
         isLive: false,
         foregrounded: false,
       });
+      // The bare test view draws nothing: the flags the views draw from are read here.
       const {state} = app.view;
       expect(state).toMatchObject({
         totalTime: 20000,
@@ -140,10 +147,12 @@ describe('the end of an item', () => {
       const {view} = app;
       view.instance?.pause();
       await app.act(() => view.setState({totalTime: 20000, currentTime: 18400}));
+      await app.act(() => view.instance?.resume());
       await app.act(() => view.onCurrentTimeUpdated(19.9));
-      expect(view.state.videoComplete).toBe(false);
+      expect(named(app, 'playbackFinished')).toEqual([]);
+      expect(app.block.mediaState).toBe('playing');
       await app.act(() => view.onCurrentTimeUpdated(19.95));
-      expect(view.state).toMatchObject({videoComplete: true, paused: true});
+      expect(app.block.mediaState).toBe('paused');
       expect(named(app, 'playbackFinished')).toHaveLength(1);
     }));
 
@@ -153,14 +162,14 @@ describe('the end of an item', () => {
       await app.act(() => view.setState({totalTime: 20000, currentTime: 19000}));
       await app.act(() => view.onCurrentTimeUpdated(19.5));
       await app.act(() => view.onPlaybackFinished());
-      expect(view.state.videoComplete).toBe(false);
+      expect(app.block.mediaState).toBe('playing');
       expect(named(app, 'playbackFinished')).toEqual([]);
     }));
 
   it('runs once: the pause that ends it, a stop and the finish do not run it again', () =>
     playing('handset', vodProps(), async app => {
       await app.advance(21000);
-      expect(app.view.state.videoComplete).toBe(true);
+      expect(named(app, 'playbackFinished')).toHaveLength(1);
       expect(app.block.mediaState).toBe('finished');
       await app.act(() => app.view.onPause());
       await app.act(() => app.view.onPlaybackFinished());
@@ -227,8 +236,8 @@ describe('pause and play', () => {
       expect(app.block.mediaState).toBe('playing');
       await app.act(() => app.view.onPlay());
       await app.act(() => app.view.onPlay());
+      await app.act(() => app.view.onPlay());
       expect(named(app, 'videoPlay')).toHaveLength(1);
-      expect(app.view.state.play).toBe(true);
     }));
 
   it('keeps the local player paused while casting from a handset', () =>
@@ -248,10 +257,10 @@ describe('seeks and skips', () => {
     playing('handset', vodProps(episode({mediaId: 'vod-ads', duration: 40})), async app => {
       await app.advance(12000);
       await app.act(() => app.view.onPlay());
-      const before = app.view.state.currentTime;
+      const before = reportedPosition(app);
       await app.act(() => app.view.skipForward());
       expect(playerBlockSimulation.callsOf('seek').at(-1)).toEqual([
-        Math.min((before + 30000) / 1000, app.view.state.totalTime / 1000),
+        Math.min((before + 30000) / 1000, app.block.mediaDuration),
       ]);
       await app.act(() => app.view.skipBack());
       const seeks = app.events().filter(([name]) => name.startsWith('seek'));
@@ -261,7 +270,9 @@ describe('seeks and skips', () => {
         'seekStarted',
         'seekFinished',
       ]);
-      expect(app.view.isScrubbing).toBe(false);
+      // The skips are committed: a pause now is the viewer's own.
+      await app.act(() => app.view.togglePaused());
+      expect(named(app, 'videoPause')).toHaveLength(1);
     }));
 
   it('a drag pauses, moves the position, then seeks there and resumes', () =>
@@ -280,13 +291,12 @@ describe('seeks and skips', () => {
   it('a drag committed after the end seeks there, resumes and opens a new session', () =>
     playing('handset', vodProps(), async app => {
       await app.advance(21000);
-      expect(app.view.state.videoComplete).toBe(true);
+      expect(app.block.mediaState).toBe('finished');
       const sessions = named(app, 'startSession').length;
       await app.act(() => app.view.onSeekStarted());
       await app.act(() => app.view.scrubBarChange(5000));
       await app.act(() => app.view.onSeekFinished());
       await app.advance(1000);
-      expect(app.view.state).toMatchObject({videoComplete: false, paused: false});
       expect(app.block.mediaState).toBe('playing');
       expect(app.block.mediaTime).toBeGreaterThanOrEqual(5);
       expect(named(app, 'startSession')).toHaveLength(sessions + 1);
@@ -300,8 +310,10 @@ describe('seeks and skips', () => {
       await app.advance(21000);
       await app.act(() => app.view.skipBack());
       await app.advance(500);
-      expect(app.view.state.videoComplete).toBe(false);
       expect(app.block.mediaState).toBe('playing');
+      // Playing again, the item can end again.
+      await app.advance(16000);
+      expect(named(app, 'playbackFinished')).toHaveLength(2);
     }));
 
   it('on television, a burst of scrubs commits once, 1000 ms after the last', () =>
@@ -311,40 +323,53 @@ describe('seeks and skips', () => {
         await app.act(() => app.view.onTimeScrubbing(seconds));
         await app.advance(250);
       }
-      expect(app.view.state.currentTime).toBe(8000);
       expect(named(app, 'seekStarted')).toHaveLength(1);
       expect(named(app, 'seekFinished')).toEqual([]);
       await app.advance(750);
       expect(named(app, 'seekFinished')).toEqual([['seekFinished', {video: {seekPosition: 8000}}]]);
-      expect(app.view.state).toMatchObject({seekTime: 8, paused: false, play: true});
-      expect(app.view.isScrubbing).toBe(true);
-      await app.advance(750);
-      expect(app.view.isScrubbing).toBe(false);
+      expect(app.block.mediaState).toBe('playing');
+      // The player's positions are let through again 700 ms after the commit.
+      const positions = named(app, 'updateCurrentTime').length;
+      await app.advance(500);
+      expect(named(app, 'updateCurrentTime')).toHaveLength(positions);
+      await app.advance(1250);
+      expect(named(app, 'updateCurrentTime').length).toBeGreaterThan(positions);
     }));
 
   it('on television, a scrub committed after the end plays on from there', () =>
     playing('fireTV', vodProps(), async app => {
       await app.advance(21000);
-      expect(app.view.state.videoComplete).toBe(true);
+      expect(app.block.mediaState).toBe('finished');
       app.instance?.seek(6);
       await app.act(() => app.view.onTimeScrubbing(6));
       await app.advance(1250);
-      expect(app.view.state).toMatchObject({videoComplete: false, paused: false, seekTime: 6});
       expect(app.block.mediaState).toBe('playing');
+      expect(app.block.mediaTime).toBeGreaterThanOrEqual(6);
       expect(named(app, 'seekFinished')).toEqual([]);
     }));
 
   it('on television, positions far from a committed scrub wait until the player lands', () =>
-    playing('androidTV', vodProps(), async app => {
-      await app.advance(2000);
-      await app.act(() => app.view.onTimeScrubbing(15));
-      await app.advance(1750);
-      await app.act(() => app.view.onCurrentTimeUpdated(4));
-      expect(app.view.state.currentTime).toBe(15000);
-      await app.act(() => app.view.onCurrentTimeUpdated(16));
-      expect(app.view.state.currentTime).toBe(16000);
-      expect(app.view.state.enableRCListeners).toBe(true);
-    }));
+    playing(
+      'androidTV',
+      {...vodProps(), enableRCListeners: true} as Partial<VideoCommonOwnProps>,
+      async app => {
+        await app.advance(2000);
+        await app.act(() => app.view.onTimeScrubbing(15));
+        await app.advance(1750);
+        // A key brings the controls and their scrub bar up.
+        await app.act(() => remoteKeysSimulation.pressKey('up'));
+        await app.advance(300);
+        const drawn = () =>
+          app.rtl.screen.getByTestId('video-scrub-bar').props.accessibilityValue.now as number;
+        await app.act(() => app.view.onCurrentTimeUpdated(4));
+        expect(drawn()).toBe(15);
+        await app.act(() => app.view.onCurrentTimeUpdated(16));
+        expect(drawn()).toBe(16);
+        // The keys' own flag: nothing draws it.
+        expect(app.view.state.enableRCListeners).toBe(true);
+      },
+      {view: 'tv'},
+    ));
 
   it('starts over: ends the session, opens a new one and seeks to 1 s', () =>
     playing('handset', vodProps(), async app => {
@@ -361,36 +386,40 @@ describe('seeks and skips', () => {
 
 describe('ads', () => {
   const adItem = episode({mediaId: 'vod-ads', duration: 40});
+  /** On the tablet's view, which draws the ad countdown. */
+  const onTablet = <T,>(body: (app: VideoApp) => Promise<T>) =>
+    playing('tablet', vodProps(adItem), body, {view: 'tablet'});
+  const countdown = (app: VideoApp) => app.rtl.screen.queryByTestId('video-ad-countdown');
 
-  it('follows a pod: the flags, its index and the saved position before it', () =>
-    playing('handset', vodProps(adItem), async app => {
+  it('follows a pod: the countdown, the flags, its index and the saved position before it', () =>
+    onTablet(async app => {
       await app.advance(250);
-      expect(app.view.state).toMatchObject({isOnAdPod: true, showCountdown: true});
+      expect(countdown(app)).not.toBeNull();
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(true);
       const [[, start]] = named(app, 'adPodStart');
       expect(start?.ad).toMatchObject({index: 1, duration: 4, startTime: 0, position: 'preroll'});
       await app.advance(4500);
       expect(named(app, 'adPodEnd')[0][1]?.ad).toMatchObject({index: 1, startTime: 0});
-      expect(app.view.state).toMatchObject({isOnAdPod: false, adPodIndex: 2, showCountdown: false});
+      expect(countdown(app)).toBeNull();
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(false);
+      // The breaks as the views mark them on their scrub bars, once the controls show.
       expect(app.view.state.adBreaks).toEqual([0, 20]);
+      // The next pod counts on.
+      await app.advance(20000);
+      expect(named(app, 'adPodStart').map(([, meta]) => meta?.ad?.index)).toEqual([1, 2]);
     }));
 
   it('an interactive ad shows no countdown, offers "Learn More", and its end clears the pod', () =>
-    playing('handset', vodProps(adItem), async app => {
+    onTablet(async app => {
       await app.advance(4500 + 20000);
-      expect(app.view.state).toMatchObject({
-        isOnAdPod: true,
-        isInteractiveAd: true,
-        showCountdown: false,
-        learnMoreUrl: 'https://ads.example.invalid/x',
-      });
+      expect(app.kit.store.store.getState().video.isOnAdPod).toBe(true);
+      expect(named(app, 'adStart')).toHaveLength(2);
+      expect(countdown(app)).toBeNull();
       const button = await app.rtl.render(<>{app.view.learnMore({learnMoreButton: {}})}</>);
       await app.act(() => app.rtl.fireEvent.press(button.getByText('Learn More')));
       expect(linkingSimulation.callsOf('openURL')).toEqual([['https://ads.example.invalid/x']]);
       button.unmount();
       await app.advance(1000);
-      expect(app.view.state.isOnAdPod).toBe(false);
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(false);
       expect(named(app, 'adStart').map(([, meta]) => meta?.ad)).toEqual([
         expect.objectContaining({duration: 4}),
@@ -400,9 +429,9 @@ describe('ads', () => {
     }));
 
   it('counts the running ad down in whole seconds', () =>
-    playing('handset', vodProps(adItem), async app => {
+    onTablet(async app => {
       await app.advance(1250);
-      expect(app.view.state.adRemainingTime).toBe(3);
+      expect(app.rtl.screen.getByText('03')).toBeTruthy();
     }));
 });
 
@@ -599,28 +628,46 @@ describe('picture-in-picture', () => {
 });
 
 describe('buffering and the live edge', () => {
+  const shows = (app: VideoApp, testID: string) => app.rtl.screen.queryByTestId(testID) !== null;
+
   it('reports buffering while playing and clears the spinner at its end', () =>
-    playing('handset', vodProps(), async app => {
-      await app.act(() => app.view.setState({showLoadingSpinner: true}));
-      await app.act(() => app.block.stall(1));
-      await app.advance(1250);
-      expect(withoutTimes(app)).toEqual(
-        expect.arrayContaining(['videoBufferingStart', 'videoBufferingEnd']),
-      );
-      expect(app.view.state.showLoadingSpinner).toBe(false);
-    }));
+    playing(
+      'tablet',
+      vodProps(),
+      async app => {
+        await app.act(() => app.view.setState({showLoadingSpinner: true}));
+        expect(shows(app, 'video-loading')).toBe(true);
+        await app.act(() => app.block.stall(1));
+        await app.advance(1250);
+        expect(withoutTimes(app)).toEqual(
+          expect.arrayContaining(['videoBufferingStart', 'videoBufferingEnd']),
+        );
+        expect(shows(app, 'video-loading')).toBe(false);
+      },
+      {view: 'tablet'},
+    ));
 
   it('offers GO LIVE behind the edge, and takes it back when going live', () =>
-    playing('handset', liveProps(), async app => {
-      app.instance?.seek((app.instance?.mediaTime ?? 0) - 30);
-      await app.advance(1000);
-      expect(app.view.state.enableGoLive).toBe(true);
-      await app.act(() => app.view.onSeekToGoLive());
-      expect(blockCalls('seekToLive')).toBe(1);
-      expect(app.view.state.enableGoLive).toBe(false);
-      await app.act(() => app.view.enableGoLiveState());
-      expect(app.view.state.enableGoLive).toBe(false);
-      await app.advance(250);
-      expect(app.view.seeking).toBe(false);
-    }));
+    playing(
+      'tablet',
+      liveProps(),
+      async app => {
+        app.instance?.seek((app.instance?.mediaTime ?? 0) - 30);
+        await app.advance(1000);
+        await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-surface')));
+        expect(shows(app, 'video-go-live')).toBe(true);
+        await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-go-live')));
+        expect(blockCalls('seekToLive')).toBe(1);
+        expect(shows(app, 'video-go-live')).toBe(false);
+        // Still seeking there: the player's hint is not taken.
+        await app.act(() => app.view.enableGoLiveState());
+        expect(shows(app, 'video-go-live')).toBe(false);
+        await app.advance(250);
+        expect(app.view.seeking).toBe(false);
+        // Landed: GO LIVE may be offered again.
+        await app.act(() => app.view.enableGoLiveState());
+        expect(shows(app, 'video-go-live')).toBe(true);
+      },
+      {view: 'tablet', device: {signedIn: true}},
+    ));
 });

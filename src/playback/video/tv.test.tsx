@@ -85,6 +85,13 @@ const press = (app: VideoApp, key: Parameters<typeof remoteKeysSimulation.pressK
   app.act(() => remoteKeysSimulation.pressKey(key));
 const send = (app: VideoApp, eventType: string) =>
   app.act(() => remoteKeysSimulation.sendRemoteEvent(eventType));
+const controlsShown = (app: VideoApp) => app.rtl.screen.queryByTestId('video-controls') !== null;
+/** The position the scrub bar shows, whole seconds (the controls must be up). */
+const drawnPosition = (app: VideoApp) =>
+  app.rtl.screen.getByTestId('video-scrub-bar').props.accessibilityValue.now as number;
+/** Whether the scrub bar holds the focus (the controls must be up). */
+const scrubBarFocused = (app: VideoApp) =>
+  app.rtl.screen.getByTestId('video-scrub-bar').props.hasTVPreferredFocus as boolean;
 
 describe('the Android TV key table through its guard', () => {
   type Row = [
@@ -139,12 +146,13 @@ describe('the Android TV key table through its guard', () => {
         await app.advance(3000);
         await app.act(() => view.setState({totalTime: 1800000, ...state} as VideoCommonState));
         const seek = jest.spyOn(app.instance!, 'seek');
-        const paused = view.state.paused;
+        expect(app.block.mediaState).toBe('playing');
         await (['right', 'left', 'select'].includes(key)
           ? press(app, key as 'right')
           : send(app, key));
         expect(seek.mock.calls.length > 0).toBe(outcome === 'seeks');
-        expect(view.state.paused !== paused).toBe(outcome === 'toggles' || outcome === 'seeks');
+        // A skip plays on to its commit: only a toggle turns the player.
+        expect(app.block.mediaState === 'paused').toBe(outcome === 'toggles');
       },
       {device: {signedIn: true}},
     ),
@@ -170,20 +178,26 @@ describe('the Android TV key table through its guard', () => {
 });
 
 describe('skips', () => {
-  type Row = [string, 'back' | 'forward', number, number[], number, number];
+  type Row = [string, 'rewind' | 'fastForward', number, number[], number, number];
   test.each<Row>([
-    ['10 s forward', 'forward', 100000, [], 1800, 110],
-    ['over a break at 112 s', 'forward', 100000, [112], 1800, 120],
-    ['10 s back', 'back', 12000, [], 1800, 2],
-    ['back not below 0', 'back', 5000, [], 1800, 0],
-    ['forward not past the end', 'forward', 1795000, [], 1800, 1800],
-  ])('%s', (_name, direction, from, adBreaks, seconds, target) =>
-    onTV('androidTV', vodProps(episode({duration: seconds})), async (app, view) => {
+    ['10 s forward', 'fastForward', 100000, [], 1800, 110],
+    ['over a break at 112 s', 'fastForward', 100000, [112], 1800, 120],
+    ['10 s back', 'rewind', 12000, [], 1800, 2],
+    ['back not below 0', 'rewind', 5000, [], 1800, 0],
+    ['forward not past the end', 'fastForward', 1795000, [], 1800, 1800],
+  ])('%s', (_name, key, from, adBreaks, seconds, target) =>
+    onTV('androidTV', vodProps(long()), async (app, view) => {
       await app.act(() => view.setState({currentTime: from, adBreaks, totalTime: seconds * 1000}));
       const seek = jest.spyOn(app.instance!, 'seek');
-      await app.act(() => (direction === 'forward' ? view.skipForwardTv() : view.skipBackTv()));
+      await send(app, key);
       expect(seek).toHaveBeenCalledWith(target);
-      expect(view.state.currentTime).toBe(target * 1000);
+      await app.advance(300);
+      if (target === 0) {
+        // At the very start the key's controls stay down.
+        expect(controlsShown(app)).toBe(false);
+      } else {
+        expect(drawnPosition(app)).toBe(target);
+      }
     }),
   );
 
@@ -194,25 +208,27 @@ describe('skips', () => {
         await send(app, 'fastForward');
         await app.advance(150);
       }
-      expect(view.state).toMatchObject({paused: true, play: false});
+      expect(drawnPosition(app)).toBe(130);
       await app.advance(1100);
+      expect(app.eventNames().filter(name => name === 'seekStarted')).toHaveLength(1);
       expect(app.eventNames().filter(name => name === 'seekFinished')).toHaveLength(1);
-      expect(view.state.paused).toBe(false);
+      expect(app.block.mediaState).toBe('playing');
+      // Played on: the next select pauses.
+      await press(app, 'select');
+      expect(app.block.mediaState).toBe('paused');
     }));
 
   it('made while paused leaves the player and the state paused', () =>
     onTV('androidTV', vodProps(long()), async (app, view) => {
       await app.advance(2000);
-      await app.act(() => view.togglePaused());
+      await press(app, 'select');
       expect(app.block.mediaState).toBe('paused');
       await app.act(() => view.setState({totalTime: 1800000}));
       await send(app, 'fastForward');
       await app.advance(2000);
-      expect(view.state.paused).toBe(true);
       expect(app.block.mediaState).toBe('paused');
       // Play is one press away, as the icon says.
       await press(app, 'select');
-      expect(view.state.paused).toBe(false);
       expect(app.block.mediaState).toBe('playing');
     }));
 
@@ -243,29 +259,29 @@ describe('skips', () => {
 
 describe('the controls', () => {
   it('come with a key and go 3 s after the last one', () =>
-    onTV('androidTV', vodProps(), async (app, view) => {
+    onTV('androidTV', vodProps(), async app => {
       await app.advance(4000);
-      expect(view.state.controlsActive).toBe(false);
+      expect(controlsShown(app)).toBe(false);
       await press(app, 'up');
       await app.advance(300);
-      expect(view.state.controlsActive).toBe(true);
+      expect(controlsShown(app)).toBe(true);
       expect(app.rtl.screen.getByTestId('video-scrub-bar')).toBeTruthy();
       await app.advance(2000);
       await press(app, 'down');
       await app.advance(2000);
-      expect(view.state.controlsActive).toBe(true);
+      expect(controlsShown(app)).toBe(true);
       await app.advance(1500);
-      expect(view.state.controlsActive).toBe(false);
+      expect(controlsShown(app)).toBe(false);
     }));
 
   it('stay while paused', () =>
-    onTV('androidTV', vodProps(), async (app, view) => {
+    onTV('androidTV', vodProps(), async app => {
       await app.advance(1000);
       await press(app, 'select');
-      expect(view.state.paused).toBe(true);
+      expect(app.block.mediaState).toBe('paused');
       await press(app, 'up');
       await app.advance(5000);
-      expect(view.state.controlsActive).toBe(true);
+      expect(controlsShown(app)).toBe(true);
     }));
 
   it('do not fade in for a key while the up-next card shows, whose hold restarts', () =>
@@ -277,21 +293,30 @@ describe('the controls', () => {
       await app.advance(2500);
       await press(app, 'up');
       await app.advance(2500);
-      expect(view.state.controlsActive).toBe(false);
+      expect(controlsShown(app)).toBe(false);
       expect(hide).not.toHaveBeenCalled();
       await app.advance(600);
       expect(hide).toHaveBeenCalledTimes(1);
     }));
 
   it('give the caption button the focus name after it rests, and the scrub bar back on hiding', () =>
-    onTV('androidTV', vodProps(), async (app, view) => {
-      await app.act(() => view.onFocusButtons('CCBtn'));
+    onTV('androidTV', vodProps(), async app => {
+      await app.advance(4000);
+      await press(app, 'up');
+      await app.advance(300);
+      await app.act(() =>
+        app.rtl.fireEvent(app.rtl.screen.getByTestId('video-cc-button'), 'focus'),
+      );
       await app.advance(200);
-      expect(view.state.focusedElement).toBe('ScrubBarTV');
+      expect(scrubBarFocused(app)).toBe(true);
       await app.advance(100);
-      expect(view.state.focusedElement).toBe('CCBtn');
-      await app.act(() => view.hideControls());
-      expect(view.state.focusedElement).toBe('ScrubBarTV');
+      expect(scrubBarFocused(app)).toBe(false);
+      // The controls go with the hold; the next key brings them back on the scrub bar.
+      await app.advance(3000);
+      expect(controlsShown(app)).toBe(false);
+      await press(app, 'up');
+      await app.advance(300);
+      expect(scrubBarFocused(app)).toBe(true);
     }));
 });
 
@@ -322,14 +347,14 @@ describe('back', () => {
     ));
 
   it('on demand only goes back', () =>
-    onTV('androidTV', vodProps(), async (app, view) => {
+    onTV('androidTV', vodProps(), async app => {
       const goBack = jest
         .spyOn(app.kit.navigation.NavigationService, 'goBack')
         .mockImplementation(() => {});
       await press(app, 'back');
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(app.kit.store.store.getState().view.forceNavBarFocus).toBe(false);
-      expect(view.state.paused).toBe(false);
+      expect(app.block.mediaState).toBe('playing');
     }));
 });
 
@@ -340,9 +365,11 @@ describe('the play event', () => {
       const hide = jest.spyOn(view, 'hideControls');
       const before = app.eventNames().filter(name => name === 'videoPlay').length;
       await app.act(() => view.onPlay());
-      expect(view.state).toMatchObject({play: true, paused: false});
       expect(hide).toHaveBeenCalled();
       expect(app.eventNames().filter(name => name === 'videoPlay')).toHaveLength(before + 1);
+      // Marked playing: the next select is a pause.
+      await press(app, 'select');
+      expect(app.block.mediaState).toBe('paused');
     }));
 
   test.each([
@@ -353,7 +380,8 @@ describe('the play event', () => {
       await app.act(() => view.setState({play: false, isOnAdPod}));
       const before = app.eventNames().filter(name => name === 'videoPlay').length;
       await app.act(() => view.onPlay());
-      expect(view.state.play).toBe(plays);
+      // Marked playing, a second play event reports nothing more.
+      await app.act(() => view.onPlay());
       expect(app.eventNames().filter(name => name === 'videoPlay')).toHaveLength(
         before + (plays ? 1 : 0),
       );
@@ -361,9 +389,9 @@ describe('the play event', () => {
   );
 
   it('on tvOS: select toggles whatever the screen focus prop says', () =>
-    onTV('tvOS', {...vodProps(), enableRCListeners: undefined}, async (app, view) => {
+    onTV('tvOS', {...vodProps(), enableRCListeners: undefined}, async app => {
       await press(app, 'select');
-      expect(view.state.paused).toBe(true);
+      expect(app.block.mediaState).toBe('paused');
     }));
 });
 
@@ -371,6 +399,7 @@ describe('the native modules', () => {
   it('reads the system volume at mount and follows its changes', () => {
     systemVolumeSimulation.volume = 0.3;
     return onTV('androidTV', vodProps(), async (app, view) => {
+      // The television draws no volume and sends none: the state is where it shows.
       expect(view.state.volume).toBe(0.3);
       await app.act(() => systemVolumeSimulation.changeVolume(0.8));
       expect(view.state.volume).toBe(0.8);
@@ -399,6 +428,7 @@ describe('the source token', () => {
       'androidTV',
       vodProps(),
       async (app, view) => {
+        // The token waits in the state for the next play of the source: nothing draws it.
         expect(view.state.source).toMatchObject({mediaID: 'vod-20', token: 'authz-token-7f3e'});
         await app.act(() => app.kit.store.actions.setFreeView({token: 'preview-1'}));
         await app.act(() => view.setSourceToken());

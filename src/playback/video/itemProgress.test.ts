@@ -1,0 +1,110 @@
+import {fakeView} from '#support/viewPort';
+import {endsItem, ItemProgress, nextClipAction, type ProgressDeps} from './itemProgress';
+import type {PlayItem, UpNextCard, VideoCommonState} from './types';
+
+const NEXT = {type: 'deeplink', itemUrl: 'kelvo://clip/2'};
+const CLIP: PlayItem = {type: 'clip', title: 'Trailer'};
+const CARD: UpNextCard = {card: {title: 'Next trailer', actions: [NEXT]}};
+
+function rig(
+  state: Partial<VideoCommonState> = {},
+  deps: Partial<ProgressDeps> = {},
+  {tv = false} = {},
+) {
+  const view = fakeView({totalTime: 20_000, ...state});
+  const calls: string[] = [];
+  const progress = new ItemProgress({
+    ...view.port,
+    television: () => tv,
+    live: () => false,
+    vod: () => true,
+    scrubbing: () => false,
+    passesSeekFilter: () => true,
+    timeRecord: seconds => ({video: {seconds}}),
+    playRecord: () => ({video: {}}),
+    appleTvRecordAfterUpdate: () => {},
+    item: () => CLIP,
+    upNextCard: () => CARD,
+    mounted: () => true,
+    pressedNext: pressed => calls.push(`pressedNext ${pressed}`),
+    playNext: action => calls.push(`playNext ${action.itemUrl}`),
+    restartSession: () => calls.push('restartSession'),
+    ...deps,
+  });
+  return {view, progress, calls};
+}
+
+test.each<[string, Partial<VideoCommonState>, boolean, boolean, boolean]>([
+  ['1.5 s before the end', {currentTime: 18_500}, false, false, true],
+  ['2 s before the end', {currentTime: 18_000}, false, false, false],
+  ['of an unknown length', {totalTime: 0, currentTime: 0}, false, false, false],
+  ['once ended', {currentTime: 19_000}, true, false, false],
+  ['when already complete', {currentTime: 19_000, videoComplete: true}, false, false, false],
+  ['live', {currentTime: 19_000}, false, true, false],
+])('a position %s ends the item: %s', (_case, state, ended, live, ends) => {
+  const facts = {totalTime: 20_000, currentTime: 0, videoComplete: false, ...state};
+  expect(endsItem(facts, ended, live)).toBe(ends);
+});
+
+test.each<[string, PlayItem | undefined, UpNextCard | null | undefined, unknown]>([
+  ['a clip with a next card', CLIP, CARD, NEXT],
+  ['a clip without one', CLIP, null, undefined],
+  ['an episode', {type: 'episode'}, CARD, undefined],
+])('the action after %s', (_case, item, card, action) => {
+  expect(nextClipAction(item, card)).toEqual(action);
+});
+
+test('the end of an item runs once: paused, reported and moved on to the next clip', () => {
+  const {view, progress, calls} = rig({currentTime: 19_000});
+  progress.timeUpdated(19.5);
+  progress.timeUpdated(20);
+  progress.finish();
+  expect(view.state).toMatchObject({paused: true, videoComplete: true, currentTime: 20_000});
+  expect(view.player).toEqual(['pause']);
+  expect(view.sent.filter(name => name === 'playbackFinished')).toHaveLength(1);
+  expect(calls).toEqual(['pressedNext false', 'playNext kelvo://clip/2']);
+  expect(progress.ended).toBe(true);
+});
+
+test.each<[string, Partial<ProgressDeps>, Partial<VideoCommonState>]>([
+  ['an unmounted view', {mounted: () => false}, {}],
+  ['an item that never played', {}, {didPlayContent: false}],
+])('%s does not move on', (_case, deps, state) => {
+  const {progress, calls} = rig(state, deps);
+  progress.finish();
+  expect(calls).toEqual([]);
+});
+
+test('a replay plays from the committed position, its end still to come', () => {
+  const {view, progress, calls} = rig({currentTime: 20_000, videoComplete: true, paused: true});
+  progress.finish();
+  progress.restart(6, 6);
+  expect(view.state).toMatchObject({paused: false, videoComplete: false, currentTime: 6000});
+  expect(view.state.seekTime).toBe(6);
+  expect(view.player).toEqual(['seek 6', 'resume']);
+  expect(calls).toContain('restartSession');
+  expect(progress.ended).toBe(false);
+});
+
+describe('on television', () => {
+  test.each<[string, Partial<VideoCommonState>, Partial<ProgressDeps>]>([
+    ['paused', {paused: true}, {}],
+    ['scrubbing', {}, {scrubbing: () => true}],
+  ])('positions are ignored while %s', (_case, state, deps) => {
+    const {view, progress} = rig({currentTime: 19_000, ...state}, deps, {tv: true});
+    progress.timeUpdated(19.5);
+    expect(view.state.currentTime).toBe(19_000);
+    expect(view.sent).toEqual([]);
+  });
+
+  test('a position off the seek target is sent but not drawn; the first drawn turns the keys on', () => {
+    let passes = false;
+    const {view, progress} = rig({}, {passesSeekFilter: () => passes}, {tv: true});
+    progress.timeUpdated(3);
+    expect(view.state.currentTime).toBe(0);
+    passes = true;
+    progress.timeUpdated(4);
+    expect(view.state).toMatchObject({currentTime: 4000, enableRCListeners: true});
+    expect(view.sent).toEqual(['updateCurrentTime', 'updateCurrentTime']);
+  });
+});

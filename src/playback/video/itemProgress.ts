@@ -1,0 +1,139 @@
+/**
+ * The progress of one item in a player view: the player's positions, the end of an on-demand
+ * item (run once per item), the move on to the next clip, and the replay of an ended item
+ * from a committed position.
+ */
+import {constants} from '#/core/constants';
+import type {Action} from '#/shell/actions';
+import {isEndOfItem} from './records';
+import type {PlayItem, UpNextCard, VideoCommonState} from './types';
+import type {BuiltMeta, ViewPort} from './viewPort';
+
+/** The action a finished clip moves on to: the first of its up-next card's item. */
+export function nextClipAction(
+  item: PlayItem | undefined,
+  card: UpNextCard | null | undefined,
+): Action | undefined {
+  if (item?.type !== constants.COLLECTION_CLIP) {
+    return undefined;
+  }
+  return card?.card?.actions?.[0] as Action | undefined;
+}
+
+/** Whether the position before an update ends the item: near its end, not yet ended, not live. */
+export function endsItem(
+  state: Pick<VideoCommonState, 'totalTime' | 'currentTime' | 'videoComplete'>,
+  ended: boolean,
+  live: boolean,
+): boolean {
+  return isEndOfItem(state.totalTime, state.currentTime) && !state.videoComplete && !ended && !live;
+}
+
+export interface ProgressDeps extends ViewPort {
+  /** A scrub or skip is being committed. */
+  scrubbing(): boolean;
+  /** Television: whether a reported position counts while a committed scrub lands. */
+  passesSeekFilter(seconds: number): boolean;
+  timeRecord(seconds: number): BuiltMeta;
+  playRecord(): BuiltMeta;
+  /** Hands the Apple TV record over once the state just set is in place. */
+  appleTvRecordAfterUpdate(): void;
+  item(): PlayItem | undefined;
+  /** The up-next card: the property's when given, else the view's own. */
+  upNextCard(): UpNextCard | null | undefined;
+  /** The view is mounted. */
+  mounted(): boolean;
+  /** Stores whether the next item is one the viewer chose (false when the player moves on). */
+  pressedNext(pressed: boolean): void;
+  playNext(action: Action): void;
+  restartSession(): void;
+}
+
+export class ItemProgress {
+  private itemEnded = false;
+
+  constructor(private readonly deps: ProgressDeps) {}
+
+  /** The end of the current item has run. */
+  get ended(): boolean {
+    return this.itemEnded;
+  }
+
+  /** A new item loads: its end is still to come. */
+  newItem(): void {
+    this.itemEnded = false;
+  }
+
+  /** The player's position, seconds. */
+  timeUpdated(seconds: number): void {
+    const d = this.deps;
+    const state = d.state();
+    if (d.television()) {
+      if (state.paused || d.scrubbing()) {
+        return;
+      }
+      if (d.passesSeekFilter(seconds)) {
+        d.setState(
+          state.enableRCListeners
+            ? {currentTime: seconds * 1000}
+            : {currentTime: seconds * 1000, enableRCListeners: true},
+        );
+      }
+    } else if (!d.scrubbing()) {
+      d.setState({currentTime: seconds * 1000});
+    }
+    d.send(constants.ANALYTICS_EVENT_UPDATE_CURRENT_TIME, () => d.timeRecord(seconds));
+    // Judged on the position before this update.
+    if (endsItem(state, this.itemEnded, d.live())) {
+      this.endItem();
+    }
+    if (d.vod()) {
+      d.appleTvRecordAfterUpdate();
+    }
+  }
+
+  /** The on-demand item reached its end: pause and finish it, once. */
+  private endItem(): void {
+    this.deps.setState({paused: true, videoComplete: true});
+    this.finish();
+    this.deps.instance()?.pause();
+  }
+
+  /** The item finished: reported once, and a clip moves on to the next. */
+  finish(): void {
+    // The pause that ends an item and the stopped and finished events all land here.
+    if (this.itemEnded) {
+      return;
+    }
+    this.itemEnded = true;
+    const d = this.deps;
+    if (!d.state().didPlayContent) {
+      return;
+    }
+    if (!d.live()) {
+      d.send(constants.ANALYTICS_EVENT_PLAYBACKFINISHED, () => d.playRecord());
+    }
+    const next = nextClipAction(d.item(), d.upNextCard());
+    if (next && d.mounted()) {
+      d.pressedNext(false);
+      d.playNext(next);
+    }
+  }
+
+  /** The ended item plays again from the committed position. */
+  restart(seconds: number, seekTime?: number): void {
+    const d = this.deps;
+    this.itemEnded = false;
+    // The committed position is the one the next end check judges by, not the end just left.
+    const currentTime = seconds * 1000;
+    if (seekTime === undefined) {
+      d.setState({paused: false, videoComplete: false, currentTime});
+    } else {
+      d.setState({paused: false, videoComplete: false, currentTime, seekTime});
+    }
+    const instance = d.instance();
+    instance?.seek(seconds);
+    instance?.resume();
+    d.restartSession();
+  }
+}
