@@ -211,10 +211,11 @@ export default defineConfig(({mode}) => ({
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
             // The pieces the home screen shares with the other browse screens, in one chunk: a
             // screen's first drawing adds a preload link per chunk it needs, one request each.
+            // The SVG kit is not one of them: the rings that draw with it load it after the frame.
             {
               name: 'browseKit',
               includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/](react-native-svg|@react-native[\\/]assets-registry)[\\/]/,
+              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
             },
           ],
         },
