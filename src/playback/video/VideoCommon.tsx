@@ -33,8 +33,8 @@ import {
   type PlayerInstance,
 } from '#/player';
 import {buildAdConfig} from '#/services/ads';
+import {analyticsEvent, type AnalyticsItem, type PlayerState} from '#/services/analytics';
 import {
-  analyticsEvent,
   buildAnalyticsAdPodStartedMeta,
   buildAnalyticsAdStartedMeta,
   buildAnalyticsCastMeta,
@@ -43,9 +43,7 @@ import {
   buildAnalyticsPlayMeta,
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
-  type AnalyticsItem,
-  type PlayerState,
-} from '#/services/analytics';
+} from '#/services/analytics/builders';
 import {
   getPIVAToken,
   setLocalSBPContent as keepLocalResumePoint,
