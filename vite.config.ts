@@ -196,6 +196,9 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    // Pictures are files of their own, fetched when drawn: inlined, every bar's and dialog's
+    // icon would come with the scripts each first frame waits for.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // Frozen tables (the player library's enums) are dropped where nothing reads them.
       treeshake: {manualPureFunctions: ['Object.freeze']},
