@@ -17,26 +17,16 @@ export function ResumeArc({shown, size, strokeWidth}: ResumeArcProps): React.JSX
   const circumference = 2 * Math.PI * radius;
   const dashOffset = circumference * (1 - shown / 100);
   const centre = size / 2;
+  const circle = {cx: centre, cy: centre, r: radius, strokeWidth, fill: 'none'};
   return (
     <Svg width={size} height={size} style={styles.rotated}>
+      <Circle {...circle} stroke={ThemeManager.colors.blackMoreTranslucent} />
       <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
-        stroke={ThemeManager.colors.blackMoreTranslucent}
-        strokeWidth={strokeWidth}
-        fill="none"
-      />
-      <Circle
-        cx={centre}
-        cy={centre}
-        r={radius}
+        {...circle}
         stroke={ThemeManager.colors.onPrimary}
-        strokeWidth={strokeWidth}
         strokeDasharray={`${circumference} ${circumference}`}
         strokeDashoffset={dashOffset}
         strokeLinecap="butt"
-        fill="none"
       />
     </Svg>
   );
