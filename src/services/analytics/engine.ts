@@ -80,9 +80,9 @@ export async function init(): Promise<void> {
 async function startAdapters(names: readonly string[]): Promise<void> {
   let started: AnalyticsFramework[] = [];
   try {
-    const adapters = (await adapterLoader.load()).filter(adapter =>
-      names.includes(adapter.getName()),
-    );
+    // With no framework enabled, the adapters' code is not even fetched.
+    const loaded = names.length === 0 ? [] : await adapterLoader.load();
+    const adapters = loaded.filter(adapter => names.includes(adapter.getName()));
     const outcomes = await Promise.allSettled(
       adapters.map(async adapter => {
         await adapter.init();
