@@ -196,7 +196,12 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
+    // Pictures are files of their own, fetched when drawn: inlined, every bar's and dialog's
+    // icon would come with the scripts each first frame waits for.
+    assetsInlineLimit: 0,
     rolldownOptions: {
+      // Frozen tables (the player library's enums) are dropped where nothing reads them.
+      treeshake: {manualPureFunctions: ['Object.freeze']},
       output: {
         // The kits every page needs in chunks of their own: the browser fetches and compiles
         // them side by side, while the page's entry runs. The other libraries go with the code
@@ -209,10 +214,11 @@ export default defineConfig(({mode}) => ({
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
             // The pieces the home screen shares with the other browse screens, in one chunk: a
             // screen's first drawing adds a preload link per chunk it needs, one request each.
+            // The SVG kit is not one of them: the rings that draw with it load it after the frame.
             {
               name: 'browseKit',
               includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/](react-native-svg|@react-native[\\/]assets-registry)[\\/]/,
+              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
             },
           ],
         },

@@ -34,6 +34,8 @@ async function expectContinueCard(page: Page): Promise<void> {
   await expectRoute(page, 'home');
   await expect(shownText(page, CONTINUE_LABEL)).toBeVisible();
   await expect(byTestId(page, 'resume-ring')).toBeVisible();
+  // The ring's track and its progress arc, whose drawing kit comes after the first frame.
+  await expect(byTestId(page, 'resume-ring').locator('circle')).toHaveCount(2);
 }
 
 for (const [name, query] of TOUCH_PROFILES) {

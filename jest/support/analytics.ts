@@ -9,7 +9,7 @@ import {getAnalyticsMapping} from '#/core/config';
 import type {AnalyticsStoreView} from '#/services/analytics/state';
 
 export interface LoadedAnalytics {
-  analytics: typeof import('#/services/analytics');
+  analytics: typeof import('#/services/analytics') & typeof import('#/services/analytics/builders');
   navigation: typeof import('#/core/navigation');
   device: typeof import('#/core/device');
   config: AppConfig;
@@ -52,7 +52,8 @@ export function loadAnalytics(
     const configModule = require('#/core/config') as typeof import('#/core/config');
     configModule.configuration.config = config;
     const loaded: LoadedAnalytics = {
-      analytics: require('#/services/analytics'),
+      // The layer's face and the builders only the screens load, under one name.
+      analytics: {...require('#/services/analytics'), ...require('#/services/analytics/builders')},
       navigation: require('#/core/navigation'),
       device: require('#/core/device'),
       config,

@@ -3,7 +3,8 @@ import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 import {LEVEL, log} from '#/core/log';
-import {analyticsEvent, buildAnalyticsSearchMeta} from '#/services/analytics';
+import {analyticsEvent} from '#/services/analytics';
+import {buildAnalyticsSearchMeta} from '#/services/analytics/builders';
 
 /** How long the "search" event waits after its last call; television typing is slower. */
 export const SEARCH_EVENT_WAIT_MS = FormFactor.isTV ? 3000 : 500;

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import Svg, {Circle} from 'react-native-svg';
 import {strings} from '#/core/strings';
-import {ThemeManager} from '#/core/theme';
+import {ResumeArcView} from './resumeArcView';
 
 const FILL_MS = 600;
 
@@ -59,10 +58,6 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps, ResumeRingS
 
   override render(): React.ReactNode {
     const {size, strokeWidth, progress, children} = this.props;
-    const radius = (size - strokeWidth) / 2;
-    const circumference = 2 * Math.PI * radius;
-    const dashOffset = circumference * (1 - this.state.shown / 100);
-    const centre = size / 2;
     return (
       <View
         style={[styles.ring, {width: size, height: size}]}
@@ -72,27 +67,9 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps, ResumeRingS
         accessibilityRole="progressbar"
         accessibilityLabel={strings.A11Y_RESUME_PROGRESS}
         accessibilityValue={{min: 0, max: 100, now: Math.round(progress)}}>
-        <Svg width={size} height={size} style={styles.rotated}>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={ThemeManager.colors.blackMoreTranslucent}
-            strokeWidth={strokeWidth}
-            fill="none"
-          />
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={ThemeManager.colors.onPrimary}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
-            strokeLinecap="butt"
-            fill="none"
-          />
-        </Svg>
+        <React.Suspense fallback={null}>
+          <ResumeArcView shown={this.state.shown} size={size} strokeWidth={strokeWidth} />
+        </React.Suspense>
         <View style={styles.centre}>{children}</View>
       </View>
     );
@@ -101,6 +78,5 @@ export class ResumeRing extends React.PureComponent<ResumeRingProps, ResumeRingS
 
 const styles = StyleSheet.create({
   ring: {alignItems: 'center', justifyContent: 'center'},
-  rotated: {position: 'absolute', transform: [{rotate: '-90deg'}]},
   centre: {alignItems: 'center', justifyContent: 'center'},
 });

@@ -674,8 +674,8 @@ const events = {
 /** Freezes the built-in table so no caller can change it for the next one. */
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) {
+    // The frozen record is what is walked: a bundle that drops unread freezes keeps this one.
+    for (const member of Object.values(Object.freeze(value))) {
       deepFreeze(member);
     }
   }

@@ -4,8 +4,8 @@ import {NavigationService} from './service';
 import {fakeContainer, settle, type RouteSpec} from '#support/navigation';
 
 // The app's own tracker, with the analytics engine under it replaced.
-jest.mock('#/services/analytics/builders', () => ({
-  ...jest.requireActual('#/services/analytics/builders'),
+jest.mock('#/services/analytics/builders/page', () => ({
+  ...jest.requireActual('#/services/analytics/builders/page'),
   buildAnalyticsPageMeta: jest.fn(async (page: object) => ({navigation: page})),
 }));
 jest.mock('#/services/analytics/engine', () => ({
@@ -15,7 +15,9 @@ jest.mock('#/services/analytics/engine', () => ({
 
 const analytics = {
   ...(jest.requireMock('#/services/analytics/engine') as {analyticsEvent: jest.Mock}),
-  ...(jest.requireMock('#/services/analytics/builders') as {buildAnalyticsPageMeta: jest.Mock}),
+  ...(jest.requireMock('#/services/analytics/builders/page') as {
+    buildAnalyticsPageMeta: jest.Mock;
+  }),
 };
 
 beforeAll(() => registerAppListeners());

@@ -32,8 +32,8 @@ import {
   type PlayerInstance,
 } from '#/player';
 import {buildAdConfig} from '#/services/ads';
+import {analyticsEvent, type AnalyticsItem} from '#/services/analytics';
 import {
-  analyticsEvent,
   buildAnalyticsAdPodStartedMeta,
   buildAnalyticsAdStartedMeta,
   buildAnalyticsCastMeta,
@@ -42,8 +42,7 @@ import {
   buildAnalyticsPlayMeta,
   buildAnalyticsStartMeta,
   buildResolvedStreamURL,
-  type AnalyticsItem,
-} from '#/services/analytics';
+} from '#/services/analytics/builders';
 import {
   getPIVAToken,
   setLocalSBPContent as keepLocalResumePoint,

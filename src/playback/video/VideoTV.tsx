@@ -35,7 +35,7 @@ import {IxorPlayer} from '#/player';
 import {CountdownTV} from '#/playback/countdown';
 import {scrubBarAccessibility, ScrubBarTV} from '#/playback/scrubBar';
 import {UpNextCardTV} from '#/playback/upNextCard';
-import {buildAnalyticsPlayMeta} from '#/services/analytics';
+import {buildAnalyticsPlayMeta} from '#/services/analytics/builders';
 import {connectStore} from '#/shell/family';
 import {CLASS_CONSTANTS, CONTROLS_HOLD_MS, SKIP_MS_TV} from './constants';
 import {mapDispatch, mapState as baseMapState} from './mapState';

@@ -6,14 +6,12 @@ import omit from 'lodash/omit';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {isRecord} from '#/core/utils';
+import {analyticsEvent, type AnalyticsItem, type AnalyticsSource} from '#/services/analytics';
 import {
-  analyticsEvent,
   buildAnalyticsInitMeta,
   buildAnalyticsMuxCore,
   buildAnalyticsPlayMeta,
-  type AnalyticsItem,
-  type AnalyticsSource,
-} from '#/services/analytics';
+} from '#/services/analytics/builders';
 import type {AnalyticsMetaData, PlayEpisode, VideoSource} from './types';
 
 // The mapping writes a blank for a label it has no value for; the player gets no such tag.

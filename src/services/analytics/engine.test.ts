@@ -1,7 +1,7 @@
 import {adobeSimulation, crashReporterSimulation, mparticleSimulation} from '#/native/simulated';
 import type {AppConfig} from '#/core/config';
 import {getAnalyticsMapping} from '#/core/config';
-import {loadAnalytics} from '#support/analytics';
+import {loadAnalytics, settle} from '#support/analytics';
 import type {AnalyticsMapping, AnalyticsMeta, AnalyticsValue} from './types';
 
 const ADAPTERS = ['mParticle', 'adobeAnalytics', 'adobeVhl'];
@@ -187,6 +187,53 @@ describe('starting the adapters', () => {
       expect(adobeSimulation.callsOf('trackState')).toHaveLength(1);
     },
   );
+});
+
+describe('adapters that load after the first frame', () => {
+  /** The adapters' code arrives when the test lets it. */
+  function holdAdapters(): () => void {
+    let release = (): void => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Taken from the layer's own registry, as the layer's load would give them.
+    jest.doMock('./adapters/loader', () => {
+      const {analyticsAdapters} = require('./adapters') as typeof import('./adapters');
+      return {adapterLoader: {later: true, load: () => held.then(() => analyticsAdapters)}};
+    });
+    return release;
+  }
+
+  afterEach(() => jest.dontMock('./adapters/loader'));
+
+  it('maps events at once and hands them to the adapters in order once they are in', async () => {
+    const release = holdAdapters();
+    const analytics = await started();
+    const first = await analytics.analyticsEvent('appleTrackingModal', {user: {attStatus: 3}});
+    expect(Object.keys(first ?? {})).toEqual(['mParticle', 'adobeAnalytics', 'adobeVhl']);
+    await analytics.analyticsEvent('appleTrackingModal', {user: {attStatus: 2}});
+    expect(mparticleSimulation.calls).toEqual([]);
+
+    release();
+    await settle();
+    expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[3], [2]]);
+    await analytics.analyticsEvent('appleTrackingModal', {user: {attStatus: 1}});
+    expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[3], [2], [1]]);
+  });
+
+  it('drops what waited for an adapter that fails to start and serves the others', async () => {
+    adobeSimulation.failOn('updateConfiguration');
+    const release = holdAdapters();
+    const analytics = await started();
+    await analytics.analyticsEvent('pageTrack', {navigation: {pageName: 'home'}});
+    await analytics.analyticsEvent('appleTrackingModal', {user: {attStatus: 3}});
+
+    release();
+    await settle();
+    expect(reportedMessages()).toContain('Adobe.updateConfiguration failed');
+    expect(adobeSimulation.callsOf('trackState')).toEqual([]);
+    expect(mparticleSimulation.callsOf('setATTStatus')).toEqual([[3]]);
+  });
 });
 
 describe('payload ownership', () => {

@@ -9,11 +9,10 @@ import {LEVEL, captureError, log} from '#/core/log';
 import {errors, s, strings} from '#/core/strings';
 import {isRecord} from '#/core/utils';
 import {ANALYTICS_SECTION, ANALYTICS_TAGS, MESSAGES, QUIET_EVENTS} from './constants';
-import {adobeAnalyticsFramework} from './adapters/adobeAnalytics';
-import {adobeVhlFramework} from './adapters/adobeVhl';
-import {mParticleFramework} from './adapters/mParticle';
+import {adapterLoader} from './adapters/loader';
 import type {
   AnalyticsFramework,
+  AnalyticsFrameworkName,
   AnalyticsMapping,
   AnalyticsMeta,
   AnalyticsPayload,
@@ -23,15 +22,20 @@ import type {
 import {messageOf, toJson} from './util';
 
 // The fixed order in which adapters receive each event.
-const allAdapters: readonly AnalyticsFramework[] = [
-  mParticleFramework,
-  adobeAnalyticsFramework,
-  adobeVhlFramework,
+const ADAPTER_ORDER: readonly AnalyticsFrameworkName[] = [
+  'mParticle',
+  'adobeAnalytics',
+  'adobeVhl',
 ];
 
 let mapping: AnalyticsMapping | undefined;
 let initialized = false;
-let enabledAdapters: AnalyticsFramework[] = [];
+/** The frameworks whose adapters the configuration enables, in the adapters' fixed order. */
+let keptNames: readonly string[] = [];
+/** The adapters that started; none until they have. */
+let enabledAdapters: readonly AnalyticsFramework[] = [];
+/** Each event's payloads by framework, kept in order while the adapters are still loading. */
+let waiting: Array<{eventName: string; payloads: AnalyticsPayloads}> | undefined;
 
 const report = (error: unknown): void => captureError(error, {section: ANALYTICS_SECTION});
 
@@ -55,14 +59,36 @@ export async function init(): Promise<void> {
       fail(MESSAGES.noFrameworks);
     }
     log.debug(() => 'enabled frameworks: ' + toJson(frameworks), ANALYTICS_TAGS);
-    const kept = allAdapters.filter(adapter => frameworks.includes(adapter.getName()));
-    // Each adapter starts on its own: one that fails is left out and the others still report.
+    keptNames = ADAPTER_ORDER.filter(name => frameworks.includes(name));
+    waiting = [];
+    const started = startAdapters(keptNames);
+    if (!adapterLoader.later) {
+      await started;
+    }
+    initialized = true;
+  } catch (error) {
+    log(LEVEL.ERROR, toJson(error), ANALYTICS_TAGS);
+    report(error);
+  }
+}
+
+/**
+ * Loads and starts the kept adapters, then hands them the events that waited for them, in the
+ * order they were sent. Each adapter starts on its own: one that fails is left out and the
+ * others still report. Never rejects.
+ */
+async function startAdapters(names: readonly string[]): Promise<void> {
+  let started: AnalyticsFramework[] = [];
+  try {
+    // With no framework enabled, the adapters' code is not even fetched.
+    const loaded = names.length === 0 ? [] : await adapterLoader.load();
+    const adapters = loaded.filter(adapter => names.includes(adapter.getName()));
     const outcomes = await Promise.allSettled(
-      kept.map(async adapter => {
+      adapters.map(async adapter => {
         await adapter.init();
       }),
     );
-    enabledAdapters = kept.filter((adapter, index) => {
+    started = adapters.filter((adapter, index) => {
       const outcome = outcomes[index];
       if (outcome.status === 'fulfilled') {
         return true;
@@ -71,10 +97,31 @@ export async function init(): Promise<void> {
       report(outcome.reason);
       return false;
     });
-    initialized = true;
   } catch (error) {
+    // Without their code no adapter reports; the events are still mapped and returned.
     log(LEVEL.ERROR, toJson(error), ANALYTICS_TAGS);
     report(error);
+  }
+  enabledAdapters = started;
+  const events = waiting ?? [];
+  waiting = undefined;
+  for (const {eventName, payloads} of events) {
+    try {
+      deliver(eventName, payloads);
+    } catch (error) {
+      report(error);
+      log(LEVEL.ERROR, s(errors.ERROR_0020, {message: messageOf(error)}), ANALYTICS_TAGS);
+    }
+  }
+}
+
+/** Hands every started adapter its own copy of its payload; the adapter may reshape it. */
+function deliver(eventName: string, payloads: AnalyticsPayloads): void {
+  for (const adapter of enabledAdapters) {
+    const payload = payloads[adapter.getName()];
+    if (payload) {
+      adapter.sendEvent(eventName, cloneDeep(payload));
+    }
   }
 }
 
@@ -201,12 +248,18 @@ export async function analyticsEvent(
     if (!quiet) {
       log.debug(s(strings.ANALYTICS_EVENT, {event: eventName}), ANALYTICS_TAGS);
     }
-    for (const adapter of enabledAdapters) {
-      const payload = (result[adapter.getName()] ??= {});
+    // Until the adapters have started, the ones the configuration enables stand for them.
+    const names = waiting ? keptNames : enabledAdapters.map(adapter => adapter.getName());
+    for (const name of names) {
+      const payload = (result[name] ??= {});
       payload.playerState = cloneDeep(meta?.playerState ?? {});
-      if (send) {
+    }
+    if (send) {
+      if (waiting) {
         // The adapter may reshape what it gets: the result and the other adapters keep theirs.
-        adapter.sendEvent(eventName, cloneDeep(payload));
+        waiting.push({eventName, payloads: cloneDeep(result)});
+      } else {
+        deliver(eventName, result);
       }
     }
     return result;

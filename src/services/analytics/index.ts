@@ -11,6 +11,10 @@ export {
   getAppMetadata,
   getCloudVisitorId,
 } from './metadata';
-export * from './builders';
+// The builders the shell and the home use; those of the players, search and cast are in
+// `./builders`, which only the screens that need them load.
+export * from './builders/user';
+export * from './builders/page';
+export * from './builders/signIn';
 export {attStatusNumber} from '#/core/device';
 export {sendPageTrack} from './pageTrack';

@@ -1,6 +1,6 @@
 import {constants} from '#/core/constants';
 import type {PageRecord} from '#/core/navigation';
-import {buildAnalyticsPageMeta} from './builders';
+import {buildAnalyticsPageMeta} from './builders/page';
 import {analyticsEvent} from './engine';
 
 /** Builds the page metadata and sends "pageTrack" with it; the navigation service's tracker. */

@@ -4,10 +4,9 @@ import {consentBool, getConsentString} from '#/services/privacy';
 import {NO_DATE_AVAILABLE} from '../constants';
 import {getAppMetadata, getDeviceMetadata, getUserMetadata} from '../metadata';
 import type {AnalyticsCastMeta, AnalyticsItem, AnalyticsSource} from '../types';
+import {contentClass, formatDate} from './airDates';
 import {
   authRequired,
-  contentClass,
-  formatDate,
   isLiveSource,
   lower,
   seriesOf,

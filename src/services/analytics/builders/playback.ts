@@ -15,12 +15,11 @@ import {
 import {readStore} from '../state';
 import type {AnalyticsItem, AnalyticsMeta, AnalyticsSource, PlayerState} from '../types';
 import {loadedConfig} from '../util';
+import {contentClass, formatDate} from './airDates';
 import {
   adobeVideoName,
   authRequired,
-  contentClass,
   durationOf,
-  formatDate,
   isEpisode,
   isLiveSource,
   isMovie,

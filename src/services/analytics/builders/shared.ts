@@ -1,12 +1,9 @@
 /** What the builders of every family read from an item, its source and the viewer. */
-import dayjs from 'dayjs';
 import {constants} from '#/core/constants';
 import {DEFAULT_DURATION_SECONDS} from '../constants';
 import {holdsFreeViewToken} from '../state';
 import type {AnalyticsGroup, AnalyticsItem, AnalyticsSource} from '../types';
 import {configuredBrand, textOr} from '../util';
-
-const C3_WINDOW_HOURS = 72;
 
 export const lower = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.toLowerCase() : undefined;
@@ -71,24 +68,6 @@ export function adobeUser(user: AnalyticsGroup): AnalyticsGroup {
     ...user,
     mvpdProviderId: blank ? constants.ANALYTICS_NO_MVPD : id.toLowerCase(),
   };
-}
-
-/** "YYYY-MM-DD" in local time; an absent date is today, an unreadable one is invalid. */
-export function formatDate(value: string | null | undefined): string {
-  return dayjs(value).format('YYYY-MM-DD');
-}
-
-export function contentClass(item: AnalyticsItem, source: AnalyticsSource): string {
-  if (item.type === constants.COLLECTION_CLIP) {
-    return constants.COLLECTION_CLIP;
-  }
-  if (isLiveSource(source)) {
-    return constants.SOURCE_TYPE_LIVE;
-  }
-  if (item.originalPremiereDate) {
-    return dayjs().diff(dayjs(item.originalPremiereDate), 'hour') > C3_WINDOW_HOURS ? 'c4' : 'c3';
-  }
-  return 'c4';
 }
 
 export function viewMode(item: AnalyticsItem): AnalyticsGroup {
