@@ -200,8 +200,6 @@ export default defineConfig(({mode}) => ({
     // icon would come with the scripts each first frame waits for.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // Frozen tables (the player library's enums) are dropped where nothing reads them.
-      treeshake: {manualPureFunctions: ['Object.freeze']},
       output: {
         // The kits every page needs in chunks of their own: the browser fetches and compiles
         // them side by side, while the page's entry runs. The other libraries go with the code

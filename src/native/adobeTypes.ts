@@ -42,7 +42,7 @@ export interface ACPMediaModule {
 }
 
 /** The media module's constant names, as the SDK spells them. */
-export const ACPMediaConstants = Object.freeze({
+export const ACPMediaConstants = /* @__PURE__ */ Object.freeze({
   ACPMediaStreamTypeLive: 'live',
   ACPMediaStreamTypeVod: 'vod',
   ACPVideoMetadataKeyShow: 'a.media.show',
@@ -64,9 +64,9 @@ export const ACPMediaConstants = Object.freeze({
   ACPVideoMetadataKeyStreamFormat: 'a.media.format',
 } as const);
 
-export const ACPMediaType = Object.freeze({Video: 0, Audio: 1} as const);
+export const ACPMediaType = /* @__PURE__ */ Object.freeze({Video: 0, Audio: 1} as const);
 
-export const ACPMediaEvent = Object.freeze({
+export const ACPMediaEvent = /* @__PURE__ */ Object.freeze({
   EventAdBreakStart: 'adBreakStart',
   EventAdBreakComplete: 'adBreakComplete',
   EventAdStart: 'adStart',

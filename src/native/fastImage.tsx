@@ -26,14 +26,14 @@ export interface CachedImageProps {
 }
 
 /** Load priorities by name. */
-export const cachedImagePriority = Object.freeze({
+export const cachedImagePriority = /* @__PURE__ */ Object.freeze({
   low: 'low',
   normal: 'normal',
   high: 'high',
 } as const);
 
 /** Resize modes by name. */
-export const cachedImageResizeMode = Object.freeze({
+export const cachedImageResizeMode = /* @__PURE__ */ Object.freeze({
   contain: 'contain',
   cover: 'cover',
   stretch: 'stretch',

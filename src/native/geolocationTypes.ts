@@ -30,7 +30,7 @@ export interface PositionError {
   message: string;
 }
 
-export const POSITION_ERROR_CODES = Object.freeze({
+export const POSITION_ERROR_CODES = /* @__PURE__ */ Object.freeze({
   PERMISSION_DENIED: 1,
   POSITION_UNAVAILABLE: 2,
   TIMEOUT: 3,

@@ -3,7 +3,7 @@
  * (they carry no native call).
  */
 
-export const EventType = Object.freeze({
+export const EventType = /* @__PURE__ */ Object.freeze({
   Navigation: 1,
   Location: 2,
   Search: 3,
@@ -14,7 +14,7 @@ export const EventType = Object.freeze({
   Other: 8,
 } as const);
 
-export const ProductActionType = Object.freeze({
+export const ProductActionType = /* @__PURE__ */ Object.freeze({
   AddToCart: 1,
   RemoveFromCart: 2,
   Checkout: 3,
@@ -29,7 +29,7 @@ export const ProductActionType = Object.freeze({
 
 export type ProductActionTypeValue = (typeof ProductActionType)[keyof typeof ProductActionType];
 
-export const UserIdentityType = Object.freeze({
+export const UserIdentityType = /* @__PURE__ */ Object.freeze({
   Other: 0,
   CustomerId: 1,
   Facebook: 2,

@@ -12,10 +12,10 @@ import type {
 } from './vantixAuthTypes';
 
 /** The version of the block library. */
-export const AuthVersion = Object.freeze({libVersion: '2.18.1-4'});
+export const AuthVersion = /* @__PURE__ */ Object.freeze({libVersion: '2.18.1-4'});
 
 /** The block's events, by the names its channels carry. */
-export const AuthEventType = Object.freeze({
+export const AuthEventType = /* @__PURE__ */ Object.freeze({
   PresentPicker: 'presentPicker',
   PresentLoginView: 'presentLoginView',
   PresentRegCode: 'presentRegCode',
@@ -34,19 +34,19 @@ export const AuthEventType = Object.freeze({
 } as const);
 export type AuthEventType = (typeof AuthEventType)[keyof typeof AuthEventType];
 
-export const AuthenticatedState = Object.freeze({
+export const AuthenticatedState = /* @__PURE__ */ Object.freeze({
   Authenticated: 'authenticated',
   Unauthenticated: 'unauthenticated',
 } as const);
 
-export const EnvironmentName = Object.freeze({
+export const EnvironmentName = /* @__PURE__ */ Object.freeze({
   Staging: 'staging',
   Production: 'production',
 } as const);
 
-export const MetadataKey = Object.freeze({TokenSource: 'tokenSource'} as const);
+export const MetadataKey = /* @__PURE__ */ Object.freeze({TokenSource: 'tokenSource'} as const);
 
-export const PickerViewName = Object.freeze({
+export const PickerViewName = /* @__PURE__ */ Object.freeze({
   PrimaryPicker: 'PrimaryPicker',
   SearchProviders: 'SearchProviders',
   PickerLogin: 'PickerLogin',
@@ -54,33 +54,33 @@ export const PickerViewName = Object.freeze({
 } as const);
 
 /** How a provider's sign-in page is shown. */
-export const RedirectHandler = Object.freeze({
+export const RedirectHandler = /* @__PURE__ */ Object.freeze({
   Safari_View_Controller: 'Safari_View_Controller',
   Chrome_Custom_Tab: 'Chrome_Custom_Tab',
   WebView: 'WebView',
 } as const);
 
-export const AuthErrorSeverity = Object.freeze({
+export const AuthErrorSeverity = /* @__PURE__ */ Object.freeze({
   Info: 'info',
   Warn: 'warn',
   Error: 'error',
   Fatal: 'fatal',
 } as const);
 
-export const AuthErrorCategory = Object.freeze({
+export const AuthErrorCategory = /* @__PURE__ */ Object.freeze({
   Authentication: 'authentication',
   Authorization: 'authorization',
   Configuration: 'configuration',
   Network: 'network',
 } as const);
 
-export const AuthErrorDomain = Object.freeze({
+export const AuthErrorDomain = /* @__PURE__ */ Object.freeze({
   Target: 'target',
   Service: 'service',
   Block: 'block',
 } as const);
 
-export const AuthErrorNumeral = Object.freeze({
+export const AuthErrorNumeral = /* @__PURE__ */ Object.freeze({
   PickerWebViewFailedToLoad: 1001,
   PickerWebViewDidNotLoad: 1002,
   PickerUnknownUrlResponseHandler: 1003,
@@ -90,7 +90,7 @@ export const AuthErrorNumeral = Object.freeze({
   UnknownProvider: 2004,
 } as const);
 
-export const AuthErrorPlatform = Object.freeze({
+export const AuthErrorPlatform = /* @__PURE__ */ Object.freeze({
   Android: 'android',
   Ios: 'ios',
   Tvos: 'tvos',

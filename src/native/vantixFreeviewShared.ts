@@ -5,7 +5,7 @@
  */
 import type {FreeViewBlockConfig, FreeViewDebugConfig, SessionContent} from './vantixFreeviewTypes';
 
-export const SessionType = Object.freeze({
+export const SessionType = /* @__PURE__ */ Object.freeze({
   SessionStarted: 'sessionStarted',
   SessionProgress: 'sessionProgress',
   SessionExpired: 'sessionExpired',
@@ -14,7 +14,7 @@ export const SessionType = Object.freeze({
 } as const);
 export type SessionType = (typeof SessionType)[keyof typeof SessionType];
 
-export const CategoryCode = Object.freeze({
+export const CategoryCode = /* @__PURE__ */ Object.freeze({
   Unspecified: '___',
   NetworkRequestFailure: '000',
   BackendFailure: '001',
@@ -23,13 +23,13 @@ export const CategoryCode = Object.freeze({
   SessionUnavailable: '102',
 } as const);
 
-export const CategoryType = Object.freeze({
+export const CategoryType = /* @__PURE__ */ Object.freeze({
   Unknown: 'UN',
   General: 'GN',
   SessionController: 'SC',
 } as const);
 
-export const Domain = Object.freeze({
+export const Domain = /* @__PURE__ */ Object.freeze({
   Unknown: 'UN',
   Vantix: 'VX',
   Target: 'TA',
@@ -37,13 +37,13 @@ export const Domain = Object.freeze({
   Native_Service: 'NS',
 } as const);
 
-export const ErrorSeverity = Object.freeze({
+export const ErrorSeverity = /* @__PURE__ */ Object.freeze({
   Error: 'error',
   Warn: 'warn',
   Fatal: 'fatal',
 } as const);
 
-export const PlatformErrorCode = Object.freeze({
+export const PlatformErrorCode = /* @__PURE__ */ Object.freeze({
   Unknown: '00',
   Web: '01',
   iOS: '02',
@@ -52,7 +52,7 @@ export const PlatformErrorCode = Object.freeze({
   ScriptRuntime: '04',
 } as const);
 
-export const TokenType = Object.freeze({
+export const TokenType = /* @__PURE__ */ Object.freeze({
   WallClock: 'wallclock',
   Stopwatch: 'stopwatch',
 } as const);

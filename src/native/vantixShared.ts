@@ -30,7 +30,7 @@ export class VantixViewRef implements VantixViewHandle {
 }
 
 /** The targets the platform tells apart, as members of the platform object. */
-export const VantixPlatformName: VantixPlatformNames = Object.freeze({
+export const VantixPlatformName: VantixPlatformNames = /* @__PURE__ */ Object.freeze({
   Unknown: 'unknown',
   Web: 'web',
   iOS: 'ios',
@@ -39,7 +39,7 @@ export const VantixPlatformName: VantixPlatformNames = Object.freeze({
 } as const);
 
 /** Kinds of access token the platform passes through to its authorization services. */
-export const AuthTokenType = Object.freeze({
+export const AuthTokenType = /* @__PURE__ */ Object.freeze({
   Adobe: 'adobe',
   JWS: 'jws',
 } as const);
@@ -49,7 +49,7 @@ export type AuthTokenType = (typeof AuthTokenType)[keyof typeof AuthTokenType];
 export type KeyPath = string | readonly (string | number)[];
 
 /** The object utilities of the platform's shared code. */
-export const ObjectUtils = Object.freeze({
+export const ObjectUtils = /* @__PURE__ */ Object.freeze({
   /**
    * Merges the sources into the target in order, recursing into plain objects, and gives the
    * target. Two lists are joined by index: the source's items replace or merge into the

@@ -6,13 +6,13 @@ import {keepInHistory, Recorder} from './recorder';
 
 export type * from '#/native/fastImage';
 
-export const cachedImagePriority = Object.freeze({
+export const cachedImagePriority = /* @__PURE__ */ Object.freeze({
   low: 'low',
   normal: 'normal',
   high: 'high',
 } as const);
 
-export const cachedImageResizeMode = Object.freeze({
+export const cachedImageResizeMode = /* @__PURE__ */ Object.freeze({
   contain: 'contain',
   cover: 'cover',
   stretch: 'stretch',
