@@ -742,6 +742,15 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
             this.failMedia(errorRecord('500', `No media is known by the id "${mediaId}".`));
             return;
           }
+          if (this.element && description.url) {
+            // A browser starts reading a clip only after the task that names it: the play's
+            // events wait for that turn, so that their handling and the reading overlap.
+            if (this.element.src !== description.url) {
+              this.element.src = description.url;
+            }
+            this.later(0, () => session === this.session && this.start(description));
+            return;
+          }
           this.start(description);
         },
         failure => {
