@@ -5,6 +5,12 @@
  * after a full garbage collection (CDP `HeapProfiler.collectGarbage`, then `Runtime.getHeapUsage`),
  * with the page's element count beside it. Printed: the heap of chosen rounds, its growth over
  * round 1 and from round 5, and the growth per round; nothing asserted.
+ *
+ * The heap holds the engine's compiled code too (machine code, feedback and bytecode), which
+ * grows as more functions are optimised, and which the app cannot free. A heap snapshot of round
+ * 1, round 5 and the last round splits the figure: that code apart from the app's own objects
+ * (the snapshot's "(compiled code)" category against every other JavaScript node; the browser's
+ * own native objects are left out of both).
  */
 import path from 'path';
 import type {CDPSession, Page} from 'playwright-core';
@@ -31,6 +37,56 @@ interface RoundFigure {
   round: number;
   heap: number;
   nodes: number;
+  /** Of a heap snapshot of the round, when one was taken. */
+  split?: HeapSplit;
+}
+
+/** A heap snapshot's bytes: the engine's compiled code, and the other JavaScript objects. */
+interface HeapSplit {
+  code: number;
+  objects: number;
+}
+
+/** The part of a V8 heap snapshot that the split reads. */
+interface HeapSnapshot {
+  snapshot: {meta: {node_fields: string[]; node_types: [string[], ...unknown[]]}};
+  nodes: number[];
+}
+
+// Node types of a snapshot that are no JavaScript object: the browser's own objects and the
+// snapshot's grouping nodes.
+const NOT_OBJECTS: ReadonlySet<string> = new Set(['native', 'synthetic', 'code']);
+
+/** Sums a snapshot's node sizes: compiled code apart from the other JavaScript objects. */
+function splitHeapSnapshot(heap: HeapSnapshot): HeapSplit {
+  const fields = heap.snapshot.meta.node_fields;
+  const typeNames = heap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split: HeapSplit = {code: 0, objects: 0};
+  for (let index = 0; index < heap.nodes.length; index += fields.length) {
+    const type = typeNames[heap.nodes[index + typeAt]];
+    const size = heap.nodes[index + sizeAt];
+    if (type === 'code') {
+      split.code += size;
+    } else if (!NOT_OBJECTS.has(type)) {
+      split.objects += size;
+    }
+  }
+  return split;
+}
+
+/** Takes a heap snapshot of the page and splits it. */
+async function snapshotSplit(cdp: CDPSession): Promise<HeapSplit> {
+  const chunks: string[] = [];
+  const onChunk = ({chunk}: {chunk: string}) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return splitHeapSnapshot(JSON.parse(chunks.join('')) as HeapSnapshot);
 }
 
 /** Waits until the address shows the route. */
@@ -85,8 +141,13 @@ async function oneRound(page: Page): Promise<void> {
   }
 }
 
-/** The heap after a full collection, and the page's element count. */
-async function measure(page: Page, cdp: CDPSession, round: number): Promise<RoundFigure> {
+/** The heap after a full collection, and the page's element count; split when asked. */
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  round: number,
+  split: boolean,
+): Promise<RoundFigure> {
   // Timers and requests of the screens just left wind down first.
   await page.waitForTimeout(1000);
   for (let pass = 0; pass < 2; pass += 1) {
@@ -94,10 +155,30 @@ async function measure(page: Page, cdp: CDPSession, round: number): Promise<Roun
   }
   const {usedSize} = await cdp.send('Runtime.getHeapUsage');
   const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-  return {round, heap: usedSize, nodes};
+  return {round, heap: usedSize, nodes, ...(split ? {split: await snapshotSplit(cdp)} : {})};
 }
 
+/** The rounds whose heap is split: a snapshot takes seconds, and is taken after the figure. */
+const SPLIT_ROUNDS: ReadonlySet<number> = new Set([1, STEADY_FROM, ROUNDS]);
+
 const megabytes = (bytes: number) => Number((bytes / MB).toFixed(2));
+
+/** The split rounds: the compiled code and the app's objects, each against its first round. */
+function printSplit(split: RoundFigure[]): void {
+  const first = split[0]?.split;
+  if (!first) {
+    return;
+  }
+  console.table(
+    split.map(({round, split: part}) => ({
+      round,
+      'compiled code (MB)': megabytes(part?.code ?? 0),
+      'code over round 1 (MB)': megabytes((part?.code ?? 0) - first.code),
+      'other objects (MB)': megabytes(part?.objects ?? 0),
+      'objects over round 1 (MB)': megabytes((part?.objects ?? 0) - first.objects),
+    })),
+  );
+}
 
 async function run(_settings: BenchSettings): Promise<void> {
   if (!findChromium()) {
@@ -129,7 +210,7 @@ async function run(_settings: BenchSettings): Promise<void> {
           console.log(`round ${round} did not finish: ${String(error).split('\n')[0]}`);
           break;
         }
-        figures.push(await measure(page, cdp, round));
+        figures.push(await measure(page, cdp, round, SPLIT_ROUNDS.has(round)));
       }
       await context.close();
       if (figures.length === 0) {
@@ -150,6 +231,7 @@ async function run(_settings: BenchSettings): Promise<void> {
           elements: figure.nodes,
         })),
       );
+      printSplit(figures.filter(figure => figure.split));
       const perRound = (from: RoundFigure) =>
         last.round > from.round ? (last.heap - from.heap) / (last.round - from.round) : 0;
       console.log(

@@ -6,7 +6,7 @@
  *   bare `<video>` element playing the same file (its address made unique, so that the
  *   browser's cache does not serve it) from its creation to its first frame, and the ratio of
  *   the medians (the show page collects a burst of link changes for 1500 ms before it loads
- *   the pressed one, and that wait is part of the press's figure);
+ *   the pressed one: that wait is part of the press's figure, which is printed also without it);
  * - the player's event-to-draw latency: from a time event of the simulated player block (the
  *   element's `timeupdate`, on which the block reports the new time in the same task) to the
  *   rendering step of the animation frame that draws the changed time text of the scrub bar
@@ -23,6 +23,7 @@ import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServ
 import {episodeRow} from '#tools/e2e/steps';
 import {FIRST_FRAME_MARK} from '../../web/firstFrame';
 import {MEDIA_ID} from '../../e2e/playerRoute';
+import {machineLoad} from './stats';
 import type {BenchSettings, BenchSuite} from './types';
 
 const BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist', 'bench-playback');
@@ -34,6 +35,8 @@ const PLAY_WAIT_MS = 30000;
 const LATENCY_WATCH_MS = 8000;
 // The show page's own loading winds down before its row is pressed.
 const SETTLE_MS = 3500;
+/** The show page's wait for a burst of link changes to end, part of every press's figure. */
+const LINK_DEBOUNCE_MS = 1500;
 /** The row of the played episode (MEDIA_ID): the show page's first season opens on it. */
 const EPISODE = 'S1 E1';
 
@@ -212,6 +215,13 @@ async function run(settings: BenchSettings): Promise<void> {
         'slowest (ms)': ms(Math.max(...player)),
       },
       {
+        measure: `the same, less the show page's ${LINK_DEBOUNCE_MS} ms link debounce`,
+        runs: results.length,
+        'median (ms)': ms(median(player) - LINK_DEBOUNCE_MS),
+        'fastest (ms)': ms(Math.min(...player) - LINK_DEBOUNCE_MS),
+        'slowest (ms)': ms(Math.max(...player) - LINK_DEBOUNCE_MS),
+      },
+      {
         measure: 'bare <video>, same file, same page → first frame',
         runs: results.length,
         'median (ms)': ms(median(bare)),
@@ -220,7 +230,9 @@ async function run(settings: BenchSettings): Promise<void> {
       },
     ]);
     console.log(
-      `ratio of the medians, player to bare: ${(median(player) / median(bare)).toFixed(2)}`,
+      `ratio of the medians, player to bare: ${(median(player) / median(bare)).toFixed(2)}; ` +
+        `less the debounce: ${((median(player) - LINK_DEBOUNCE_MS) / median(bare)).toFixed(2)}; ` +
+        machineLoad(),
     );
     const latencies = results.flatMap(entry => entry.latencies);
     console.table([

@@ -192,4 +192,20 @@ describe('a screen loaded when first drawn', () => {
     await loader.resolve(() => <Text>home drawn</Text>);
     expect(screen.getByText('home drawn')).toBeTruthy();
   });
+
+  it('draws a preloaded screen with its route, loading its code once', async () => {
+    const heard: string[] = [];
+    const browse = heldLoader<React.ComponentType<ScreenProps>>();
+    const Browse = lazyScreen(browse.load);
+    const ref = await renderStack({
+      home: lazyScreen(async () => focusScreen('home', heard)),
+      browse: Browse,
+    });
+    const preloaded = Browse.preload();
+    await browse.resolve(focusScreen('browse', heard));
+    await preloaded;
+    await act(async () => ref.navigate('browse'));
+    expect(screen.getByText('browse drawn')).toBeTruthy();
+    expect(browse.load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -77,10 +77,15 @@ function deliver(recording: Recording): void {
   recording.listeners = [];
 }
 
+/** A lazily loaded screen; `preload` loads its code ahead of its first draw. */
+export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
+  preload(): Promise<unknown>;
+};
+
 /** Wraps the loader of a screen's component; the first draw starts the load. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-): React.ComponentType<Props> {
+): LazyScreen<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
   const loadOnce = (): Promise<React.ComponentType<Props>> => {
@@ -154,5 +159,7 @@ export function lazyScreen<Props extends object>(
     return <Screen {...props} {...(screenNavigation ? {navigation: screenNavigation} : {})} />;
   }
   LazyScreen.displayName = 'LazyScreen';
+  // A failed preload is tried again by the first draw, which reports what still fails.
+  LazyScreen.preload = () => loadOnce().catch(() => undefined);
   return LazyScreen;
 }

@@ -532,6 +532,24 @@ describe('the browser video element', () => {
     expect(block.mediaState).toBe('playing');
   });
 
+  it('reads the file from its start position before the play is announced', async () => {
+    const video = new FakeVideo();
+    const seen: Array<[string, number]> = [];
+    playerBlockSimulation.registerElement('rn-player-web', video);
+    playerBlockSimulation.resolver = () => ({...TWO_BREAKS, url: 'http://127.0.0.1/media/a.webm'});
+    const block = await newBlock();
+    block.events.listen({mediaReady: () => seen.push([video.src, video.currentTime])});
+    __playerBridge__.send(BRIDGE_CALL_CHANNEL, {method: 'instance', payload: {}});
+    __playerBridge__.send(BRIDGE_CALL_CHANNEL, {
+      method: 'setup',
+      payload: {container: {type: 'VantixView', viewId: 'rn-player-web'}, config: {}},
+    });
+    block.playByMediaJson({mediaID: 'two-breaks'}, {config: {media: {offset: 40}}});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([['http://127.0.0.1/media/a.webm', 40]]);
+    expect(video.played).toBe(1);
+  });
+
   it('seeks the element, and follows a pause made outside the app', async () => {
     const video = new FakeVideo();
     const block = await onElement(video);

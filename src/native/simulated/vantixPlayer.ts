@@ -742,6 +742,15 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
             this.failMedia(errorRecord('500', `No media is known by the id "${mediaId}".`));
             return;
           }
+          if (this.element && description.url) {
+            // A browser starts reading a clip only after the task that names it: the play's
+            // events wait for that turn, so that their handling and the reading overlap.
+            if (this.element.src !== description.url) {
+              this.element.src = description.url;
+            }
+            this.later(0, () => session === this.session && this.start(description));
+            return;
+          }
           this.start(description);
         },
         failure => {
@@ -770,6 +779,8 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
       ? this.liveEnd()
       : Math.min(Number.isFinite(offset) && offset > 0 ? offset : 0, this.streamDuration);
     this.time = startAt;
+    // The browser reads the clip while the play's events are handled, not after them.
+    this.loadElement(description, startAt);
     this.emit('mediaReady', {});
     this.setMediaState('loaded');
     this.emit('mediaLoaded', {duration: this.mediaDuration});
@@ -1142,6 +1153,20 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     }
   }
 
+  /** Points the view's element at the clip, at the start position, ahead of its play. */
+  private loadElement(description: SimulatedMediaDescription, startAt: number): void {
+    const element = this.element;
+    if (!element || !description.url) {
+      return;
+    }
+    if (element.src !== description.url) {
+      element.src = description.url;
+    }
+    if (!description.isLive && element.currentTime !== startAt) {
+      element.currentTime = startAt;
+    }
+  }
+
   private playElement(): void {
     const element = this.element;
     const url = this.description?.url;
@@ -1151,7 +1176,12 @@ export class SimulatedPlayerBlock implements SharedPlayerBlock {
     if (element.src !== url) {
       element.src = url;
     }
-    if (this.elementClock && this.elementStart !== undefined) {
+    // A position the element holds already is not sought again: a seek delays its frame.
+    if (
+      this.elementClock &&
+      this.elementStart !== undefined &&
+      element.currentTime !== this.elementStart
+    ) {
       element.currentTime = this.elementStart;
     }
     this.elementStart = undefined;

@@ -2,6 +2,7 @@
  * The base of the player route's screens: reads the item, the next item and the source from
  * the route's params and builds the up-next card. Each form factor draws.
  */
+import isEqual from 'lodash/isEqual';
 import React from 'react';
 import type {FocusHandlers, FocusNavigation, FocusRoute} from '#/core/navigation';
 import {subscribeFocusEvents} from '#/core/navigation';
@@ -66,12 +67,30 @@ export abstract class PlayerCommonView<
     return this.props.route?.params ?? {};
   }
 
+  /**
+   * The item, the card, the last flag and the resume time of the params: the state a screen
+   * starts with, so that its first drawing already holds the player.
+   */
+  protected videoInfoState(): Omit<PlayerCommonState, 'showVideoPlayer'> {
+    const {currentEpisode, isLastEpisode, resumeTime, nextEpisode} = this.params();
+    return {
+      currentEpisode,
+      upNextCard: upNextCardOf(currentEpisode, nextEpisode),
+      isLastEpisode,
+      resumeTime,
+    };
+  }
+
   /** Reads the item, the next item and the card from the params into state. */
   getVideoInfo(): VideoInfo {
-    const {currentEpisode, isLastEpisode, resumeTime, nextEpisode} = this.params();
-    const upNextCard = upNextCardOf(currentEpisode, nextEpisode);
-    this.setState({currentEpisode, upNextCard, isLastEpisode, resumeTime});
-    return {currentEpisode, nextEpisode, isLastEpisode};
+    const {nextEpisode} = this.params();
+    const info = this.videoInfoState();
+    const {currentEpisode, upNextCard, isLastEpisode, resumeTime} = this.state;
+    // Params read again give the same state: a new drawing would only redraw the player.
+    if (!isEqual(info, {currentEpisode, upNextCard, isLastEpisode, resumeTime})) {
+      this.setState(info);
+    }
+    return {currentEpisode: info.currentEpisode, nextEpisode, isLastEpisode: info.isLastEpisode};
   }
 
   /** Follows the screen's focus events; removed at unmount. */

@@ -3,6 +3,7 @@
  * prompt, with a source that always carries a token (empty text for a signed-out viewer).
  */
 import isEmpty from 'lodash/isEmpty';
+import isEqual from 'lodash/isEqual';
 import React from 'react';
 import {View} from 'react-native';
 import {configuration} from '#/core/config';
@@ -36,11 +37,23 @@ async function authorizationToken(): Promise<string | undefined> {
 }
 
 export class PlayerTVView extends PlayerCommonView<PlayerCommonProps, PlayerTVState> {
-  // The player's Android TV keys follow this; the screen opens focused.
-  override state: PlayerTVState = {showVideoPlayer: true, isShown: true};
   /** The last authorization token seen. */
   token: string | undefined = undefined;
   private mounted = false;
+
+  constructor(props: PlayerCommonProps) {
+    super(props);
+    const info = this.videoInfoState();
+    // A source the route gives needs no token: the player starts with the screen's first drawing.
+    const given = this.getMediaData(info.currentEpisode);
+    // The player's Android TV keys follow `isShown`; the screen opens focused.
+    this.state = {
+      showVideoPlayer: true,
+      isShown: true,
+      ...info,
+      ...(isEmpty(given) ? {} : {videoSource: given}),
+    };
+  }
 
   override async componentDidMount(): Promise<void> {
     this.mounted = true;
@@ -49,7 +62,7 @@ export class PlayerTVView extends PlayerCommonView<PlayerCommonProps, PlayerTVSt
       onDidFocus: () => this.setState({showVideoPlayer: true, isShown: true}),
     });
     const videoSource = await this.videoSource();
-    if (this.mounted) {
+    if (this.mounted && !isEqual(videoSource, this.state.videoSource)) {
       this.setState({videoSource});
     }
   }

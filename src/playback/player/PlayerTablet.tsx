@@ -7,7 +7,7 @@ import {VideoTablet} from '#/playback/video';
 import {StillWatchingView} from '#/playback/stillWatching';
 import {hideBars} from '#/shell/bars';
 import {connectStore} from '#/shell/family';
-import {PlayerCommonView, type PlayerCommonState} from './PlayerCommon';
+import {PlayerCommonView, type PlayerCommonProps, type PlayerCommonState} from './PlayerCommon';
 import {mapDispatch, mapState} from './mapState';
 
 export const PLAYER_ROUTE: string = constants.routeForPlayer;
@@ -18,7 +18,11 @@ export const playerStyles = StyleSheet.create({
 });
 
 export class PlayerTabletView extends PlayerCommonView {
-  override state: PlayerCommonState = {showVideoPlayer: true};
+  constructor(props: PlayerCommonProps) {
+    super(props);
+    const state: PlayerCommonState = {showVideoPlayer: true, ...this.videoInfoState()};
+    this.state = state;
+  }
 
   override componentDidMount(): void {
     this.getVideoInfo();

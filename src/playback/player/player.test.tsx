@@ -84,6 +84,8 @@ interface ScreenApp {
   screen(): any;
   /** The start offset of each play, seconds. */
   offsets(): unknown[];
+  /** How many library players had mounted when the screen's own mount ran. */
+  playersAtScreenMount(): number | undefined;
   eventNames(): string[];
 }
 
@@ -114,6 +116,16 @@ function onScreen<T>(
       const navigation = fakeNavigation();
       const route = {name: ROUTE, key: 'player-1', params: routeParams};
       const screens: unknown[] = [];
+      const {Player} = require('#/player') as typeof import('#/player');
+      let playerMounts = 0;
+      let playersAtScreenMount: number | undefined;
+      const playerMount = Player.prototype.componentDidMount;
+      jest.spyOn(Player.prototype, 'componentDidMount').mockImplementation(function (
+        this: InstanceType<typeof Player>,
+      ) {
+        playerMounts += 1;
+        return playerMount?.call(this);
+      });
       const Chosen = player.PlayerView as React.ComponentType<any>;
       const element = createElement(
         kit.store.Provider,
@@ -131,6 +143,7 @@ function onScreen<T>(
           this: InstanceType<typeof each>,
         ) {
           screens.push(this);
+          playersAtScreenMount ??= playerMounts;
           return mount.call(this);
         });
       }
@@ -157,6 +170,7 @@ function onScreen<T>(
         },
         screen: () => screens[screens.length - 1],
         offsets: () => plays().map(([, options]) => options.config?.media?.offset),
+        playersAtScreenMount: () => playersAtScreenMount,
         eventNames: () => sentAnalytics(analytics).map(([name]) => name),
       };
       return closingPlayerStage(rtl, kit, () => body(app));
@@ -187,6 +201,16 @@ describe('the up-next card from the params', () => {
       expect(app.rtl.screen.queryByTestId('up-next-card')).toBeNull();
     }));
 });
+
+// Children mount before their parent: a player drawn one drawing late mounts after the screen.
+test.each(['tablet', 'androidTV'] as const)(
+  "on %s the screen's first drawing holds the player",
+  profile =>
+    onScreen(profile, params(), async app => {
+      expect(app.playersAtScreenMount()).toBe(1);
+      await app.untilPlays(1);
+    }),
+);
 
 describe('the television source', () => {
   it('gives a signed-out viewer an empty-text token, and the item still plays', () =>
