@@ -1,12 +1,12 @@
 import type {Page} from 'playwright-core';
+import {byTestId, crashReports, e2eTest, expect, expectRoute, expectText} from '#tools/e2e/harness';
 import {
-  byTestId,
-  e2eTest,
-  expect,
-  expectRoute,
-  expectText,
-} from '#tools/e2e/harness';
-import {episodeRow, expectInWindow, openShowFromHome, PROFILES} from '#tools/e2e/steps';
+  episodeRow,
+  expectAdsOverAndPlays,
+  expectInWindow,
+  openShowFromHome,
+  PROFILES,
+} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 /** The ring's seconds now. */
@@ -120,6 +120,23 @@ e2eTest(
     } catch {
       throw new Error(`the right key did not skip 10 s from ${before} s`);
     }
+  },
+  {media: [MEDIA_ID]},
+);
+
+e2eTest(
+  'on the tablet a viewer who plays an episode from its show page and goes back leaves nothing with the crash reporter',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    await openShowFromHome(page);
+    const row = episodeRow(page, 'S1 E1');
+    await expectInWindow(page, row);
+    await row.click();
+    await expectRoute(page, 'player');
+    await expectAdsOverAndPlays(page);
+    await page.goBack();
+    await expectRoute(page, 'collectionDetail');
+    expect(await crashReports(page)).toEqual([]);
   },
   {media: [MEDIA_ID]},
 );
