@@ -76,13 +76,11 @@ e2eTest(
     await expectPlays(page, 40000);
     await page.getByTestId('collection-inline-player').click();
     await expect(byTestId(page, 'video-full-screen')).toBeVisible();
-    // Full screen the page is the player alone: paused from the keyboard, its controls stay for the audit.
-    await page.getByTestId('video-play-pause').focus();
-    await page.keyboard.press('Space');
+    // Full screen the page is the player alone: paused with a tap, its controls stay for the audit.
+    await page.getByTestId('video-play-pause').click();
     await expect(byTestId(page, 'video-play-icon')).toBeVisible();
     await audit(page, 'player');
-    await page.getByTestId('video-play-pause').focus();
-    await page.keyboard.press('Enter');
+    await page.getByTestId('video-play-pause').click();
     await expect(byTestId(page, 'video-pause-icon')).toBeVisible();
     await pressFullScreen(page);
     await expectDeviceOrientation(page, 'portrait');

@@ -6,6 +6,7 @@ import {
   expectInWindow,
   openShowFromHome,
   PROFILES,
+  tabTo,
 } from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
@@ -76,7 +77,7 @@ e2eTest(
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     // The scrub bar is a slider the keyboard moves: the right arrow seeks ten seconds on.
     const before = await clipTime(page);
-    await page.getByTestId('scrub-bar-thumb').focus();
+    await tabTo(page, 'scrub-bar-thumb');
     await page.keyboard.press('ArrowRight');
     try {
       await page.waitForFunction(

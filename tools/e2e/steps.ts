@@ -130,6 +130,20 @@ async function pressUntilHighlighted(page: Page, key: string, index: number): Pr
 }
 
 /**
+ * Presses Tab, as a keyboard viewer goes round a touch screen's controls, until the element
+ * with that test id holds the focus.
+ */
+export async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if ((await focusedTestId(page)) === testId) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(focusedWithTestId(page, testId)).toBeFocused();
+}
+
+/**
  * Presses the key until the focused element is inside that test id (and, given a text, its
  * text starts with it): a key the screen takes before it is ready moves nothing.
  */
@@ -167,6 +181,17 @@ export async function pressUntilFocusIn(
   throw new Error(
     `${key} never put the focus in "${testId}"${text ? ` on "${text}"` : ''} (it is on ${where})`,
   );
+}
+
+/** On the TV live page, the pad's down key takes the focus to the channel row, unless it is there. */
+export async function focusTheChannelRow(page: Page): Promise<void> {
+  await expect(byTestId(page, 'live-channel-row')).toBeVisible();
+  const there = await page.evaluate(() =>
+    Boolean(document.activeElement?.closest('[data-testid="live-channel-row"]')),
+  );
+  if (!there) {
+    await pressUntilFocusIn(page, 'ArrowDown', 'live-channel-row');
+  }
 }
 
 /** The place of the card drawn with the focus frame in the focused row. */
