@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {byTestId, crashReports, e2eTest, expect, expectRoute, expectText} from '#tools/e2e/harness';
+import {byTestId, crashReports, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {
   episodeRow,
   expectAdsOverAndPlays,
@@ -158,7 +158,9 @@ e2eTest(
     const row = episodeRow(page, 'S2 E1');
     await expectInWindow(page, row);
     await row.click();
-    await expectText(page, "We're having trouble playing this video right now.", 30000);
+    await expect(shownText(page, "We're having trouble playing this video right now.")).toBeVisible(
+      {timeout: 30000},
+    );
     await page.getByText('GO HOME', {exact: true}).click();
     await expectRoute(page, 'home');
   },
