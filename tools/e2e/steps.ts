@@ -778,7 +778,7 @@ export async function expectDeviceOrientation(
 
 /**
  * Shows the handset player's controls with a tap and presses its full-screen switch, the ad
- * row's during an ad break (by the keyboard: the controls lie close over it).
+ * row's during an ad break (with Tab and Enter: the controls lie close over it).
  */
 export async function pressFullScreen(page: Page): Promise<void> {
   await page.getByTestId('collection-inline-player').click();
@@ -790,7 +790,7 @@ export async function pressFullScreen(page: Page): Promise<void> {
   } catch {
     throw new Error('the player showed no full-screen switch');
   }
-  await button.first().focus();
+  await tabTo(page, (await button.first().getAttribute('data-testid')) ?? 'video-full-screen');
   await page.keyboard.press('Enter');
 }
 
@@ -888,7 +888,7 @@ export async function pressShownHomeAction(page: Page, text: string): Promise<vo
       return;
     }
     if (key) {
-      await page.getByTestId('home-pager').focus();
+      await tabTo(page, 'home-pager');
       await page.keyboard.press(key);
     }
   }
