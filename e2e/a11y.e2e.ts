@@ -9,6 +9,7 @@ import {
   expectRoute,
   upToTvBar,
 } from '#tools/e2e/harness';
+import {tabTo} from '#tools/e2e/steps';
 
 // The bottom bar's tabs by their place, each pressed from the keyboard with the key beside it.
 const TAB_PRESSES = [
@@ -41,16 +42,23 @@ for (const [name, query, bar] of [
       await expect(byTestId(page, bar)).toBeVisible();
       await audit(page, 'home');
       for (const [index, route, key] of TAB_PRESSES) {
-        await page.getByTestId(`bottom-bar-tab-${index}`).focus();
+        await tabTo(page, `bottom-bar-tab-${index}`);
         await page.keyboard.press(key);
         await expectRoute(page, route);
         if (route === 'live') {
           await expectLiveAtRest(page, name === 'tablet');
         }
         await audit(page, route);
+        if (route === 'live' && name === 'tablet') {
+          // At rest the tablet's live page slides its bar away with the controls: Enter on the
+          // video brings them back, as a tap does.
+          await tabTo(page, 'video-surface');
+          await page.keyboard.press('Enter');
+          await expect(byTestId(page, 'bottom-bar-tab-3')).toHaveAttribute('tabindex', '0');
+        }
       }
       // The top bar's search entry, pressed from the keyboard too: a search link opens browse.
-      await page.getByTestId('top-bar-item-3').focus();
+      await tabTo(page, 'top-bar-item-3');
       await page.keyboard.press('Enter');
       await expectRoute(page, 'browse');
       await audit(page, 'search');

@@ -5,7 +5,7 @@
  * viewer had paused it; a live channel pauses too and plays on from the live edge.
  */
 import type {Page} from 'playwright-core';
-import {clipTime, e2eTest, expectPlays, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, clipTime, e2eTest, expect, expectPlays, expectRoute} from '#tools/e2e/harness';
 import {
   PROFILES,
   expectClipOf,
@@ -84,7 +84,7 @@ e2eTest(
     await showPage(page);
     // The return puts the controls away; a tap brings them back, still offering to play.
     await page.getByTestId('video-tablet').click();
-    await expectTestId(page, 'video-play-icon');
+    await expect(byTestId(page, 'video-play-icon')).toBeVisible();
     await expectPaused(page);
   },
   {media: [MEDIA_ID]},

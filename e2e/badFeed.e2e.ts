@@ -1,5 +1,5 @@
 import type {ServiceName} from '#tools/content-service/server';
-import {e2eTest, expectRoute, expectTestId, expectText} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {PROFILES} from '#tools/e2e/steps';
 
 /** The live feed's reply with the first channel's title served as a record. */
@@ -18,8 +18,8 @@ e2eTest(
     await useContentService({blackouts: [], alterFeedReply: withRecordChannelTitle});
     const page = await openApp(`${PROFILES.handset}&link=watchkelvo://play/live/kel-east`);
     await expectRoute(page, 'live');
-    await expectTestId(page, 'live-tab-kel-west');
-    await expectTestId(page, 'bottom-bar-handset');
+    await expect(byTestId(page, 'live-tab-kel-west')).toBeVisible();
+    await expect(byTestId(page, 'bottom-bar-handset')).toBeVisible();
   },
 );
 
@@ -36,15 +36,17 @@ for (const [name, query, press] of [
       const outages: ServiceName[] = ['feed'];
       await useContentService({outages});
       const page = await openApp(query);
-      await expectText(page, RETRY, 30000);
+      await expect(shownText(page, RETRY)).toBeVisible({timeout: 30000});
       outages.length = 0;
       if (press === 'click') {
         await page.getByText(RETRY).click();
       } else {
         await page.keyboard.press('Enter');
       }
-      await expectTestId(page, 'home-screen');
-      await expectTestId(page, name === 'TV' ? 'tv-nav-bar' : 'bottom-bar-handset');
+      await expect(byTestId(page, 'home-screen')).toBeVisible();
+      await expect(
+        byTestId(page, name === 'TV' ? 'tv-nav-bar' : 'bottom-bar-handset'),
+      ).toBeVisible();
     },
   );
 }

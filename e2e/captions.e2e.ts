@@ -2,7 +2,7 @@
  * Captions in the browser: the caption button shows the clip's English track over the
  * picture, its cues naming the item and its running time, and a second press takes it away.
  */
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 import {PROFILES, expectAdsOverAndPlays, pressUntilFocusIn} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 import {
@@ -32,7 +32,7 @@ e2eTest(
   async ({openApp}) => {
     const page = await openApp(playerQuery(PROFILES.tv), {path: `player/${MEDIA_ID}`});
     await expectRoute(page, 'player');
-    await expectTestId(page, 'video-tv');
+    await expect(byTestId(page, 'video-tv')).toBeVisible();
     await expectAdsOverAndPlays(page);
     await expectNoCaption(page);
     await pressUntilFocusIn(page, 'ArrowUp', 'video-cc-button');

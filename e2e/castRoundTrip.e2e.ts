@@ -8,10 +8,11 @@ import {
   clipTime,
   consoleOf,
   e2eTest,
+  expect,
   expectConsole,
   expectPlays,
-  expectText,
   seekClip,
+  shownText,
 } from '#tools/e2e/harness';
 import {expectResumesAt, pressFullScreen} from '#tools/e2e/steps';
 import {MEDIA_ID} from './playerRoute';
@@ -68,7 +69,7 @@ for (const profile of ['handset', 'tablet'] as const) {
       }
       const local = await clipTime(page);
       await pressCastButton(page, SURFACE[profile]);
-      await expectText(page, CONNECTED);
+      await expect(shownText(page, CONNECTED)).toBeVisible();
       const start = await receiverStart(page);
       if (Math.abs(start - local) > MARGIN_SECONDS) {
         throw new Error(`the receiver starts at ${start} s, the episode stood at ${local} s`);

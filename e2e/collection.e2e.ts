@@ -32,6 +32,23 @@ async function expectRowOf(page: Page, episode: string): Promise<void> {
 }
 
 e2eTest(
+  "on the handset a mouse wheel over the show page's rows scrolls them and keeps the season",
+  async ({openApp}) => {
+    const page = await openApp('device=handset&platform=android');
+    await openShowFromHome(page);
+    const row = episodeRow(page, 'S1 E1');
+    await expectRowOf(page, 'S1 E1');
+    const before = (await row.boundingBox())?.y ?? 0;
+    await row.hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await row.boundingBox())?.y ?? before).toBeLessThan(before);
+    const pager = page.getByTestId('collection-pager');
+    await expect(pager.getByTestId('swipe-page-0')).not.toHaveAttribute('inert');
+    await expect(pager.getByTestId('swipe-page-1')).toHaveAttribute('inert');
+  },
+);
+
+e2eTest(
   'on the handset the home card opens the show page, a season tab lists its episodes and one plays inline, full screen and back',
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
@@ -59,13 +76,11 @@ e2eTest(
     await expectPlays(page, 40000);
     await page.getByTestId('collection-inline-player').click();
     await expect(byTestId(page, 'video-full-screen')).toBeVisible();
-    // Full screen the page is the player alone: paused from the keyboard, its controls stay for the audit.
-    await page.getByTestId('video-play-pause').focus();
-    await page.keyboard.press('Space');
+    // Full screen the page is the player alone: paused with a tap, its controls stay for the audit.
+    await page.getByTestId('video-play-pause').click();
     await expect(byTestId(page, 'video-play-icon')).toBeVisible();
     await audit(page, 'player');
-    await page.getByTestId('video-play-pause').focus();
-    await page.keyboard.press('Enter');
+    await page.getByTestId('video-play-pause').click();
     await expect(byTestId(page, 'video-pause-icon')).toBeVisible();
     await pressFullScreen(page);
     await expectDeviceOrientation(page, 'portrait');

@@ -13,6 +13,7 @@ import {
   openBrowseFromTheBar,
   PROFILES,
   signInThroughThePicker,
+  tabTo,
   TOUCH_PROFILES,
 } from '#tools/e2e/steps';
 
@@ -104,7 +105,7 @@ e2eTest(
     await shot(page, 'handset-1');
     await drag(page, 0, 300);
     await expectPage(page, 0);
-    await page.getByTestId('home-pager').focus();
+    await tabTo(page, 'home-pager');
     await page.keyboard.press('ArrowDown');
     await expectPage(page, 1);
     await page.keyboard.press('ArrowUp');

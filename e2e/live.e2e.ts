@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
+import {focusTheChannelRow} from '#tools/e2e/steps';
 
 const EAST = 'watchkelvo://play/live/kel-east';
 // "8:00 PM - 8:30 PM EST": the programme's begin and end, the end with the zone.
@@ -104,7 +105,7 @@ e2eTest(
     await expectRoute(page, 'live');
     await expectPlaying(page, 'kel-east');
     await expect(byTestId(page, 'live-channel-row')).toBeVisible();
-    await page.getByTestId('live-channel-row').focus();
+    await focusTheChannelRow(page);
     await expectTimes(page, 'live-card-times');
     await page.keyboard.press('ArrowRight');
     await expectPlaying(page, 'kel-west');

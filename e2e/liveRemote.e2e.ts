@@ -5,11 +5,11 @@
 import type {Page} from 'playwright-core';
 import {
   e2eTest,
+  expect,
   expectHighlighted,
-  expectNoText,
   expectPlays,
   expectRoute,
-  expectText,
+  shownText,
 } from '#tools/e2e/harness';
 import {
   TV_BAR,
@@ -37,9 +37,9 @@ for (const platform of ['firetv', 'tvos']) {
       const page = await openApp(`device=tv&platform=${platform}`);
       if (platform === 'tvos') {
         // The tracking explanation comes first on Apple's devices.
-        await expectText(page, TRACKING);
+        await expect(shownText(page, TRACKING)).toBeVisible();
         await page.keyboard.press('Enter');
-        await expectNoText(page, TRACKING);
+        await expect(shownText(page, TRACKING)).toBeHidden();
       }
       await highlightTvEntry(page, TV_BAR.live);
       await expectRoute(page, 'live');

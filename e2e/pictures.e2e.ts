@@ -3,7 +3,7 @@
  * box for want of a font.
  */
 import type {Page} from 'playwright-core';
-import {e2eTest, expectRoute, expectTestId} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute} from '#tools/e2e/harness';
 
 /**
  * Whether the browser draws the element's text with a glyph of its fonts: a character that no
@@ -38,10 +38,10 @@ e2eTest(
       'device=tablet&platform=android&link=watchkelvo://play/live/kel-east',
     );
     await expectRoute(page, 'live');
-    await expectTestId(page, 'live-video-area');
+    await expect(byTestId(page, 'live-video-area')).toBeVisible();
     // A touch shows the player's controls, and the strip with them.
     await page.getByTestId('live-video-area').click();
-    await expectTestId(page, 'live-arrow-kel-west');
+    await expect(byTestId(page, 'live-arrow-kel-west')).toBeVisible();
     if (!(await drawsRealGlyphs(page, 'live-arrow-kel-west'))) {
       throw new Error('the arrow to the next channel is drawn as an empty box');
     }

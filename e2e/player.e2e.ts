@@ -1,12 +1,13 @@
 import type {Page} from 'playwright-core';
+import {byTestId, crashReports, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {
-  byTestId,
-  e2eTest,
-  expect,
-  expectRoute,
-  expectText,
-} from '#tools/e2e/harness';
-import {episodeRow, expectInWindow, openShowFromHome, PROFILES} from '#tools/e2e/steps';
+  episodeRow,
+  expectAdsOverAndPlays,
+  expectInWindow,
+  openShowFromHome,
+  PROFILES,
+  tabTo,
+} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
 /** The ring's seconds now. */
@@ -76,7 +77,7 @@ e2eTest(
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     // The scrub bar is a slider the keyboard moves: the right arrow seeks ten seconds on.
     const before = await clipTime(page);
-    await page.getByTestId('scrub-bar-thumb').focus();
+    await tabTo(page, 'scrub-bar-thumb');
     await page.keyboard.press('ArrowRight');
     try {
       await page.waitForFunction(
@@ -125,6 +126,23 @@ e2eTest(
 );
 
 e2eTest(
+  'on the tablet a viewer who plays an episode from its show page and goes back leaves nothing with the crash reporter',
+  async ({openApp}) => {
+    const page = await openApp(PROFILES.tablet);
+    await openShowFromHome(page);
+    const row = episodeRow(page, 'S1 E1');
+    await expectInWindow(page, row);
+    await row.click();
+    await expectRoute(page, 'player');
+    await expectAdsOverAndPlays(page);
+    await page.goBack();
+    await expectRoute(page, 'collectionDetail');
+    expect(await crashReports(page)).toEqual([]);
+  },
+  {media: [MEDIA_ID]},
+);
+
+e2eTest(
   'on the tablet an episode whose media description names no clip shows the load-error dialog, and GO HOME leads home',
   async ({openApp}) => {
     const page = await openApp(PROFILES.tablet);
@@ -140,7 +158,9 @@ e2eTest(
     const row = episodeRow(page, 'S2 E1');
     await expectInWindow(page, row);
     await row.click();
-    await expectText(page, "We're having trouble playing this video right now.", 30000);
+    await expect(shownText(page, "We're having trouble playing this video right now.")).toBeVisible(
+      {timeout: 30000},
+    );
     await page.getByText('GO HOME', {exact: true}).click();
     await expectRoute(page, 'home');
   },

@@ -1,6 +1,6 @@
 /** The viewer's steps on an episode playing on a handset or tablet, and what the picture carries. */
 import type {Page} from 'playwright-core';
-import {expectRoute, expectTestId, type E2eContext} from '#tools/e2e/harness';
+import {byTestId, expect, expectRoute, type E2eContext} from '#tools/e2e/harness';
 import {PROFILES, episodeRow, expectAdsOverAndPlays, openShowFromHome} from '#tools/e2e/steps';
 import {MEDIA_ID, playerQuery} from './playerRoute';
 
@@ -20,7 +20,7 @@ export async function playEpisodeFromHome(
   if (profile === 'tablet') {
     await expectRoute(page, 'player');
   }
-  await expectTestId(page, SURFACE[profile]);
+  await expect(byTestId(page, SURFACE[profile])).toBeVisible();
 }
 
 /**
@@ -38,7 +38,7 @@ export async function openPlayingEpisode(
   } else {
     page = await openApp(playerQuery(PROFILES.tablet), {path: `player/${MEDIA_ID}`});
     await expectRoute(page, 'player');
-    await expectTestId(page, SURFACE[profile]);
+    await expect(byTestId(page, SURFACE[profile])).toBeVisible();
   }
   await expectAdsOverAndPlays(page);
   return page;

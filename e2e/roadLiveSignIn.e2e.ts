@@ -18,6 +18,8 @@ import {
 import {expectCountdown} from './freePreview';
 import {
   TV_BAR,
+  focusTheChannelRow,
+  focusTheTvBar,
   highlightTvEntry,
   signInByCode,
   signInByPicker,
@@ -46,7 +48,7 @@ async function expectChannel(page: Page, mediaId: string): Promise<void> {
 
 /** On the TV, from the live page: the bar's sign-in entry (the bar highlights Live). */
 async function signInFromTvLive(page: Page): Promise<void> {
-  await page.getByTestId('tv-nav-touchable').focus();
+  await focusTheTvBar(page);
   await expectHighlighted(page, 2);
   await page.keyboard.press('ArrowRight');
   await expectHighlighted(page, 3);
@@ -92,8 +94,7 @@ const previewJourneys: Array<{
     query: TV,
     signIn: signInFromTvLive,
     switchToWest: async page => {
-      await expect(byTestId(page, 'live-channel-row')).toBeVisible();
-      await page.getByTestId('live-channel-row').focus();
+      await focusTheChannelRow(page);
       await page.keyboard.press('ArrowRight');
     },
   },

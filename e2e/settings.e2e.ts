@@ -1,15 +1,14 @@
 import type {Page} from 'playwright-core';
 import {
   audit,
+  byTestId,
   e2eTest,
   expect,
+  expectDialog,
+  expectFocused,
   expectRoute,
   focusedWithTestId,
   shownText,
-  expectDialog,
-  expectFocused,
-  byTestId,
-  expectTestId,
 } from '#tools/e2e/harness';
 import {
   PROFILES,
@@ -180,7 +179,7 @@ e2eTest(
 async function expectSettingsAfterReload(page: Page, bar: string): Promise<void> {
   await page.reload();
   await expectRoute(page, 'my_settings');
-  await expectTestId(page, bar);
+  await expect(byTestId(page, bar)).toBeVisible();
   await expectPageSections(page);
   if (page.url().includes('object%20Object') || page.url().includes('[object')) {
     throw new Error(`the address holds a record written as text: ${page.url()}`);

@@ -1,12 +1,4 @@
-import {
-  audit,
-  consoleOf,
-  e2eTest,
-  expect,
-  expectNoText,
-  expectRoute,
-  shownText,
-} from '#tools/e2e/harness';
+import {audit, consoleOf, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 
 const EXPLANATION = 'We are asking for your permission to allow tracking.';
 
@@ -57,7 +49,7 @@ for (const [name, query, barText] of [
         `${url}/?${query}&link=${encodeURIComponent('watchkelvo://open/my_settings')}`,
       );
       await expectRoute(page, 'my_settings');
-      await expectNoText(page, EXPLANATION, 1000);
+      await expect(shownText(page, EXPLANATION)).toBeHidden({timeout: 1000});
       const warned = consoleOf(page).filter(entry =>
         entry.text.includes('Failed to parse from store'),
       );

@@ -1,5 +1,6 @@
 /** Test helpers of the ad services: a device, the configuration and the consent, in one fresh registry. */
 import {LOCAL_CONFIG} from '#brand/localConfig';
+import {adServerSettings} from '#tools/content-service/fixtures/ads';
 import {withProfile, type ProfileSpec} from '#/native/simulated';
 // Taken in the test's own registry: the one instance every isolated load shares.
 import {httpClientSimulation} from '#/native/simulated/httpClient';
@@ -14,31 +15,7 @@ export interface AdKit {
 /** The server-side ad sections, pointing the hosts at a loopback origin. */
 export function adSections(origin: string): Partial<AppConfig> & Record<string, unknown> {
   return {
-    ads: {
-      nielsenAppId: 'nielsen-1',
-      platform: 'kelvo-app',
-      deviceGrouping: {handset: 'phone', tablet: 'tablet', tv: 'ctv'},
-      osGrouping: 'rn',
-    },
-    auditude: {
-      enablePartialAds: true,
-      creativeRepackagingEnabled: false,
-      domain: 'auditude.example.invalid',
-      fallbackOnInvalidCreativeEnabled: true,
-      mediaId: 'kelvo-live',
-      zoneId: 'zone-9',
-      userAgent:
-        '{appName}/{appVersion} ({deviceModel}; {osName} {osVersion}) CFNetwork/{cfnVersion} Darwin/{darwinVersion}',
-      stream: {handset: 'phone_{mediaId}', tablet: 'tablet_{mediaId}', tv: 'ctv_{mediaId}'},
-    },
-    freewheel: {
-      enableClickThrough: true,
-      enableTrueXExtension: false,
-      networkId: 1234,
-      profile: 'kelvo_profile',
-      sectionId: {handset: 'section_phone', tablet: 'section_tablet', tv: 'section_ctv'},
-      serverUrl: 'https://freewheel.example.invalid',
-    },
+    ...adServerSettings(),
     dfpAds: {...LOCAL_CONFIG.dfpAds, adUnitBase: 'net1', baseURL: `${origin}/gampad/adx`},
     amazonPublisherServices: {
       ...LOCAL_CONFIG.amazonPublisherServices,

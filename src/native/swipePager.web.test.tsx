@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {SwipePager, pageAccess} from './swipePager.web';
+import {SwipePager, pageAccess, scrollsUpAndDown} from './swipePager.web';
 
 async function drawPager() {
   const ref = React.createRef<SwipePager>();
@@ -66,5 +66,32 @@ describe('a long row of pages', () => {
     expect(drawn()).toEqual(['Page 250', 'Page 399', 'Page 400', 'Page 401']);
     // Gone mid-slide, it stops its slide.
     await act(async () => drawing.unmount());
+  });
+});
+
+describe('a vertical wheel over a horizontal pager', () => {
+  /** An element of the page: its box and content heights, its overflow, and its parent. */
+  const element = (
+    parentElement: unknown,
+    clientHeight: number,
+    scrollHeight: number,
+    overflowY = 'visible',
+  ) => ({parentElement, clientHeight, scrollHeight, overflowY}) as unknown as Element;
+  const styleOf = (of: Element) => of as unknown as {overflowY: string};
+  const pager = element(null, 520, 520, 'hidden');
+
+  test.each([
+    ['a list taller than its box', 'auto', 2000, true],
+    ['a list that fits its box', 'auto', 400, false],
+    ['a tall block that does not scroll', 'visible', 2000, false],
+  ])('over %s scrolls it: %s', (_case, overflowY, scrollHeight, scrolls) => {
+    const list = element(pager, 480, scrollHeight, overflowY);
+    const row = element(list, 80, 80);
+    expect(scrollsUpAndDown(row, pager, styleOf)).toBe(scrolls);
+  });
+
+  it('over the pager itself, or nothing, turns it', () => {
+    expect(scrollsUpAndDown(pager, pager, styleOf)).toBe(false);
+    expect(scrollsUpAndDown(null, pager, styleOf)).toBe(false);
   });
 });

@@ -214,9 +214,12 @@ export class SwipePager
 
   private onWheel = (event: WheelEvent): void => {
     const {vertical} = this.props;
-    // A horizontal pager also takes the usual vertical wheel.
-    const travel =
-      vertical || Math.abs(event.deltaY) > Math.abs(event.deltaX) ? event.deltaY : event.deltaX;
+    const across = !vertical && Math.abs(event.deltaY) > Math.abs(event.deltaX);
+    // A horizontal pager also takes the usual vertical wheel, unless a list under it scrolls.
+    if (across && this.node && scrollsUpAndDown(event.target, this.node)) {
+      return;
+    }
+    const travel = vertical || across ? event.deltaY : event.deltaX;
     if (travel === 0) {
       return;
     }
@@ -332,6 +335,32 @@ export class SwipePager
       </View>
     );
   }
+}
+
+const SCROLLING_OVERFLOWS = new Set(['auto', 'scroll', 'overlay']);
+
+/**
+ * Whether an element from `target` up to the pager (not the pager itself) scrolls up and down:
+ * its content is taller than its box and its overflow lets it scroll.
+ */
+export function scrollsUpAndDown(
+  target: EventTarget | null,
+  pager: Element,
+  styleOf: (element: Element) => {overflowY: string} = element => getComputedStyle(element),
+): boolean {
+  for (
+    let element = target as Element | null;
+    element && element !== pager;
+    element = element.parentElement
+  ) {
+    if (
+      element.scrollHeight > element.clientHeight &&
+      SCROLLING_OVERFLOWS.has(styleOf(element).overflowY)
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** A page's reach: a page not shown is neither focused nor read (`inert`, which the DOM knows). */

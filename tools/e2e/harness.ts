@@ -274,6 +274,10 @@ export async function upToTvBar(page: Page): Promise<void> {
   await expectFocusWithin(page, 'tv-nav-bar');
 }
 
+/** What the page's simulated crash reporter was handed, oldest first (its kind, text and section). */
+export const crashReports = (page: Page) =>
+  page.evaluate(() => window.__kelvoCrashReports?.() ?? []);
+
 /** The position of the page's video element, seconds; -1 when there is none. */
 export const clipTime = (page: Page): Promise<number> =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);

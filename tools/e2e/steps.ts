@@ -130,6 +130,20 @@ async function pressUntilHighlighted(page: Page, key: string, index: number): Pr
 }
 
 /**
+ * Presses Tab, as a keyboard viewer goes round a touch screen's controls, until the element
+ * with that test id holds the focus.
+ */
+export async function tabTo(page: Page, testId: string, presses = 80): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if ((await focusedTestId(page)) === testId) {
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  await expect(focusedWithTestId(page, testId)).toBeFocused();
+}
+
+/**
  * Presses the key until the focused element is inside that test id (and, given a text, its
  * text starts with it): a key the screen takes before it is ready moves nothing.
  */
@@ -167,6 +181,17 @@ export async function pressUntilFocusIn(
   throw new Error(
     `${key} never put the focus in "${testId}"${text ? ` on "${text}"` : ''} (it is on ${where})`,
   );
+}
+
+/** On the TV live page, the pad's down key takes the focus to the channel row, unless it is there. */
+export async function focusTheChannelRow(page: Page): Promise<void> {
+  await expect(byTestId(page, 'live-channel-row')).toBeVisible();
+  const there = await page.evaluate(() =>
+    Boolean(document.activeElement?.closest('[data-testid="live-channel-row"]')),
+  );
+  if (!there) {
+    await pressUntilFocusIn(page, 'ArrowDown', 'live-channel-row');
+  }
 }
 
 /** The place of the card drawn with the focus frame in the focused row. */
@@ -753,7 +778,7 @@ export async function expectDeviceOrientation(
 
 /**
  * Shows the handset player's controls with a tap and presses its full-screen switch, the ad
- * row's during an ad break (by the keyboard: the controls lie close over it).
+ * row's during an ad break (with Tab and Enter: the controls lie close over it).
  */
 export async function pressFullScreen(page: Page): Promise<void> {
   await page.getByTestId('collection-inline-player').click();
@@ -765,7 +790,7 @@ export async function pressFullScreen(page: Page): Promise<void> {
   } catch {
     throw new Error('the player showed no full-screen switch');
   }
-  await button.first().focus();
+  await tabTo(page, (await button.first().getAttribute('data-testid')) ?? 'video-full-screen');
   await page.keyboard.press('Enter');
 }
 
@@ -863,7 +888,7 @@ export async function pressShownHomeAction(page: Page, text: string): Promise<vo
       return;
     }
     if (key) {
-      await page.getByTestId('home-pager').focus();
+      await tabTo(page, 'home-pager');
       await page.keyboard.press(key);
     }
   }

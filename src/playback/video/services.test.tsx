@@ -322,13 +322,32 @@ describe('the ad configuration', () => {
     ),
   );
 
-  it('keeps no ad configuration, and raises nothing, when it cannot be built', () =>
-    onView('handset', vodProps(), async app => {
-      await app.act(() => app.view.setAdConfig());
-      // Nothing reads the mirror of the ads: the state is its only trace.
-      expect(app.view.state.adConfig).toEqual({});
-      expect(crashReporterSimulation.reports.at(-1)).toMatchObject({tags: {section_: 'video'}});
-    }));
+  test.each([
+    ['tablet', 'an on-demand', vodProps, 'freewheel'],
+    ['tablet', 'a live', liveProps, 'auditude'],
+    ['androidTV', 'an on-demand', vodProps, 'freewheel'],
+  ] as const)(
+    "on the %s, builds %s item's ad configuration from the content service's, reporting nothing",
+    (profile, _kind, props, form) =>
+      onView(profile, props(), async app => {
+        await app.act(() => app.view.setAdConfig());
+        expect(Object.keys(app.view.state.adConfig ?? {})).toEqual([form]);
+        expect(crashReporterSimulation.reports).toEqual([]);
+      }),
+  );
+
+  it('keeps no ad configuration, and raises nothing but reports it, when the configuration lacks the ad settings', () =>
+    onView(
+      'handset',
+      vodProps(),
+      async app => {
+        await app.act(() => app.view.setAdConfig());
+        // Nothing reads the mirror of the ads: the state is its only trace.
+        expect(app.view.state.adConfig).toEqual({});
+        expect(crashReporterSimulation.reports.at(-1)).toMatchObject({tags: {section_: 'video'}});
+      },
+      {device: {config: {ads: undefined}}},
+    ));
 });
 
 describe('resume saves', () => {
