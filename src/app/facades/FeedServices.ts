@@ -12,7 +12,7 @@ import {
   startNavFeed,
 } from '#/core/feed';
 import {getCountry, getGeo} from '#/core/geo';
-import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
+import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads/sponsorLogo';
 
 export const FeedServices = {
   getNav,

@@ -11,7 +11,7 @@ import {getCache, setCache} from '#/core/cache';
 import {BRAND} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
-import {FeedServices} from '#/app/facades';
+import {FeedServices} from '#/app/facades/FeedServices';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
 import {getState} from '#/core/store';
