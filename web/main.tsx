@@ -12,13 +12,10 @@ import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
-import {signInBrowserViewers} from './auth';
 import {keepFocusInDialogs, type FocusDocument} from './dialogFocus';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
-import {previewForBrowserViewers} from './freeview';
 import {loadIconFonts} from './iconFonts';
-import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
 // A page runs for hours: the simulations keep the last few of what they saw, not everything.
@@ -70,9 +67,6 @@ async function start(): Promise<void> {
   if (browserDevice.note) {
     console.info(`[web] ${browserDevice.note}`);
   }
-  playBrowserMedia();
-  signInBrowserViewers();
-  previewForBrowserViewers();
   loadIconFonts();
   keepFocusInDialogs(document as unknown as FocusDocument);
   const root = document.getElementById('root') as HTMLElement;

@@ -1,6 +1,9 @@
 // Browsers have no video platform: the simulated one plays, on a `<video>` element as its view.
 import {VantixPlatformName} from './vantixShared';
 import {vantixLogSimulation, vantixSimulation} from './simulated/vantix';
+import {playBrowserMedia} from './simulated/browserMedia';
+import {previewForBrowserViewers} from './simulated/browserPreview';
+import {signInBrowserViewers} from './simulated/browserSignIn';
 import {playerBlockSimulation, type PlayerBlockReport} from './simulated/vantixPlayer';
 
 export * from './simulated/vantix';
@@ -12,6 +15,10 @@ vantixLogSimulation.echo = true;
 playerBlockSimulation.keptDestroyedBlocks = 4;
 // The platform runs in the page.
 vantixSimulation.setDefaultPlatformInfo({vantix: {vantixTarget: VantixPlatformName.Web}});
+// Its blocks serve the page's viewers before any block is asked for, whichever screen asks first.
+playBrowserMedia();
+signInBrowserViewers();
+previewForBrowserViewers();
 
 declare global {
   interface Window {
