@@ -22,7 +22,7 @@ import {Privacy} from '#/services/privacy';
 import {processAction, type Action} from '#/shell/actions';
 import {VorrelCastController} from '#/shell/bridges/cast';
 import {addDeepLinkListener, removeDeepLinkListener} from '#/shell/deeplink';
-import {ModalDialogView, type ModalButton, type ModalParams} from '#/shell/modal';
+import type {ModalButton, ModalParams} from '#/shell/modal';
 import {NetworkInfo} from '#/shell/network';
 import {DeviceLayout} from '#/shell/orientation';
 import {
@@ -33,6 +33,7 @@ import {
 } from './constants';
 import {Auth, CastView, FreeViewController} from './controllers';
 import {registerAppListeners} from './listeners';
+import {ModalDialogView} from './navigation/screens';
 import {AppSkeleton} from './skeleton';
 import {AppStartup, incrementAppStartUps, networkAlert, withinTimeLimit} from './startup';
 import type {AppState} from './types';

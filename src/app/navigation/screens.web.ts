@@ -2,9 +2,20 @@
  * The screen components of the route table in the browser build: each screen's code is loaded
  * when its route is first drawn, so that the page's first frame waits only for the frame.
  */
+import {afterFirstPaint} from '#/native/firstPaint';
 import {lazyScreen} from './lazyScreen';
 
-export {ModalDialogView} from '#/shell/modal';
+const loadDialog = () => import('#/shell/modal').then(m => m.ModalDialogView);
+
+/**
+ * The dialog view, which the root also draws when start-up cannot bring up the frame. It is
+ * loaded once the first content is painted in any case: the no-network dialog of a dropped
+ * connection can fetch nothing.
+ */
+export const ModalDialogView = lazyScreen(loadDialog);
+afterFirstPaint()
+  .then(loadDialog)
+  .catch(() => undefined);
 
 export const BrowseView = lazyScreen(() => import('#/browse/browse').then(m => m.BrowseView));
 export const CollectionDetailView = lazyScreen(() =>
