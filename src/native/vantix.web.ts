@@ -5,6 +5,7 @@ import {playBrowserMedia} from './simulated/browserMedia';
 import {previewForBrowserViewers} from './simulated/browserPreview';
 import {signInBrowserViewers} from './simulated/browserSignIn';
 import {playerBlockSimulation, type PlayerBlockReport} from './simulated/vantixPlayer';
+import {followPageLifecycle} from './vantixLoader.web';
 
 export * from './simulated/vantix';
 export {VantixView} from './vantixVideo.web';
@@ -29,10 +30,5 @@ declare global {
 
 if (typeof window !== 'undefined') {
   window.__kelvoPlayerBlocks = () => playerBlockSimulation.report();
-  // A hidden page is the app in the background; the platform tells its blocks, as on a device.
-  window.document.addEventListener('visibilitychange', () =>
-    playerBlockSimulation.moveToLifecycle(
-      window.document.visibilityState === 'hidden' ? 'background' : 'foreground',
-    ),
-  );
 }
+followPageLifecycle(next => playerBlockSimulation.moveToLifecycle(next));

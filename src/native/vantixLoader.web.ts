@@ -9,6 +9,24 @@ export type {VantixBinding} from './vantixLoader';
 
 let binding: Promise<VantixBinding> | undefined;
 
+type Lifecycle = 'foreground' | 'background';
+let moveBlocks: ((next: Lifecycle) => void) | undefined;
+
+/**
+ * A hidden page is the app in the background. The platform's blocks hear it from a listener
+ * the page adds as it starts, ahead of the app's own app-state listener, as on a device the
+ * platform hears it first; the platform hands its blocks' move here once it has loaded.
+ */
+export function followPageLifecycle(move: (next: Lifecycle) => void): void {
+  moveBlocks = move;
+}
+
+if (typeof window !== 'undefined') {
+  window.document.addEventListener('visibilitychange', () =>
+    moveBlocks?.(window.document.visibilityState === 'hidden' ? 'background' : 'foreground'),
+  );
+}
+
 /** Gives the platform's binding to `withBinding`, loaded once the first content is painted. */
 export function withVantix<T>(withBinding: (binding: VantixBinding) => Promise<T>): Promise<T> {
   binding ??= afterFirstPaint().then(() => import('./vantix'));
