@@ -1,6 +1,6 @@
 /**
  * The headless controllers the application frame holds beside its skeleton: sign-in, free
- * preview and casting. The browser build loads them once the first content is painted.
+ * preview and casting. The browser build loads some of them once the first content is painted.
  */
 import {Auth} from '#/auth/Auth';
 
