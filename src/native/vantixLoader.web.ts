@@ -1,6 +1,7 @@
 /**
  * In the browser the video platform is a simulation in script, which the first frame does not
- * need: it loads once the page has painted its first content, for every block that asks.
+ * need: it loads once the page has painted its first content, for every block that asks, or as
+ * soon as a screen that plays (a player or live page opened at its address) has loaded it.
  */
 import {afterFirstPaint} from './firstPaint';
 import type {VantixBinding} from './vantixLoader';
@@ -11,6 +12,10 @@ let binding: Promise<VantixBinding> | undefined;
 
 type Lifecycle = 'foreground' | 'background';
 let moveBlocks: ((next: Lifecycle) => void) | undefined;
+let platformLoaded: () => void = () => undefined;
+const loaded = new Promise<void>(resolve => {
+  platformLoaded = resolve;
+});
 
 /**
  * A hidden page is the app in the background. The platform's blocks hear it from a listener
@@ -19,6 +24,7 @@ let moveBlocks: ((next: Lifecycle) => void) | undefined;
  */
 export function followPageLifecycle(move: (next: Lifecycle) => void): void {
   moveBlocks = move;
+  platformLoaded();
 }
 
 if (typeof window !== 'undefined') {
@@ -27,8 +33,8 @@ if (typeof window !== 'undefined') {
   );
 }
 
-/** Gives the platform's binding to `withBinding`, loaded once the first content is painted. */
+/** Gives the platform's binding to `withBinding`, once the first content is painted. */
 export function withVantix<T>(withBinding: (binding: VantixBinding) => Promise<T>): Promise<T> {
-  binding ??= afterFirstPaint().then(() => import('./vantix'));
+  binding ??= Promise.race([afterFirstPaint(), loaded]).then(() => import('./vantix'));
   return binding.then(withBinding);
 }
