@@ -8,7 +8,7 @@ import '#/native/randomValues';
 // The page's storage starts while the modules load (the privacy SDK's store opens on it).
 import '#/native/browserStorage.web';
 // The page's visibility reaches the video platform's blocks before the app's own listeners.
-import '#/native/vantixLoader.web';
+import '#/native/pageLifecycle.web';
 import {limitHistories} from '#/native/simulated/recorder';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';

@@ -5,7 +5,7 @@ import {playBrowserMedia} from './simulated/browserMedia';
 import {previewForBrowserViewers} from './simulated/browserPreview';
 import {signInBrowserViewers} from './simulated/browserSignIn';
 import {playerBlockSimulation, type PlayerBlockReport} from './simulated/vantixPlayer';
-import {followPageLifecycle} from './vantixLoader.web';
+import {followPageLifecycle} from './pageLifecycle.web';
 
 export * from './simulated/vantix';
 export {VantixView} from './vantixVideo.web';
