@@ -1,13 +1,10 @@
 /**
- * The moment the page has painted its first content and has a moment to spare: code the first
- * frame does not need loads then, so that its requests and compiling do not hold back that
- * frame nor the drawing that follows it.
+ * The moment the page has painted its first content: code the first frame does not need loads
+ * after it, so that its requests and compiling do not hold the frame back.
  */
 
 // A page that paints nothing for this long (a hidden tab, a failed start) goes on anyway.
 const PAINT_WAIT_MS = 1000;
-// The longest wait for an idle moment once the content is painted.
-const IDLE_WAIT_MS = 200;
 
 let painted: Promise<void> | undefined;
 
@@ -33,18 +30,8 @@ function firstContentfulPaint(): Promise<void> {
   });
 }
 
-function idleMoment(): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), {timeout: IDLE_WAIT_MS});
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-/** Resolves once the page's first contentful paint has happened (or after the wait), when idle. */
+/** Resolves once the page's first contentful paint has happened, or after the wait. */
 export function afterFirstPaint(): Promise<void> {
-  painted ??= firstContentfulPaint().then(idleMoment);
+  painted ??= firstContentfulPaint();
   return painted;
 }
