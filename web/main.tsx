@@ -7,18 +7,17 @@
 import '#/native/randomValues';
 // The page's storage starts while the modules load (the privacy SDK's store opens on it).
 import '#/native/browserStorage.web';
+// The page's visibility reaches the video platform's blocks before the app's own listeners.
+import '#/native/pageLifecycle.web';
 import {limitHistories} from '#/native/simulated/recorder';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
-import {signInBrowserViewers} from './auth';
 import {keepFocusInDialogs, type FocusDocument} from './dialogFocus';
 import {watchFirstFrame} from './firstFrame';
 import {fitFrame} from './frame';
-import {previewForBrowserViewers} from './freeview';
 import {loadIconFonts} from './iconFonts';
-import {playBrowserMedia} from './media';
 
 const APP_KEY = 'project';
 // A page runs for hours: the simulations keep the last few of what they saw, not everything.
@@ -70,9 +69,6 @@ async function start(): Promise<void> {
   if (browserDevice.note) {
     console.info(`[web] ${browserDevice.note}`);
   }
-  playBrowserMedia();
-  signInBrowserViewers();
-  previewForBrowserViewers();
   loadIconFonts();
   keepFocusInDialogs(document as unknown as FocusDocument);
   const root = document.getElementById('root') as HTMLElement;

@@ -5,8 +5,6 @@
  */
 import React from 'react';
 import {Platform} from 'react-native';
-import {Auth} from '#/auth/Auth';
-import {FreeViewController} from '#/auth/freeview';
 import {channelManager} from '#/core/channel';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
@@ -19,13 +17,12 @@ import {IDFA} from '#/native/idfa';
 import {requestNotificationPermission} from '#/native/notificationPermission';
 import {enableNativeScreens} from '#/native/screens';
 import {hideSplashScreen} from '#/native/splashScreen';
-import {CastView} from '#/playback/cast';
 import {analyticsEvent, buildAnalyticsATTStatus} from '#/services/analytics';
 import {Privacy} from '#/services/privacy';
 import {processAction, type Action} from '#/shell/actions';
 import {VorrelCastController} from '#/shell/bridges/cast';
 import {addDeepLinkListener, removeDeepLinkListener} from '#/shell/deeplink';
-import {ModalDialogView, type ModalButton, type ModalParams} from '#/shell/modal';
+import type {ModalButton, ModalParams} from '#/shell/modal';
 import {NetworkInfo} from '#/shell/network';
 import {DeviceLayout} from '#/shell/orientation';
 import {
@@ -34,7 +31,9 @@ import {
   STARTUP_STEP_TIME_LIMIT_MS,
   STARTUP_TAGS,
 } from './constants';
+import {Auth, CastView, FreeViewController} from './controllers';
 import {registerAppListeners} from './listeners';
+import {ModalDialogView} from './navigation/screens';
 import {AppSkeleton} from './skeleton';
 import {AppStartup, incrementAppStartUps, networkAlert, withinTimeLimit} from './startup';
 import type {AppState} from './types';

@@ -4,7 +4,7 @@
  * vocabulary (configuration builder, events, errors, version) passes through from here.
  */
 import {DeviceInfo} from './deviceInfo';
-import {VantixPlatform} from './vantix';
+import {withVantix} from './vantixLoader';
 import type {AuthBlock, AuthBlockConfig, AuthDeviceInfo} from './vantixAuthTypes';
 
 export {
@@ -61,7 +61,7 @@ export function describeDevice(): AuthDeviceInfo {
  */
 export async function createAuthBlock(config: AuthBlockConfig): Promise<AuthBlock> {
   config.deviceInfo = {...describeDevice(), ...config.deviceInfo};
-  return VantixPlatform.createBlock('Auth', config);
+  return withVantix(({VantixPlatform}) => VantixPlatform.createBlock('Auth', config));
 }
 
 export default createAuthBlock;

@@ -27,8 +27,7 @@ describe('afterFirstPaint in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  const load = () =>
-    (require('./firstPaint.web') as typeof import('./firstPaint.web')).afterFirstPaint;
+  const load = () => require('./firstPaint.web') as typeof import('./firstPaint.web');
 
   const settled = async (promise: Promise<void>): Promise<boolean> => {
     let done = false;
@@ -41,8 +40,8 @@ describe('afterFirstPaint in the browser', () => {
   };
 
   it('waits for the first contentful paint, then for an idle moment', async () => {
-    const afterFirstPaint = load();
-    const waiting = afterFirstPaint();
+    const {afterFirstPaintAndIdle} = load();
+    const waiting = afterFirstPaintAndIdle();
     paints.push('first-paint');
     observed.forEach(report => report());
     expect(await settled(waiting)).toBe(false);
@@ -50,13 +49,13 @@ describe('afterFirstPaint in the browser', () => {
     paints.push('first-contentful-paint');
     observed.forEach(report => report());
     expect(await settled(waiting)).toBe(true);
-    expect(afterFirstPaint()).toBe(waiting);
+    expect(afterFirstPaintAndIdle()).toBe(waiting);
   });
 
   it('goes on for a page that never paints', async () => {
-    const waiting = load()();
+    const waiting = load().afterFirstPaint();
     expect(await settled(waiting)).toBe(false);
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(await settled(waiting)).toBe(true);
   });
 });

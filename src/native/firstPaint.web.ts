@@ -1,15 +1,15 @@
 /**
- * The moment the page has painted its first content (text or a picture) and then gone idle:
- * code the first frame does not need is fetched from then on, so that it neither delays that
- * frame nor competes with it for the network and the main thread.
+ * The moment the page has painted its first content (text or a picture): code the first frame
+ * does not need loads after it, so that its requests and compiling do not hold the frame back.
  */
 
 const FIRST_PAINT = 'first-contentful-paint';
-// A page that never paints (hidden from its start) still gets its deferred work.
-const PAINT_WAIT_MS = 3000;
+// A page that paints nothing for this long (a hidden tab, a failed start) goes on anyway.
+const PAINT_WAIT_MS = 1000;
 const IDLE_WAIT_MS = 1000;
 
 let painted: Promise<void> | undefined;
+let paintedAndIdle: Promise<void> | undefined;
 
 function hasPainted(): boolean {
   return performance.getEntriesByName(FIRST_PAINT).length > 0;
@@ -22,8 +22,8 @@ function firstContentfulPaint(): Promise<void> {
       return;
     }
     const finish = () => {
-      observer.disconnect();
       clearTimeout(timer);
+      observer.disconnect();
       resolve();
     };
     const observer = new PerformanceObserver(() => {
@@ -31,8 +31,8 @@ function firstContentfulPaint(): Promise<void> {
         finish();
       }
     });
-    observer.observe({type: 'paint', buffered: true});
     const timer = setTimeout(finish, PAINT_WAIT_MS);
+    observer.observe({type: 'paint', buffered: true});
   });
 }
 
@@ -46,8 +46,14 @@ function idle(): Promise<void> {
   });
 }
 
-/** Resolves once the page's first content has been painted and the page is idle; once for all. */
+/** Resolves once the page's first contentful paint has happened, or after the wait; once for all. */
 export function afterFirstPaint(): Promise<void> {
-  painted ??= firstContentfulPaint().then(idle);
+  painted ??= firstContentfulPaint();
   return painted;
+}
+
+/** Resolves at the first idle moment after the first paint: for work that may come later still. */
+export function afterFirstPaintAndIdle(): Promise<void> {
+  paintedAndIdle ??= afterFirstPaint().then(idle);
+  return paintedAndIdle;
 }

@@ -4,7 +4,8 @@
  * token kinds) and the key table `ixorFreeview.conf` that stands beside it.
  */
 import keyTable from '#brand/ixorFreeview.conf';
-import {VantixPlatform} from './vantix';
+import {withVantix} from './vantixLoader';
+import {VantixPlatformName} from './vantixPlatformName';
 import {PlatformErrorCode, Domain} from './vantixFreeviewShared';
 import type {FreeViewBlock, FreeViewBlockConfig, FreeViewKeyTable} from './vantixFreeviewTypes';
 import type {VantixPlatformValue} from './vantixTypes';
@@ -31,35 +32,35 @@ export function getFreeViewKeyTable(): FreeViewKeyTable | undefined {
 /** The platform the running target is, from the platform's own information; never rejects. */
 export async function getVantixPlatform(): Promise<VantixPlatformValue> {
   try {
-    const info = await VantixPlatform.getPlatformInfo();
+    const info = await withVantix(({VantixPlatform}) => VantixPlatform.getPlatformInfo());
     const target = info?.vantix?.vantixTarget;
     switch (target) {
-      case VantixPlatform.Web:
-      case VantixPlatform.iOS:
-      case VantixPlatform.Android:
+      case VantixPlatformName.Web:
+      case VantixPlatformName.iOS:
+      case VantixPlatformName.Android:
         return target;
-      case VantixPlatform.ReactNative:
+      case VantixPlatformName.ReactNative:
         return knownPlatform(info?.vantix?.vantixVariant);
       default:
-        return VantixPlatform.Unknown;
+        return VantixPlatformName.Unknown;
     }
   } catch {
-    return VantixPlatform.Unknown;
+    return VantixPlatformName.Unknown;
   }
 }
 
 function knownPlatform(value: unknown): VantixPlatformValue {
   const known: readonly unknown[] = [
-    VantixPlatform.Web,
-    VantixPlatform.iOS,
-    VantixPlatform.Android,
-    VantixPlatform.ReactNative,
+    VantixPlatformName.Web,
+    VantixPlatformName.iOS,
+    VantixPlatformName.Android,
+    VantixPlatformName.ReactNative,
   ];
-  return known.includes(value) ? (value as VantixPlatformValue) : VantixPlatform.Unknown;
+  return known.includes(value) ? (value as VantixPlatformValue) : VantixPlatformName.Unknown;
 }
 
 /** The running platform: unknown from load until the platform has answered. */
-export const PlatformInfo: {platform: VantixPlatformValue} = {platform: VantixPlatform.Unknown};
+export const PlatformInfo: {platform: VantixPlatformValue} = {platform: VantixPlatformName.Unknown};
 
 getVantixPlatform().then(platform => {
   PlatformInfo.platform = platform;
@@ -68,13 +69,13 @@ getVantixPlatform().then(platform => {
 /** The platform part of an error code. */
 export function platformErrorCode(platform: VantixPlatformValue): string {
   switch (platform) {
-    case VantixPlatform.Android:
+    case VantixPlatformName.Android:
       return PlatformErrorCode.Android;
-    case VantixPlatform.iOS:
+    case VantixPlatformName.iOS:
       return PlatformErrorCode.iOS;
-    case VantixPlatform.Web:
+    case VantixPlatformName.Web:
       return PlatformErrorCode.Web;
-    case VantixPlatform.ReactNative:
+    case VantixPlatformName.ReactNative:
       return PlatformErrorCode.ScriptRuntime;
     default:
       return PlatformErrorCode.Unknown;
@@ -175,7 +176,7 @@ export class FreeViewError extends Error {
  * platform rejects unchanged, or throws when the platform refuses at the call.
  */
 export function createFreeViewBlock(config: FreeViewBlockConfig): Promise<FreeViewBlock> {
-  return VantixPlatform.createBlock('Freeview', config);
+  return withVantix(({VantixPlatform}) => VantixPlatform.createBlock('Freeview', config));
 }
 
 export default createFreeViewBlock;

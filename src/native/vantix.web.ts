@@ -1,7 +1,11 @@
 // Browsers have no video platform: the simulated one plays, on a `<video>` element as its view.
 import {VantixPlatformName} from './vantixShared';
 import {vantixLogSimulation, vantixSimulation} from './simulated/vantix';
+import {playBrowserMedia} from './simulated/browserMedia';
+import {previewForBrowserViewers} from './simulated/browserPreview';
+import {signInBrowserViewers} from './simulated/browserSignIn';
 import {playerBlockSimulation, type PlayerBlockReport} from './simulated/vantixPlayer';
+import {followPageLifecycle} from './pageLifecycle.web';
 
 export * from './simulated/vantix';
 export {VantixView} from './vantixVideo.web';
@@ -12,6 +16,10 @@ vantixLogSimulation.echo = true;
 playerBlockSimulation.keptDestroyedBlocks = 4;
 // The platform runs in the page.
 vantixSimulation.setDefaultPlatformInfo({vantix: {vantixTarget: VantixPlatformName.Web}});
+// Its blocks serve the page's viewers before any block is asked for, whichever screen asks first.
+playBrowserMedia();
+signInBrowserViewers();
+previewForBrowserViewers();
 
 declare global {
   interface Window {
@@ -22,10 +30,5 @@ declare global {
 
 if (typeof window !== 'undefined') {
   window.__kelvoPlayerBlocks = () => playerBlockSimulation.report();
-  // A hidden page is the app in the background; the platform tells its blocks, as on a device.
-  window.document.addEventListener('visibilitychange', () =>
-    playerBlockSimulation.moveToLifecycle(
-      window.document.visibilityState === 'hidden' ? 'background' : 'foreground',
-    ),
-  );
 }
+followPageLifecycle(next => playerBlockSimulation.moveToLifecycle(next));

@@ -8,7 +8,7 @@ import isPlainObjectOf from 'lodash/isPlainObject';
 import merge from 'lodash/merge';
 import mergeWith from 'lodash/mergeWith';
 import lodashSet from 'lodash/set';
-import type {PlainMap, VantixPlatformNames, VantixViewHandle, VantixViewMap} from './vantixTypes';
+import type {PlainMap, VantixViewHandle, VantixViewMap} from './vantixTypes';
 
 /** The channel the facade's calls go out on. */
 export const BRIDGE_CALL_CHANNEL = 'zupEngine::call';
@@ -29,14 +29,8 @@ export class VantixViewRef implements VantixViewHandle {
   }
 }
 
-/** The targets the platform tells apart, as members of the platform object. */
-export const VantixPlatformName: VantixPlatformNames = /* @__PURE__ */ Object.freeze({
-  Unknown: 'unknown',
-  Web: 'web',
-  iOS: 'ios',
-  Android: 'android',
-  ReactNative: 'react-native',
-} as const);
+// Also here for the binding and the simulation, which take the platform's names with the rest.
+export {VantixPlatformName} from './vantixPlatformName';
 
 /** Kinds of access token the platform passes through to its authorization services. */
 export const AuthTokenType = /* @__PURE__ */ Object.freeze({

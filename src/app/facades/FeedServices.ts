@@ -12,7 +12,12 @@ import {
   startNavFeed,
 } from '#/core/feed';
 import {getCountry, getGeo} from '#/core/geo';
-import {getAdTagInfo, getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
+import {
+  getAdTagInfo,
+  getAdUnit,
+  getSponsorLogoData,
+  sendAdTrackerRequests,
+} from '#/services/ads/sponsorLogo';
 
 export const FeedServices = {
   getNav,

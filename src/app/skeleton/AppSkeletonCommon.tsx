@@ -6,12 +6,12 @@
  */
 import React from 'react';
 
-import {Auth} from '#/auth/Auth';
 import {getCache, setCache} from '#/core/cache';
 import {BRAND} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
-import {FeedServices} from '#/app/facades';
+import {checkAppleSSODeviceProviderStatus} from '#/app/controllers';
+import {FeedServices} from '#/app/facades/FeedServices';
 import {LocationService} from '#/core/location';
 import {LEVEL, log} from '#/core/log';
 import {getState} from '#/core/store';
@@ -233,7 +233,7 @@ export abstract class AppSkeletonCommonView extends React.Component<
     if (isAway(this.state.appState) && next === 'active') {
       if (isApple()) {
         // The sign-in component reports its own failures; the location check runs regardless.
-        await Auth.checkAppleSSODeviceProviderStatus().catch(() => undefined);
+        await checkAppleSSODeviceProviderStatus().catch(() => undefined);
       }
       await this.closeLocationDialogWhenGranted();
     }

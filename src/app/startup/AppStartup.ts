@@ -23,7 +23,7 @@ import {init as initAnalytics} from '#/services/analytics';
 import {initCvl} from '#/services/privacy';
 import type {ModalParams} from '#/shell/modal';
 import {LOCAL_NETWORK_ALERT, STARTUP_TAGS} from '../constants';
-import {FeedServices} from '../facades';
+import {FeedServices} from '../facades/FeedServices';
 import type {AppState, VersionRecord} from '../types';
 import {StartupSequence, type StartupStep} from './sequence';
 import {isAndroid} from '#/core/device/platformFacts';

@@ -3,7 +3,7 @@
  * bring, load after the first frame has been painted: the layer starts without them, and the
  * events sent meanwhile wait for them, in order.
  */
-import {afterFirstPaint} from '#/native/firstPaint';
+import {afterFirstPaintAndIdle} from '#/native/firstPaint';
 import type {AnalyticsFramework} from '../types';
 import type {AdapterLoader} from './loader';
 
@@ -12,7 +12,7 @@ let loading: Promise<readonly AnalyticsFramework[]> | undefined;
 export const adapterLoader: AdapterLoader = {
   later: true,
   load: () => {
-    loading ??= afterFirstPaint()
+    loading ??= afterFirstPaintAndIdle()
       .then(() => import('./index'))
       .then(module => module.analyticsAdapters);
     return loading;

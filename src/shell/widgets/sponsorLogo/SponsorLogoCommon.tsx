@@ -9,7 +9,7 @@ import {LEVEL, log, messageOf, toJson} from '#/core/log';
 import {getState} from '#/core/store';
 import {errors, s, strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
-import {getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads';
+import {getAdUnit, getSponsorLogoData, sendAdTrackerRequests} from '#/services/ads/sponsorLogo';
 import type {AdTagData} from '#/services/ads';
 import {setPrivacyConsentForApple} from '#/services/privacy';
 import {processAction} from '#/shell/actions';

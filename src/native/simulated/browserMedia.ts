@@ -11,7 +11,7 @@ import {
   type SimulatedAdCreativeDescription,
   type SimulatedMediaDescription,
   type SimulatedMediaResolver,
-} from '#/native/simulated/vantixPlayer';
+} from './vantixPlayer';
 
 type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 

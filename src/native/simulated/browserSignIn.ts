@@ -4,8 +4,8 @@
  * registration code shown on the television is entered "on another device" a moment later,
  * with the content service's first provider.
  */
-import {authBlockSimulation} from '#/native/simulated/vantixAuth';
-import type {SimulatedProviderConfiguration} from '#/native/simulated/vantixAuth';
+import {authBlockSimulation} from './vantixAuth';
+import type {SimulatedProviderConfiguration} from './vantixAuth';
 
 /** The wait before a shown registration code is activated. */
 const ACTIVATION_DELAY_MS = 3000;

@@ -1,26 +1,17 @@
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import {playerBlockSimulation} from '#/native/simulated/vantixPlayer';
-import {startContentService, type ContentService} from '#tools/content-service/server';
-import {contentServiceMedia, parseMediaDescription} from './media';
+import {playerBlockSimulation} from './vantixPlayer';
+import type {ContentService} from '#tools/content-service/server';
+import {startClipFreeService, type ClipFreeService} from '#support/clipFreeService';
+import {contentServiceMedia, parseMediaDescription} from './browserMedia';
 
+let running: ClipFreeService;
 let service: ContentService;
-let folder: string;
 
 beforeAll(async () => {
-  folder = await fs.promises.mkdtemp(path.join(os.tmpdir(), 'kelvo-web-media-'));
-  // No clip is asked for here: an encoder that is never called.
-  service = await startContentService({
-    mediaCache: folder,
-    encodeClip: () => Promise.reject(new Error('no clip in these tests')),
-  });
+  running = await startClipFreeService();
+  service = running.service;
 });
 
-afterAll(async () => {
-  await service.close();
-  await fs.promises.rm(folder, {recursive: true, force: true});
-});
+afterAll(() => running.close());
 
 describe('the browser’s media resolver', () => {
   test.each([
