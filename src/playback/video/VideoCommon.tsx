@@ -60,7 +60,6 @@ import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
-  CONTROLS_FADE_MS,
   MESSAGES,
   NEXT_VIDEO_RESET_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
@@ -70,20 +69,20 @@ import {
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
-import {AdPods, adConfigArguments} from './adPods';
+import {AdPods, adConfigArguments, type AdPodDeps} from './adPods';
 import {
   AppleTvNowPlaying,
   type NowPlayingSubscriptions,
   type RemoteCommands,
 } from './appleTvNowPlaying';
-import {AppTrips, type TripView} from './appTrips';
+import {AppTrips, type TripPlatform, type TripView} from './appTrips';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
 import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
 import {initialVideoState} from './initialState';
-import {ControlsFade} from './controlsFade';
-import {ItemProgress} from './itemProgress';
+import {ControlsFade, opacityFade, type ControlsFadeDeps} from './controlsFade';
+import {ItemProgress, type ProgressDeps} from './itemProgress';
 import {mapDispatch} from './mapState';
 import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
@@ -120,7 +119,7 @@ import type {
   VideoSource,
   VideoTextStyles,
 } from './types';
-import {TransportControl} from './transportControl';
+import {TransportControl, type TransportDeps} from './transportControl';
 import type {ViewPort} from './viewPort';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
@@ -140,33 +139,8 @@ export abstract class VideoCommon<
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
-  /** What the managers of this view read and write of it. */
-  private readonly port: ViewPort = {
-    television: () => FormFactor.isTV,
-    live: () => this.isLive(),
-    vod: () => this.isVod(),
-    state: () => this.state,
-    setState: (patch, after) => this.setState(patch as never, after),
-    instance: () => this.instance,
-    send: (eventName, meta) => this.send(eventName, meta),
-  };
-
   /** The controls' fades. */
-  protected readonly controlsFade: ControlsFade = new ControlsFade({
-    ...this.port,
-    fade: (toValue, holdMs) => {
-      const timing = Animated.timing(this.state.controlsOpacity, {
-        toValue,
-        duration: CONTROLS_FADE_MS,
-        useNativeDriver: true,
-      });
-      return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
-    },
-    holdsFocus: () => this.controlsHoldFocus(),
-    secondaryNav: shown => this.props.setShowSecondaryNav?.(shown),
-    show: autoHide => this.showControls(autoHide),
-    hide: () => this.hideControls(),
-  });
+  protected readonly controlsFade = new ControlsFade(controlsFadeDepsOf(this));
 
   /** The running fade animations. */
   get showControlsAnimation(): Animated.CompositeAnimation | undefined {
@@ -185,64 +159,17 @@ export abstract class VideoCommon<
     trailing: true,
   });
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
-  protected readonly transport: TransportControl = new TransportControl({
-    ...this.port,
-    androidTelevision: () => {
-      const {android, televisionDevice} = getPlatformClass();
-      return android && televisionDevice;
-    },
-    castingFromHandheld: () => this.isCastingFromHandheld(),
-    pausedByUser: paused => this.props.setPausedByUserBeforeBackground(paused),
-    hideControls: () => this.hideControls(),
-    authModalStatus: () => this.setVideoStateOnAuthModalStatus(),
-    adEnded: () => {
-      this.adCompleted = true;
-    },
-    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
-    appleTvRecord: () => this.appleTVBridgeConfig(this.props.currentEpisode),
-    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
-    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
-    itemEnded: () => this.progress.ended,
-    finishItem: () => this.onPlaybackFinished(),
-    restartItem: (seconds, seekTime) => this.progress.restart(seconds, seekTime),
-    restartSession: () => this.restartVideoSession(),
-    debounce: run => this.debouncer(run),
-    later: (milliseconds, run) => this.later(milliseconds, run),
-  });
+  protected readonly transport: TransportControl = new TransportControl(
+    transportDepsOf(this, () => this.progress),
+  );
 
   /** The item's positions, its end and its replay. */
-  private readonly progress: ItemProgress = new ItemProgress({
-    ...this.port,
-    scrubbing: () => this.isScrubbing,
-    passesSeekFilter: seconds => this.transport.passesSeekFilter(seconds),
-    timeRecord: seconds =>
-      buildAnalyticsCurrentTimeUpdatedMeta(this.analyticsItem(), this.props.source, seconds),
-    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
-    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
-    item: () => this.props.currentEpisode,
-    upNextCard: () => this.props.upNextCard || this.state.upNextCard,
-    mounted: () => this.isVideoActive,
-    pressedNext: pressed => this.props.setOnPressNextVideo({onPressNextVideo: pressed}),
-    playNext: action => processNextItemAction(action),
-    restartSession: () => this.restartVideoSession(),
-  });
+  private readonly progress: ItemProgress = new ItemProgress(
+    progressDepsOf(this, () => this.transport),
+  );
 
   /** The ad pods and creatives as the player reports them. */
-  private readonly ads: AdPods = new AdPods({
-    ...this.port,
-    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
-    storeOnAdPod: isOnAdPod => this.props.setVideoState({isOnAdPod}),
-    podRecord: record =>
-      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, record as never),
-    adRecord: creative =>
-      buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source, creative as never),
-    hideControls: () => this.hideControls(),
-    play: () => this.onPlay(),
-    androidHandset: () =>
-      getPlatformClass().platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset,
-    castConnected: () => this.isCastConnected(),
-    openLink: itemUrl => processAction({type: constants.EXTERNALWEB, itemUrl}),
-  });
+  private readonly ads = new AdPods(adPodDepsOf(this));
 
   /** No ad creative is running. */
   get adCompleted(): boolean {
@@ -316,12 +243,7 @@ export abstract class VideoCommon<
   /** Picture in picture's bars and captions. */
   private readonly pictureInPicture = new PictureInPicture(pictureInPictureViewOf(this));
   /** The app's trips to the background and back. */
-  private readonly trips = new AppTrips(tripViewOf(this), {
-    tv: FormFactor.isTV,
-    ios: isIOS,
-    platformName: () => getPlatformClass().platformName,
-    unread: text => log(LEVEL.WARN, text, [this.section]),
-  });
+  private readonly trips = new AppTrips(tripViewOf(this), tripPlatformOf(this));
 
   /** The viewer's caption choice, kept and stored. */
   private readonly captions = new CaptionChoice(captionServicesOf(this));
@@ -365,13 +287,13 @@ export abstract class VideoCommon<
   }
 
   /** A cast is connected. */
-  protected isCastConnected(): boolean {
+  isCastConnected(): boolean {
     const cast = this.props.videoCast ?? getState().cast;
     return cast?.castState === constants.CAST_CONNECTED;
   }
 
   /** Casting from a handset or tablet: the local player stays quiet. */
-  protected isCastingFromHandheld(): boolean {
+  isCastingFromHandheld(): boolean {
     return this.isCastConnected() && !FormFactor.isTV;
   }
 
@@ -455,7 +377,7 @@ export abstract class VideoCommon<
   readonly showControls = (autoHide?: boolean): void => this.controlsFade.show(autoHide);
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
-  protected controlsHoldFocus(): boolean {
+  controlsHoldFocus(): boolean {
     return false;
   }
 
@@ -555,7 +477,7 @@ export abstract class VideoCommon<
   readonly onCurrentTimeUpdated = (seconds: number): void => this.progress.timeUpdated(seconds);
 
   /** Refreshes the Apple TV record once the state just set is in place. */
-  private refreshAppleTvAfterUpdate(): void {
+  refreshAppleTvAfterUpdate(): void {
     if (this.appleTvSupported()) {
       this.setState(null, () => this.appleTVBridgeConfig(this.props.currentEpisode));
     }
@@ -1091,6 +1013,16 @@ function tripViewOf(view: VideoCommon): TripView {
   };
 }
 
+/** The device facts of a view's trips, and where an unread record is logged. */
+function tripPlatformOf(view: VideoCommon): TripPlatform {
+  return {
+    tv: FormFactor.isTV,
+    ios: isIOS,
+    platformName: () => getPlatformClass().platformName,
+    unread: text => log(LEVEL.WARN, text, [view.section]),
+  };
+}
+
 /** Where a view's caption choice is kept and shown. */
 function captionServicesOf(view: VideoCommon): CaptionServices {
   return {
@@ -1163,5 +1095,96 @@ function endOfCollectionServicesOf(view: VideoCommon): EndOfCollectionServices {
     collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
     loadFailed: text => log(LEVEL.ERROR, text, [view.section]),
     linkUnread: text => view.reportError(text),
+  };
+}
+
+/** What the managers of a view read and write of it. */
+function portOf(view: VideoCommon): ViewPort {
+  return {
+    television: () => FormFactor.isTV,
+    live: () => view.isLive(),
+    vod: () => view.isVod(),
+    state: () => view.state,
+    setState: (patch, after) => view.setState(patch as never, after),
+    instance: () => view.instance,
+    send: (eventName, meta) => view.send(eventName, meta),
+  };
+}
+
+/** The fades of a view's controls' opacity and what holds them. */
+function controlsFadeDepsOf(view: VideoCommon): ControlsFadeDeps {
+  return {
+    ...portOf(view),
+    fade: (toValue, holdMs) => opacityFade(view.state.controlsOpacity, toValue, holdMs),
+    holdsFocus: () => view.controlsHoldFocus(),
+    secondaryNav: shown => view.props.setShowSecondaryNav?.(shown),
+    show: autoHide => view.showControls(autoHide),
+    hide: () => view.hideControls(),
+  };
+}
+
+/** What a view's play, pause, seeks and skips reach: its item's progress among the rest. */
+function transportDepsOf(view: VideoCommon, progress: () => ItemProgress): TransportDeps {
+  return {
+    ...portOf(view),
+    androidTelevision: () => {
+      const {android, televisionDevice} = getPlatformClass();
+      return android && televisionDevice;
+    },
+    castingFromHandheld: () => view.isCastingFromHandheld(),
+    pausedByUser: paused => view.props.setPausedByUserBeforeBackground(paused),
+    hideControls: () => view.hideControls(),
+    authModalStatus: () => view.setVideoStateOnAuthModalStatus(),
+    adEnded: () => {
+      view.adCompleted = true;
+    },
+    playRecord: () => buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source),
+    appleTvRecord: () => view.appleTVBridgeConfig(view.props.currentEpisode),
+    appleTvRecordAfterUpdate: () => view.refreshAppleTvAfterUpdate(),
+    saveResumePoint: seconds => view.setLocalSBPContent(seconds),
+    itemEnded: () => progress().ended,
+    finishItem: () => view.onPlaybackFinished(),
+    restartItem: (seconds, seekTime) => progress().restart(seconds, seekTime),
+    restartSession: () => view.restartVideoSession(),
+    debounce: run => view.debouncer(run),
+    later: (milliseconds, run) => view.later(milliseconds, run),
+  };
+}
+
+/** What a view's item progress reads and where its records and the next item go. */
+function progressDepsOf(view: VideoCommon, transport: () => TransportControl): ProgressDeps {
+  return {
+    ...portOf(view),
+    scrubbing: () => view.isScrubbing,
+    passesSeekFilter: seconds => transport().passesSeekFilter(seconds),
+    timeRecord: seconds =>
+      buildAnalyticsCurrentTimeUpdatedMeta(view.analyticsItem(), view.props.source, seconds),
+    playRecord: () => buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source),
+    appleTvRecordAfterUpdate: () => view.refreshAppleTvAfterUpdate(),
+    item: () => view.props.currentEpisode,
+    upNextCard: () => view.props.upNextCard || view.state.upNextCard,
+    mounted: () => view.isVideoActive,
+    pressedNext: pressed => view.props.setOnPressNextVideo({onPressNextVideo: pressed}),
+    playNext: action => processNextItemAction(action),
+    restartSession: () => view.restartVideoSession(),
+  };
+}
+
+/** What a view's ad pods store, send and open. */
+function adPodDepsOf(view: VideoCommon): AdPodDeps {
+  return {
+    ...portOf(view),
+    saveResumePoint: seconds => view.setLocalSBPContent(seconds),
+    storeOnAdPod: isOnAdPod => view.props.setVideoState({isOnAdPod}),
+    podRecord: record =>
+      buildAnalyticsAdPodStartedMeta(view.analyticsItem(), view.props.source, record as never),
+    adRecord: creative =>
+      buildAnalyticsAdStartedMeta(view.analyticsItem(), view.props.source, creative as never),
+    hideControls: () => view.hideControls(),
+    play: () => view.onPlay(),
+    androidHandset: () =>
+      getPlatformClass().platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset,
+    castConnected: () => view.isCastConnected(),
+    openLink: itemUrl => processAction({type: constants.EXTERNALWEB, itemUrl}),
   };
 }

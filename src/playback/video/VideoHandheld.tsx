@@ -230,7 +230,7 @@ export abstract class VideoHandheld<
     this.focusInControls = false;
   };
 
-  protected override controlsHoldFocus(): boolean {
+  override controlsHoldFocus(): boolean {
     return this.focusInControls;
   }
 
