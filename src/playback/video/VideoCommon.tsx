@@ -94,6 +94,7 @@ import {
   type PlaybackAnalyticsServices,
 } from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
+import {buildPlayerProps} from './playerProps';
 import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
@@ -337,38 +338,7 @@ export abstract class VideoCommon<
 
   /** What a view hands to `IxorPlayer`: the source, the position and every handler. */
   playerProps(): PlayerCallbackProps {
-    const pictureInPicture = FormFactor.isTV
-      ? {}
-      : {
-          onPictureInPictureEntered: this.onPictureInPictureEntered,
-          onPictureInPictureExited: this.onPictureInPictureExited,
-        };
-    return {
-      source: this.props.source,
-      currentTime: this.state.currentTime,
-      isAuthenticated: this.props.isAuthenticated,
-      currentEpisode: this.props.currentEpisode,
-      playVideo: this.playVideo,
-      onPlaybackStarted: this.onPlaybackStarted,
-      onPlaybackFinished: this.onPlaybackFinished,
-      onCurrentTimeUpdated: this.onCurrentTimeUpdated,
-      onDurationChanged: this.onDurationChanged,
-      onVideoLoaded: this.onVideoLoaded,
-      onVideoLoadError: this.onVideoLoadError,
-      onPause: this.onPause,
-      onPlay: this.onPlay,
-      onBufferingStarted: this.onBufferingStarted,
-      onBufferingFinished: this.onBufferingFinished,
-      setAdBreaks: this.onAdBreakData,
-      onAdPodStarted: this.onAdPodStarted,
-      onAdPodFinished: this.onAdPodCompleted,
-      onAdStarted: this.onAdStarted,
-      onAdCompleted: this.onAdCompleted,
-      onAdTimeChanged: this.onAdProgress,
-      enableGoLiveState: this.enableGoLiveState,
-      setSeekingFinished: this.setSeekingFinished,
-      ...pictureInPicture,
-    };
+    return buildPlayerProps(this, this.state.currentTime, FormFactor.isTV);
   }
 
   // Controls.
