@@ -69,7 +69,7 @@ import {
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
-import {AdPods, adConfigArguments, type AdPodDeps} from './adPods';
+import {AdPods, requestAdConfig, type AdPodDeps, type AdRequestServices} from './adPods';
 import {
   AppleTvNowPlaying,
   type NowPlayingSubscriptions,
@@ -585,25 +585,12 @@ export abstract class VideoCommon<
   // Ads of the play.
 
   async setAdConfig(): Promise<void> {
-    const {source, currentEpisode: item} = this.props;
-    const provider = getState().view.mvpd as {id?: unknown} | null;
-    const live = this.isLive();
-    try {
-      const optedOut = await consentBool();
-      const adConfig = await buildAdConfig(
-        ...adConfigArguments({
-          source,
-          item,
-          providerId: provider?.id,
-          live,
-          optedOut,
-          onPressNextVideo: this.props.onPressNextVideo,
-        }),
-      );
+    const {source, currentEpisode: item, onPressNextVideo} = this.props;
+    const providerId = (getState().view.mvpd as {id?: unknown} | null)?.id;
+    const facts = {source, item, providerId, live: this.isLive(), onPressNextVideo};
+    const adConfig = await requestAdConfig(facts, adRequestServicesOf(this));
+    if (adConfig) {
       this.setState({adConfig});
-    } catch (error) {
-      // The player's own configuration carries the ads; this record only mirrors them.
-      this.reportError(MESSAGES.adConfig + messageOf(error));
     }
   }
 
@@ -980,6 +967,16 @@ function tripViewOf(view: VideoCommon): TripView {
     canPlay: () => view.canPlay(),
     askToSignIn: () => view.showAuthNeededModal(),
     restartSession: () => view.restartVideoSession(true),
+  };
+}
+
+/** Where a view's ad request is asked and its failure reported. */
+function adRequestServicesOf(view: VideoCommon): AdRequestServices {
+  return {
+    optedOut: consentBool,
+    build: buildAdConfig,
+    // The player's own configuration carries the ads; this record only mirrors them.
+    failed: error => view.reportError(MESSAGES.adConfig + messageOf(error)),
   };
 }
 
