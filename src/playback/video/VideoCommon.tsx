@@ -61,7 +61,6 @@ import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
   MESSAGES,
-  NEXT_VIDEO_RESET_MS,
   SCRUB_COMMIT_DEBOUNCE_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
@@ -413,33 +412,7 @@ export abstract class VideoCommon<
     });
   };
 
-  readonly onPlaybackStarted = (): void => {
-    if (this.isCastingFromHandheld()) {
-      return;
-    }
-    const {paused, startTime} = this.state;
-    this.setVideoStateOnAuthModalStatus();
-    if (this.adCompleted && !this.state.isOnAdPod) {
-      const foregrounded = this.playbackStarterdSent;
-      this.playbackStarterdSent = true;
-      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
-        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
-          paused,
-          isLive: this.isLive(),
-          foregrounded,
-        }),
-      );
-    }
-    if (!this.isScrubbing) {
-      this.setState({
-        currentTime: startTime * 1000,
-        seekTime: startTime,
-        didPlayContent: true,
-        showLoadingSpinner: false,
-      });
-    }
-    this.later(NEXT_VIDEO_RESET_MS, () => this.props.setOnPressNextVideo({onPressNextVideo: true}));
-  };
+  readonly onPlaybackStarted = (): void => this.progress.started();
 
   // Time and the end of an item.
 
@@ -1134,6 +1107,21 @@ function progressDepsOf(view: VideoCommon, transport: () => TransportControl): P
     pressedNext: pressed => view.props.setOnPressNextVideo({onPressNextVideo: pressed}),
     playNext: action => processNextItemAction(action),
     restartSession: () => view.restartVideoSession(),
+    castingFromHandheld: () => view.isCastingFromHandheld(),
+    authModalStatus: () => view.setVideoStateOnAuthModalStatus(),
+    adCompleted: () => view.adCompleted,
+    swapStartSent: () => {
+      const sent = view.playbackStarterdSent;
+      view.playbackStarterdSent = true;
+      return sent;
+    },
+    startRecord: (paused, foregrounded) =>
+      buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source, {
+        paused,
+        isLive: view.isLive(),
+        foregrounded,
+      }),
+    later: (milliseconds, run) => view.later(milliseconds, run),
   };
 }
 

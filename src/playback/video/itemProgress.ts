@@ -5,6 +5,7 @@
  */
 import {constants} from '#/core/constants';
 import type {Action} from '#/shell/actions';
+import {NEXT_VIDEO_RESET_MS} from './constants';
 import {isEndOfItem} from './records';
 import type {PlayItem, UpNextCard, VideoCommonState} from './types';
 import type {BuiltMeta, ViewPort} from './viewPort';
@@ -47,6 +48,17 @@ export interface ProgressDeps extends ViewPort {
   pressedNext(pressed: boolean): void;
   playNext(action: Action): void;
   restartSession(): void;
+  /** Casting from a handset or tablet: the local player stays quiet. */
+  castingFromHandheld(): boolean;
+  /** The view's check of the sign-in dialog as play starts. */
+  authModalStatus(): void;
+  /** No ad creative is running. */
+  adCompleted(): boolean;
+  /** Marks the play-started event sent for this item; whether it already was. */
+  swapStartSent(): boolean;
+  /** The play-started record: paused or not, and whether the app came back to it. */
+  startRecord(paused: boolean, foregrounded: boolean): BuiltMeta;
+  later(milliseconds: number, run: () => void): void;
 }
 
 export class ItemProgress {
@@ -62,6 +74,35 @@ export class ItemProgress {
   /** A new item loads: its end is still to come. */
   newItem(): void {
     this.itemEnded = false;
+  }
+
+  /**
+   * Playback started: the play-started event outside ad pods (a second one says the app came
+   * back to it), the position from the start unless a scrub is committed, and a while later
+   * the next item counts as the viewer's choice again.
+   */
+  started(): void {
+    const d = this.deps;
+    if (d.castingFromHandheld()) {
+      return;
+    }
+    const {paused, startTime} = d.state();
+    d.authModalStatus();
+    if (d.adCompleted() && !d.state().isOnAdPod) {
+      const foregrounded = d.swapStartSent();
+      d.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
+        d.startRecord(paused, foregrounded),
+      );
+    }
+    if (!d.scrubbing()) {
+      d.setState({
+        currentTime: startTime * 1000,
+        seekTime: startTime,
+        didPlayContent: true,
+        showLoadingSpinner: false,
+      });
+    }
+    d.later(NEXT_VIDEO_RESET_MS, () => d.pressedNext(true));
   }
 
   /** The player's position, seconds. */
