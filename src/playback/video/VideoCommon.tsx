@@ -11,6 +11,7 @@
 import debounce from 'lodash/debounce';
 import React from 'react';
 import {Animated, Dimensions} from 'react-native';
+import {addAppStateListener} from '#/native/appState';
 import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -263,6 +264,33 @@ export abstract class VideoCommon<
 
   override render(): React.ReactNode {
     return abstractRender(this);
+  }
+
+  /** The app-state listener of a mounted view. */
+  protected removeAppStateListener: (() => void) | undefined = undefined;
+
+  /** Follows the app's trips to the background and back until the view goes. */
+  protected followAppState(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+  }
+
+  /**
+   * The unmount steps every view shares: the resume point at the current position, the Apple TV
+   * record, "endSession" for a play that loaded, no more app-state reports, then the view's own
+   * listeners (`releaseOwn`), the user activity and the remote commands.
+   */
+  protected endPlayback(viewName: string, releaseOwn?: () => void): void {
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    this.appleTVBridgeConfig(this.props.currentEpisode, true);
+    if (this.canPlay() && !this.state.errorLoadingContent) {
+      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    releaseOwn?.();
+    this.endUserActivity();
+    this.appleTVBridgeUnregisterRemoteControlEvents(viewName);
   }
 
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
