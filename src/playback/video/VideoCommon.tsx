@@ -52,7 +52,7 @@ import {
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
-import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
+import type {CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, processNextItemAction} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
@@ -72,6 +72,7 @@ import {
 import {AdPods, requestAdConfig, type AdPodDeps, type AdRequestServices} from './adPods';
 import {
   AppleTvNowPlaying,
+  type AppleTvNowPlayingOptions,
   type NowPlayingSubscriptions,
   type RemoteCommands,
 } from './appleTvNowPlaying';
@@ -79,12 +80,24 @@ import {AppTrips, type TripPlatform, type TripView} from './appTrips';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
-import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
+import {
+  endOfCollectionCard,
+  upNextCardPropsOf,
+  upNextMomentOf,
+  upNextShownAt,
+  type EndOfCollectionServices,
+} from './endOfCollection';
 import {initialVideoState} from './initialState';
 import {ControlsFade, opacityFade, type ControlsFadeDeps} from './controlsFade';
 import {ItemProgress, type ProgressDeps} from './itemProgress';
 import {mapDispatch} from './mapState';
-import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
+import {
+  castStatus,
+  countdownRing,
+  countdownTime,
+  learnMoreButton,
+  loadingSpinner,
+} from './overlayTexts';
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
 import {
   PlaybackAnalytics,
@@ -160,9 +173,7 @@ export abstract class VideoCommon<
     trailing: true,
   });
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
-  protected readonly transport: TransportControl = new TransportControl(
-    transportDepsOf(this, () => this.progress),
-  );
+  protected readonly transport = new TransportControl(transportDepsOf(this, () => this.progress));
 
   /** The item's positions, its end and its replay. */
   private readonly progress: ItemProgress = new ItemProgress(
@@ -208,10 +219,7 @@ export abstract class VideoCommon<
   private readonly castRecords = new CastRecords(castServicesOf(this));
 
   /** The Apple TV now-playing record and commands. */
-  private readonly nowPlaying = new AppleTvNowPlaying({
-    supported: () => this.appleTvSupported(),
-    serviceId: () => configuration.config?.tvApp?.serviceId,
-  });
+  private readonly nowPlaying = new AppleTvNowPlaying(nowPlayingServicesOf(this));
 
   /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
   endUserActivity: () => void = isIOS ? () => this.nowPlaying.endUserActivity() : () => {};
@@ -586,10 +594,7 @@ export abstract class VideoCommon<
   // Ads of the play.
 
   async setAdConfig(): Promise<void> {
-    const {source, currentEpisode: item, onPressNextVideo} = this.props;
-    const providerId = (getState().view.mvpd as {id?: unknown} | null)?.id;
-    const facts = {source, item, providerId, live: this.isLive(), onPressNextVideo};
-    const adConfig = await requestAdConfig(facts, adRequestServicesOf(this));
+    const adConfig = await requestAdConfig(adRequestServicesOf(this));
     if (adConfig) {
       this.setState({adConfig});
     }
@@ -684,14 +689,8 @@ export abstract class VideoCommon<
   ): Promise<CastMetadata> {
     const {freeViewToken} = this.props;
     const position = this.videoToCastPlayHead(documents, source?.mediaID);
-    return this.castRecords.metadata({
-      source,
-      item,
-      isAuthenticated,
-      liveAction,
-      freeViewToken,
-      position,
-    });
+    const request = {source, item, isAuthenticated, liveAction, freeViewToken, position};
+    return this.castRecords.metadata(request);
   }
 
   /** Fetches the play token onto a copy of the source and hands the item to the cast controller. */
@@ -745,16 +744,11 @@ export abstract class VideoCommon<
 
   /** The up-next card shows from its time on, never on an ad pod or a clip; a new source hides it. */
   protected showUpNextByTime(previousSource: unknown, previousState: VideoCommonState): void {
-    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    const showUpNext = upNextShownAt({
-      onAdPod: isOnAdPod,
-      itemType: this.props.currentEpisode?.type,
-      currentTime,
-      previousTime: previousState.currentTime,
-      card: upNextCard,
-      shown: Boolean(showUpNextCard),
-      sourceChanged: previousSource !== this.props.source,
-    });
+    const itemType = this.props.currentEpisode?.type;
+    const sourceChanged = previousSource !== this.props.source;
+    const showUpNext = upNextShownAt(
+      upNextMomentOf(this.state, previousState, itemType, sourceChanged),
+    );
     if (showUpNext !== undefined) {
       this.setState({showUpNextCard: showUpNext});
     }
@@ -777,17 +771,7 @@ export abstract class VideoCommon<
 
   /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
   upNextCardProps(isLastEpisode: boolean | undefined): UpNextCardProps {
-    const card = this.state.upNextCard ?? {};
-    return {
-      episode: card.card as UpNextCardProps['episode'],
-      creditMarker: card.creditMarker,
-      collectionTitle: card.collectionTitle,
-      upNextCardCountdownFinished: this.upNextCardCountdownFinished,
-      getCountdownText: this.getCountdownText,
-      isLastEpisode,
-      currentEpisode: this.props.currentEpisode,
-      upNextCardType: card.card?.type,
-    };
+    return upNextCardPropsOf(this.state.upNextCard, this, isLastEpisode, this.props.currentEpisode);
   }
 
   /** The white spinner of the loading layer, named for the screen reader. */
@@ -807,17 +791,8 @@ export abstract class VideoCommon<
     Ring: React.ComponentType<CountdownProps>,
     countDownTimerText: VideoTextStyles['countDownTimerText'],
   ): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
-    return (
-      <Ring
-        accessibilityLabel={strings.A11Y_AD_COUNTDOWN}
-        directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-        getCountdownText={this.getCountdownText}
-        renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-          this.renderCountdownTime(seconds, {countDownTimerText}),
-        )}
-      />
-    );
+    const time = (seconds: number) => this.renderCountdownTime(seconds, {countDownTimerText});
+    return countdownRing(Ring, this.state.adRemainingTime, this.getCountdownText, time);
   }
 
   /** The system volume, 0 to 1. */
@@ -859,6 +834,14 @@ export abstract class VideoCommon<
     const {width, height} = Dimensions.get('window');
     return base + videoVerticalMargin(width, height);
   }
+}
+
+/** Whether a view's now-playing record goes to Apple TV, and under which service. */
+function nowPlayingServicesOf(view: VideoCommon): AppleTvNowPlayingOptions {
+  return {
+    supported: () => view.appleTvSupported(),
+    serviceId: () => configuration.config?.tvApp?.serviceId,
+  };
 }
 
 /** What the analytics of a view are built from and sent through. */
@@ -974,6 +957,13 @@ function tripViewOf(view: VideoCommon): TripView {
 /** Where a view's ad request is asked and its failure reported. */
 function adRequestServicesOf(view: VideoCommon): AdRequestServices {
   return {
+    facts: () => ({
+      source: view.props.source,
+      item: view.props.currentEpisode,
+      providerId: (getState().view.mvpd as {id?: unknown} | null)?.id,
+      live: view.isLive(),
+      onPressNextVideo: view.props.onPressNextVideo,
+    }),
     optedOut: consentBool,
     build: buildAdConfig,
     // The player's own configuration carries the ads; this record only mirrors them.

@@ -91,6 +91,13 @@ describe('the ad request', () => {
     const asked: unknown[][] = [];
     const failed: string[] = [];
     const services: AdRequestServices = {
+      facts: () => ({
+        source: {type: 'vod'},
+        item,
+        providerId: 'P',
+        live: false,
+        onPressNextVideo: false,
+      }),
       optedOut: () => Promise.resolve(true),
       build: (...args) => {
         asked.push(args);
@@ -99,10 +106,7 @@ describe('the ad request', () => {
       failed: error => failed.push((error as Error).message),
       ...given,
     };
-    const facts = {source: {type: 'vod', mediaID: 'm1'}, item, providerId: 'P', live: false};
-    await expect(requestAdConfig({...facts, onPressNextVideo: false}, services)).resolves.toEqual(
-      expected,
-    );
+    await expect(requestAdConfig(services)).resolves.toEqual(expected);
     expect(failed).toEqual(failures);
     if (failures.length === 0) {
       // The consent's answer skips header bidding.

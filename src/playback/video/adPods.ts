@@ -55,16 +55,16 @@ export function adConfigArguments({
 
 /** Where an ad request goes: the viewer's opt-out, the request's builder, its failure. */
 export interface AdRequestServices {
+  /** The play's facts, read as the request starts. */
+  facts(): Omit<AdRequestFacts, 'optedOut'>;
   optedOut(): Promise<unknown>;
   build: typeof buildAdConfig;
   failed(error: unknown): void;
 }
 
 /** The play's ad record, asked with the viewer's opt-out; undefined when the request failed. */
-export async function requestAdConfig(
-  facts: Omit<AdRequestFacts, 'optedOut'>,
-  services: AdRequestServices,
-): Promise<AdConfig | undefined> {
+export async function requestAdConfig(services: AdRequestServices): Promise<AdConfig | undefined> {
+  const facts = services.facts();
   try {
     const optedOut = await services.optedOut();
     return await services.build(...adConfigArguments({...facts, optedOut}));
