@@ -26,7 +26,6 @@ import {strings} from '#/core/strings';
 import {videoVerticalMargin} from '#/core/utils';
 import {
   getPlatformClass,
-  playVideoController,
   type AdBreak,
   type AdCreative,
   type PlayerCallbackProps,
@@ -107,7 +106,7 @@ import {
   type PlaybackAnalyticsServices,
 } from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
-import {buildPlayerProps} from './playerProps';
+import {buildPlayerProps, playItemOn} from './playerProps';
 import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
@@ -135,6 +134,7 @@ import type {
 } from './types';
 import {TransportControl, type TransportDeps} from './transportControl';
 import type {ViewPort} from './viewPort';
+import {ViewTimers} from './viewTimers';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
@@ -240,7 +240,8 @@ export abstract class VideoCommon<
 
   /** The instance `playVideo` received: read at once, where the state would still be stale. */
   private heldInstance: PlayerInstance | undefined = undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The view's delayed steps, cleared at unmount. */
+  private readonly timers = new ViewTimers();
   /** Load errors: the replay of an item that failed offline, else the error dialog. */
   private readonly loadErrors = new LoadErrors(
     loadErrorStepsOf(this),
@@ -306,9 +307,7 @@ export abstract class VideoCommon<
     this.loadErrors.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
-    this.showControlsAnimation?.stop();
-    this.hideControlsAnimation?.stop();
-    this.timers.forEach(timer => clearTimeout(timer));
+    this.controlsFade.stop();
     this.timers.clear();
   }
 
@@ -359,11 +358,7 @@ export abstract class VideoCommon<
   }
 
   later(milliseconds: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, milliseconds);
-    this.timers.add(timer);
+    this.timers.later(milliseconds, run);
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
@@ -413,18 +408,11 @@ export abstract class VideoCommon<
     if (!instance) {
       return;
     }
-    const {source, currentEpisode} = this.props;
-    const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
+    const start = this.isVod() ? this._getVODProgressTime(this.props.currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
     applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
     this.onVideoLoadStarted(playerRecordOf(PlayerVersion));
-    playVideoController(
-      instance,
-      String(source?.mediaID ?? ''),
-      source,
-      currentEpisode as never,
-      start,
-    );
+    playItemOn(instance, this.props, start);
   };
 
   readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
@@ -667,14 +655,6 @@ export abstract class VideoCommon<
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
     await this.captions.toggle();
-    if (this.instance && getPlatformClass().android) {
-      this.setState({previousStateCCButton: false});
-    }
-    if (FormFactor.isTV && this.isVod()) {
-      this._debounceFocusButtons?.(() =>
-        this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
-      );
-    }
   };
 
   // Cast data.
@@ -990,6 +970,13 @@ function captionServicesOf(view: VideoCommon): CaptionServices {
     store: enabled => view.props.setClosedCaptionState(enabled),
     unread: text => log(LEVEL.WARN, text, [view.section]),
     instance: () => view.instance,
+    android: () => getPlatformClass().android,
+    forgetPipChoice: () => view.setState({previousStateCCButton: false}),
+    televisionVod: () => FormFactor.isTV && view.isVod(),
+    focusScrubBar: () =>
+      view._debounceFocusButtons?.(() =>
+        view.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
+      ),
   };
 }
 

@@ -46,6 +46,12 @@ export class ControlsFade {
     return this.hiding;
   }
 
+  /** Stops both fades (the view goes). */
+  stop(): void {
+    this.showing?.stop();
+    this.hiding?.stop();
+  }
+
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */
   show(autoHide?: boolean): void {
     const d = this.deps;

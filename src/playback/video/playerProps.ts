@@ -2,7 +2,7 @@
  * What a player view hands to `IxorPlayer`: its source and item, the position to start from
  * and the view's handlers under the player's names. Television has no picture in picture.
  */
-import type {PlayerCallbackProps} from '#/player';
+import {playVideoController, type PlayerCallbackProps, type PlayerInstance} from '#/player';
 import type {VideoCommonProps} from './types';
 
 /** The handlers a view names as the player does. */
@@ -75,4 +75,19 @@ export function buildPlayerProps(
     setSeekingFinished: view.setSeekingFinished,
     ...pictureInPicture,
   };
+}
+
+/** Starts the view's item on the set-up instance, from `start` seconds when given. */
+export function playItemOn(
+  instance: PlayerInstance,
+  {source, currentEpisode}: Pick<VideoCommonProps, 'source' | 'currentEpisode'>,
+  start: number | undefined,
+): void {
+  playVideoController(
+    instance,
+    String(source?.mediaID ?? ''),
+    source,
+    currentEpisode as never,
+    start,
+  );
 }
