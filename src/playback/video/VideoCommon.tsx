@@ -100,14 +100,13 @@ import {
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
 import {
   PlaybackAnalytics,
-  loadStartedRecord,
   playerRecordOf,
   type MetaOf,
   type PlaybackAnalyticsServices,
 } from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
 import {buildPlayerProps, playItemOn} from './playerProps';
-import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
+import {ResumeSaver, resumeSnapshotOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
@@ -415,26 +414,15 @@ export abstract class VideoCommon<
     playItemOn(instance, this.props, start);
   };
 
-  readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
-    this.adCompleted = true;
-    this.progress.newItem();
-    this.setState({showLoadingSpinner: true});
-    const record = loadStartedRecord(player, this.isLive(), this.state.sessionWasForegrounded);
-    this.send('onVideoLoadStarted', record);
-  };
+  readonly onVideoLoadStarted = (player?: PlayerRecord): void => this.progress.loadStarted(player);
 
   readonly onVideoLoaded = (): void => {
     this.startAnalyticsSession();
   };
 
   /** Duration and total ad time, seconds. */
-  readonly onDurationChanged = (duration: number, adTime: number): void => {
-    this.setState({
-      totalTime: Number(duration) * 1000,
-      totalAdsTime: adTime,
-      showLoadingSpinner: false,
-    });
-  };
+  readonly onDurationChanged = (duration: number, adTime: number): void =>
+    this.progress.durationChanged(duration, adTime);
 
   readonly onPlaybackStarted = (): void => this.progress.started();
 
@@ -615,11 +603,7 @@ export abstract class VideoCommon<
     if (!this.isVod()) {
       return 0;
     }
-    const duration = Number(item?.duration) || 0;
-    const progress = getItemSbpProgressValue(item);
-    const playhead = getItemSbpPlayheadValue(item?.mediaId);
-    const start = resumeStartOf(this.props.resumeTime, progress, playhead, duration);
-    const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
+    const {start, update} = this.resumeSaver.startOf(item, this.props.resumeTime);
     this.setState(update);
     this.resumeSaver.saveStart(start, resumeSnapshotOf(this.props, {...this.state, ...update}));
     return start;
@@ -984,6 +968,8 @@ function captionServicesOf(view: VideoCommon): CaptionServices {
 function resumeServicesOf(view: VideoCommon): ResumeServices {
   return {
     keepLocal: keepLocalResumePoint,
+    progressOf: getItemSbpProgressValue,
+    playheadOf: getItemSbpPlayheadValue,
     token: getPIVAToken,
     sendRemote: setSBPContent,
     reportFailure: ({status, message}) => {
@@ -1115,6 +1101,9 @@ function progressDepsOf(view: VideoCommon, transport: () => TransportControl): P
     castingFromHandheld: () => view.isCastingFromHandheld(),
     authModalStatus: () => view.setVideoStateOnAuthModalStatus(),
     adCompleted: () => view.adCompleted,
+    adEnded: () => {
+      view.adCompleted = true;
+    },
     swapStartSent: () => {
       const sent = view.playbackStarterdSent;
       view.playbackStarterdSent = true;

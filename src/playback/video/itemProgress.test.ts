@@ -34,6 +34,7 @@ function rig(
     castingFromHandheld: () => false,
     authModalStatus: () => calls.push('authModalStatus'),
     adCompleted: () => true,
+    adEnded: () => calls.push('adEnded'),
     swapStartSent: () => {
       const sent = startSent;
       startSent = true;
@@ -152,5 +153,22 @@ describe('playback starting', () => {
     progress.started();
     expect(view.sent).toHaveLength(events);
     expect(view.state.currentTime).toBe(currentTime);
+  });
+});
+
+test('a load reports the player and shows the spinner until the length is known', () => {
+  const {view, progress, calls} = rig({sessionWasForegrounded: true});
+  progress.loadStarted({playerName: 'Vantix'} as never);
+  expect(calls).toEqual(['adEnded']);
+  expect(view.state.showLoadingSpinner).toBe(true);
+  expect(view.records.get('onVideoLoadStarted')).toEqual({
+    player: {playerName: 'Vantix'},
+    playerState: {isVOD: true},
+  });
+  progress.durationChanged(1800, 60);
+  expect(view.state).toMatchObject({
+    totalTime: 1_800_000,
+    totalAdsTime: 60,
+    showLoadingSpinner: false,
   });
 });

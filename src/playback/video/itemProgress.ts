@@ -7,7 +7,8 @@ import {constants} from '#/core/constants';
 import type {Action} from '#/shell/actions';
 import {NEXT_VIDEO_RESET_MS} from './constants';
 import {isEndOfItem} from './records';
-import type {PlayItem, UpNextCard, VideoCommonState} from './types';
+import {loadStartedRecord} from './playbackAnalytics';
+import type {PlayerRecord, PlayItem, UpNextCard, VideoCommonState} from './types';
 import type {BuiltMeta, ViewPort} from './viewPort';
 
 /** The action a finished clip moves on to: the first of its up-next card's item. */
@@ -54,6 +55,8 @@ export interface ProgressDeps extends ViewPort {
   authModalStatus(): void;
   /** No ad creative is running. */
   adCompleted(): boolean;
+  /** No ad creative runs any more. */
+  adEnded(): void;
   /** Marks the play-started event sent for this item; whether it already was. */
   swapStartSent(): boolean;
   /** The play-started record: paused or not, and whether the app came back to it. */
@@ -74,6 +77,25 @@ export class ItemProgress {
   /** A new item loads: its end is still to come. */
   newItem(): void {
     this.itemEnded = false;
+  }
+
+  /** The player starts loading the item: no ad runs yet, the spinner shows, the load is reported. */
+  loadStarted(player: PlayerRecord | undefined): void {
+    const d = this.deps;
+    d.adEnded();
+    this.newItem();
+    d.setState({showLoadingSpinner: true});
+    const record = loadStartedRecord(player, d.live(), d.state().sessionWasForegrounded);
+    d.send('onVideoLoadStarted', record);
+  }
+
+  /** The item's length and its ads' total time, seconds: the spinner goes. */
+  durationChanged(duration: number, adTime: number): void {
+    this.deps.setState({
+      totalTime: Number(duration) * 1000,
+      totalAdsTime: adTime,
+      showLoadingSpinner: false,
+    });
   }
 
   /**
