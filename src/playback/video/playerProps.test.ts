@@ -1,31 +1,18 @@
+import {CALLBACK_NAMES} from '#support/ixorPlayer';
 import {buildPlayerProps, type PlayerHandlers, type PlayerPropsSource} from './playerProps';
 
-const handlerNames: (keyof PlayerHandlers)[] = [
-  'playVideo',
-  'onPlaybackStarted',
-  'onPlaybackFinished',
-  'onCurrentTimeUpdated',
-  'onDurationChanged',
-  'onVideoLoaded',
-  'onVideoLoadError',
-  'onPause',
-  'onPlay',
-  'onBufferingStarted',
-  'onBufferingFinished',
-  'onAdBreakData',
-  'onAdPodStarted',
-  'onAdPodCompleted',
-  'onAdStarted',
-  'onAdCompleted',
-  'onAdProgress',
-  'enableGoLiveState',
-  'setSeekingFinished',
-  'onPictureInPictureEntered',
-  'onPictureInPictureExited',
-];
+/** The view's names of the player's callbacks that it names otherwise. */
+const VIEW_NAMES: Record<string, string> = {
+  setAdBreaks: 'onAdBreakData',
+  onAdPodFinished: 'onAdPodCompleted',
+  onAdTimeChanged: 'onAdProgress',
+};
+const viewNameOf = (name: string) => VIEW_NAMES[name] ?? name;
 
 function view(): PlayerHandlers & PlayerPropsSource {
-  const handlers = Object.fromEntries(handlerNames.map(name => [name, () => name]));
+  const handlers = Object.fromEntries(
+    CALLBACK_NAMES.map(name => [viewNameOf(name), () => viewNameOf(name)]),
+  );
   return {
     ...(handlers as unknown as PlayerHandlers),
     props: {
@@ -44,12 +31,8 @@ test('the player gets the source, the position and each handler under its own na
     isAuthenticated: true,
     currentEpisode: {id: 'e1'},
   });
-  const calls = (name: keyof typeof props) => (props[name] as () => string)();
-  expect(calls('setAdBreaks')).toBe('onAdBreakData');
-  expect(calls('onAdPodFinished')).toBe('onAdPodCompleted');
-  expect(calls('onAdTimeChanged')).toBe('onAdProgress');
-  expect(calls('onPlaybackStarted')).toBe('onPlaybackStarted');
-  expect(calls('onPictureInPictureEntered')).toBe('onPictureInPictureEntered');
+  const answers = CALLBACK_NAMES.map(name => (props[name] as () => string)());
+  expect(answers).toEqual(CALLBACK_NAMES.map(viewNameOf));
 });
 
 test('television hands over no picture-in-picture handlers', () => {
