@@ -8,7 +8,6 @@
  * unmount steps and call `super.componentWillUnmount()` from theirs. Positions held in state are
  * milliseconds; seeks, ad breaks and durations are seconds.
  */
-import debounce from 'lodash/debounce';
 import React from 'react';
 import {Animated, Dimensions} from 'react-native';
 import {addAppStateListener} from '#/native/appState';
@@ -61,7 +60,6 @@ import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
   MESSAGES,
-  SCRUB_COMMIT_DEBOUNCE_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
   SKIP_MS_TV,
@@ -131,7 +129,7 @@ import type {
   VideoSource,
   VideoTextStyles,
 } from './types';
-import {TransportControl, type TransportDeps} from './transportControl';
+import {scrubCommitDebouncer, TransportControl, type TransportDeps} from './transportControl';
 import type {ViewPort} from './viewPort';
 import {ViewTimers} from './viewTimers';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
@@ -167,10 +165,7 @@ export abstract class VideoCommon<
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
   /** Television scrub commits: once, 1000 ms after the last call. */
-  debouncer = debounce((run: () => void) => run(), SCRUB_COMMIT_DEBOUNCE_MS, {
-    leading: false,
-    trailing: true,
-  });
+  debouncer = scrubCommitDebouncer();
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
   protected readonly transport = new TransportControl(transportDepsOf(this, () => this.progress));
 
@@ -242,11 +237,7 @@ export abstract class VideoCommon<
   /** The view's delayed steps, cleared at unmount. */
   private readonly timers = new ViewTimers();
   /** Load errors: the replay of an item that failed offline, else the error dialog. */
-  private readonly loadErrors = new LoadErrors(
-    loadErrorStepsOf(this),
-    addConnectionListener,
-    platformOS,
-  );
+  private readonly loadErrors = loadErrorsOf(this);
   /** The play gate and its dialogs. */
   private readonly gate = new PlayGate(gateServicesOf(this));
   /** Picture in picture's bars and captions. */
@@ -842,6 +833,11 @@ function castServicesOf(view: VideoCommon): CastServices {
     cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
     report: text => view.reportError(text),
   };
+}
+
+/** A view's load errors, answered once the connection comes back where the item failed offline. */
+function loadErrorsOf(view: VideoCommon): LoadErrors {
+  return new LoadErrors(loadErrorStepsOf(view), addConnectionListener, platformOS);
 }
 
 /** What a load error does to a view. */
