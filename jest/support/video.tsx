@@ -90,9 +90,7 @@ export function playableItem(mediaId: string, fields: Partial<PlayItem> = {}): P
 }
 
 /** The instance members a test reads and drives, as the view offers them. */
-export type TestVideoView = VideoCommon & {
-  removeAppStateListener?: () => void;
-};
+export type TestVideoView = VideoCommon;
 
 export interface VideoApp {
   kit: PlayerKit;
@@ -167,8 +165,6 @@ export function onVideoStage<T>(
       const video = require('#/playback/video') as VideoModule;
       const {IxorPlayer} = kit.player;
       const {connectStore} = require('#/shell/family') as typeof import('#/shell/family');
-      const {addAppStateListener} =
-        require('#/native/appState') as typeof import('#/native/appState');
       const analytics = require('#/services/analytics') as {analyticsEvent: jest.Mock};
       const container = fakeContainer(options.stack ?? ['home', 'collectionDetail']);
       kit.navigation.NavigationService.setContainer(container);
@@ -178,8 +174,6 @@ export function onVideoStage<T>(
         props: VideoCommonProps,
       ) => VideoCommon;
       class TestVideo extends Base {
-        removeAppStateListener?: () => void;
-
         constructor(props: VideoCommonProps) {
           super(props);
           current = this as TestVideoView;
@@ -188,7 +182,7 @@ export function onVideoStage<T>(
         override componentDidMount(): void {
           this.isVideoActive = true;
           this.isShown = true;
-          this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+          this.followAppState();
           this.appleTVBridgeRegisterRemoteControlEvents();
         }
 

@@ -8,9 +8,9 @@
  * unmount steps and call `super.componentWillUnmount()` from theirs. Positions held in state are
  * milliseconds; seeks, ad breaks and durations are seconds.
  */
-import debounce from 'lodash/debounce';
 import React from 'react';
 import {Animated, Dimensions} from 'react-native';
+import {addAppStateListener} from '#/native/appState';
 import {addConnectionListener, fetchConnectionState} from '#/native/netInfo';
 import {getCache, setCache} from '#/core/cache';
 import {configuration} from '#/core/config';
@@ -25,7 +25,6 @@ import {strings} from '#/core/strings';
 import {videoVerticalMargin} from '#/core/utils';
 import {
   getPlatformClass,
-  playVideoController,
   type AdBreak,
   type AdCreative,
   type PlayerCallbackProps,
@@ -50,7 +49,7 @@ import {
 } from '#/services/piva';
 import {consentBool} from '#/services/privacy';
 import type {SponsorLogoData} from '#/shell/widgets/sponsorLogo';
-import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
+import type {CountdownProps} from '#/playback/countdown';
 import type {UpNextCardProps} from '#/playback/upNextCard';
 import {processAction, processNextItemAction} from '#/shell/actions';
 import {currentBars, hideBars, restoreBars, showBars} from '#/shell/bars';
@@ -59,42 +58,52 @@ import {abstractRender, appStoreDispatch} from '#/shell/family';
 import type {ModalParams} from '#/shell/modal';
 import {
   CLASS_CONSTANTS,
-  CONTROLS_FADE_MS,
   MESSAGES,
-  NEXT_VIDEO_RESET_MS,
-  SCRUB_COMMIT_DEBOUNCE_MS,
   SKIP_BACK_MS,
   SKIP_FORWARD_MS,
   SKIP_MS_TV,
   VIDEO_MARGIN_BASE,
   VIDEO_SECTION,
 } from './constants';
-import {AdPods, adConfigArguments} from './adPods';
+import {AdPods, requestAdConfig, type AdPodDeps, type AdRequestServices} from './adPods';
 import {
   AppleTvNowPlaying,
+  type AppleTvNowPlayingOptions,
   type NowPlayingSubscriptions,
   type RemoteCommands,
 } from './appleTvNowPlaying';
-import {AppTrips, type TripView} from './appTrips';
+import {AppTrips, type TripPlatform, type TripView} from './appTrips';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 import {CastRecords, type CastServices} from './castRecords';
 import {LoadErrors, type LoadErrorSteps} from './connectionReturn';
-import {endOfCollectionCard, upNextShownAt, type EndOfCollectionServices} from './endOfCollection';
+import {
+  endOfCollectionCard,
+  upNextCardPropsOf,
+  upNextMomentOf,
+  upNextShownAt,
+  type EndOfCollectionServices,
+} from './endOfCollection';
 import {initialVideoState} from './initialState';
-import {ControlsFade} from './controlsFade';
-import {ItemProgress} from './itemProgress';
+import {ControlsFade, opacityFade, type ControlsFadeDeps} from './controlsFade';
+import {ItemProgress, type ProgressDeps} from './itemProgress';
 import {mapDispatch} from './mapState';
-import {castStatus, countdownTime, learnMoreButton, loadingSpinner} from './overlayTexts';
+import {
+  castStatus,
+  countdownRing,
+  countdownTime,
+  learnMoreButton,
+  loadingSpinner,
+} from './overlayTexts';
 import {PictureInPicture, type PictureInPictureView} from './pictureInPicture';
 import {
   PlaybackAnalytics,
-  loadStartedRecord,
   playerRecordOf,
   type MetaOf,
   type PlaybackAnalyticsServices,
 } from './playbackAnalytics';
 import {PlayGate, type PlayGateServices} from './playGate';
-import {ResumeSaver, resumeSnapshotOf, resumeStartOf, type ResumeServices} from './resumeSaver';
+import {buildPlayerProps, playItemOn} from './playerProps';
+import {ResumeSaver, resumeSnapshotOf, type ResumeServices} from './resumeSaver';
 import {applySystemBars} from './systemBars';
 import {
   adBreakIndexAt,
@@ -119,8 +128,9 @@ import type {
   VideoSource,
   VideoTextStyles,
 } from './types';
-import {TransportControl} from './transportControl';
+import {scrubCommitDebouncer, TransportControl, type TransportDeps} from './transportControl';
 import type {ViewPort} from './viewPort';
+import {ViewTimers} from './viewTimers';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
 type SbpDocuments = VideoCommonProps['sbpDocuments'];
@@ -139,33 +149,8 @@ export abstract class VideoCommon<
 
   section = VIDEO_SECTION;
   classConstants = CLASS_CONSTANTS;
-  /** What the managers of this view read and write of it. */
-  private readonly port: ViewPort = {
-    television: () => FormFactor.isTV,
-    live: () => this.isLive(),
-    vod: () => this.isVod(),
-    state: () => this.state,
-    setState: (patch, after) => this.setState(patch as never, after),
-    instance: () => this.instance,
-    send: (eventName, meta) => this.send(eventName, meta),
-  };
-
   /** The controls' fades. */
-  protected readonly controlsFade: ControlsFade = new ControlsFade({
-    ...this.port,
-    fade: (toValue, holdMs) => {
-      const timing = Animated.timing(this.state.controlsOpacity, {
-        toValue,
-        duration: CONTROLS_FADE_MS,
-        useNativeDriver: true,
-      });
-      return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
-    },
-    holdsFocus: () => this.controlsHoldFocus(),
-    secondaryNav: shown => this.props.setShowSecondaryNav?.(shown),
-    show: autoHide => this.showControls(autoHide),
-    hide: () => this.hideControls(),
-  });
+  protected readonly controlsFade = new ControlsFade(controlsFadeDepsOf(this));
 
   /** The running fade animations. */
   get showControlsAnimation(): Animated.CompositeAnimation | undefined {
@@ -179,69 +164,17 @@ export abstract class VideoCommon<
   skipBackMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_BACK_MS;
   skipForwardMilliseconds = FormFactor.isTV ? SKIP_MS_TV : SKIP_FORWARD_MS;
   /** Television scrub commits: once, 1000 ms after the last call. */
-  debouncer = debounce((run: () => void) => run(), SCRUB_COMMIT_DEBOUNCE_MS, {
-    leading: false,
-    trailing: true,
-  });
+  debouncer = scrubCommitDebouncer();
   /** Play and pause, seeks, skips and scrubs, the live edge; the flags of a scrub in flight. */
-  protected readonly transport: TransportControl = new TransportControl({
-    ...this.port,
-    androidTelevision: () => {
-      const {android, televisionDevice} = getPlatformClass();
-      return android && televisionDevice;
-    },
-    castingFromHandheld: () => this.isCastingFromHandheld(),
-    pausedByUser: paused => this.props.setPausedByUserBeforeBackground(paused),
-    hideControls: () => this.hideControls(),
-    authModalStatus: () => this.setVideoStateOnAuthModalStatus(),
-    adEnded: () => {
-      this.adCompleted = true;
-    },
-    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
-    appleTvRecord: () => this.appleTVBridgeConfig(this.props.currentEpisode),
-    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
-    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
-    itemEnded: () => this.progress.ended,
-    finishItem: () => this.onPlaybackFinished(),
-    restartItem: (seconds, seekTime) => this.progress.restart(seconds, seekTime),
-    restartSession: () => this.restartVideoSession(),
-    debounce: run => this.debouncer(run),
-    later: (milliseconds, run) => this.later(milliseconds, run),
-  });
+  protected readonly transport = new TransportControl(transportDepsOf(this, () => this.progress));
 
   /** The item's positions, its end and its replay. */
-  private readonly progress: ItemProgress = new ItemProgress({
-    ...this.port,
-    scrubbing: () => this.isScrubbing,
-    passesSeekFilter: seconds => this.transport.passesSeekFilter(seconds),
-    timeRecord: seconds =>
-      buildAnalyticsCurrentTimeUpdatedMeta(this.analyticsItem(), this.props.source, seconds),
-    playRecord: () => buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source),
-    appleTvRecordAfterUpdate: () => this.refreshAppleTvAfterUpdate(),
-    item: () => this.props.currentEpisode,
-    upNextCard: () => this.props.upNextCard || this.state.upNextCard,
-    mounted: () => this.isVideoActive,
-    pressedNext: pressed => this.props.setOnPressNextVideo({onPressNextVideo: pressed}),
-    playNext: action => processNextItemAction(action),
-    restartSession: () => this.restartVideoSession(),
-  });
+  private readonly progress: ItemProgress = new ItemProgress(
+    progressDepsOf(this, () => this.transport),
+  );
 
   /** The ad pods and creatives as the player reports them. */
-  private readonly ads: AdPods = new AdPods({
-    ...this.port,
-    saveResumePoint: seconds => this.setLocalSBPContent(seconds),
-    storeOnAdPod: isOnAdPod => this.props.setVideoState({isOnAdPod}),
-    podRecord: record =>
-      buildAnalyticsAdPodStartedMeta(this.analyticsItem(), this.props.source, record as never),
-    adRecord: creative =>
-      buildAnalyticsAdStartedMeta(this.analyticsItem(), this.props.source, creative as never),
-    hideControls: () => this.hideControls(),
-    play: () => this.onPlay(),
-    androidHandset: () =>
-      getPlatformClass().platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset,
-    castConnected: () => this.isCastConnected(),
-    openLink: itemUrl => processAction({type: constants.EXTERNALWEB, itemUrl}),
-  });
+  private readonly ads = new AdPods(adPodDepsOf(this));
 
   /** No ad creative is running. */
   get adCompleted(): boolean {
@@ -279,10 +212,7 @@ export abstract class VideoCommon<
   private readonly castRecords = new CastRecords(castServicesOf(this));
 
   /** The Apple TV now-playing record and commands. */
-  private readonly nowPlaying = new AppleTvNowPlaying({
-    supported: () => this.appleTvSupported(),
-    serviceId: () => configuration.config?.tvApp?.serviceId,
-  });
+  private readonly nowPlaying = new AppleTvNowPlaying(nowPlayingServicesOf(this));
 
   /** Ends the Apple TV user activity (iOS with the Apple TV app supported). */
   endUserActivity: () => void = isIOS ? () => this.nowPlaying.endUserActivity() : () => {};
@@ -303,24 +233,16 @@ export abstract class VideoCommon<
 
   /** The instance `playVideo` received: read at once, where the state would still be stale. */
   private heldInstance: PlayerInstance | undefined = undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The view's delayed steps, cleared at unmount. */
+  private readonly timers = new ViewTimers();
   /** Load errors: the replay of an item that failed offline, else the error dialog. */
-  private readonly loadErrors = new LoadErrors(
-    loadErrorStepsOf(this),
-    addConnectionListener,
-    platformOS,
-  );
+  private readonly loadErrors = loadErrorsOf(this);
   /** The play gate and its dialogs. */
   private readonly gate = new PlayGate(gateServicesOf(this));
   /** Picture in picture's bars and captions. */
   private readonly pictureInPicture = new PictureInPicture(pictureInPictureViewOf(this));
   /** The app's trips to the background and back. */
-  private readonly trips = new AppTrips(tripViewOf(this), {
-    tv: FormFactor.isTV,
-    ios: isIOS,
-    platformName: () => getPlatformClass().platformName,
-    unread: text => log(LEVEL.WARN, text, [this.section]),
-  });
+  private readonly trips = new AppTrips(tripViewOf(this), tripPlatformOf(this));
 
   /** The viewer's caption choice, kept and stored. */
   private readonly captions = new CaptionChoice(captionServicesOf(this));
@@ -342,14 +264,39 @@ export abstract class VideoCommon<
     return abstractRender(this);
   }
 
+  /** The app-state listener of a mounted view. */
+  protected removeAppStateListener: (() => void) | undefined = undefined;
+
+  /** Follows the app's trips to the background and back until the view goes. */
+  protected followAppState(): void {
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+  }
+
+  /**
+   * The unmount steps every view shares: the resume point at the current position, the Apple TV
+   * record, "endSession" for a play that loaded, no more app-state reports, then the view's own
+   * listeners (`releaseOwn`), the user activity and the remote commands.
+   */
+  protected endPlayback(viewName: string, releaseOwn?: () => void): void {
+    this.setLocalSBPContent(this.state.currentTime / 1000);
+    this.appleTVBridgeConfig(this.props.currentEpisode, true);
+    if (this.canPlay() && !this.state.errorLoadingContent) {
+      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
+    }
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = undefined;
+    releaseOwn?.();
+    this.endUserActivity();
+    this.appleTVBridgeUnregisterRemoteControlEvents(viewName);
+  }
+
   /** Cancels the base's timers and fades and writes a pending resume save at once. */
   override componentWillUnmount(): void {
     this.loadErrors.stop();
     this.resumeSaver.flush();
     this.debouncer.cancel();
-    this.showControlsAnimation?.stop();
-    this.hideControlsAnimation?.stop();
-    this.timers.forEach(timer => clearTimeout(timer));
+    this.controlsFade.stop();
     this.timers.clear();
   }
 
@@ -364,13 +311,13 @@ export abstract class VideoCommon<
   }
 
   /** A cast is connected. */
-  protected isCastConnected(): boolean {
+  isCastConnected(): boolean {
     const cast = this.props.videoCast ?? getState().cast;
     return cast?.castState === constants.CAST_CONNECTED;
   }
 
   /** Casting from a handset or tablet: the local player stays quiet. */
-  protected isCastingFromHandheld(): boolean {
+  isCastingFromHandheld(): boolean {
     return this.isCastConnected() && !FormFactor.isTV;
   }
 
@@ -400,11 +347,7 @@ export abstract class VideoCommon<
   }
 
   later(milliseconds: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, milliseconds);
-    this.timers.add(timer);
+    this.timers.later(milliseconds, run);
   }
 
   /** Sends an event once its record is built; a builder's failure is logged, not raised. */
@@ -414,38 +357,7 @@ export abstract class VideoCommon<
 
   /** What a view hands to `IxorPlayer`: the source, the position and every handler. */
   playerProps(): PlayerCallbackProps {
-    const pictureInPicture = FormFactor.isTV
-      ? {}
-      : {
-          onPictureInPictureEntered: this.onPictureInPictureEntered,
-          onPictureInPictureExited: this.onPictureInPictureExited,
-        };
-    return {
-      source: this.props.source,
-      currentTime: this.state.currentTime,
-      isAuthenticated: this.props.isAuthenticated,
-      currentEpisode: this.props.currentEpisode,
-      playVideo: this.playVideo,
-      onPlaybackStarted: this.onPlaybackStarted,
-      onPlaybackFinished: this.onPlaybackFinished,
-      onCurrentTimeUpdated: this.onCurrentTimeUpdated,
-      onDurationChanged: this.onDurationChanged,
-      onVideoLoaded: this.onVideoLoaded,
-      onVideoLoadError: this.onVideoLoadError,
-      onPause: this.onPause,
-      onPlay: this.onPlay,
-      onBufferingStarted: this.onBufferingStarted,
-      onBufferingFinished: this.onBufferingFinished,
-      setAdBreaks: this.onAdBreakData,
-      onAdPodStarted: this.onAdPodStarted,
-      onAdPodFinished: this.onAdPodCompleted,
-      onAdStarted: this.onAdStarted,
-      onAdCompleted: this.onAdCompleted,
-      onAdTimeChanged: this.onAdProgress,
-      enableGoLiveState: this.enableGoLiveState,
-      setSeekingFinished: this.setSeekingFinished,
-      ...pictureInPicture,
-    };
+    return buildPlayerProps(this, this.state.currentTime, FormFactor.isTV);
   }
 
   // Controls.
@@ -454,7 +366,7 @@ export abstract class VideoCommon<
   readonly showControls = (autoHide?: boolean): void => this.controlsFade.show(autoHide);
 
   /** True while a control holds the keyboard's focus: the controls then stay up. */
-  protected controlsHoldFocus(): boolean {
+  controlsHoldFocus(): boolean {
     return false;
   }
 
@@ -485,68 +397,24 @@ export abstract class VideoCommon<
     if (!instance) {
       return;
     }
-    const {source, currentEpisode} = this.props;
-    const start = this.isVod() ? this._getVODProgressTime(currentEpisode) : undefined;
+    const start = this.isVod() ? this._getVODProgressTime(this.props.currentEpisode) : undefined;
     // The viewer's caption choice may have been read before the instance came.
     applyCaptions(instance, Boolean(getState().video.showClosedCaptions));
     this.onVideoLoadStarted(playerRecordOf(PlayerVersion));
-    playVideoController(
-      instance,
-      String(source?.mediaID ?? ''),
-      source,
-      currentEpisode as never,
-      start,
-    );
+    playItemOn(instance, this.props, start);
   };
 
-  readonly onVideoLoadStarted = (player?: PlayerRecord): void => {
-    this.adCompleted = true;
-    this.progress.newItem();
-    this.setState({showLoadingSpinner: true});
-    const record = loadStartedRecord(player, this.isLive(), this.state.sessionWasForegrounded);
-    this.send('onVideoLoadStarted', record);
-  };
+  readonly onVideoLoadStarted = (player?: PlayerRecord): void => this.progress.loadStarted(player);
 
   readonly onVideoLoaded = (): void => {
     this.startAnalyticsSession();
   };
 
   /** Duration and total ad time, seconds. */
-  readonly onDurationChanged = (duration: number, adTime: number): void => {
-    this.setState({
-      totalTime: Number(duration) * 1000,
-      totalAdsTime: adTime,
-      showLoadingSpinner: false,
-    });
-  };
+  readonly onDurationChanged = (duration: number, adTime: number): void =>
+    this.progress.durationChanged(duration, adTime);
 
-  readonly onPlaybackStarted = (): void => {
-    if (this.isCastingFromHandheld()) {
-      return;
-    }
-    const {paused, startTime} = this.state;
-    this.setVideoStateOnAuthModalStatus();
-    if (this.adCompleted && !this.state.isOnAdPod) {
-      const foregrounded = this.playbackStarterdSent;
-      this.playbackStarterdSent = true;
-      this.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
-        buildAnalyticsPlayMeta(this.analyticsItem(), this.props.source, {
-          paused,
-          isLive: this.isLive(),
-          foregrounded,
-        }),
-      );
-    }
-    if (!this.isScrubbing) {
-      this.setState({
-        currentTime: startTime * 1000,
-        seekTime: startTime,
-        didPlayContent: true,
-        showLoadingSpinner: false,
-      });
-    }
-    this.later(NEXT_VIDEO_RESET_MS, () => this.props.setOnPressNextVideo({onPressNextVideo: true}));
-  };
+  readonly onPlaybackStarted = (): void => this.progress.started();
 
   // Time and the end of an item.
 
@@ -554,7 +422,7 @@ export abstract class VideoCommon<
   readonly onCurrentTimeUpdated = (seconds: number): void => this.progress.timeUpdated(seconds);
 
   /** Refreshes the Apple TV record once the state just set is in place. */
-  private refreshAppleTvAfterUpdate(): void {
+  refreshAppleTvAfterUpdate(): void {
     if (this.appleTvSupported()) {
       this.setState(null, () => this.appleTVBridgeConfig(this.props.currentEpisode));
     }
@@ -692,25 +560,9 @@ export abstract class VideoCommon<
   // Ads of the play.
 
   async setAdConfig(): Promise<void> {
-    const {source, currentEpisode: item} = this.props;
-    const provider = getState().view.mvpd as {id?: unknown} | null;
-    const live = this.isLive();
-    try {
-      const optedOut = await consentBool();
-      const adConfig = await buildAdConfig(
-        ...adConfigArguments({
-          source,
-          item,
-          providerId: provider?.id,
-          live,
-          optedOut,
-          onPressNextVideo: this.props.onPressNextVideo,
-        }),
-      );
+    const adConfig = await requestAdConfig(adRequestServicesOf(this));
+    if (adConfig) {
       this.setState({adConfig});
-    } catch (error) {
-      // The player's own configuration carries the ads; this record only mirrors them.
-      this.reportError(MESSAGES.adConfig + messageOf(error));
     }
   }
 
@@ -741,11 +593,7 @@ export abstract class VideoCommon<
     if (!this.isVod()) {
       return 0;
     }
-    const duration = Number(item?.duration) || 0;
-    const progress = getItemSbpProgressValue(item);
-    const playhead = getItemSbpPlayheadValue(item?.mediaId);
-    const start = resumeStartOf(this.props.resumeTime, progress, playhead, duration);
-    const update = {startTime: start, currentTime: start * 1000, totalTime: duration * 1000};
+    const {start, update} = this.resumeSaver.startOf(item, this.props.resumeTime);
     this.setState(update);
     this.resumeSaver.saveStart(start, resumeSnapshotOf(this.props, {...this.state, ...update}));
     return start;
@@ -781,14 +629,6 @@ export abstract class VideoCommon<
   /** The caption button: flips the choice, keeps it a year, applies it. */
   readonly toggleCloseCaption = async (): Promise<void> => {
     await this.captions.toggle();
-    if (this.instance && getPlatformClass().android) {
-      this.setState({previousStateCCButton: false});
-    }
-    if (FormFactor.isTV && this.isVod()) {
-      this._debounceFocusButtons?.(() =>
-        this.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
-      );
-    }
   };
 
   // Cast data.
@@ -803,14 +643,8 @@ export abstract class VideoCommon<
   ): Promise<CastMetadata> {
     const {freeViewToken} = this.props;
     const position = this.videoToCastPlayHead(documents, source?.mediaID);
-    return this.castRecords.metadata({
-      source,
-      item,
-      isAuthenticated,
-      liveAction,
-      freeViewToken,
-      position,
-    });
+    const request = {source, item, isAuthenticated, liveAction, freeViewToken, position};
+    return this.castRecords.metadata(request);
   }
 
   /** Fetches the play token onto a copy of the source and hands the item to the cast controller. */
@@ -864,16 +698,11 @@ export abstract class VideoCommon<
 
   /** The up-next card shows from its time on, never on an ad pod or a clip; a new source hides it. */
   protected showUpNextByTime(previousSource: unknown, previousState: VideoCommonState): void {
-    const {isOnAdPod, currentTime, upNextCard, showUpNextCard} = this.state;
-    const showUpNext = upNextShownAt({
-      onAdPod: isOnAdPod,
-      itemType: this.props.currentEpisode?.type,
-      currentTime,
-      previousTime: previousState.currentTime,
-      card: upNextCard,
-      shown: Boolean(showUpNextCard),
-      sourceChanged: previousSource !== this.props.source,
-    });
+    const itemType = this.props.currentEpisode?.type;
+    const sourceChanged = previousSource !== this.props.source;
+    const showUpNext = upNextShownAt(
+      upNextMomentOf(this.state, previousState, itemType, sourceChanged),
+    );
     if (showUpNext !== undefined) {
       this.setState({showUpNextCard: showUpNext});
     }
@@ -896,17 +725,7 @@ export abstract class VideoCommon<
 
   /** What the tablet and television up-next cards are handed: the card in state and the player's handlers. */
   upNextCardProps(isLastEpisode: boolean | undefined): UpNextCardProps {
-    const card = this.state.upNextCard ?? {};
-    return {
-      episode: card.card as UpNextCardProps['episode'],
-      creditMarker: card.creditMarker,
-      collectionTitle: card.collectionTitle,
-      upNextCardCountdownFinished: this.upNextCardCountdownFinished,
-      getCountdownText: this.getCountdownText,
-      isLastEpisode,
-      currentEpisode: this.props.currentEpisode,
-      upNextCardType: card.card?.type,
-    };
+    return upNextCardPropsOf(this.state.upNextCard, this, isLastEpisode, this.props.currentEpisode);
   }
 
   /** The white spinner of the loading layer, named for the screen reader. */
@@ -926,17 +745,8 @@ export abstract class VideoCommon<
     Ring: React.ComponentType<CountdownProps>,
     countDownTimerText: VideoTextStyles['countDownTimerText'],
   ): React.ReactNode {
-    const remaining = this.state.adRemainingTime;
-    return (
-      <Ring
-        accessibilityLabel={strings.A11Y_AD_COUNTDOWN}
-        directRemainingTime={typeof remaining === 'number' ? remaining : 0}
-        getCountdownText={this.getCountdownText}
-        renderCountdownTime={adCountdownTimeRenderer(remaining, seconds =>
-          this.renderCountdownTime(seconds, {countDownTimerText}),
-        )}
-      />
-    );
+    const time = (seconds: number) => this.renderCountdownTime(seconds, {countDownTimerText});
+    return countdownRing(Ring, this.state.adRemainingTime, this.getCountdownText, time);
   }
 
   /** The system volume, 0 to 1. */
@@ -980,6 +790,14 @@ export abstract class VideoCommon<
   }
 }
 
+/** Whether a view's now-playing record goes to Apple TV, and under which service. */
+function nowPlayingServicesOf(view: VideoCommon): AppleTvNowPlayingOptions {
+  return {
+    supported: () => view.appleTvSupported(),
+    serviceId: () => configuration.config?.tvApp?.serviceId,
+  };
+}
+
 /** What the analytics of a view are built from and sent through. */
 function analyticsServicesOf(view: VideoCommon): PlaybackAnalyticsServices {
   return {
@@ -1014,6 +832,11 @@ function castServicesOf(view: VideoCommon): CastServices {
     cast: (mediaId, token, metadata) => getState().cast.castVideoMethod(mediaId, token, metadata),
     report: text => view.reportError(text),
   };
+}
+
+/** A view's load errors, answered once the connection comes back where the item failed offline. */
+function loadErrorsOf(view: VideoCommon): LoadErrors {
+  return new LoadErrors(loadErrorStepsOf(view), addConnectionListener, platformOS);
 }
 
 /** What a load error does to a view. */
@@ -1090,6 +913,33 @@ function tripViewOf(view: VideoCommon): TripView {
   };
 }
 
+/** Where a view's ad request is asked and its failure reported. */
+function adRequestServicesOf(view: VideoCommon): AdRequestServices {
+  return {
+    facts: () => ({
+      source: view.props.source,
+      item: view.props.currentEpisode,
+      providerId: (getState().view.mvpd as {id?: unknown} | null)?.id,
+      live: view.isLive(),
+      onPressNextVideo: view.props.onPressNextVideo,
+    }),
+    optedOut: consentBool,
+    build: buildAdConfig,
+    // The player's own configuration carries the ads; this record only mirrors them.
+    failed: error => view.reportError(MESSAGES.adConfig + messageOf(error)),
+  };
+}
+
+/** The device facts of a view's trips, and where an unread record is logged. */
+function tripPlatformOf(view: VideoCommon): TripPlatform {
+  return {
+    tv: FormFactor.isTV,
+    ios: isIOS,
+    platformName: () => getPlatformClass().platformName,
+    unread: text => log(LEVEL.WARN, text, [view.section]),
+  };
+}
+
 /** Where a view's caption choice is kept and shown. */
 function captionServicesOf(view: VideoCommon): CaptionServices {
   return {
@@ -1099,6 +949,13 @@ function captionServicesOf(view: VideoCommon): CaptionServices {
     store: enabled => view.props.setClosedCaptionState(enabled),
     unread: text => log(LEVEL.WARN, text, [view.section]),
     instance: () => view.instance,
+    android: () => getPlatformClass().android,
+    forgetPipChoice: () => view.setState({previousStateCCButton: false}),
+    televisionVod: () => FormFactor.isTV && view.isVod(),
+    focusScrubBar: () =>
+      view._debounceFocusButtons?.(() =>
+        view.setState({focusedElement: CLASS_CONSTANTS.scrubBarTV}),
+      ),
   };
 }
 
@@ -1106,6 +963,8 @@ function captionServicesOf(view: VideoCommon): CaptionServices {
 function resumeServicesOf(view: VideoCommon): ResumeServices {
   return {
     keepLocal: keepLocalResumePoint,
+    progressOf: getItemSbpProgressValue,
+    playheadOf: getItemSbpPlayheadValue,
     token: getPIVAToken,
     sendRemote: setSBPContent,
     reportFailure: ({status, message}) => {
@@ -1162,5 +1021,114 @@ function endOfCollectionServicesOf(view: VideoCommon): EndOfCollectionServices {
     collection: () => getCollectionsDetailFeed(configuration.config?.endOfCollectionID),
     loadFailed: text => log(LEVEL.ERROR, text, [view.section]),
     linkUnread: text => view.reportError(text),
+  };
+}
+
+/** What the managers of a view read and write of it. */
+function portOf(view: VideoCommon): ViewPort {
+  return {
+    television: () => FormFactor.isTV,
+    live: () => view.isLive(),
+    vod: () => view.isVod(),
+    state: () => view.state,
+    setState: (patch, after) => view.setState(patch as never, after),
+    instance: () => view.instance,
+    send: (eventName, meta) => view.send(eventName, meta),
+  };
+}
+
+/** The fades of a view's controls' opacity and what holds them. */
+function controlsFadeDepsOf(view: VideoCommon): ControlsFadeDeps {
+  return {
+    ...portOf(view),
+    fade: (toValue, holdMs) => opacityFade(view.state.controlsOpacity, toValue, holdMs),
+    holdsFocus: () => view.controlsHoldFocus(),
+    secondaryNav: shown => view.props.setShowSecondaryNav?.(shown),
+    show: autoHide => view.showControls(autoHide),
+    hide: () => view.hideControls(),
+  };
+}
+
+/** What a view's play, pause, seeks and skips reach: its item's progress among the rest. */
+function transportDepsOf(view: VideoCommon, progress: () => ItemProgress): TransportDeps {
+  return {
+    ...portOf(view),
+    androidTelevision: () => {
+      const {android, televisionDevice} = getPlatformClass();
+      return android && televisionDevice;
+    },
+    castingFromHandheld: () => view.isCastingFromHandheld(),
+    pausedByUser: paused => view.props.setPausedByUserBeforeBackground(paused),
+    hideControls: () => view.hideControls(),
+    authModalStatus: () => view.setVideoStateOnAuthModalStatus(),
+    adEnded: () => {
+      view.adCompleted = true;
+    },
+    playRecord: () => buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source),
+    appleTvRecord: () => view.appleTVBridgeConfig(view.props.currentEpisode),
+    appleTvRecordAfterUpdate: () => view.refreshAppleTvAfterUpdate(),
+    saveResumePoint: seconds => view.setLocalSBPContent(seconds),
+    itemEnded: () => progress().ended,
+    finishItem: () => view.onPlaybackFinished(),
+    restartItem: (seconds, seekTime) => progress().restart(seconds, seekTime),
+    restartSession: () => view.restartVideoSession(),
+    debounce: run => view.debouncer(run),
+    later: (milliseconds, run) => view.later(milliseconds, run),
+  };
+}
+
+/** What a view's item progress reads and where its records and the next item go. */
+function progressDepsOf(view: VideoCommon, transport: () => TransportControl): ProgressDeps {
+  return {
+    ...portOf(view),
+    scrubbing: () => view.isScrubbing,
+    passesSeekFilter: seconds => transport().passesSeekFilter(seconds),
+    timeRecord: seconds =>
+      buildAnalyticsCurrentTimeUpdatedMeta(view.analyticsItem(), view.props.source, seconds),
+    playRecord: () => buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source),
+    appleTvRecordAfterUpdate: () => view.refreshAppleTvAfterUpdate(),
+    item: () => view.props.currentEpisode,
+    upNextCard: () => view.props.upNextCard || view.state.upNextCard,
+    mounted: () => view.isVideoActive,
+    pressedNext: pressed => view.props.setOnPressNextVideo({onPressNextVideo: pressed}),
+    playNext: action => processNextItemAction(action),
+    restartSession: () => view.restartVideoSession(),
+    castingFromHandheld: () => view.isCastingFromHandheld(),
+    authModalStatus: () => view.setVideoStateOnAuthModalStatus(),
+    adCompleted: () => view.adCompleted,
+    adEnded: () => {
+      view.adCompleted = true;
+    },
+    swapStartSent: () => {
+      const sent = view.playbackStarterdSent;
+      view.playbackStarterdSent = true;
+      return sent;
+    },
+    startRecord: (paused, foregrounded) =>
+      buildAnalyticsPlayMeta(view.analyticsItem(), view.props.source, {
+        paused,
+        isLive: view.isLive(),
+        foregrounded,
+      }),
+    later: (milliseconds, run) => view.later(milliseconds, run),
+  };
+}
+
+/** What a view's ad pods store, send and open. */
+function adPodDepsOf(view: VideoCommon): AdPodDeps {
+  return {
+    ...portOf(view),
+    saveResumePoint: seconds => view.setLocalSBPContent(seconds),
+    storeOnAdPod: isOnAdPod => view.props.setVideoState({isOnAdPod}),
+    podRecord: record =>
+      buildAnalyticsAdPodStartedMeta(view.analyticsItem(), view.props.source, record as never),
+    adRecord: creative =>
+      buildAnalyticsAdStartedMeta(view.analyticsItem(), view.props.source, creative as never),
+    hideControls: () => view.hideControls(),
+    play: () => view.onPlay(),
+    androidHandset: () =>
+      getPlatformClass().platformName === constants.PLATFORM_OS_ANDROID && FormFactor.isHandset,
+    castConnected: () => view.isCastConnected(),
+    openLink: itemUrl => processAction({type: constants.EXTERNALWEB, itemUrl}),
   };
 }

@@ -25,7 +25,6 @@ import {extendedPlatformSelect} from '#/core/device';
 import {transformImageURL, type ImageRef} from '#/core/images';
 import {drawnEpisodeNumbers, s, seasonEpisodeLabel, strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
-import {addAppStateListener} from '#/native/appState';
 import {CCLang, type PlayerInstance} from '#/player';
 import type {ScrubBarProps} from '#/playback/scrubBar';
 import {VorrelCastButton} from '#/shell/bridges/cast';
@@ -88,14 +87,6 @@ export abstract class VideoHandheld<
     this._onCastEnd = this._onCastEnd.bind(this);
   }
 
-  private removeAppStateListener: (() => void) | undefined = undefined;
-
-  /** Follows the app's trips to the background and back until the view goes. */
-  protected followAppState(): void {
-    this.removeAppStateListener?.();
-    this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
-  }
-
   /** Android: leaving picture-in-picture with captions on before it brings them back. */
   protected restoreCaptionsAfterPip(): void {
     const {props, state} = this;
@@ -127,22 +118,6 @@ export abstract class VideoHandheld<
       this.setVideoStateOnAuthModalStatus();
     }
     return mediaChanged;
-  }
-
-  /**
-   * The unmount steps both views share: the resume point at the current position, the Apple TV
-   * record and commands released, "endSession" for a play that loaded, no more app-state reports.
-   */
-  protected endHandheldPlayback(viewName: string): void {
-    this.setLocalSBPContent(this.state.currentTime / 1000);
-    this.appleTVBridgeConfig(this.props.currentEpisode, true);
-    if (this.canPlay() && !this.state.errorLoadingContent) {
-      this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-    }
-    this.removeAppStateListener?.();
-    this.removeAppStateListener = undefined;
-    this.endUserActivity();
-    this.appleTVBridgeUnregisterRemoteControlEvents(viewName);
   }
 
   /** "S{season} E{episode} - {title}", for an item of a series with a season or episode number. */
@@ -230,7 +205,7 @@ export abstract class VideoHandheld<
     this.focusInControls = false;
   };
 
-  protected override controlsHoldFocus(): boolean {
+  override controlsHoldFocus(): boolean {
     return this.focusInControls;
   }
 

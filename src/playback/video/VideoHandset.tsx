@@ -216,7 +216,7 @@ export class VideoHandsetView extends VideoHandheld<VideoHandsetProps> {
     this.removeBackKeyListener?.();
     this.removeBackKeyListener = undefined;
     this.turns.stop();
-    this.endHandheldPlayback('VideoHandset');
+    this.endPlayback('VideoHandset');
     this.turns.leave();
     if (isAndroid) {
       this.setTopBar(true, false);

@@ -27,7 +27,6 @@ import {LEVEL, log} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {getState, type StoreState} from '#/core/store';
 import {drawnEpisodeNumbers, s, seasonEpisodeLabel, strings} from '#/core/strings';
-import {addAppStateListener} from '#/native/appState';
 import {receiveData} from '#/native/remoteKeyAccess';
 import {addRemoteEventListener, TVRemoteKeys} from '#/native/remoteKeys';
 import {addVolumeListener, getSystemVolume} from '#/native/systemVolume';
@@ -122,7 +121,6 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
   token = '';
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private activeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private removeAppStateListener: (() => void) | undefined = undefined;
   private removeVolumeListener: (() => void) | undefined = undefined;
   private removeRemoteListener: (() => void) | undefined = undefined;
   /** The key maps, fixed at construction. */
@@ -327,7 +325,7 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     this.props.setForceNavBarFocus(false, false, false);
     this.setLocalSBPContent(this.state.currentTime / 1000);
     if (this.canPlay()) {
-      this.removeAppStateListener = addAppStateListener(this._handleVideoAppStateChange);
+      this.followAppState();
       this.removeVolumeListener = addVolumeListener(this._handleVolumeChange);
       const volume = await getSystemVolume();
       if (!this.isVideoActive) {
@@ -380,19 +378,10 @@ export class VideoTVView extends VideoCommon<VideoTVProps> {
     this.isVideoActive = false;
     this.isShown = false;
     log(LEVEL.DEBUG, '[VideoTV] componentWillUnmount', LOG_TAGS);
-    this.setLocalSBPContent(this.state.currentTime / 1000);
-    this.appleTVBridgeConfig(this.props.currentEpisode, true);
-    if (this.canPlay()) {
-      if (!this.state.errorLoadingContent) {
-        this.send(constants.ANALYTICS_EVENT_ENDSESSION);
-      }
-      this.removeAppStateListener?.();
-    }
-    this.removeAppStateListener = undefined;
-    this.removeVolumeListener?.();
-    this.removeRemoteListener?.();
-    this.endUserActivity();
-    this.appleTVBridgeUnregisterRemoteControlEvents('VideoTV');
+    this.endPlayback('VideoTV', () => {
+      this.removeVolumeListener?.();
+      this.removeRemoteListener?.();
+    });
     if (isAndroid) {
       receiveData(false);
     }

@@ -158,7 +158,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
   override componentWillUnmount(): void {
     this.isVideoActive = false;
     this.isShown = false;
-    this.endHandheldPlayback('VideoTablet');
+    this.endPlayback('VideoTablet');
     super.componentWillUnmount();
   }
 

@@ -6,7 +6,9 @@ import {
   adEndClosesPod,
   adRating,
   adStartedState,
+  requestAdConfig,
   type AdPodDeps,
+  type AdRequestServices,
 } from './adPods';
 import type {PlayItem, VideoCommonState} from './types';
 
@@ -69,6 +71,47 @@ describe('the ad request', () => {
       authRequired,
       skipsBidding,
     ]);
+  });
+
+  test.each<[string, Partial<AdRequestServices>, unknown, string[]]>([
+    ['asks with the opt-out and answers the record', {}, {ads: 'record'}, []],
+    [
+      'an unread consent is reported, no record',
+      {optedOut: () => Promise.reject(new Error('no consent'))},
+      undefined,
+      ['no consent'],
+    ],
+    [
+      'a failed build is reported, no record',
+      {build: () => Promise.reject(new Error('no ads section'))},
+      undefined,
+      ['no ads section'],
+    ],
+  ])('%s', async (_case, given, expected, failures) => {
+    const asked: unknown[][] = [];
+    const failed: string[] = [];
+    const services: AdRequestServices = {
+      facts: () => ({
+        source: {type: 'vod'},
+        item,
+        providerId: 'P',
+        live: false,
+        onPressNextVideo: false,
+      }),
+      optedOut: () => Promise.resolve(true),
+      build: (...args) => {
+        asked.push(args);
+        return Promise.resolve({ads: 'record'} as never);
+      },
+      failed: error => failed.push((error as Error).message),
+      ...given,
+    };
+    await expect(requestAdConfig(services)).resolves.toEqual(expected);
+    expect(failed).toEqual(failures);
+    if (failures.length === 0) {
+      // The consent's answer skips header bidding.
+      expect(asked[0][8]).toBe(true);
+    }
   });
 });
 

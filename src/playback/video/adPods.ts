@@ -5,7 +5,7 @@
  */
 import {constants} from '#/core/constants';
 import type {AdBreak, AdCreative} from '#/player';
-import type {buildAdConfig} from '#/services/ads';
+import type {AdConfig, buildAdConfig} from '#/services/ads';
 import {INTERACTIVE_AD_DURATION} from './constants';
 import type {PlayItem, VideoCommonState, VideoSource} from './types';
 import type {BuiltMeta, ViewPort} from './viewPort';
@@ -51,6 +51,27 @@ export function adConfigArguments({
     optedOut === true,
     onPressNextVideo,
   ];
+}
+
+/** Where an ad request goes: the viewer's opt-out, the request's builder, its failure. */
+export interface AdRequestServices {
+  /** The play's facts, read as the request starts. */
+  facts(): Omit<AdRequestFacts, 'optedOut'>;
+  optedOut(): Promise<unknown>;
+  build: typeof buildAdConfig;
+  failed(error: unknown): void;
+}
+
+/** The play's ad record, asked with the viewer's opt-out; undefined when the request failed. */
+export async function requestAdConfig(services: AdRequestServices): Promise<AdConfig | undefined> {
+  const facts = services.facts();
+  try {
+    const optedOut = await services.optedOut();
+    return await services.build(...adConfigArguments({...facts, optedOut}));
+  } catch (error) {
+    services.failed(error);
+    return undefined;
+  }
 }
 
 /** A creative of the interactive length has no countdown, and it ends its pod itself. */

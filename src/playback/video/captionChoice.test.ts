@@ -1,11 +1,16 @@
 import type {PlayerInstance} from '#/player';
 import {applyCaptions, CaptionChoice, type CaptionServices} from './captionChoice';
 
-function services(cached: () => Promise<unknown>, shown = false) {
+function services(
+  cached: () => Promise<unknown>,
+  shown = false,
+  {android = false, tvVod = false} = {},
+) {
   const written: unknown[][] = [];
   const applied: unknown[][] = [];
   const stored: boolean[] = [];
   const unread: string[] = [];
+  const after: string[] = [];
   const given: CaptionServices = {
     read: cached,
     write: async (...args) => written.push(args),
@@ -17,8 +22,12 @@ function services(cached: () => Promise<unknown>, shown = false) {
         setCaptionsEnabled: (enabled: boolean) => applied.push(['enabled', enabled]),
         selectCaptionTrackByLang: (lang: string) => applied.push(['track', lang]),
       }) as unknown as PlayerInstance,
+    android: () => android,
+    forgetPipChoice: () => after.push('forgetPipChoice'),
+    televisionVod: () => tvVod,
+    focusScrubBar: () => after.push('focusScrubBar'),
   };
-  return {given, written, stored, unread, applied};
+  return {given, written, stored, unread, applied, after};
 }
 
 test.each<[string, () => Promise<unknown>, boolean]>([
@@ -72,4 +81,14 @@ test('without an instance the choice is only kept and stored', async () => {
     true,
   );
   expect(stored).toEqual([true]);
+});
+
+test.each<[string, {android?: boolean; tvVod?: boolean}, string[]]>([
+  ['on Android forgets the kept picture-in-picture choice', {android: true}, ['forgetPipChoice']],
+  ['on television on-demand hands the focus back', {tvVod: true}, ['focusScrubBar']],
+  ['elsewhere does nothing more', {}, []],
+])('a press %s', async (_case, device, expected) => {
+  const {given, after} = services(async () => null, false, device);
+  await new CaptionChoice(given).toggle();
+  expect(after).toEqual(expected);
 });

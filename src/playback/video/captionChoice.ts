@@ -19,6 +19,12 @@ export interface CaptionServices {
   unread(text: string): void;
   /** The player instance the choice goes on, when one is held. */
   instance(): PlayerInstance | undefined;
+  android(): boolean;
+  /** Forgets the choice that picture in picture kept (Android, with an instance held). */
+  forgetPipChoice(): void;
+  televisionVod(): boolean;
+  /** Television on-demand: the focus goes back to the scrub bar after the press. */
+  focusScrubBar(): void;
 }
 
 /** Turns the instance's captions on or off, on the English track. */
@@ -47,7 +53,10 @@ export class CaptionChoice {
     return enabled;
   }
 
-  /** Flips the choice, keeps it a year, stores it and applies it; answers the new choice. */
+  /**
+   * The caption button: flips the choice, keeps it a year, stores it and applies it; answers the
+   * new choice. Picture in picture's kept choice is forgotten and the focus handed back.
+   */
   async toggle(): Promise<boolean> {
     const enabled = !this.services.shown();
     await this.services.write(
@@ -57,6 +66,12 @@ export class CaptionChoice {
     );
     this.services.store(enabled);
     this.apply(enabled);
+    if (this.services.instance() && this.services.android()) {
+      this.services.forgetPipChoice();
+    }
+    if (this.services.televisionVod()) {
+      this.services.focusScrubBar();
+    }
     return enabled;
   }
 

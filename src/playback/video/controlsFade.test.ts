@@ -73,3 +73,10 @@ test('paused, the controls stay; on television the focus goes back to the scrub 
   expect(fades[0].end).toBeUndefined();
   expect(view.state).toMatchObject({controlsActive: true, focusedElement: 'ScrubBarTV'});
 });
+
+test('the view going stops the running fade', () => {
+  const {fade, fades} = rig();
+  fade.show(true);
+  fade.stop();
+  expect(fades[0].stopped).toBe(true);
+});

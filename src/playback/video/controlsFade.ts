@@ -2,11 +2,21 @@
  * The fade of a player view's controls: in, held, and out again; a newer fade stops the one
  * running, and the controls stay while paused or while one of them holds the focus.
  */
-import type {Animated} from 'react-native';
-import {CLASS_CONSTANTS, CONTROLS_HOLD_MS} from './constants';
+import {Animated} from 'react-native';
+import {CLASS_CONSTANTS, CONTROLS_FADE_MS, CONTROLS_HOLD_MS} from './constants';
 import type {ViewPort} from './viewPort';
 
 type Fade = Animated.CompositeAnimation;
+
+/** The fade of `opacity` to `toValue`, then a wait of `holdMs` when given. */
+export function opacityFade(opacity: Animated.Value, toValue: number, holdMs?: number): Fade {
+  const timing = Animated.timing(opacity, {
+    toValue,
+    duration: CONTROLS_FADE_MS,
+    useNativeDriver: true,
+  });
+  return holdMs === undefined ? timing : Animated.sequence([timing, Animated.delay(holdMs)]);
+}
 
 export interface ControlsFadeDeps extends Pick<ViewPort, 'state' | 'setState' | 'television'> {
   /** A fade of the controls' opacity to `toValue`, then a wait of `holdMs` when given. */
@@ -34,6 +44,12 @@ export class ControlsFade {
   /** The running fade out, if any. */
   get hideAnimation(): Fade | undefined {
     return this.hiding;
+  }
+
+  /** Stops both fades (the view goes). */
+  stop(): void {
+    this.showing?.stop();
+    this.hiding?.stop();
   }
 
   /** Fades the controls in; with `autoHide` they fade out again after the hold. */

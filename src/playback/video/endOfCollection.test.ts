@@ -1,6 +1,8 @@
 import type {Collection} from '#/core/feed';
 import {
   endOfCollectionCard,
+  upNextCardPropsOf,
+  upNextMomentOf,
   upNextShownAt,
   type EndOfCollectionServices,
   type UpNextMoment,
@@ -88,4 +90,34 @@ describe('when an up-next card shows', () => {
   ])('%s', (_case, overrides, expected) => {
     expect(upNextShownAt(at(overrides))).toBe(expected);
   });
+});
+
+test('a view update is judged on its state now and before', () => {
+  const card = {card: NEXT, timeShown: 10};
+  const state = {isOnAdPod: false, currentTime: 10_000, upNextCard: card, showUpNextCard: false};
+  expect(upNextShownAt(upNextMomentOf(state, {currentTime: 9_000}, 'episode', false))).toBe(true);
+  expect(upNextShownAt(upNextMomentOf(state, {currentTime: 10_000}, 'episode', false))).toBe(
+    undefined,
+  );
+  expect(upNextShownAt(upNextMomentOf(state, {currentTime: 9_000}, 'clip', false))).toBe(undefined);
+});
+
+test('the up-next card is handed its card, the player handlers and the item', () => {
+  const handlers = {upNextCardCountdownFinished: () => {}, getCountdownText: () => '0:05'};
+  const drawn = upNextCardPropsOf(
+    {card: NEXT, creditMarker: 5},
+    {...handlers, other: 1} as never,
+    true,
+    ITEM,
+  );
+  expect(drawn).toEqual({
+    episode: NEXT,
+    creditMarker: 5,
+    collectionTitle: undefined,
+    ...handlers,
+    isLastEpisode: true,
+    currentEpisode: ITEM,
+    upNextCardType: undefined,
+  });
+  expect(upNextCardPropsOf(null, handlers, false, undefined).episode).toBeUndefined();
 });

@@ -8,7 +8,8 @@ import type {Collection} from '#/core/feed';
 import {messageOf} from '#/core/log';
 import {MESSAGES} from './constants';
 import {constants} from '#/core/constants';
-import type {PlayAction, PlayItem, UpNextCard} from './types';
+import type {UpNextCardProps} from '#/playback/upNextCard';
+import type {PlayAction, PlayItem, UpNextCard, VideoCommonState} from './types';
 
 /** What the showing of an up-next card is judged by, at an update of the view. */
 export interface UpNextMoment {
@@ -20,6 +21,24 @@ export interface UpNextMoment {
   card: UpNextCard | null | undefined;
   shown: boolean;
   sourceChanged: boolean;
+}
+
+/** The moment of an update of the view: its state now and before, its item's type, its source. */
+export function upNextMomentOf(
+  state: Pick<VideoCommonState, 'isOnAdPod' | 'currentTime' | 'upNextCard' | 'showUpNextCard'>,
+  previous: Pick<VideoCommonState, 'currentTime'>,
+  itemType: unknown,
+  sourceChanged: boolean,
+): UpNextMoment {
+  return {
+    onAdPod: state.isOnAdPod,
+    itemType,
+    currentTime: state.currentTime,
+    previousTime: previous.currentTime,
+    card: state.upNextCard,
+    shown: Boolean(state.showUpNextCard),
+    sourceChanged,
+  };
 }
 
 /**
@@ -88,5 +107,31 @@ export async function endOfCollectionCard(
     timeShown: Number(item?.duration) - Number(item?.creditMarker),
     creditMarker: item?.creditMarker,
     collectionTitle: chosen.series?.title ?? collection?.title,
+  };
+}
+
+/** The player's handlers an up-next card is given. */
+export type UpNextHandlers = Pick<
+  UpNextCardProps,
+  'upNextCardCountdownFinished' | 'getCountdownText'
+>;
+
+/** What the tablet and television up-next cards are handed: the card and the player's handlers. */
+export function upNextCardPropsOf(
+  upNextCard: UpNextCard | null | undefined,
+  handlers: UpNextHandlers,
+  isLastEpisode: boolean | undefined,
+  currentEpisode: PlayItem | undefined,
+): UpNextCardProps {
+  const card = upNextCard ?? {};
+  return {
+    episode: card.card as UpNextCardProps['episode'],
+    creditMarker: card.creditMarker,
+    collectionTitle: card.collectionTitle,
+    upNextCardCountdownFinished: handlers.upNextCardCountdownFinished,
+    getCountdownText: handlers.getCountdownText,
+    isLastEpisode,
+    currentEpisode,
+    upNextCardType: card.card?.type,
   };
 }

@@ -1,3 +1,4 @@
+import {constants} from '#/core/constants';
 import {fakeView} from '#support/viewPort';
 import {endsItem, ItemProgress, nextClipAction, type ProgressDeps} from './itemProgress';
 import type {PlayItem, UpNextCard, VideoCommonState} from './types';
@@ -13,6 +14,7 @@ function rig(
 ) {
   const view = fakeView({totalTime: 20_000, ...state});
   const calls: string[] = [];
+  let startSent = false;
   const progress = new ItemProgress({
     ...view.port,
     television: () => tv,
@@ -29,6 +31,20 @@ function rig(
     pressedNext: pressed => calls.push(`pressedNext ${pressed}`),
     playNext: action => calls.push(`playNext ${action.itemUrl}`),
     restartSession: () => calls.push('restartSession'),
+    castingFromHandheld: () => false,
+    authModalStatus: () => calls.push('authModalStatus'),
+    adCompleted: () => true,
+    adEnded: () => calls.push('adEnded'),
+    swapStartSent: () => {
+      const sent = startSent;
+      startSent = true;
+      return sent;
+    },
+    startRecord: (paused, foregrounded) => ({video: {paused, foregrounded}}),
+    later: (milliseconds, run) => {
+      calls.push(`later ${milliseconds}`);
+      run();
+    },
     ...deps,
   });
   return {view, progress, calls};
@@ -106,5 +122,53 @@ describe('on television', () => {
     progress.timeUpdated(4);
     expect(view.state).toMatchObject({currentTime: 4000, enableRCListeners: true});
     expect(view.sent).toEqual(['updateCurrentTime', 'updateCurrentTime']);
+  });
+});
+
+describe('playback starting', () => {
+  test('sends play-started, then a foregrounded one, and plays from the start', () => {
+    const {view, progress, calls} = rig({startTime: 12, paused: true});
+    const started = () => view.records.get(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED);
+    progress.started();
+    expect(started()).toEqual({video: {paused: true, foregrounded: false}});
+    progress.started();
+    expect(started()).toEqual({video: {paused: true, foregrounded: true}});
+    expect(view.sent).toHaveLength(2);
+    expect(view.state).toMatchObject({
+      currentTime: 12_000,
+      seekTime: 12,
+      didPlayContent: true,
+      showLoadingSpinner: false,
+    });
+    expect(calls.slice(0, 3)).toEqual(['authModalStatus', 'later 500', 'pressedNext true']);
+  });
+
+  test.each<[string, Partial<VideoCommonState>, Partial<ProgressDeps>, number, number]>([
+    ['on an ad pod: no event, the position set', {isOnAdPod: true}, {}, 0, 12_000],
+    ['while an ad runs: no event', {}, {adCompleted: () => false}, 0, 12_000],
+    ['while a scrub commits: the position stays', {}, {scrubbing: () => true}, 1, 3_000],
+    ['while casting from a handheld: nothing', {}, {castingFromHandheld: () => true}, 0, 3_000],
+  ])('%s', (_case, state, deps, events, currentTime) => {
+    const {view, progress} = rig({startTime: 12, currentTime: 3_000, ...state}, deps);
+    progress.started();
+    expect(view.sent).toHaveLength(events);
+    expect(view.state.currentTime).toBe(currentTime);
+  });
+});
+
+test('a load reports the player and shows the spinner until the length is known', () => {
+  const {view, progress, calls} = rig({sessionWasForegrounded: true});
+  progress.loadStarted({playerName: 'Vantix'} as never);
+  expect(calls).toEqual(['adEnded']);
+  expect(view.state.showLoadingSpinner).toBe(true);
+  expect(view.records.get('onVideoLoadStarted')).toEqual({
+    player: {playerName: 'Vantix'},
+    playerState: {isVOD: true},
+  });
+  progress.durationChanged(1800, 60);
+  expect(view.state).toMatchObject({
+    totalTime: 1_800_000,
+    totalAdsTime: 60,
+    showLoadingSpinner: false,
   });
 });

@@ -5,8 +5,10 @@
  */
 import {constants} from '#/core/constants';
 import type {Action} from '#/shell/actions';
+import {NEXT_VIDEO_RESET_MS} from './constants';
 import {isEndOfItem} from './records';
-import type {PlayItem, UpNextCard, VideoCommonState} from './types';
+import {loadStartedRecord} from './playbackAnalytics';
+import type {PlayerRecord, PlayItem, UpNextCard, VideoCommonState} from './types';
 import type {BuiltMeta, ViewPort} from './viewPort';
 
 /** The action a finished clip moves on to: the first of its up-next card's item. */
@@ -47,6 +49,19 @@ export interface ProgressDeps extends ViewPort {
   pressedNext(pressed: boolean): void;
   playNext(action: Action): void;
   restartSession(): void;
+  /** Casting from a handset or tablet: the local player stays quiet. */
+  castingFromHandheld(): boolean;
+  /** The view's check of the sign-in dialog as play starts. */
+  authModalStatus(): void;
+  /** No ad creative is running. */
+  adCompleted(): boolean;
+  /** No ad creative runs any more. */
+  adEnded(): void;
+  /** Marks the play-started event sent for this item; whether it already was. */
+  swapStartSent(): boolean;
+  /** The play-started record: paused or not, and whether the app came back to it. */
+  startRecord(paused: boolean, foregrounded: boolean): BuiltMeta;
+  later(milliseconds: number, run: () => void): void;
 }
 
 export class ItemProgress {
@@ -62,6 +77,54 @@ export class ItemProgress {
   /** A new item loads: its end is still to come. */
   newItem(): void {
     this.itemEnded = false;
+  }
+
+  /** The player starts loading the item: no ad runs yet, the spinner shows, the load is reported. */
+  loadStarted(player: PlayerRecord | undefined): void {
+    const d = this.deps;
+    d.adEnded();
+    this.newItem();
+    d.setState({showLoadingSpinner: true});
+    const record = loadStartedRecord(player, d.live(), d.state().sessionWasForegrounded);
+    d.send('onVideoLoadStarted', record);
+  }
+
+  /** The item's length and its ads' total time, seconds: the spinner goes. */
+  durationChanged(duration: number, adTime: number): void {
+    this.deps.setState({
+      totalTime: Number(duration) * 1000,
+      totalAdsTime: adTime,
+      showLoadingSpinner: false,
+    });
+  }
+
+  /**
+   * Playback started: the play-started event outside ad pods (a second one says the app came
+   * back to it), the position from the start unless a scrub is committed, and a while later
+   * the next item counts as the viewer's choice again.
+   */
+  started(): void {
+    const d = this.deps;
+    if (d.castingFromHandheld()) {
+      return;
+    }
+    const {paused, startTime} = d.state();
+    d.authModalStatus();
+    if (d.adCompleted() && !d.state().isOnAdPod) {
+      const foregrounded = d.swapStartSent();
+      d.send(constants.ANALYTICS_EVENT_VIDEOPLAY_STARTED, () =>
+        d.startRecord(paused, foregrounded),
+      );
+    }
+    if (!d.scrubbing()) {
+      d.setState({
+        currentTime: startTime * 1000,
+        seekTime: startTime,
+        didPlayContent: true,
+        showLoadingSpinner: false,
+      });
+    }
+    d.later(NEXT_VIDEO_RESET_MS, () => d.pressedNext(true));
   }
 
   /** The player's position, seconds. */

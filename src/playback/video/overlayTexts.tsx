@@ -7,8 +7,9 @@ import {ActivityIndicator, Text, TouchableOpacity, View} from 'react-native';
 import {constants} from '#/core/constants';
 import {s, strings} from '#/core/strings';
 import {millisecondsToFormattedString} from '#/core/utils';
+import {adCountdownTimeRenderer, type CountdownProps} from '#/playback/countdown';
 import {CAST_DEVICE_NAME, CAST_STATUS_TEMPLATE} from './constants';
-import type {CastStatusOptions, VideoTextStyles} from './types';
+import type {CastStatusOptions, VideoCommonState, VideoTextStyles} from './types';
 
 const {MAX_FONT_SIZE_MULTIPLIER} = constants;
 
@@ -57,5 +58,22 @@ export function countdownTime(seconds: number, styles: VideoTextStyles): React.R
     <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER.SMALL} style={styles.countDownTimerText}>
       {millisecondsToFormattedString(seconds * 1000, constants.TIME_FORMAT_MINS_SECS)}
     </Text>
+  );
+}
+
+/** An ad pod's ring, driven by the time left (0 when unknown) and named for the screen reader. */
+export function countdownRing(
+  Ring: React.ComponentType<CountdownProps>,
+  remaining: VideoCommonState['adRemainingTime'],
+  getCountdownText: (total: number, percent: number) => string,
+  renderTime: (seconds: number) => React.ReactNode,
+): React.ReactNode {
+  return (
+    <Ring
+      accessibilityLabel={strings.A11Y_AD_COUNTDOWN}
+      directRemainingTime={typeof remaining === 'number' ? remaining : 0}
+      getCountdownText={getCountdownText}
+      renderCountdownTime={adCountdownTimeRenderer(remaining, renderTime)}
+    />
   );
 }

@@ -2,6 +2,7 @@
  * The player base's handlers of the player's events, driven by the simulated player block
  * through `IxorPlayer`, with the real store and analytics layer.
  */
+import {StyleSheet} from 'react-native';
 import {
   appStateSimulation,
   crashReporterSimulation,
@@ -402,8 +403,14 @@ describe('ads', () => {
       expect(named(app, 'adPodEnd')[0][1]?.ad).toMatchObject({index: 1, startTime: 0});
       expect(countdown(app)).toBeNull();
       expect(app.kit.store.store.getState().video.isOnAdPod).toBe(false);
-      // The breaks as the views mark them on their scrub bars, once the controls show.
-      expect(app.view.state.adBreaks).toEqual([0, 20]);
+      // The breaks as the scrub bar marks them, once a tap shows the controls.
+      await app.act(() => app.rtl.fireEvent.press(app.rtl.screen.getByTestId('video-tablet')));
+      const marks = app.rtl.screen.queryAllByTestId('ad-break-mark');
+      const lefts = marks.map(mark => Number.parseFloat(StyleSheet.flatten(mark.props.style).left));
+      // At 0 s and 20 s of the 45 s the player reports with the pods.
+      expect(lefts).toHaveLength(2);
+      expect(lefts[0]).toBe(0);
+      expect(lefts[1]).toBeCloseTo((20 / 45) * 100);
       // The next pod counts on.
       await app.advance(20000);
       expect(named(app, 'adPodStart').map(([, meta]) => meta?.ad?.index)).toEqual([1, 2]);
@@ -519,40 +526,47 @@ describe('the app leaves and returns', () => {
 
 describe('load errors', () => {
   it('a media error opens GO HOME, sends "fatalError" and reports it', () =>
-    playing('handset', vodProps(), async app => {
-      await app.act(() => app.block.failMedia());
-      expect(app.view.state.errorLoadingContent).toBe(true);
-      expect(app.navigations()).toEqual([
-        {
-          name: 'modalDialog',
-          params: {
-            modalParams: {
-              title: 'Sorry',
-              message: "We're having trouble playing this video right now.",
-              actions: [
-                {
-                  type: 'deepLink',
-                  itemUrl: 'watchkelvo://open/home',
-                  callToActionText: 'GO HOME',
-                  buttonType: 'primary_button',
-                  extraParams: {hasTVPreferredFocus: true},
-                },
-              ],
+    playing(
+      'tablet',
+      vodProps(),
+      async app => {
+        await app.act(() => app.block.failMedia());
+        expect(app.navigations()).toEqual([
+          {
+            name: 'modalDialog',
+            params: {
+              modalParams: {
+                title: 'Sorry',
+                message: "We're having trouble playing this video right now.",
+                actions: [
+                  {
+                    type: 'deepLink',
+                    itemUrl: 'watchkelvo://open/home',
+                    callToActionText: 'GO HOME',
+                    buttonType: 'primary_button',
+                    extraParams: {hasTVPreferredFocus: true},
+                  },
+                ],
+              },
             },
           },
-        },
-      ]);
-      expect(named(app, 'fatalError')).toEqual([
-        [
-          'fatalError',
-          {error: {message: 'android - Error loading video content ', severity: 'ERROR_FATAL'}},
-        ],
-      ]);
-      expect(crashReporterSimulation.reports.at(-1)).toMatchObject({
-        payload: new Error('[VideoCommon] Error loading video content: '),
-        tags: {section_: 'video'},
-      });
-    }));
+        ]);
+        expect(named(app, 'fatalError')).toEqual([
+          [
+            'fatalError',
+            {error: {message: 'android - Error loading video content ', severity: 'ERROR_FATAL'}},
+          ],
+        ]);
+        expect(crashReporterSimulation.reports.at(-1)).toMatchObject({
+          payload: new Error('[VideoCommon] Error loading video content: '),
+          tags: {section_: 'video'},
+        });
+        // Marked failed: the view's unmount ends no session that never loaded.
+        await app.unmount();
+        expect(named(app, 'endSession')).toEqual([]);
+      },
+      {view: 'tablet'},
+    ));
 
   it.each([
     ['live, from its live point', liveProps(), undefined],

@@ -28,6 +28,8 @@ function services(overrides: Partial<ResumeServices> = {}) {
     },
     reportFailure: failure => reported.push(failure),
     now: () => NOW,
+    progressOf: item => (item?.mediaId === 'seen' ? 0.5 : 0),
+    playheadOf: mediaId => (mediaId === 'seen' ? 600 : 0),
     ...overrides,
   };
   return {given, kept, sent, reported};
@@ -114,5 +116,17 @@ describe('remote saves', () => {
       {status: 503, message: 'down'},
       {status: 401, message: 'no token'},
     ]);
+  });
+});
+
+test.each<[string, unknown, string, number]>([
+  ['a given resume time', 90, 'fresh', 90],
+  ['the saved point', undefined, 'seen', 600],
+  ['nothing saved', undefined, 'fresh', 0],
+])('an on-demand item starts from %s', (_case, resumeTime, mediaId, start) => {
+  const saver = new ResumeSaver(services().given);
+  expect(saver.startOf({mediaId, duration: 1800}, resumeTime)).toEqual({
+    start,
+    update: {startTime: start, currentTime: start * 1000, totalTime: 1_800_000},
   });
 });

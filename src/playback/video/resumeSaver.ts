@@ -42,6 +42,9 @@ export interface ResumeServices {
   ): Promise<SbpWriteFailure | undefined>;
   /** A refused or failed remote save, by status and message only. */
   reportFailure(failure: SbpWriteFailure): void;
+  /** The item's saved progress and its media's saved playhead, as the store holds them. */
+  progressOf(item: PlayItem | undefined): number;
+  playheadOf(mediaId: unknown): number;
   /** The clock of the saves' times; the system's by default. */
   now?(): Date;
 }
@@ -123,6 +126,21 @@ export class ResumeSaver {
     }
     this.lastContent = content;
     this.throttled(position, snapshot);
+  }
+
+  /**
+   * Where an on-demand item starts, seconds: a given resume time, else its saved point; with the
+   * position and length the view starts from.
+   */
+  startOf(item: PlayItem | undefined, resumeTime: unknown) {
+    const duration = Number(item?.duration) || 0;
+    const progress = this.services.progressOf(item);
+    const playhead = this.services.playheadOf(item?.mediaId);
+    const start = resumeStartOf(resumeTime, progress, playhead, duration);
+    return {
+      start,
+      update: {startTime: start, currentTime: start * 1000, totalTime: duration * 1000},
+    };
   }
 
   /** A start at 0 is saved as 0.1 s, so that the item counts as begun. */

@@ -1,5 +1,6 @@
 import {fakeView, type FakeView} from '#support/viewPort';
 import {
+  scrubCommitDebouncer,
   reportsBuffering,
   takesPlayPauseKey,
   TransportControl,
@@ -220,4 +221,16 @@ test('the pause of a television skip is no viewer pause', () => {
   transport.paused();
   expect(calls).toEqual([]);
   expect(view.sent).toEqual(['seekStarted']);
+});
+
+test('a burst of scrub commits runs only its last, once the burst is over', () => {
+  jest.useFakeTimers();
+  const debouncer = scrubCommitDebouncer();
+  const ran: number[] = [];
+  [1, 2, 3].forEach(step => debouncer(() => ran.push(step)));
+  jest.advanceTimersByTime(999);
+  expect(ran).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(ran).toEqual([3]);
+  jest.useRealTimers();
 });

@@ -4,8 +4,9 @@
  * burst of scrubs waiting for its one commit (and whether the player plays on after it), the
  * target the player must land near before its positions count again, and the live-edge seek.
  */
+import debounce from 'lodash/debounce';
 import {constants} from '#/core/constants';
-import {CLASS_CONSTANTS, SCRUB_RELEASE_MS} from './constants';
+import {CLASS_CONSTANTS, SCRUB_COMMIT_DEBOUNCE_MS, SCRUB_RELEASE_MS} from './constants';
 import {landsNearSeekTarget, skipTarget} from './records';
 import type {VideoCommonState} from './types';
 import type {BuiltMeta, ViewPort} from './viewPort';
@@ -26,6 +27,14 @@ export function takesPlayPauseKey(state: TransportFacts, vod: boolean): boolean 
     return false;
   }
   return !(state.focusedElement === CLASS_CONSTANTS.closedCaptionButton && state.controlsActive);
+}
+
+/** Television scrub commits: once, 1000 ms after the last call of a burst. */
+export function scrubCommitDebouncer() {
+  return debounce((run: () => void) => run(), SCRUB_COMMIT_DEBOUNCE_MS, {
+    leading: false,
+    trailing: true,
+  });
 }
 
 /** What the transport asks of its view besides the port. */

@@ -4,6 +4,7 @@
  * event by system, a skip while paused, and the native volume and key-access modules.
  */
 import {
+  appStateSimulation,
   playerBlockSimulation,
   remoteKeyAccessSimulation,
   remoteKeysSimulation,
@@ -414,6 +415,32 @@ describe('the native modules', () => {
       await app.unmount();
       expect(remoteKeyAccessSimulation.callsOf('receiveData')).toEqual([[true], [false]]);
     }));
+
+  it('stops following the app state at unmount, also once the item may no longer play', () => {
+    const item = episode({
+      actions: [
+        {
+          type: 'videoLink',
+          itemUrl: 'watchkelvo://play/v-1',
+          isAuthRequired: true,
+          isPlayable: true,
+        },
+      ],
+    });
+    return onTV(
+      'androidTV',
+      vodProps(item),
+      async app => {
+        app.kit.store.actions.setIsAuthenticated(false);
+        await app.unmount();
+        const sent = app.eventNames().length;
+        await app.act(() => appStateSimulation.moveTo('background'));
+        // A view that still listened would report the trip ("minimize").
+        expect(app.eventNames().slice(sent)).toEqual([]);
+      },
+      {device: {signedIn: true}},
+    );
+  });
 
   it('leaves the module alone on tvOS', () =>
     onTV('tvOS', vodProps(), async app => {
