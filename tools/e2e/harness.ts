@@ -91,31 +91,11 @@ export interface OpenedContext {
   page: Page;
 }
 
-// The four waits below are thin wrappers over Playwright's waiting assertions, kept for the
-// journeys that still call them; new journeys write `expect(locator).toBeVisible()` and the like.
-
-/** Waits until the text is visible on the page (`toBeVisible` of the text). */
-export async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
-  await expect(shownText(page, text), `"${text}" never showed on the page`).toBeVisible({timeout});
-}
-
-/** Waits until the text is no longer visible on the page (`toBeHidden` of the text). */
-export async function expectNoText(page: Page, text: string, timeout = 15000): Promise<void> {
-  await expect(shownText(page, text), `"${text}" stayed on the page`).toBeHidden({timeout});
-}
-
 /** The first element showing exactly that text. */
 export const shownText = (page: Page, text: string) => page.getByText(text, {exact: true}).first();
 
 /** The first element with that test id (`data-testid` in the browser). */
 export const byTestId = (page: Page, testId: string) => page.getByTestId(testId).first();
-
-/** Waits until the element with that test id (`data-testid` in the browser) is visible. */
-export async function expectTestId(page: Page, testId: string, timeout = 15000): Promise<void> {
-  await expect(byTestId(page, testId), `no visible element with test id "${testId}"`).toBeVisible({
-    timeout,
-  });
-}
 
 // The dialog route's view on each form factor.
 const DIALOG_VIEWS = ['modal-handset', 'modal-tablet', 'modal-tv']
