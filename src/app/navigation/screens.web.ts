@@ -4,20 +4,11 @@
  */
 import {FormFactor} from '#/core/device';
 import {runAfterInteractions} from '#/native/interactions';
-import {afterFirstPaint} from '#/native/firstPaint';
 import {lazyScreen} from './lazyScreen';
 
-const loadDialog = () => import('#/shell/modal').then(m => m.ModalDialogView);
-
-/**
- * The dialog view, which the root also draws when start-up cannot bring up the frame. It is
- * loaded once the first content is painted in any case: the no-network dialog of a dropped
- * connection can fetch nothing.
- */
-export const ModalDialogView = lazyScreen(loadDialog);
-afterFirstPaint()
-  .then(loadDialog)
-  .catch(() => undefined);
+// The dialog view comes with the page: the no-network dialog of a connection that drops while
+// the page is starting could fetch nothing.
+export {ModalDialogView} from '#/shell/modal';
 
 export const BrowseView = lazyScreen(() => import('#/browse/browse').then(m => m.BrowseView));
 // A show page on tablets and televisions plays in the player route: its code loads while the
