@@ -228,6 +228,8 @@ async function run(settings: BenchSettings): Promise<void> {
     try {
       const rows: Array<Record<string, string | number>> = [];
       const firstPaintScripts: Array<Record<string, string>> = [];
+      // The app's scripts by its first paint, by name, on the first profile.
+      let firstPaintFiles: string[] = [];
       let waitedMs = 0;
       for (const [name, query] of PROFILES) {
         // One start of each first, unmeasured: the browser's own first page is slower.
@@ -282,6 +284,9 @@ async function run(settings: BenchSettings): Promise<void> {
               '',
             ).gzip,
           );
+        if (firstPaintFiles.length === 0) {
+          firstPaintFiles = appStarts[appStarts.length - 1].scripts;
+        }
         firstPaintScripts.push({
           profile: name,
           'app (gzip)': scriptSize(appStarts, sizes),
@@ -295,6 +300,12 @@ async function run(settings: BenchSettings): Promise<void> {
       console.table(rows);
       console.log('Scripts loaded by the first contentful paint:');
       console.table(firstPaintScripts);
+      console.log(
+        `  by then, on the ${PROFILES[0][0]}: ${sizes
+          .filter(entry => firstPaintFiles.includes(entry.file))
+          .map(entry => `${entry.file} ${kilobytes(entry.gzip)}`)
+          .join(', ')}`,
+      );
       console.log(
         `waited ${(waitedMs / 1000).toFixed(1)} s for quiet moments; now ${machineLoad()}`,
       );
