@@ -50,3 +50,37 @@ describe('the device window in the browser build', () => {
     expect(Dimensions.get('window')).toBe(Dimensions.get('screen'));
   });
 });
+
+describe('the preferred focus on the TV profile in the browser build', () => {
+  it('is taken as the touchable is committed, before the screen drawing it is laid out', async () => {
+    jest.resetModules();
+    const requested: unknown[] = [];
+    jest.doMock('#/native/browserDevice.web', () => {
+      const actual = jest.requireActual<typeof import('#/native/browserDevice.web')>(
+        '#/native/browserDevice.web',
+      );
+      const {browserDevice} = actual;
+      return {
+        ...actual,
+        browserDevice: {...browserDevice, facts: {...browserDevice.facts, isTV: true}},
+      };
+    });
+    jest.doMock('#/native/focusEngine.web', () => ({
+      requestPreferredFocus: (element: unknown) => requested.push(element),
+    }));
+    const React = require('react') as typeof import('react');
+    const {render} =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    const {TouchableOpacity} = require('./reactNative') as typeof import('./reactNative');
+    // What the page may have done by the time the dialog shows: its own layout effects ran.
+    let requestedWhenLaidOut = -1;
+    function Dialog(): React.ReactElement {
+      React.useLayoutEffect(() => {
+        requestedWhenLaidOut = requested.length;
+      }, []);
+      return React.createElement(TouchableOpacity, {hasTVPreferredFocus: true, testID: 'next'});
+    }
+    await render(React.createElement(Dialog));
+    expect(requestedWhenLaidOut).toBe(1);
+  });
+});

@@ -153,7 +153,9 @@ function withPreferredFocus<P extends FocusableProps>(
   const Wrapped = React.forwardRef<Focusable, P>(function PreferredFocus(props, forwarded) {
     const own = React.useRef<Focusable | null>(null);
     const wanted = browserDevice.facts.isTV && Boolean(props.hasTVPreferredFocus);
-    React.useEffect(() => {
+    // Taken as the touchable is committed, before the page paints it: a select pressed once it
+    // shows would otherwise land on nothing while the focus waits for the passive effects.
+    React.useLayoutEffect(() => {
       if (wanted) {
         requestPreferredFocus(own.current);
       }
