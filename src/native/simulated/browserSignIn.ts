@@ -53,7 +53,6 @@ export function signInBrowserViewers(): void {
   });
   authBlockSimulation.keepSessionWith({
     read: () => keptSession(readKept(SESSION_KEY)),
-    write: session =>
-      session ? keep(SESSION_KEY, JSON.stringify(session)) : forget(SESSION_KEY),
+    write: session => (session ? keep(SESSION_KEY, JSON.stringify(session)) : forget(SESSION_KEY)),
   });
 }
