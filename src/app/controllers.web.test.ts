@@ -26,10 +26,12 @@ describe('the sign-in handles before the sign-in component has published its own
       const {actions, getState, noop} = require('#/core/store') as typeof StoreModule;
       require('#/app/controllers.web');
       const asked = [getState().auth.getAuthStatus(), getState().auth.getAuthorizationToken(true)];
-      const answers: unknown[] = [];
-      Promise.all(asked).then(values => answers.push(...values));
+      let answers: unknown[] | undefined;
+      Promise.all(asked).then(values => {
+        answers = values;
+      });
       await flush();
-      expect(answers).toEqual([]);
+      expect(answers).toBeUndefined();
       actions.setAuthState({
         getAuthStatus: ownStatus ?? noop,
         getAuthorizationToken: ownToken ?? noop,
