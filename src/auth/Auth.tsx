@@ -12,7 +12,7 @@ import {constants} from '#/core/constants';
 import {FormFactor} from '#/core/device';
 import {LEVEL, captureError, log} from '#/core/log';
 import {AUTH_PICKER_SCREEN, AUTH_PICKER_SCREEN_NAMES, NavigationService} from '#/core/navigation';
-import {actions, getState} from '#/core/store';
+import {actions, getState, noop} from '#/core/store';
 import {addAppStateListener, currentAppState, type AppStateName} from '#/native/appState';
 import {
   AuthVersion,
@@ -210,6 +210,8 @@ export class Auth extends React.Component<object> {
           AUTH_TAGS,
         );
         report(error);
+        // Signed out with inert handles, in place of any that wait for these.
+        actions.setAuthState({getAuthorizationToken: noop, getAuthStatus: noop});
         return;
       }
     }

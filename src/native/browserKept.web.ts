@@ -1,6 +1,6 @@
 /**
  * Values the browser build's stand-ins for system services keep in the page's storage (the
- * tracking answer, the device's unique id). That storage is also the key-value storage of the
+ * tracking answer, the device's unique id, the simulated platform's sign-in). That storage is also the key-value storage of the
  * app's cache, which reads every key as its JSON entry ({value, expiration}) and drops any other
  * text as unreadable: a stand-in's value is kept in that form, for good. A value kept as bare
  * text by an earlier build is still read, and kept again in that form.
@@ -55,5 +55,14 @@ export function keep(
     storage?.setItem(key, JSON.stringify({value, expiration: FOR_GOOD}));
   } catch {
     // Not kept: the next load does without it.
+  }
+}
+
+/** Drops what is kept under the key; a refused removal leaves it. */
+export function forget(key: string, storage: Storage | undefined = pageStorage()): void {
+  try {
+    storage?.removeItem(key);
+  } catch {
+    // Left as it was.
   }
 }

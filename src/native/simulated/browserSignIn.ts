@@ -2,14 +2,34 @@
  * How the simulated sign-in block behaves in the browser: its provider list comes from the
  * provider-configuration address of its configuration (the local content service), and a
  * registration code shown on the television is entered "on another device" a moment later,
- * with the content service's first provider.
+ * with the content service's first provider. The sign-in is kept in the page's storage, so that a
+ * reload finds the viewer signed in, as a relaunch on a device does.
  */
+import {forget, keep, readKept} from '../browserKept.web';
 import {authBlockSimulation} from './vantixAuth';
-import type {SimulatedProviderConfiguration} from './vantixAuth';
+import type {SimulatedProviderConfiguration, SimulatedSession} from './vantixAuth';
 
 /** The wait before a shown registration code is activated. */
 const ACTIVATION_DELAY_MS = 3000;
 const ACTIVATION_PROVIDER_ID = 'kelcable';
+// Names the provider and the viewer only: a token is never kept.
+const SESSION_KEY = 'kelvo.simulatedSignIn';
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The kept sign-in, or none when nothing readable is kept. */
+export function keptSession(text: string | undefined): SimulatedSession | undefined {
+  try {
+    const kept = JSON.parse(text ?? '') as Partial<SimulatedSession> | null;
+    const provider = kept?.provider;
+    if (isText(provider?.id) && isText(kept?.userId) && isText(kept?.tokenSource)) {
+      return {provider: {...provider}, userId: kept.userId, tokenSource: kept.tokenSource};
+    }
+  } catch {
+    // Unreadable: nobody is signed in.
+  }
+  return undefined;
+}
 
 async function fetchProviderConfiguration(config: {
   mvpdConfigURL?: string;
@@ -30,5 +50,9 @@ export function signInBrowserViewers(): void {
   authBlockSimulation.setDefaultActivation({
     delayMs: ACTIVATION_DELAY_MS,
     providerId: ACTIVATION_PROVIDER_ID,
+  });
+  authBlockSimulation.keepSessionWith({
+    read: () => keptSession(readKept(SESSION_KEY)),
+    write: session => (session ? keep(SESSION_KEY, JSON.stringify(session)) : forget(SESSION_KEY)),
   });
 }

@@ -68,6 +68,12 @@ export interface SimulatedSession {
   tokenSource: string;
 }
 
+/** Where the platform keeps its sign-in between launches (in memory alone without one). */
+export interface SessionKeeper {
+  read(): SimulatedSession | undefined;
+  write(session: SimulatedSession | undefined): void;
+}
+
 /** A second-screen activation that happens on its own, some time after a code is shown. */
 export interface SimulatedActivation {
   delayMs: number;
@@ -451,8 +457,6 @@ export class AuthBlockSimulation extends Recorder {
   blocks: SimulatedAuthBlock[] = [];
   /** Every event the blocks sent, oldest first. */
   emitted: EmittedAuthEvent[] = [];
-  /** The platform's stored sign-in; none after a reset. */
-  session: SimulatedSession | undefined;
   /** The provider of the last sign-in, which the picker may offer again. */
   rememberedProvider: AuthProvider | undefined;
   providerSource: ProviderConfigurationSource = noProviderSource;
@@ -470,11 +474,29 @@ export class AuthBlockSimulation extends Recorder {
   redirectHandler: string = RedirectHandler.WebView;
   codesIssued = 0;
   private sessionsStarted = 0;
+  private storedSession: SimulatedSession | undefined;
+  private sessionKeeper: SessionKeeper | undefined;
   private defaultProviderSource: ProviderConfigurationSource = noProviderSource;
   private defaultActivation: SimulatedActivation | undefined;
 
   constructor() {
     super('AuthBlock');
+  }
+
+  /** The platform's stored sign-in; none after a reset. */
+  get session(): SimulatedSession | undefined {
+    return this.storedSession;
+  }
+
+  set session(session: SimulatedSession | undefined) {
+    this.storedSession = session;
+    this.sessionKeeper?.write(session);
+  }
+
+  /** Keeps the stored sign-in with the keeper from now on, starting with the one it holds. */
+  keepSessionWith(keeper: SessionKeeper): void {
+    this.sessionKeeper = keeper;
+    this.storedSession = keeper.read();
   }
 
   /** Sets the provider list that every reset returns to (the Jest set-up and the web entry do). */
