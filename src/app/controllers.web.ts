@@ -8,7 +8,7 @@
  * wait for them: the home's first load and a player opened at its own address ask for the
  * sign-in status and the token before the component mounts, and would find a signed-out viewer.
  */
-import {actions, getState, store} from '#/core/store';
+import {actions, getState, markWaitingHandle, store} from '#/core/store';
 import {afterFirstPaint} from '#/native/firstPaint';
 import {lazyScreen} from './navigation/lazyScreen';
 
@@ -50,4 +50,7 @@ function waitingToken(force?: boolean): Promise<unknown> {
   return signInPublished().then(() => getState().auth.getAuthorizationToken(force));
 }
 
-actions.setAuthState({getAuthStatus: waitingStatus, getAuthorizationToken: waitingToken});
+actions.setAuthState({
+  getAuthStatus: markWaitingHandle(waitingStatus),
+  getAuthorizationToken: markWaitingHandle(waitingToken),
+});

@@ -7,3 +7,4 @@ export {rootReducer} from './reducer';
 export {selectItemSbpPlayheadValue, selectItemSbpProgressValue} from './selectors';
 export {store, getState, actions, getItemSbpProgressValue, getItemSbpPlayheadValue} from './store';
 export {Provider, type ProviderProps} from './provider';
+export {markWaitingHandle, signInSettled} from './signInSettling';

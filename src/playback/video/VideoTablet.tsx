@@ -21,7 +21,7 @@ import {SponsorLogo} from '#/shell/widgets/sponsorLogo';
 import {constants} from '#/core/constants';
 import {DeviceInformation, FormFactor} from '#/core/device';
 import {NavigationService} from '#/core/navigation';
-import {getState, type StoreState} from '#/core/store';
+import {signInSettled, type StoreState} from '#/core/store';
 import {s, strings} from '#/core/strings';
 import {IxorPlayer} from '#/player';
 import {CountdownTablet} from '#/playback/countdown';
@@ -95,8 +95,9 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     this.isVideoActive = true;
     this.isShown =
       !this.isLive() || NavigationService.getCurrentRoute()?.routeName === constants.routeForLive;
-    // The gate reads the sign-in: a player opened at its own address may come before it is known.
-    await getState().auth.getAuthStatus();
+    // The gate reads the stored sign-in: a player opened at its own address in the browser may
+    // come before the sign-in component has restored it.
+    await signInSettled();
     await this._initCast();
     if (!this.isVideoActive) {
       return;
