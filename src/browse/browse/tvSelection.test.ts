@@ -1,6 +1,7 @@
 import {Animated} from 'react-native';
 import type {CarouselItem} from '#/browse/carousel';
-import {HEADER_WAIT_MS, TvSelection, type SelectionClock} from './tvSelection';
+import type {TimerClock} from '#/core/utils';
+import {HEADER_WAIT_MS, TvSelection} from './tvSelection';
 
 // The header of a card, as the selection is given it: its title and its background alone.
 jest.mock('./tvHeader', () => ({
@@ -17,7 +18,7 @@ function manualClock() {
   let now = 0;
   const timers = new Map<number, {at: number; run: () => void}>();
   let next = 0;
-  const clock: SelectionClock = {
+  const clock: TimerClock = {
     setTimeout: (run, ms) => {
       next += 1;
       timers.set(next, {at: now + ms, run});

@@ -4,21 +4,12 @@ import type {BrowseTVDescription} from '#/core/store';
 import type {CarouselItem} from '#/browse/carousel';
 import {backgroundSwap, crossFade} from './tvBackground';
 import {headerOf} from './tvHeader';
+import {platformTimers, type TimerClock} from '#/core/utils';
 
 /** The header follows the last selection after this long. */
 export const HEADER_WAIT_MS = 300;
 /** The header's default fade. */
 export const HEADER_FADE_MS = 350;
-
-export interface SelectionClock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemClock: SelectionClock = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 type LayerUpdate = {bgImageAURL: string} | {bgImageBURL: string};
 
@@ -31,7 +22,7 @@ export interface SelectionParts {
   showBackground(update: LayerUpdate, then: () => void): void;
   layers(): {a: Animated.Value; b: Animated.Value; header: Animated.Value};
   fadeHeaderIn(): void;
-  clock?: SelectionClock;
+  clock?: TimerClock;
 }
 
 /**
@@ -42,10 +33,10 @@ export class TvSelection {
   private frontLayer: 0 | 1 = 0;
   private headerTimer: unknown;
   private fade: Animated.CompositeAnimation | undefined;
-  private readonly clock: SelectionClock;
+  private readonly clock: TimerClock;
 
   constructor(private readonly parts: SelectionParts) {
-    this.clock = parts.clock ?? systemClock;
+    this.clock = parts.clock ?? platformTimers;
   }
 
   /** The background layer in front: 0 for A, 1 for B. */

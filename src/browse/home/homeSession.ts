@@ -1,5 +1,6 @@
 import {constants} from '#/core/constants';
 import type {PromoFeature} from '#/browse/promoCard';
+import {platformTimers, type TimerClock} from '#/core/utils';
 
 /** What decides the wait before a home's first load. */
 export interface StartWaitFacts {
@@ -20,16 +21,6 @@ export function startWaitMs({waits, isAuthenticated, loader}: StartWaitFacts): n
   return isAuthenticated && !loader ? 0 : constants.TIMEOUT_CLOSE_MODAL_ACTIVATION_TV;
 }
 
-export interface SessionClock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-const realClock: SessionClock = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: timer => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
-
 /** One wait, which its home cancels when it goes. */
 export interface StartWait {
   done: Promise<void>;
@@ -45,7 +36,7 @@ export class HomeSession {
   private startIsOver = false;
   private lastCards: {signedIn: boolean; cards: PromoFeature[]} | undefined;
 
-  constructor(private readonly clock: SessionClock = realClock) {}
+  constructor(private readonly clock: TimerClock = platformTimers) {}
 
   /** The wait before a home's first load; it resolves only if not cancelled. */
   startWait(facts: StartWaitFacts): StartWait {

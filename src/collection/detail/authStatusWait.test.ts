@@ -1,9 +1,10 @@
-import {AuthStatusWait, mayGoOn, type WaitClock} from './authStatusWait';
+import type {TimerClock} from '#/core/utils';
+import {AuthStatusWait, mayGoOn} from './authStatusWait';
 
 /** A clock whose timers run when the test says. */
 function manualClock() {
   let due: Array<{run: () => void; handle: number} | undefined> = [];
-  const clock: WaitClock = {
+  const clock: TimerClock = {
     setTimeout: run => {
       due.push({run, handle: due.length});
       return due.length - 1;

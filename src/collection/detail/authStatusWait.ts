@@ -1,8 +1,4 @@
-/** The clock the wait runs on; the timers of the platform by default. */
-export interface WaitClock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+import {platformTimers, type TimerClock} from '#/core/utils';
 
 export interface AuthStatusWaitOptions {
   /** True once the sign-in status is known. */
@@ -11,18 +7,13 @@ export interface AuthStatusWaitOptions {
   checkMs: number;
   /** How many more looks after the first before the wait gives up and goes on. */
   retries: number;
-  clock?: WaitClock;
+  clock?: TimerClock;
 }
 
 /** The pending look of a wait. */
 export interface PendingLook {
   timer: unknown;
 }
-
-const platformClock: WaitClock = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /** True when the wait may go on: the status is known, or no look is left. */
 export const mayGoOn = (known: boolean, looks: number, retries: number): boolean =>
@@ -34,12 +25,12 @@ export const mayGoOn = (known: boolean, looks: number, retries: number): boolean
  */
 export class AuthStatusWait {
   readonly #options: AuthStatusWaitOptions;
-  readonly #clock: WaitClock;
+  readonly #clock: TimerClock;
   #pending: {look: PendingLook; end: () => void} | undefined;
 
   constructor(options: AuthStatusWaitOptions) {
     this.#options = options;
-    this.#clock = options.clock ?? platformClock;
+    this.#clock = options.clock ?? platformTimers;
   }
 
   /** The pending look, if a wait is under way. */

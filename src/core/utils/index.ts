@@ -4,3 +4,4 @@ export * from './record';
 export * from './url';
 export * from './ownMembers';
 export * from './listKeys';
+export * from './timerClock';
