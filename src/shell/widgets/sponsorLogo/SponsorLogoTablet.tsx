@@ -1,21 +1,4 @@
-import React from 'react';
-import {TouchableWithoutFeedback} from 'react-native';
-import {constants} from '#/core/constants';
-import {SponsorLogoCommon} from './SponsorLogoCommon';
+import {SponsorLogoHandset} from './SponsorLogoHandset';
 
 /** The tablet sponsor logo, as the handset one: a press opens the advertiser's page. */
-export class SponsorLogoTablet extends SponsorLogoCommon {
-  override render(): React.ReactNode {
-    if (!this.hasLogo()) {
-      return null;
-    }
-    return (
-      <TouchableWithoutFeedback
-        onPress={this.handleSponsorClick}
-        {...this.pressAccessibility()}
-        testID="sponsor-logo-press">
-        {this.renderLogo(constants.MAX_FONT_SIZE_MULTIPLIER.DEFAULT)}
-      </TouchableWithoutFeedback>
-    );
-  }
-}
+export class SponsorLogoTablet extends SponsorLogoHandset {}
