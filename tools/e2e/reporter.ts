@@ -61,6 +61,8 @@ export default class E2eReporter implements Reporter {
   private failed = 0;
   private readonly output = new Map<string, string[]>();
   private readonly audits = new Map<string, AuditRecord[]>();
+  // Repeated at the end, where a log cut to its tail still shows them.
+  private readonly failures: string[] = [];
 
   printsToStdio(): boolean {
     return true;
@@ -111,6 +113,13 @@ export default class E2eReporter implements Reporter {
         return `${indented(error.message ?? String(error), '    ')}${where}`;
       });
       lines.push(`  ✗ ${test.title}`, ...(errors.length > 0 ? errors : [`    ${result.status}`]));
+      const first = (result.errors[0]?.message ?? result.status)
+        // eslint-disable-next-line no-control-regex
+        .replace(/\u001b\[[0-9;]*m/g, '')
+        .split('\n')[0];
+      const at = result.errors[0]?.location;
+      const file = at ? ` (${at.file.replace(`${process.cwd()}/`, '')}:${at.line})` : '';
+      this.failures.push(`  ✗ ${test.title}${file}\n    ${first}`);
     }
     const written = (this.output.get(test.id) ?? []).join('').trimEnd();
     if (written) {
@@ -136,6 +145,10 @@ export default class E2eReporter implements Reporter {
     // A run stopped or failed outside any test (a set-up, no test found) must not pass.
     if (result.status !== 'passed' && this.failed === 0) {
       this.failed = 1;
+    }
+    if (this.failures.length > 0) {
+      console.log('e2e failures:');
+      this.failures.forEach(line => console.log(line));
     }
     console.log(
       `e2e: wall time ${wallTimeText(Date.now() - this.started)} on ${this.workers} worker(s)`,
