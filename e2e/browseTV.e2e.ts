@@ -16,6 +16,7 @@ import {
   TV_BAR,
   expectSelectedCard,
   highlightTvEntry,
+  pressUntilFocusIn,
   typeOnTvKeyboard,
 } from '#tools/e2e/steps';
 
@@ -32,6 +33,16 @@ async function expectRowTitle(page: Page, title: string): Promise<void> {
   }
 }
 
+/**
+ * Down from the bar to the search box. The bar hands down to the box only once the rows are
+ * in, and a key the screen takes before it is ready moves nothing.
+ */
+async function downToTheSearchBox(page: Page): Promise<void> {
+  await expect(byTestId(page, 'search-box-tv')).toBeVisible();
+  await expect(byTestId(page, 'tv-row-0')).toBeVisible();
+  await pressUntilFocusIn(page, 'ArrowDown', 'search-box-tv');
+}
+
 /** Keeps a picture of the step under KELVO_E2E_SHOTS. */
 const shot = (page: Page, name: string): Promise<void> => stepShot(page, `tv-browse-${name}`);
 
@@ -45,11 +56,9 @@ e2eTest(
     await page.keyboard.press('ArrowRight');
     await expectHighlighted(page, 1);
     await expectRoute(page, 'browse');
-    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
     // Every visit starts on the bar; down goes to the search box, then into the first row.
     await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
+    await downToTheSearchBox(page);
     await page.keyboard.press('ArrowDown');
     await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await expectSelectedCard(page, 0);
@@ -106,9 +115,7 @@ e2eTest(
     await expect(focusedWithTestId(page, 'tv-nav-touchable')).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expectRoute(page, 'browse');
-    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
+    await downToTheSearchBox(page);
     await page.keyboard.press('ArrowDown');
     await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     await expectSelectedCard(page, 0);
@@ -127,9 +134,7 @@ e2eTest(
     const page = await openApp(PROFILES.tv);
     await highlightTvEntry(page, TV_BAR.browse);
     await expectRoute(page, 'browse');
-    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
+    await downToTheSearchBox(page);
     await page.keyboard.press('ArrowDown');
     await expect(focusedWithTestId(page, 'tv-row-0')).toBeFocused();
     for (const title of ['All Shows', 'Latest Episodes']) {
@@ -149,9 +154,7 @@ e2eTest(
     const page = await openApp(PROFILES.tv);
     await highlightTvEntry(page, TV_BAR.browse);
     await expectRoute(page, 'browse');
-    await expect(byTestId(page, 'search-box-tv')).toBeVisible();
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedWithTestId(page, 'search-box-tv')).toBeFocused();
+    await downToTheSearchBox(page);
     await page.keyboard.press('Enter');
     await expect(focusedWithTestId(page, 'keyboard-key-A')).toBeFocused();
     for (const letter of 'ZZQX') {
