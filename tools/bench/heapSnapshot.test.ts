@@ -7,7 +7,16 @@ interface FixtureNode {
   edges?: Array<[edgeType: string, edgeName: string, to: string]>;
 }
 
-const NODE_TYPES = ['hidden', 'object', 'closure', 'code', 'native', 'synthetic', 'string'];
+const NODE_TYPES = [
+  'hidden',
+  'object',
+  'closure',
+  'code',
+  'native',
+  'synthetic',
+  'string',
+  'object shape',
+];
 const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden', 'weak'];
 
 /** Builds a snapshot in V8's flat layout from named nodes. */
@@ -144,7 +153,7 @@ const FIXTURE: Record<string, FixtureNode> = {
   lazy: {type: 'code', name: 'system / Code / CompileLazy (builtin)', size: 0},
   pending: {type: 'closure', name: 'pending', size: 32, edges: [['internal', 'code', 'lazy']]},
   pattern: {type: 'code', name: 'system / IrRegExpData', size: 40},
-  shape: {type: 'object', name: 'system / Map', size: 40},
+  shape: {type: 'object shape', name: 'system / Map', size: 40},
   props: {type: 'object', name: 'Object', size: 24},
   element: {type: 'native', name: 'HTMLDivElement', size: 1000},
 };
@@ -155,6 +164,7 @@ describe('splitHeapSnapshot', () => {
   it('splits compiled code from the other JavaScript objects, leaving the native ones out', () => {
     expect(split.code).toBe(80 + 40 + 72 + 300 + 20 + 8 + 100 + 40 + 60 + 72 + 500 + 50 + 30 + 40);
     expect(split.objects).toBe(32 * 4 + 40 + 24);
+    expect(split.shapes).toBe(40);
   });
 
   it('counts the functions, scripts, regular expressions and bytecode', () => {

@@ -36,6 +36,8 @@ export interface HeapSplit {
   code: number;
   /** Every other JavaScript node (the browser's native objects are left out). */
   objects: number;
+  /** Of the objects, the engine's hidden classes (maps, descriptors, transitions) of their shapes. */
+  shapes: number;
   /** Functions the engine knows (shared function infos): more of them is new code. */
   functions: number;
   /** Scripts compiled: more of them is a script loaded or evaluated anew. */
@@ -118,6 +120,7 @@ export function splitHeapSnapshot(heap: HeapSnapshot): HeapSplit {
   const split: HeapSplit = {
     code: 0,
     objects: 0,
+    shapes: 0,
     functions: 0,
     scripts: 0,
     regexps: 0,
@@ -136,6 +139,9 @@ export function splitHeapSnapshot(heap: HeapSnapshot): HeapSplit {
     if (type !== 'code') {
       if (!NOT_OBJECTS.has(type)) {
         split.objects += size;
+      }
+      if (type === 'object shape') {
+        split.shapes += size;
       }
       continue;
     }

@@ -152,6 +152,7 @@ function printSplit(split: RoundFigure[]): void {
       'code over round 1 (MB)': megabytes((part?.code ?? 0) - first.code),
       'other objects (MB)': megabytes(part?.objects ?? 0),
       'objects over round 1 (MB)': megabytes((part?.objects ?? 0) - first.objects),
+      'shapes over round 1 (MB)': megabytes((part?.shapes ?? 0) - first.shapes),
     })),
   );
   // The compiled code by kind: code made anew shows as more functions or scripts; the engine's
@@ -198,7 +199,8 @@ function describeCodeGrowth(from: RoundFigure, to: RoundFigure): string {
     `${more(after.baseline.bytes - before.baseline.bytes)} for ` +
     `${after.baseline.functions - before.baseline.functions} more, feedback and the rest ` +
     `${more(restOfCode(after) - restOfCode(before))}; other objects ` +
-    `${more(after.objects - before.objects)}`
+    `${more(after.objects - before.objects)}, of which the engine's hidden classes ` +
+    `${more(after.shapes - before.shapes)}`
   );
 }
 
