@@ -58,101 +58,75 @@ function snapshotOf(fixture: Record<string, FixtureNode>): HeapSnapshot {
   };
 }
 
+/** A node of the engine's code, with its internal edges by name. */
+function code(name: string, size: number, ...parts: Array<[edgeName: string, to: string]>) {
+  return {
+    type: 'code',
+    name,
+    size,
+    edges: parts.map(([edgeName, to]) => ['internal', edgeName, to] as [string, string, string]),
+  };
+}
+
+/** A closure of a function, running the given code. */
+function closureOf(name: string, info: string, runs: string): FixtureNode {
+  return {...code(name, 32, ['shared', info], ['code', runs]), type: 'closure'};
+}
+
 // Two functions of one script: `render` runs baseline code; `layout`, made twice, runs
 // optimised code whose deoptimisation data points at its bytecode (shared, so not its own).
 const FIXTURE: Record<string, FixtureNode> = {
   root: {type: 'synthetic', name: '(GC roots)', size: 0, edges: [['element', '1', 'render']]},
-  script: {type: 'code', name: 'system / Script', size: 80},
-  renderInfo: {
-    type: 'code',
-    name: 'system / SharedFunctionInfo / render',
-    size: 40,
-    edges: [
-      ['internal', 'script', 'script'],
-      ['internal', 'trusted_function_data', 'renderBaseline'],
-    ],
-  },
-  renderBaseline: {
-    type: 'code',
-    name: 'system / Code',
-    size: 72,
-    edges: [
-      ['internal', 'instruction_stream', 'renderStream'],
-      ['internal', 'interpreter_data', 'renderBytecode'],
-      ['internal', 'bytecode_offset_table', 'renderOffsets'],
-    ],
-  },
-  renderStream: {
-    type: 'code',
-    name: 'system / InstructionStream',
-    size: 300,
-    edges: [
-      ['internal', 'code', 'renderBaseline'],
-      ['internal', 'relocation_info', 'renderRelocation'],
-      ['internal', '0', 'shape'],
-    ],
-  },
-  renderRelocation: {type: 'code', name: 'system / TrustedByteArray', size: 20},
-  renderOffsets: {type: 'code', name: 'system / TrustedByteArray', size: 8},
-  renderBytecode: {type: 'code', name: 'system / BytecodeArray', size: 100},
-  render: {
-    type: 'closure',
-    name: 'render',
-    size: 32,
-    edges: [
-      ['internal', 'shared', 'renderInfo'],
-      ['internal', 'code', 'renderBaseline'],
-    ],
-  },
-  layoutInfo: {
-    type: 'code',
-    name: 'system / SharedFunctionInfo / layout',
-    size: 40,
-    edges: [['internal', 'trusted_function_data', 'layoutBytecode']],
-  },
-  layoutBytecode: {type: 'code', name: 'system / BytecodeArray', size: 60},
-  layoutOptimized: {
-    type: 'code',
-    name: 'system / Code',
-    size: 72,
-    edges: [
-      ['internal', 'instruction_stream', 'layoutStream'],
-      ['internal', 'deoptimization_data', 'layoutDeopt'],
-    ],
-  },
-  layoutStream: {type: 'code', name: 'system / InstructionStream', size: 500},
-  layoutDeopt: {
-    type: 'code',
-    name: 'system / ProtectedFixedArray',
-    size: 50,
-    edges: [
-      ['hidden', '0', 'layoutTranslation'],
-      ['hidden', '1', 'layoutBytecode'],
-    ],
-  },
-  layoutTranslation: {type: 'code', name: 'system / TrustedByteArray', size: 30},
-  layoutA: {
-    type: 'closure',
-    name: 'layout',
-    size: 32,
-    edges: [
-      ['internal', 'shared', 'layoutInfo'],
-      ['internal', 'code', 'layoutOptimized'],
-    ],
-  },
-  layoutB: {
-    type: 'closure',
-    name: 'layout',
-    size: 32,
-    edges: [
-      ['internal', 'shared', 'layoutInfo'],
-      ['internal', 'code', 'layoutOptimized'],
-    ],
-  },
+  script: code('system / Script', 80),
+  renderInfo: code(
+    'system / SharedFunctionInfo / render',
+    40,
+    ['script', 'script'],
+    ['trusted_function_data', 'renderBaseline'],
+  ),
+  renderBaseline: code(
+    'system / Code',
+    72,
+    ['instruction_stream', 'renderStream'],
+    ['interpreter_data', 'renderBytecode'],
+    ['bytecode_offset_table', 'renderOffsets'],
+  ),
+  renderStream: code(
+    'system / InstructionStream',
+    300,
+    ['code', 'renderBaseline'],
+    ['relocation_info', 'renderRelocation'],
+    ['0', 'shape'],
+  ),
+  renderRelocation: code('system / TrustedByteArray', 20),
+  renderOffsets: code('system / TrustedByteArray', 8),
+  renderBytecode: code('system / BytecodeArray', 100),
+  render: closureOf('render', 'renderInfo', 'renderBaseline'),
+  layoutInfo: code('system / SharedFunctionInfo / layout', 40, [
+    'trusted_function_data',
+    'layoutBytecode',
+  ]),
+  layoutBytecode: code('system / BytecodeArray', 60),
+  layoutOptimized: code(
+    'system / Code',
+    72,
+    ['instruction_stream', 'layoutStream'],
+    ['deoptimization_data', 'layoutDeopt'],
+  ),
+  layoutStream: code('system / InstructionStream', 500),
+  layoutDeopt: code(
+    'system / ProtectedFixedArray',
+    50,
+    ['0', 'layoutTranslation'],
+    ['1', 'layoutBytecode'],
+  ),
+  layoutTranslation: code('system / TrustedByteArray', 30),
+  layoutA: closureOf('layout', 'layoutInfo', 'layoutOptimized'),
+  layoutB: closureOf('layout', 'layoutInfo', 'layoutOptimized'),
   // A builtin shared by closures not yet compiled is the engine's, not a tier of a function.
-  lazy: {type: 'code', name: 'system / Code / CompileLazy (builtin)', size: 0},
+  lazy: code('system / Code / CompileLazy (builtin)', 0),
   pending: {type: 'closure', name: 'pending', size: 32, edges: [['internal', 'code', 'lazy']]},
-  pattern: {type: 'code', name: 'system / IrRegExpData', size: 40},
+  pattern: code('system / IrRegExpData', 40),
   shape: {type: 'object shape', name: 'system / Map', size: 40},
   props: {type: 'object', name: 'Object', size: 24},
   element: {type: 'native', name: 'HTMLDivElement', size: 1000},
