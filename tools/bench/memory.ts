@@ -6,11 +6,13 @@
  * with the page's element count beside it. Printed: the heap of chosen rounds, its growth over
  * round 1 and from round 5, and the growth per round; nothing asserted.
  *
- * The heap holds the engine's compiled code too (machine code, feedback and bytecode), which
- * grows as more functions are optimised, and which the app cannot free. A heap snapshot of round
- * 1, round 5 and the last round splits the figure: that code apart from the app's own objects
+ * The heap holds the engine's compiled code too (bytecode, feedback and machine code). A heap
+ * snapshot of each shown round splits the figure: that code apart from the app's own objects
  * (the snapshot's "(compiled code)" category against every other JavaScript node; the browser's
- * own native objects are left out of both).
+ * own native objects are left out of both), and the code by kind, with the count of functions,
+ * scripts and regular expressions. Code made anew each round (an `eval`, a chunk loaded again, a
+ * function or pattern built per call) adds functions or scripts; the engine's tiering keeps them
+ * and gives more of the same functions baseline or optimised machine code as they get hot.
  */
 import path from 'path';
 import type {CDPSession, Page} from 'playwright-core';
@@ -21,6 +23,7 @@ import {chooseBrowserDevice} from '#/native/browserDevice.web';
 import {buildWebApp, localServiceSettings, serveWebApp} from '#tools/e2e/appServer';
 import {episodeRow} from '#tools/e2e/steps';
 import {MEDIA_ID} from '../../e2e/playerRoute';
+import {splitHeapSnapshot, type HeapSnapshot, type HeapSplit} from './heapSnapshot';
 import {machineLoad} from './stats';
 import type {BenchSettings, BenchSuite} from './types';
 
@@ -29,9 +32,16 @@ const PROFILE = 'device=tablet&platform=android';
 const ROUNDS = 20;
 /** The growth is read from here on: the first rounds still fill caches that are meant to stay. */
 const STEADY_FROM = 5;
+/** Every how many rounds the heap is shown and split. */
+const SHOWN_EVERY = 5;
 const STEP_WAIT_MS = 30000;
 const EPISODE = 'S1 E1';
 const MB = 1024 * 1024;
+/**
+ * Engine flags for a diagnosing run, e.g. "--no-opt --no-maglev --no-sparkplug" to see how much
+ * of the growth is tiering; never set for the figure.
+ */
+const JS_FLAGS_SETTING = 'KELVO_BENCH_JS_FLAGS';
 
 interface RoundFigure {
   round: number;
@@ -39,41 +49,6 @@ interface RoundFigure {
   nodes: number;
   /** Of a heap snapshot of the round, when one was taken. */
   split?: HeapSplit;
-}
-
-/** A heap snapshot's bytes: the engine's compiled code, and the other JavaScript objects. */
-interface HeapSplit {
-  code: number;
-  objects: number;
-}
-
-/** The part of a V8 heap snapshot that the split reads. */
-interface HeapSnapshot {
-  snapshot: {meta: {node_fields: string[]; node_types: [string[], ...unknown[]]}};
-  nodes: number[];
-}
-
-// Node types of a snapshot that are no JavaScript object: the browser's own objects and the
-// snapshot's grouping nodes.
-const NOT_OBJECTS: ReadonlySet<string> = new Set(['native', 'synthetic', 'code']);
-
-/** Sums a snapshot's node sizes: compiled code apart from the other JavaScript objects. */
-function splitHeapSnapshot(heap: HeapSnapshot): HeapSplit {
-  const fields = heap.snapshot.meta.node_fields;
-  const typeNames = heap.snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  const split: HeapSplit = {code: 0, objects: 0};
-  for (let index = 0; index < heap.nodes.length; index += fields.length) {
-    const type = typeNames[heap.nodes[index + typeAt]];
-    const size = heap.nodes[index + sizeAt];
-    if (type === 'code') {
-      split.code += size;
-    } else if (!NOT_OBJECTS.has(type)) {
-      split.objects += size;
-    }
-  }
-  return split;
 }
 
 /** Takes a heap snapshot of the page and splits it. */
@@ -158,8 +133,9 @@ async function measure(
   return {round, heap: usedSize, nodes, ...(split ? {split: await snapshotSplit(cdp)} : {})};
 }
 
-/** The rounds whose heap is split: a snapshot takes seconds, and is taken after the figure. */
-const SPLIT_ROUNDS: ReadonlySet<number> = new Set([1, STEADY_FROM, ROUNDS]);
+/** The rounds that are shown, and split: a snapshot takes seconds, and is taken after the figure. */
+const isShown = (round: number, lastRound: number) =>
+  round === 1 || round % SHOWN_EVERY === 0 || round === lastRound;
 
 const megabytes = (bytes: number) => Number((bytes / MB).toFixed(2));
 
@@ -176,7 +152,55 @@ function printSplit(split: RoundFigure[]): void {
       'code over round 1 (MB)': megabytes((part?.code ?? 0) - first.code),
       'other objects (MB)': megabytes(part?.objects ?? 0),
       'objects over round 1 (MB)': megabytes((part?.objects ?? 0) - first.objects),
+      'shapes over round 1 (MB)': megabytes((part?.shapes ?? 0) - first.shapes),
     })),
+  );
+  // The compiled code by kind: code made anew shows as more functions or scripts; the engine's
+  // tiering as the same functions given baseline or optimised machine code.
+  console.table(
+    split.map(({round, split: part}) => ({
+      round,
+      functions: part?.functions ?? 0,
+      scripts: part?.scripts ?? 0,
+      regexps: part?.regexps ?? 0,
+      'bytecode (MB)': megabytes(part?.bytecode ?? 0),
+      'baseline (MB)': megabytes(part?.baseline.bytes ?? 0),
+      'baseline fns': part?.baseline.functions ?? 0,
+      'optimised (MB)': megabytes(part?.optimized.bytes ?? 0),
+      'optimised fns': part?.optimized.functions ?? 0,
+      'feedback, rest (MB)': megabytes(part ? restOfCode(part) : 0),
+    })),
+  );
+}
+
+/** Compiled code that is neither bytecode nor machine code: feedback, scope and literal data. */
+const restOfCode = (split: HeapSplit) =>
+  split.code - split.bytecode - split.baseline.bytes - split.optimized.bytes;
+
+/** The growth of the compiled code and of the other objects between two split rounds. */
+function describeCodeGrowth(from: RoundFigure, to: RoundFigure): string {
+  if (!from.split || !to.split || to.round <= from.round) {
+    return '';
+  }
+  const [before, after] = [from.split, to.split];
+  const rounds = to.round - from.round;
+  const newFunctions = after.functions - before.functions;
+  const newScripts = after.scripts - before.scripts;
+  // A function or a script made each round would add at least one a round.
+  const madeAnew = newScripts > 0 || newFunctions >= rounds;
+  const more = (bytes: number) => `${bytes < 0 ? '' : '+'}${megabytes(bytes)} MB`;
+  return (
+    `from round ${from.round} to ${to.round}: ${newFunctions} new functions, ${newScripts} new ` +
+    `scripts, ${after.regexps - before.regexps} new regexps, bytecode ` +
+    `${more(after.bytecode - before.bytecode)} (${madeAnew ? 'code made anew' : 'no code made anew'}); ` +
+    `compiled code ${more(after.code - before.code)}: optimised ` +
+    `${more(after.optimized.bytes - before.optimized.bytes)} for ` +
+    `${after.optimized.functions - before.optimized.functions} more functions, baseline ` +
+    `${more(after.baseline.bytes - before.baseline.bytes)} for ` +
+    `${after.baseline.functions - before.baseline.functions} more, feedback and the rest ` +
+    `${more(restOfCode(after) - restOfCode(before))}; other objects ` +
+    `${more(after.objects - before.objects)}, of which the engine's hidden classes ` +
+    `${more(after.shapes - before.shapes)}`
   );
 }
 
@@ -192,7 +216,11 @@ async function run(_settings: BenchSettings): Promise<void> {
       buildWebApp(localServiceSettings(server.url), {quiet: true, outDir: BUILD_DIR}),
       warmMedia([MEDIA_ID]),
     ]);
-    const browser = await launchChromium();
+    const jsFlags = process.env[JS_FLAGS_SETTING];
+    if (jsFlags) {
+      console.log(`with --js-flags=${jsFlags} (a diagnosis: the figure is the plain browser's)`);
+    }
+    const browser = await launchChromium(jsFlags ? [`--js-flags=${jsFlags}`] : []);
     try {
       const context = await browser.newContext({
         viewport: chooseBrowserDevice(`?${PROFILE}`).window,
@@ -210,7 +238,7 @@ async function run(_settings: BenchSettings): Promise<void> {
           console.log(`round ${round} did not finish: ${String(error).split('\n')[0]}`);
           break;
         }
-        figures.push(await measure(page, cdp, round, SPLIT_ROUNDS.has(round)));
+        figures.push(await measure(page, cdp, round, isShown(round, ROUNDS)));
       }
       await context.close();
       if (figures.length === 0) {
@@ -220,9 +248,7 @@ async function run(_settings: BenchSettings): Promise<void> {
       const first = figures[0];
       const steady = figures.find(figure => figure.round === STEADY_FROM) ?? first;
       const last = figures[figures.length - 1];
-      const shown = figures.filter(
-        figure => figure.round === 1 || figure.round % 5 === 0 || figure.round === last.round,
-      );
+      const shown = figures.filter(figure => isShown(figure.round, last.round));
       console.table(
         shown.map(figure => ({
           round: figure.round,
@@ -240,6 +266,10 @@ async function run(_settings: BenchSettings): Promise<void> {
           `${megabytes(last.heap - steady.heap)} MB over round ${steady.round} ` +
           `(${megabytes(perRound(steady))} MB a round); ${machineLoad()}`,
       );
+      const growth = describeCodeGrowth(steady, last);
+      if (growth) {
+        console.log(growth);
+      }
     } finally {
       await browser.close();
     }

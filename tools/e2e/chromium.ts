@@ -55,8 +55,11 @@ export function needsNoSandbox(uid: number | undefined): boolean {
   return uid === 0;
 }
 
-/** Starts a headless Chromium; rejects with a set-up hint when none is installed. */
-export async function launchChromium(): Promise<Browser> {
+/**
+ * Starts a headless Chromium, with the flags of every run and any given beside them; rejects with
+ * a set-up hint when none is installed.
+ */
+export async function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -67,6 +70,6 @@ export async function launchChromium(): Promise<Browser> {
     executablePath,
     headless: true,
     chromiumSandbox: !needsNoSandbox(process.getuid?.()),
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
   });
 }
