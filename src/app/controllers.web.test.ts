@@ -53,7 +53,7 @@ describe('the free-preview handles before the preview controller has published i
     let token: unknown = 'unanswered';
     getState()
       .freeView.getFreeViewToken()
-      .then(value => {
+      .then((value: unknown) => {
         token = value;
       });
     await flush();
