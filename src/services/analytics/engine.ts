@@ -3,11 +3,10 @@
  * caller's record into each framework's payload, then hands every enabled adapter its own
  * copy of its payload.
  */
-import cloneDeep from 'lodash/cloneDeep';
 import {configuration} from '#/core/config';
 import {LEVEL, captureError, log} from '#/core/log';
 import {errors, s, strings} from '#/core/strings';
-import {isRecord} from '#/core/utils';
+import {cloneData, isRecord} from '#/core/utils';
 import {ANALYTICS_SECTION, ANALYTICS_TAGS, MESSAGES, QUIET_EVENTS} from './constants';
 import {adapterLoader} from './adapters/loader';
 import type {
@@ -120,7 +119,7 @@ function deliver(eventName: string, payloads: AnalyticsPayloads): void {
   for (const adapter of enabledAdapters) {
     const payload = payloads[adapter.getName()];
     if (payload) {
-      adapter.sendEvent(eventName, cloneDeep(payload));
+      adapter.sendEvent(eventName, cloneData(payload));
     }
   }
 }
@@ -167,7 +166,7 @@ function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unkn
       log(LEVEL.ERROR, MESSAGES.invalidTarget);
       return;
     }
-    payload[target] = cloneDeep(value);
+    payload[target] = cloneData(value);
     return;
   }
   const path = nestedPath(target as {readonly [key: string]: AnalyticsTarget});
@@ -185,7 +184,7 @@ function writeAt(payload: AnalyticsPayload, target: AnalyticsTarget, value: unkn
     }
     record = record[segment] as Record<string, unknown>;
   }
-  record[last.replace(/-/g, '.')] = cloneDeep(value);
+  record[last.replace(/-/g, '.')] = cloneData(value);
 }
 
 /**
@@ -252,12 +251,12 @@ export async function analyticsEvent(
     const names = waiting ? keptNames : enabledAdapters.map(adapter => adapter.getName());
     for (const name of names) {
       const payload = (result[name] ??= {});
-      payload.playerState = cloneDeep(meta?.playerState ?? {});
+      payload.playerState = cloneData(meta?.playerState ?? {});
     }
     if (send) {
       if (waiting) {
         // The adapter may reshape what it gets: the result and the other adapters keep theirs.
-        waiting.push({eventName, payloads: cloneDeep(result)});
+        waiting.push({eventName, payloads: cloneData(result)});
       } else {
         deliver(eventName, result);
       }

@@ -1,17 +1,16 @@
 import React from 'react';
 import {Alert} from 'react-native';
-import cloneDeep from 'lodash/cloneDeep';
 import debounce from 'lodash/debounce';
-import isEmpty from 'lodash/isEmpty';
 import {constants} from '#/core/constants';
 import {parsedLinkOf, type LinkCarrier} from '#/core/deeplink';
 import {FormFactor} from '#/core/device';
 import {LEVEL, log, toJson} from '#/core/log';
 import {actions, getState} from '#/core/store';
 import {strings} from '#/core/strings';
+import {cloneData} from '#/core/utils';
 import {addBackKeyListener} from '#/native/backKey';
 import {addConnectionListener, fetchConnectionState, type ConnectionState} from '#/native/netInfo';
-import {currentBars, hideBars, restoreBars, type BarsVisibility} from '#/shell/bars';
+import {currentBars, hideBars, restoreBars, type BarsVisibility} from '#/shell/bars/visibility';
 import type {ModalParams} from '#/shell/modal';
 import {NavigationService, type ContainerState, type NavRoute} from '#/core/navigation';
 import {CONNECTION_DEBOUNCE_MS} from './constants';
@@ -56,10 +55,14 @@ function isLoss(state: ConnectionState): boolean {
   return state?.type === NETWORK_NO_CONNECTION || state?.type === NETWORK_UNKOWN_CONNECTION;
 }
 
+function isEmptyState(state: ContainerState | undefined): boolean {
+  return state === undefined || Object.keys(state).length === 0;
+}
+
 /** A copy of the navigator's state, or an empty record while there is no navigator. */
 function containerSnapshot(): ContainerState {
   const state = (NavigationService.getContainer() as {state?: ContainerState}).state;
-  return state?.nav ? cloneDeep(state) : {};
+  return state?.nav ? cloneData(state) : {};
 }
 
 /**
@@ -126,7 +129,7 @@ export class NetworkInfo extends React.Component {
       }
       if (isLoss(state)) {
         this.onConnectionLoss();
-      } else if (this.routeBeforeConnectionLoss && !isEmpty(this.navigationState)) {
+      } else if (this.routeBeforeConnectionLoss && !isEmptyState(this.navigationState)) {
         this.onConnectionRecovery();
       }
     } catch (error) {
@@ -160,7 +163,7 @@ export class NetworkInfo extends React.Component {
       if (!concerned) {
         return false;
       }
-      const modalParams = cloneDeep(this.dataUsageModalParams);
+      const modalParams = cloneData(this.dataUsageModalParams);
       const watchLater = modalParams.actions?.[1];
       if (watchLater) {
         watchLater.itemUrl = isLive
@@ -255,12 +258,12 @@ export class NetworkInfo extends React.Component {
 
   private onConnectionLoss(): void {
     // Only the first loss sees the bars as the viewer had them; later ones see them hidden.
-    const firstLoss = isEmpty(this.navigationState);
+    const firstLoss = isEmptyState(this.navigationState);
     if (firstLoss) {
       this.navigationState = containerSnapshot();
       this.routeBeforeConnectionLoss = NavigationService.getCurrentRoute();
     }
-    if (!this.routeBeforeConnectionLoss && isEmpty(this.navigationState)) {
+    if (!this.routeBeforeConnectionLoss && isEmptyState(this.navigationState)) {
       this.showNetworkAlert();
       return;
     }
@@ -271,7 +274,7 @@ export class NetworkInfo extends React.Component {
   private onConnectionRecovery(): void {
     const saved = this.routeBeforeConnectionLoss as NavRoute;
     // Worked on a copy, so a failed attempt leaves the snapshot for the next usable state.
-    const snapshot = cloneDeep(this.navigationState) as ContainerState;
+    const snapshot = cloneData(this.navigationState) as ContainerState;
     const nav = snapshot.nav;
     const branch = nav?.routes?.[nav.index];
     if (branch && Array.isArray(branch.routes)) {
