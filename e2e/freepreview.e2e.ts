@@ -1,10 +1,4 @@
-import {
-  byTestId,
-  e2eTest,
-  expect,
-  expectRoute,
-  shownText,
-} from '#tools/e2e/harness';
+import {byTestId, e2eTest, expect, expectRoute, shownText} from '#tools/e2e/harness';
 import {PROFILES, TOUCH_PROFILES, TV_BAR, highlightTvEntry} from '#tools/e2e/steps';
 import {expectCountdown} from './freePreview';
 
@@ -61,3 +55,17 @@ e2eTest(
     await expectRoute(page, 'home');
   },
 );
+
+for (const [name, query] of [
+  ['TV', 'device=tv&platform=firetv'],
+  ['handset', PROFILES.handset],
+] as const) {
+  e2eTest(
+    `on the ${name} a live page opened at its own address shows the free preview counting down`,
+    async ({openApp}) => {
+      const page = await openApp(query, {path: 'live'});
+      await expectRoute(page, 'live');
+      await expectCountdown(page);
+    },
+  );
+}
