@@ -1,3 +1,4 @@
+import get from 'lodash/get';
 import {BRAND_SHORT} from '#brand/constants';
 import {constants} from '#/core/constants';
 import {
@@ -121,25 +122,12 @@ function readKey(parameters: unknown, key: string): unknown {
   return isRecord(parameters) ? parameters[key] : undefined;
 }
 
-/** The member a dotted path names ("80.linkParameters"), through records and lists alike. */
-function memberAt(value: unknown, path: string): unknown {
-  return path
-    .split('.')
-    .reduce<unknown>(
-      (member, key) =>
-        typeof member === 'object' && member !== null
-          ? (member as Record<string, unknown>)[key]
-          : undefined,
-      value,
-    );
-}
-
 /** The link the attribution result names, if any. */
 function linkFromAttributions(result: AttributionResult | null | undefined): string | undefined {
   debug(
     '[deepLinkHandler:getDeepLinkFromAttributions] mParticle attributions: ' + toJson(result, 4),
   );
-  let parameters: unknown = memberAt(result, constants.MPARTICLE_BRANCH_LINKPARAMETERS_PATH);
+  let parameters: unknown = get(result, constants.MPARTICLE_BRANCH_LINKPARAMETERS_PATH);
   debug(
     '[deepLinkHandler:getDeepLinkFromAttributions] Branch linkParameters: ' + toJson(parameters),
   );
