@@ -303,11 +303,12 @@ export default defineConfig(({mode}) => ({
             },
             // The pieces the home screen shares with the other browse screens, in one chunk: a
             // screen's first drawing adds a preload link per chunk it needs, one request each.
-            // The SVG kit is not one of them: the rings that draw with it load it after the frame.
+            // The SVG kit is not one of them: the rings that draw with it load it after the frame;
+            // nor are the carousels, which only the browse screen draws and which come with it.
             {
               name: 'browseKit',
               includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
+              test: /[\\/]src[\\/](browse[\\/]sponsorLogo|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
             },
           ],
         },
