@@ -180,6 +180,8 @@ const STACK_ELEMENTS_PIECES: Array<[string, string]> = [
  * - its header container is `web/stackHeaderContainer.tsx`, which draws the empty frame of
  *   screens without a header itself and loads the library's container (the header kit and its
  *   colour library) only for a screen that shows one;
+ * - its cards' colour library is `web/stackColor.ts`, over `colord`, with `color`'s answers to
+ *   the two questions the cards ask;
  * - react-native-screens is only what the stack and the app use of it in a browser (the screen,
  *   its container and the switch that turns them on), not its native stacks, headers and tabs,
  *   which the package's index brings, the stack requiring it whole.
@@ -219,6 +221,9 @@ function stackNavigatorPieces(): Plugin {
       ) {
         return STACK_ELEMENTS;
       }
+      if (source === 'color' && importer !== undefined && importer.includes(STACK_PACKAGE)) {
+        return from('web', 'stackColor.ts');
+      }
       return source === 'react-native-screens' ? SCREENS_IN_BROWSER : null;
     },
     load(id) {
@@ -239,8 +244,14 @@ function stackNavigatorPieces(): Plugin {
   };
 }
 
+const topLevelPackages = (...names: string[]) =>
+  names.map(name => from('node_modules', name) + path.sep);
+// The UI kit's colour library, which only its headers and buttons use once the stack's cards
+// have their own; the UI widgets' own copy shares its parser and names with it.
+const HEADER_COLOUR_LIBRARY = topLevelPackages('color', 'color-convert');
+const COLOUR_TEXTS = topLevelPackages('color-string', 'color-name');
 const NAVIGATION_HEADER_KIT =
-  /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/](views[\\/]Header[\\/]|utils[\\/]throttle)|elements[\\/]lib[\\/]module[\\/](index\.js|Header[\\/]Header(BackButton|Background|Button|Icon|SearchBar|Title)?\.js|PlatformPressable|MaskedView|Text\.js))/;
+  /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/](views[\\/]Header[\\/]|utils[\\/]throttle)|elements[\\/]lib[\\/]module[\\/](index\.js|Badge\.js|Button\.js|Header[\\/]Header(BackButton|Background|Button|Icon|SearchBar|Title)?\.js|PlatformPressable|MaskedView|Text\.js))/;
 
 export default defineConfig(({mode}) => ({
   root: from('web'),
@@ -297,7 +308,16 @@ export default defineConfig(({mode}) => ({
             // when a screen first shows a header.
             {
               name: 'navigationHeader',
-              test: NAVIGATION_HEADER_KIT,
+              test: id =>
+                NAVIGATION_HEADER_KIT.test(id) ||
+                HEADER_COLOUR_LIBRARY.some(folder => id.startsWith(folder)),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            // The colour parser and names the header kit and the UI widgets share.
+            {
+              name: 'colourTexts',
+              test: id => COLOUR_TEXTS.some(folder => id.startsWith(folder)),
               priority: 1,
               includeDependenciesRecursively: false,
             },

@@ -14,3 +14,15 @@ declare module 'kelvo:stack-header-container' {
   /** The stack navigator's own header container. */
   export const HeaderContainer: React.ComponentType<HeaderContainerProps>;
 }
+
+declare module 'color' {
+  /** The part of the library that the stack's cards use, which their browser stand-in answers. */
+  interface LibraryColor {
+    alpha(): number;
+    alpha(opacity: number): LibraryColor;
+    string(): string;
+    toString(): string;
+  }
+
+  export default function Color(text: string): LibraryColor;
+}

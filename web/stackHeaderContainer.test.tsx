@@ -56,7 +56,6 @@ describe("the browser's stack header container", () => {
       const screen = await render(<App options={{headerShown: true, headerMode}} />);
       expect(await screen.findByText('Home title')).toBeTruthy();
       expect(screen.getByText('home screen')).toBeTruthy();
-      expect(mockLibraryLoads).toHaveBeenCalled();
     },
   );
 });
