@@ -1,8 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {settleNavigator} from '#support/frames';
 
 // The stack takes the browser's header container, as the browser build gives it, and that
 // container loads the library's own when it needs it.
@@ -44,6 +45,7 @@ describe("the browser's stack header container", () => {
     'draws no header of a %s stack whose screens show none, without the header kit',
     async (_mode, options) => {
       const screen = await render(<App options={options} />);
+      await settleNavigator(act);
       expect(await screen.findByText('home screen')).toBeTruthy();
       expect(screen.queryByText('Home title')).toBeNull();
       expect(mockLibraryLoads).not.toHaveBeenCalled();
@@ -55,6 +57,7 @@ describe("the browser's stack header container", () => {
     async headerMode => {
       const screen = await render(<App options={{headerShown: true, headerMode}} />);
       expect(await screen.findByText('Home title')).toBeTruthy();
+      await settleNavigator(act);
       expect(screen.getByText('home screen')).toBeTruthy();
     },
   );
