@@ -160,6 +160,99 @@ function svgSoundModule(): Plugin {
   };
 }
 
+const STACK_PACKAGE = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_HEADER_CONTAINER = 'kelvo:stack-header-container';
+const SCREENS_IN_BROWSER = '\0kelvo:react-native-screens';
+const STACK_ELEMENTS = '\0kelvo:stack-elements';
+// What the stack's cards take from the UI kit, which is all the kit's index but the headers.
+const STACK_ELEMENTS_PIECES: Array<[string, string]> = [
+  ['getDefaultHeaderHeight', 'Header/getDefaultHeaderHeight.js'],
+  ['getHeaderTitle', 'Header/getHeaderTitle.js'],
+  ['HeaderBackContext', 'Header/HeaderBackContext.js'],
+  ['HeaderHeightContext', 'Header/HeaderHeightContext.js'],
+  ['HeaderShownContext', 'Header/HeaderShownContext.js'],
+  ['SafeAreaProviderCompat', 'SafeAreaProviderCompat.js'],
+];
+
+/**
+ * The stack navigator's pieces that the app's navigators never draw in the browser stay out of
+ * the first frame's chunk, without a change to the library:
+ * - its header container is `web/stackHeaderContainer.tsx`, which draws the empty frame of
+ *   screens without a header itself and loads the library's container (the header kit and its
+ *   colour library) only for a screen that shows one;
+ * - its cards' colour library is `web/stackColor.ts`, over `colord`, with `color`'s answers to
+ *   the two questions the cards ask;
+ * - react-native-screens is only what the stack and the app use of it in a browser (the screen,
+ *   its container and the switch that turns them on), not its native stacks, headers and tabs,
+ *   which the package's index brings, the stack requiring it whole.
+ */
+function stackNavigatorPieces(): Plugin {
+  const elements = (file: string) =>
+    JSON.stringify(from('node_modules', '@react-navigation', 'elements', 'lib', 'module', file));
+  const screens = (file: string) =>
+    JSON.stringify(from('node_modules', 'react-native-screens', 'lib', 'module', file));
+  return {
+    name: 'kelvo-stack-navigator-pieces',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === STACK_HEADER_CONTAINER) {
+        return from(
+          'node_modules',
+          '@react-navigation',
+          'stack',
+          'lib',
+          'module',
+          'views',
+          'Header',
+          'HeaderContainer.js',
+        );
+      }
+      if (
+        source === '../Header/HeaderContainer.js' &&
+        importer !== undefined &&
+        importer.includes(STACK_PACKAGE)
+      ) {
+        return from('web', 'stackHeaderContainer.tsx');
+      }
+      if (
+        source === '@react-navigation/elements' &&
+        importer !== undefined &&
+        importer.includes(`${STACK_PACKAGE}lib${path.sep}module${path.sep}views${path.sep}Stack`)
+      ) {
+        return STACK_ELEMENTS;
+      }
+      if (source === 'color' && importer !== undefined && importer.includes(STACK_PACKAGE)) {
+        return from('web', 'stackColor.ts');
+      }
+      return source === 'react-native-screens' ? SCREENS_IN_BROWSER : null;
+    },
+    load(id) {
+      if (id === STACK_ELEMENTS) {
+        return STACK_ELEMENTS_PIECES.map(
+          ([name, file]) => `export {${name}} from ${elements(file)};`,
+        ).join('\n');
+      }
+      if (id !== SCREENS_IN_BROWSER) {
+        return null;
+      }
+      return [
+        `export {enableScreens, enableFreeze, screensEnabled, freezeEnabled} from ${screens('core.js')};`,
+        `export {default as Screen, InnerScreen, ScreenContext} from ${screens('components/Screen.web.js')};`,
+        `export {default as ScreenContainer} from ${screens('components/ScreenContainer.web.js')};`,
+      ].join('\n');
+    },
+  };
+}
+
+const topLevelPackages = (...names: string[]) =>
+  names.map(name => from('node_modules', name) + path.sep);
+// The UI kit's colour library, which only its headers and buttons use once the stack's cards
+// have their own; the UI widgets' own copy shares its parser and names with it.
+const HEADER_COLOUR_LIBRARY = topLevelPackages('color', 'color-convert');
+const COLOUR_TEXTS = topLevelPackages('color-string', 'color-name');
+const NAVIGATION_HEADER_KIT =
+  /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/](views[\\/]Header[\\/]|utils[\\/]throttle)|elements[\\/]lib[\\/]module[\\/](index\.js|Badge\.js|Button\.js|Header[\\/]Header(BackButton|Background|Button|Icon|SearchBar|Title)?\.js|PlatformPressable|MaskedView|Text\.js))/;
+
 export default defineConfig(({mode}) => ({
   root: from('web'),
   // Absolute: a route's address may have several segments ("/player/m1001e101").
@@ -170,6 +263,7 @@ export default defineConfig(({mode}) => ({
     reactModule(),
     navigationBackButton(),
     svgSoundModule(),
+    stackNavigatorPieces(),
     imageRequires(),
     react(),
     preloadDeferredChunks(),
@@ -210,13 +304,31 @@ export default defineConfig(({mode}) => ({
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
             {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
+            // Before the navigation kit: the header kit loads with the stack's header container,
+            // when a screen first shows a header.
+            {
+              name: 'navigationHeader',
+              test: id =>
+                NAVIGATION_HEADER_KIT.test(id) ||
+                HEADER_COLOUR_LIBRARY.some(folder => id.startsWith(folder)),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            // The colour parser and names the header kit and the UI widgets share.
+            {
+              name: 'colourTexts',
+              test: id => COLOUR_TEXTS.some(folder => id.startsWith(folder)),
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
             // The pieces the home screen shares with the other browse screens, in one chunk: a
             // screen's first drawing adds a preload link per chunk it needs, one request each.
-            // The SVG kit is not one of them: the rings that draw with it load it after the frame.
+            // The SVG kit is not one of them: the rings that draw with it load it after the frame;
+            // nor are the carousels, which only the browse screen draws and which come with it.
             {
               name: 'browseKit',
               includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](browse[\\/](carousel|sponsorLogo)|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
+              test: /[\\/]src[\\/](browse[\\/]sponsorLogo|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
             },
           ],
         },

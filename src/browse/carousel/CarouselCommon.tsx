@@ -23,10 +23,10 @@ import {
   type SponsorLogoData,
   type SponsorLogoStyles,
 } from '#/shell/widgets/sponsorLogo';
-import {imageUrlFor} from './imageUrl';
 import {resumeBarLook, sponsorLogoBaseStyles} from './styles.common';
 import type {CarouselItem, CarouselProps, CarouselState} from './types';
 import {isAndroid, isIOS} from '#/core/device/platformFacts';
+import {imageUrlFor} from '#/core/images';
 
 const sponsorContainerStyle = {flexDirection: 'row', flexShrink: 1, minWidth: 0} as const;
 

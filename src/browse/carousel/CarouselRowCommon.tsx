@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {constants} from '#/core/constants';
+import {imageUrlFor} from '#/core/images';
 import {s, safeToUpperCase, strings} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {CarouselCommon, firstAction} from './CarouselCommon';
@@ -21,7 +22,6 @@ import {
   type LabelRules,
 } from './cardText';
 import {carouselImages} from './images';
-import {imageUrlFor} from './imageUrl';
 import type {RowSizes, RowStyles} from './styles.rows';
 import type {CarouselItem, CarouselProps} from './types';
 

@@ -3,11 +3,11 @@ import {Image, Text, View, type ImageStyle, type StyleProp, type TextStyle} from
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import type {ImageRef} from '#/core/feed';
+import {imageUrlFor} from '#/core/images';
 import {s, safeToUpperCase} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {CarouselCommon} from './CarouselCommon';
 import {availabilityText} from './cardText';
-import {imageUrlFor} from './imageUrl';
 import {tvCardStyles} from './styles.tv';
 import type {CarouselItem, CarouselTVCardProps} from './types';
 

@@ -18,5 +18,6 @@ export {CarouselTV9x16Card} from './CarouselTV9x16Card';
 export {CarouselTVCardCommon} from './CarouselTVCardCommon';
 export {CarouselTVRowCommon, ZOOM_MS, type TVRowLook} from './CarouselTVRowCommon';
 export * from './cardText';
-export {imageUrlFor} from './imageUrl';
+// The images' own helper, which the screens long took from here.
+export {imageUrlFor} from '#/core/images';
 export type * from './types';

@@ -6,7 +6,6 @@ import {CachedImage} from '#/native/fastImage';
 import {SwipePager} from '#/native/swipePager';
 import {showBars} from '#/shell/bars';
 import {connectStore} from '#/shell/family';
-import {imageUrlFor} from '#/browse/carousel';
 import {SideProgressBar} from '#/browse/pageIndicators';
 import {VideoPromoCardHandset} from '#/browse/promoCard';
 import {HomeTouchCommonView} from './HomeTouchCommon';
@@ -14,6 +13,7 @@ import {homeImages} from './images';
 import {mapDispatch, mapState} from './mapState';
 import {handsetHomeStyles as styles} from './styles.handset';
 import {isAndroid} from '#/core/device/platformFacts';
+import {imageUrlFor} from '#/core/images';
 
 /**
  * The handset home: a vertical pager of cards over the current card's picture, the side

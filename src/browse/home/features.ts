@@ -7,8 +7,8 @@ import {constants} from '#/core/constants';
 import type {ContinuePlaceholder} from '#/core/feed';
 import {LEVEL, log, toJson} from '#/core/log';
 import type {SbpDocument} from '#/core/store';
-import {imageUrlFor} from '#/browse/carousel';
 import type {PromoFeature} from '#/browse/promoCard';
+import {imageUrlFor} from '#/core/images';
 
 /** Progress strictly between these percentages makes a card "in progress". */
 export const PROGRESS_FROM = 5;

@@ -11,13 +11,13 @@ import {
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import type {Action, ImageRef} from '#/core/feed';
+import {imageUrlFor} from '#/core/images';
 import {LEVEL, log, toJson} from '#/core/log';
 import {s} from '#/core/strings';
 import {CachedImage} from '#/native/fastImage';
 import {analyticsEvent, buildAnalyticsCardMeta, type AnalyticsCard} from '#/services/analytics';
 import {processAction} from '#/shell/actions';
 import {abstractRender} from '#/shell/family';
-import {imageUrlFor} from '#/browse/carousel';
 import {SponsorLogo, type SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {fill, filterAdTag, itemOf, showOriginalLogo} from './derived';
 import {ResumeRing} from './ResumeRing';

@@ -6,7 +6,6 @@ import type {Action} from '#/core/feed';
 import {CachedImage} from '#/native/fastImage';
 import {barDispatch} from '#/shell/bars';
 import {appStoreDispatch} from '#/shell/family';
-import {imageUrlFor} from '#/browse/carousel';
 import type {SponsorLogoStyles} from '#/shell/widgets/sponsorLogo';
 import {
   availabilityOf,
@@ -22,6 +21,7 @@ import {TV_RING, tvCardStyles as styles, tvSponsorStyles} from './styles.tv';
 import type {PromoCardState, PromoCardTVProps, PromoFeature} from './types';
 import {VideoPromoCardCommon} from './VideoPromoCardCommon';
 import {isAndroid} from '#/core/device/platformFacts';
+import {imageUrlFor} from '#/core/images';
 
 const SUBTITLE_GAP = '    ';
 const NOTHING_LAID_OUT = {x: 0, y: 0, height: 0};

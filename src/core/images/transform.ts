@@ -67,3 +67,18 @@ export function transformImageURL<Fallback = never>(
   }
   return result;
 }
+
+/** A feed record's image as the feed sends it, where any member may be null. */
+type FeedImage = {type: string | null; url: string | null} | null;
+
+/**
+ * The address of the image that `usage` picks among a feed record's images on this device
+ * now; undefined when none. Feed images may carry null members: those never match a cut.
+ */
+export function imageUrlFor(
+  usage: string,
+  images: readonly FeedImage[] | null | undefined,
+): string | undefined {
+  const url = transformImageURL(usage, images as readonly ImageRef[] | null | undefined, false);
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
