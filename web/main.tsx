@@ -29,18 +29,8 @@ function sizeRootView(root: HTMLElement): void {
   root.dataset.device = browserDevice.profileName;
 }
 
-const ROOT_LAYOUT_MARK = 'app-root-layout';
 // The skeleton of every form factor carries a test id beginning so.
 const SKELETON_SELECTOR = '[data-testid^="app-skeleton"]';
-
-let rootLaidOut = false;
-
-function markRootLayout(): void {
-  if (!rootLaidOut) {
-    rootLaidOut = true;
-    performance.mark(ROOT_LAYOUT_MARK);
-  }
-}
 
 function Missing(): React.ReactElement {
   return (
@@ -81,7 +71,7 @@ async function start(): Promise<void> {
   function Root(): React.ReactElement {
     return (
       <SafeAreaProvider initialMetrics={{frame, insets}} style={{flex: 1}}>
-        <View style={{flex: 1}} onLayout={markRootLayout}>
+        <View style={{flex: 1}}>
           <App />
         </View>
       </SafeAreaProvider>

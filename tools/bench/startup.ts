@@ -106,7 +106,19 @@ function startTimesScript(mark: string, waitMs: number): string {
       clearTimeout(timer);
       observers.forEach(observer => observer.disconnect());
       read();
-      resolve(times);
+      resolve({...times, ...phases()});
+    }
+    // When the scripts the page asked for first were in, and when it sent its first request
+    // of its own (the app's start-up asks for the configuration first).
+    function phases() {
+      const entries = performance.getEntriesByType('resource');
+      const firstFetch = entries.find(entry => entry.initiatorType === 'fetch');
+      const asked = firstFetch ? firstFetch.startTime : Infinity;
+      const early = entries.filter(entry => /\\.js(\\?|$)/.test(entry.name) && entry.startTime < asked);
+      return {
+        scriptsIn: early.length ? Math.max(...early.map(entry => entry.responseEnd)) : null,
+        firstRequest: firstFetch ? firstFetch.startTime : null,
+      };
     }
     if (read()) {
       finish();
@@ -121,6 +133,10 @@ interface StartTimes {
   mark: number;
   /** The script files (their names under assets/) the page had fetched by its first paint. */
   scripts: string[];
+  /** When the scripts asked for before the page's first request of its own were all in. */
+  scriptsIn: number | null;
+  /** When the page sent its first request of its own (fetch), if it sent one. */
+  firstRequest: number | null;
 }
 
 /** One cold start's times; null when the page painted nothing or set no mark. */
@@ -143,12 +159,23 @@ async function coldStart(
     await page.goto(`${address}/?${query}`, {waitUntil: 'commit'});
     const times = (await page
       .evaluate(startTimesScript(FIRST_FRAME_MARK, FRAME_WAIT_MS))
-      .catch(() => null)) as {paint: number | null; mark: number | null} | null;
+      .catch(() => null)) as {
+      paint: number | null;
+      mark: number | null;
+      scriptsIn: number | null;
+      firstRequest: number | null;
+    } | null;
     painted = true;
     if (!times || typeof times.paint !== 'number' || typeof times.mark !== 'number') {
       return null;
     }
-    return {paint: times.paint, mark: times.mark, scripts};
+    return {
+      paint: times.paint,
+      mark: times.mark,
+      scripts,
+      scriptsIn: times.scriptsIn,
+      firstRequest: times.firstRequest,
+    };
   } finally {
     await context.close();
     // The closed page's process winds down before the next start is timed.
@@ -194,6 +221,24 @@ async function quietMoment(): Promise<number> {
   return Date.now() - started;
 }
 
+/** The medians of one page's phases, under its name; a phase it never reached is left out. */
+function phaseMedians(page: string, starts: StartTimes[]): Record<string, number> {
+  const phases: Array<[string, (start: StartTimes) => number | null]> = [
+    ['scripts in', start => start.scriptsIn],
+    ['first request', start => start.firstRequest],
+    ['mark', start => start.mark],
+    ['paint', start => start.paint],
+  ];
+  const medians: Record<string, number> = {};
+  for (const [phase, of] of phases) {
+    const times = starts.map(of).filter((time): time is number => typeof time === 'number');
+    if (times.length > 0) {
+      medians[`${page} ${phase}`] = Math.round(median(times));
+    }
+  }
+  return medians;
+}
+
 function figures(times: number[]): Record<string, number> {
   return {
     'median (ms)': Math.round(median(times)),
@@ -228,6 +273,7 @@ async function run(settings: BenchSettings): Promise<void> {
     try {
       const rows: Array<Record<string, string | number>> = [];
       const firstPaintScripts: Array<Record<string, string>> = [];
+      const splits: Array<Record<string, string | number>> = [];
       // The app's scripts by its first paint, by name, on the first profile.
       let firstPaintFiles: string[] = [];
       let waitedMs = 0;
@@ -277,6 +323,11 @@ async function run(settings: BenchSettings): Promise<void> {
             bareStarts.map(start => start.mark),
           ),
         });
+        splits.push({
+          profile: name,
+          ...phaseMedians('app', appStarts),
+          ...phaseMedians('bare', bareStarts),
+        });
         const scriptSize = (starts: StartTimes[], all: ScriptSize[]) =>
           kilobytes(
             totalOf(
@@ -298,6 +349,10 @@ async function run(settings: BenchSettings): Promise<void> {
         'First contentful paint, with the ratio of the older first-frame mark beside it:',
       );
       console.table(rows);
+      console.log(
+        'Where the time went (medians, ms from navigation): scripts in, first request of its own (the app: the configuration), first-frame mark, first contentful paint:',
+      );
+      console.table(splits);
       console.log('Scripts loaded by the first contentful paint:');
       console.table(firstPaintScripts);
       console.log(

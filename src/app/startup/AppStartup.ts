@@ -11,8 +11,10 @@ import {channelManager, initializeFireTvLauncher} from '#/core/channel';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
+import type {NavGroup} from '#/core/feed';
 import {killswitch, type KillSwitchResult} from '#/core/killswitch';
 import {LEVEL, captureError, log} from '#/core/log';
+import {actions} from '#/core/store';
 import {showAlert} from '#/native/alert';
 import {RNAmazonPublisherServices} from '#/native/amazonPublisherServices';
 import {DeviceInfo} from '#/native/deviceInfo';
@@ -102,6 +104,8 @@ export class AppStartup {
   appStartups: number | undefined;
   private killSwitchResult: KillSwitchResult | undefined;
   private tracking: TrackingCheck | undefined;
+  /** The bars' feed, once it has answered. */
+  private navigationGroups: NavGroup[] | undefined;
   private readonly sequence: StartupSequence;
   /** Stops waiting for the connection that an offline start waits for. */
   private stopWaitingForConnection: (() => void) | undefined;
@@ -204,7 +208,9 @@ export class AppStartup {
           this.killSwitchResult = await killswitch(versionRecord);
           if (this.killSwitchResult.pass) {
             // The bars' feed is asked for now, beside the steps left, not once the frame mounts.
-            FeedServices.startNavFeed();
+            FeedServices.startNavFeed().then(groups => {
+              this.navigationGroups = groups;
+            });
           }
           done('killSwitch complete');
         },
@@ -258,6 +264,11 @@ export class AppStartup {
       this.hooks.onInitialTrackingStatus(tracking.ATTStatus);
     }
     const pass = result?.pass === true;
+    if (pass && this.navigationGroups) {
+      // An answer already in goes to the bars now, so that the frame's first drawing has them
+      // rather than a second drawing once the frame has read the same answer.
+      actions.setNavbarData({data: this.navigationGroups, fetchErrorStatus: false});
+    }
     this.hooks.publish({
       appEnabled: pass,
       failureResponse: pass ? undefined : (result?.failureResponse as ModalParams | undefined),

@@ -110,10 +110,11 @@ let earlyNav: Promise<NavGroup[] | undefined> | undefined;
 /**
  * Starts the navigation feed's request now, once the configuration is in: the bars' first
  * drawing needs it, and their reader would otherwise ask only as the frame mounts. The next
- * `getNav` gives its answer; later ones ask as before.
+ * `getNav` gives its answer; later ones ask as before. Gives that answer too, without taking it.
  */
-export function startNavFeed(): void {
+export function startNavFeed(): Promise<NavGroup[] | undefined> {
   earlyNav ??= fetchNav();
+  return earlyNav;
 }
 
 async function fetchNav(): Promise<NavGroup[] | undefined> {
