@@ -32,6 +32,8 @@ export interface PlayerKit {
   store: typeof import('#/core/store');
   navigation: typeof import('#/core/navigation');
   config: AppConfig;
+  /** With `signedIn: 'restoring'`: the sign-in component comes and signs the viewer in. */
+  restoreSignIn: () => void;
 }
 
 export interface DeviceOptions {
@@ -41,7 +43,11 @@ export interface DeviceOptions {
   usPrivacy?: UsPrivacy;
   /** The store's opt-out flag; false when left out. */
   optedOut?: boolean;
-  signedIn?: boolean;
+  /**
+   * 'restoring': the store holds the browser's stand-in handles, which wait for the sign-in
+   * component, until the kit's `restoreSignIn`.
+   */
+  signedIn?: boolean | 'restoring';
 }
 
 /** The privacy SDK as its start leaves it: located, its stored string loaded. */
@@ -86,7 +92,17 @@ export function onPlayerDevice<T>(
     holdUsPrivacy(usPrivacy);
     const store = require('#/core/store') as PlayerKit['store'];
     store.actions.setUserPrivacyConsent(optedOut);
-    if (signedIn) {
+    let restore = (): void => undefined;
+    if (signedIn === 'restoring') {
+      const restored = new Promise<void>(resolve => {
+        restore = resolve;
+      });
+      store.actions.setAuthState({
+        getAuthStatus: store.markWaitingHandle(() =>
+          restored.then(() => store.getState().auth.getAuthStatus()),
+        ),
+      });
+    } else if (signedIn) {
       signIn(store);
     }
     return body({
@@ -94,6 +110,10 @@ export function onPlayerDevice<T>(
       store,
       navigation: require('#/core/navigation'),
       config,
+      restoreSignIn: () => {
+        signIn(store);
+        restore();
+      },
     });
   });
 }

@@ -64,6 +64,9 @@ const isEmptyCard = (card: UpNextCard | null | undefined): boolean =>
 
 /** The tablet player view. */
 export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
+  /** The mount is still waiting for the stored sign-in: the gate runs once it is in. */
+  private settlingSignIn = false;
+
   /** The size handed to the player: the window on Fire tablets, else the screen (all of PiP). */
   setVideoSizeStyles = (inPictureInPicture: boolean | undefined): ViewStyle => {
     if (DeviceInformation.isAmazonDevice()) {
@@ -96,8 +99,10 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
     this.isShown =
       !this.isLive() || NavigationService.getCurrentRoute()?.routeName === constants.routeForLive;
     // The gate reads the stored sign-in: a player opened at its own address in the browser may
-    // come before the sign-in component has restored it.
+    // come before the sign-in component has restored it. Until then an update runs no gate.
+    this.settlingSignIn = true;
     await signInSettled();
+    this.settlingSignIn = false;
     await this._initCast();
     if (!this.isVideoActive) {
       return;
@@ -140,7 +145,7 @@ export class VideoTabletView extends VideoHandheld<VideoTabletProps> {
         showLoadingSpinner: true,
       });
     }
-    if (!this.isVideoActive) {
+    if (!this.isVideoActive || this.settlingSignIn) {
       return;
     }
     if (this.canPlay()) {

@@ -168,6 +168,33 @@ describe('casting', () => {
   );
 });
 
+describe('a locked item opened while the stored sign-in is restored', () => {
+  it('waits for the sign-in through the updates before it, then plays without a dialog', () =>
+    onVideoStage(
+      'tablet',
+      async app => {
+        const plays = () => playerBlockSimulation.callsOf('playByMediaJson').length;
+        const before = plays();
+        const locked = {...vodProps().episodeAction, isAuthRequired: true, isPlayable: true};
+        await app.rerender({episodeAction: {...locked}});
+        await app.advance(1000);
+        expect(app.navigations()).toEqual([]);
+        expect(plays()).toBe(before);
+        app.kit.restoreSignIn();
+        await app.untilPlaying();
+        expect(app.navigations()).toEqual([]);
+      },
+      {
+        props: {
+          ...vodProps(),
+          episodeAction: {...vodProps().episodeAction, isAuthRequired: true, isPlayable: true},
+        },
+        view: 'tablet',
+        device: {signedIn: 'restoring'},
+      },
+    ));
+});
+
 describe('the analytics session', () => {
   const live: Partial<VideoCommonOwnProps> = {
     source: {type: 'live', mediaID: 'live-1', token: 'preview-token'},
