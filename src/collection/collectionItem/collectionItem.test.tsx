@@ -95,13 +95,16 @@ test.each([
   [{season: -1e308, episode: 2.5}, undefined],
   [{season: 'NaN', episode: 3}, 'E3'],
   [{season: 4, episode: Number.POSITIVE_INFINITY}, 'S4'],
-])('a row of an episode %o draws the label %s, and no number that is not one', async (numbers, label) => {
-  const item = episode(numbers as Partial<CollectionItem>);
-  expect(episodeLabel(item)).toBe(label);
-  await render(<CollectionItemTabletView item={item} isAuthenticated />);
-  expect(screen.queryByText(/NaN|e\+|Infinity|S-|E-|\.5/i)).toBeNull();
-  expect(tabletAccessibilityLabel(item, true)).not.toMatch(/NaN|e\+|Infinity/i);
-});
+])(
+  'a row of an episode %o draws the label %s, and no number that is not one',
+  async (numbers, label) => {
+    const item = episode(numbers as Partial<CollectionItem>);
+    expect(episodeLabel(item)).toBe(label);
+    await render(<CollectionItemTabletView item={item} isAuthenticated />);
+    expect(screen.queryByText(/NaN|e\+|Infinity|S-|E-|\.5/i)).toBeNull();
+    expect(tabletAccessibilityLabel(item, true)).not.toMatch(/NaN|e\+|Infinity/i);
+  },
+);
 
 test.each([
   [{isLoading: true, isPlaying: true, playable: false}, 'spinner'],
