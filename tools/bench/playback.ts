@@ -7,6 +7,8 @@
  *   browser's cache does not serve it) from its creation to its first frame, and the ratio of
  *   the medians (the show page collects a burst of link changes for 1500 ms before it loads
  *   the pressed one: that wait is part of the press's figure, which is printed also without it);
+ *   beside it, from the end of that wait to the frame, the React commits (counted through the
+ *   hook that React calls at each commit, as the developer tools do) and the long tasks;
  * - the player's event-to-draw latency: from a time event of the simulated player block (the
  *   element's `timeupdate`, on which the block reports the new time in the same task) to the
  *   rendering step of the animation frame that draws the changed time text of the scrub bar
@@ -45,11 +47,38 @@ interface PlayerRun {
   videoFrame: number;
   bareFrame: number;
   latencies: number[];
+  /** From the end of the link debounce to that frame. */
+  afterDebounce: MainThread;
+}
+
+/** The main thread's work in a window: React commits, and long tasks (50 ms or more). */
+interface MainThread {
+  commits: number;
+  longTasks: number;
+  longTaskMs: number;
 }
 
 // Page scripts are texts: the page knows nothing of this runner's compiled helpers. The press
 // is the row's pointer down; the first frame drawn after it by any video element counts.
 const WATCH_PRESS_TO_FRAME = `{
+  window.__benchCommits = [];
+  window.__benchLongTasks = [];
+  // React calls this hook, when present, at each commit; it counts them and nothing more.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(), supportsFiber: true, isDisabled: false, checkDCE() {},
+    inject() { return 1; },
+    onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onCommitFiberRoot() {
+      if (window.__benchPressAt !== undefined && window.__benchVideoFrame === undefined) {
+        window.__benchCommits.push(performance.now());
+      }
+    },
+  };
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      window.__benchLongTasks.push([entry.startTime, entry.duration]);
+    }
+  }).observe({type: 'longtask', buffered: true});
   const seen = new WeakSet();
   const watch = () => {
     document.querySelectorAll('video').forEach(video => {
@@ -106,6 +135,20 @@ function bareVideo(source: string): string {
   })`;
 }
 
+/** A page script: the commits and the long tasks from `afterPressMs` past the press to the frame. */
+function mainThreadAfter(afterPressMs: number): string {
+  return `(() => {
+    const from = window.__benchPressAt + ${afterPressMs};
+    const to = window.__benchVideoFrame;
+    const tasks = window.__benchLongTasks.filter(([start, length]) => start < to && start + length > from);
+    return {
+      commits: window.__benchCommits.filter(at => at >= from && at <= to).length,
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, [start, length]) => sum + Math.min(to, start + length) - Math.max(from, start), 0),
+    };
+  })()`;
+}
+
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1));
@@ -156,6 +199,7 @@ async function playerRun(browser: Browser, address: string, attempt: number): Pr
     const videoFrame = (await page.evaluate(
       'window.__benchVideoFrame - window.__benchPressAt',
     )) as number;
+    const afterDebounce = (await page.evaluate(mainThreadAfter(LINK_DEBOUNCE_MS))) as MainThread;
     // The first break plays through before the time text shows the item's time.
     await page
       .getByTestId('video-ad-countdown')
@@ -166,7 +210,7 @@ async function playerRun(browser: Browser, address: string, attempt: number): Pr
     const bareFrame = (await page.evaluate(
       bareVideo(`${address}/media/${MEDIA_ID}.webm?bare=${Date.now()}-${attempt}`),
     )) as number;
-    return {videoFrame, bareFrame, latencies};
+    return {videoFrame, bareFrame, latencies, afterDebounce};
   } finally {
     await context.close();
   }
@@ -234,6 +278,24 @@ async function run(settings: BenchSettings): Promise<void> {
         `less the debounce: ${((median(player) - LINK_DEBOUNCE_MS) / median(bare)).toFixed(2)}; ` +
         machineLoad(),
     );
+    const windows = results.map(entry => entry.afterDebounce);
+    const column = (pick: (work: MainThread) => number) => {
+      const values = windows.map(pick);
+      return {
+        median: ms(median(values)),
+        fewest: ms(Math.min(...values)),
+        most: ms(Math.max(...values)),
+      };
+    };
+    console.log(
+      `from the end of the ${LINK_DEBOUNCE_MS} ms link debounce to the first video frame ` +
+        '(the main thread):',
+    );
+    console.table([
+      {measure: 'React commits', ...column(work => work.commits)},
+      {measure: 'long tasks (50 ms or more)', ...column(work => work.longTasks)},
+      {measure: 'their time in the window (ms)', ...column(work => work.longTaskMs)},
+    ]);
     const latencies = results.flatMap(entry => entry.latencies);
     console.table([
       {

@@ -2,19 +2,19 @@ import {set10ftNavBar, setNavBarActive, setSBPDocuments, type StoreState} from '
 import {barDispatch} from '#/shell/bars';
 import type {DispatchProps} from '#/shell/family';
 
-/** What the home views read of the store; a change of any redraws them. */
+/**
+ * What the home views read of the store; a change of any redraws them, also under a show page
+ * and a player, so the resume documents (read from the store when the cards load) are not here.
+ */
 export const mapState = (state: StoreState) => ({
-  appLayout: state.view.appLayout,
   isAuthenticated: state.view.isAuthenticated,
   userAuthStatus: state.auth.userAuthStatus,
   loader: state.auth.loader,
-  sbpDocuments: state.view.sbpDocuments,
   isOrientationLockedToPortrait: state.layout.isOrientationLockedToPortrait,
   currentScreen: state.navigation.currentScreen,
   isNavBarActive: state.view.isNavBarActive,
   isNavBarFocused: state.view.isNavBarFocused,
   navbarHeight: state.navBar.navbarHeight,
-  forceNavBarFocus: state.view.forceNavBarFocus,
 });
 
 /** What the home views write: the bars, the television bar's flags and the resume documents. */

@@ -4,7 +4,6 @@ import {v4 as uuidv4} from 'uuid';
 import {constants} from '#/core/constants';
 import {px} from '#/core/device';
 import {LEVEL, log, toJson} from '#/core/log';
-import {selectItemSbpProgressValue, type SbpDocument, type StoreState} from '#/core/store';
 import {strings} from '#/core/strings';
 import {ThemeManager} from '#/core/theme';
 import {processAction} from '#/shell/actions';
@@ -21,7 +20,8 @@ export type OnPlayMedia = (item: CollectionItem, start: () => unknown) => unknow
 export interface CollectionItemProps {
   item?: CollectionItem | null;
   isAuthenticated?: boolean;
-  sbpDocuments?: SbpDocument[] | null;
+  /** The item's resume progress, a fraction; the store's by the connected rows. */
+  resumeProgress?: number;
   onPlayMedia?: OnPlayMedia;
   /** The screen is loading this item: a spinner over the thumbnail. */
   isLoading?: boolean;
@@ -63,9 +63,8 @@ export abstract class CollectionItemCommon<
   }
 
   /** The resume strip over the thumbnail's bottom edge, or nothing. */
-  getStateBasedPlayUX(item: CollectionItem): React.ReactNode {
-    const state = {view: {sbpDocuments: this.props.sbpDocuments ?? []}} as unknown as StoreState;
-    const progress = selectItemSbpProgressValue(state, item as never, 0, false);
+  getStateBasedPlayUX(_item: CollectionItem): React.ReactNode {
+    const progress = this.props.resumeProgress ?? 0;
     if (!(progress > 0)) {
       return null;
     }

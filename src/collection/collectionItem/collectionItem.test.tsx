@@ -95,13 +95,16 @@ test.each([
   [{season: -1e308, episode: 2.5}, undefined],
   [{season: 'NaN', episode: 3}, 'E3'],
   [{season: 4, episode: Number.POSITIVE_INFINITY}, 'S4'],
-])('a row of an episode %o draws the label %s, and no number that is not one', async (numbers, label) => {
-  const item = episode(numbers as Partial<CollectionItem>);
-  expect(episodeLabel(item)).toBe(label);
-  await render(<CollectionItemTabletView item={item} isAuthenticated />);
-  expect(screen.queryByText(/NaN|e\+|Infinity|S-|E-|\.5/i)).toBeNull();
-  expect(tabletAccessibilityLabel(item, true)).not.toMatch(/NaN|e\+|Infinity/i);
-});
+])(
+  'a row of an episode %o draws the label %s, and no number that is not one',
+  async (numbers, label) => {
+    const item = episode(numbers as Partial<CollectionItem>);
+    expect(episodeLabel(item)).toBe(label);
+    await render(<CollectionItemTabletView item={item} isAuthenticated />);
+    expect(screen.queryByText(/NaN|e\+|Infinity|S-|E-|\.5/i)).toBeNull();
+    expect(tabletAccessibilityLabel(item, true)).not.toMatch(/NaN|e\+|Infinity/i);
+  },
+);
 
 test.each([
   [{isLoading: true, isPlaying: true, playable: false}, 'spinner'],
@@ -238,14 +241,48 @@ describe('a row', () => {
   ])(
     'with a resume point at %s %% draws the resume strip: %s',
     async (progressPercentage, drawn) => {
-      const documents =
-        progressPercentage === undefined ? [] : [{contentId: 'm1', metadata: {progressPercentage}}];
+      actions.setSBPDocuments(
+        progressPercentage === undefined ? [] : [{contentId: 'm1', metadata: {progressPercentage}}],
+      );
       await render(
-        <CollectionItemTabletView item={episode()} isAuthenticated sbpDocuments={documents} />,
+        <Provider store={store}>
+          <CollectionItemTablet item={episode()} onPlayMedia={() => undefined} />
+        </Provider>,
       );
       expect(screen.queryByTestId('collection-item-resume') !== null).toBe(drawn);
     },
   );
+
+  it("is drawn again for its own resume point, not for another item's or an equal list", async () => {
+    const {act} =
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    let drawings = 0;
+    await render(
+      <Provider store={store}>
+        <React.Profiler id="row" onRender={() => (drawings += 1)}>
+          <CollectionItemTablet item={episode()} onPlayMedia={() => undefined} />
+        </React.Profiler>
+      </Provider>,
+    );
+    const mounted = drawings;
+    const point = (progressPercentage: number) => ({
+      playhead: 30,
+      collection: 'E',
+      progressPercentage,
+      lastUpdated: at(0),
+    });
+    await act(async () => {
+      // A sign-in check of a signed-out viewer puts back an empty list; a player saves another item.
+      actions.setSBPDocuments([]);
+      setLocalSBPContent('m2', 's1', point(40));
+    });
+    expect(drawings).toBe(mounted);
+    await act(async () => {
+      setLocalSBPContent('m1', 's1', point(40));
+    });
+    expect(drawings).toBe(mounted + 1);
+    expect(screen.queryByTestId('collection-item-resume')).not.toBeNull();
+  });
 
   it('keeps a local resume point in the row whatever became of its remote save', async () => {
     await render(

@@ -6,6 +6,7 @@ import isEqual from 'lodash/isEqual';
 import React from 'react';
 import type {FocusHandlers, FocusNavigation, FocusRoute} from '#/core/navigation';
 import {subscribeFocusEvents} from '#/core/navigation';
+import type {SbpDocument} from '#/core/store';
 import type {PlayItem, UpNextCard} from '#/playback/video';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {mapDispatch, type PlayerDispatchProps, type PlayerStoreProps} from './mapState';
@@ -16,7 +17,7 @@ export interface PlayerCommonProps extends Partial<PlayerStoreProps>, PlayerDisp
   route?: FocusRoute & {params?: PlayerRouteParams};
   appLayout?: string;
   token?: string;
-  sbpDocuments?: PlayerStoreProps['sbpDocuments'];
+  sbpDocuments?: SbpDocument[];
 }
 
 export interface PlayerCommonState {

@@ -3,14 +3,9 @@ import type {StoreState} from '#/core/store';
 import {barDispatch} from '#/shell/bars';
 import type {DispatchProps} from '#/shell/family';
 
+// Only what a screen draws or follows: the screens stay under the player view, and each change
+// of a field here (a sign-in check, a saved resume point) would draw them again.
 export const mapState = (state: StoreState) => ({
-  appLayout: state.view.appLayout,
-  authZToken: state.view.authZToken,
-  sbpDocuments: state.view.sbpDocuments,
-  lockDeviceOrientation: state.layout.setLockOrientation,
-  unlockOrientations: state.layout.unlockOrientations,
-  onPressNextVideo: state.video.onPressNextVideo,
-  currentScreen: state.navigation.currentScreen,
   isOrientationLockedToPortrait: state.layout.isOrientationLockedToPortrait,
   isOrientationLockedToLandscape: state.layout.isOrientationLockedToLandscape,
   currentOrientation: state.layout.currentOrientation,

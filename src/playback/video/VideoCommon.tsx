@@ -20,7 +20,12 @@ import {getCollectionsDetailFeed} from '#/core/feed';
 import {LEVEL, captureError, log, messageOf} from '#/core/log';
 import {NavigationService} from '#/core/navigation';
 import {PlayerVersion} from '#/core/player';
-import {getItemSbpPlayheadValue, getItemSbpProgressValue, getState} from '#/core/store';
+import {
+  getItemSbpPlayheadValue,
+  getItemSbpProgressValue,
+  getState,
+  type SbpDocument,
+} from '#/core/store';
 import {strings} from '#/core/strings';
 import {videoVerticalMargin} from '#/core/utils';
 import {
@@ -133,7 +138,7 @@ import type {ViewPort} from './viewPort';
 import {ViewTimers} from './viewTimers';
 import {isAndroid, isIOS, platformOS} from '#/core/device/platformFacts';
 
-type SbpDocuments = VideoCommonProps['sbpDocuments'];
+type SbpDocuments = SbpDocument[] | null | undefined;
 
 const openDialog = (modalParams: ModalParams): void =>
   NavigationService.navigate(constants.routeForModalDialog, {modalParams});
@@ -652,7 +657,7 @@ export abstract class VideoCommon<
     const {isAuthenticated, source, currentEpisode, action, freeViewToken} = this.props;
     return this.castRecords.prepare(
       {source, item: currentEpisode, isAuthenticated, liveAction: action, freeViewToken},
-      mediaId => this.videoToCastPlayHead(this.props.sbpDocuments, mediaId),
+      mediaId => this.videoToCastPlayHead(getState().view.sbpDocuments, mediaId),
     );
   }
 

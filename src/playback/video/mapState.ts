@@ -13,10 +13,13 @@ import {
 import {barDispatch} from '#/shell/bars';
 import type {DispatchProps} from '#/shell/family';
 
-/** The store fields the base reads as props; each view's mapping adds its own. */
+/**
+ * The store fields the base reads as props; each view's mapping adds its own. The resume
+ * documents are read from the store when a cast needs them: each saved point would draw the
+ * player again.
+ */
 export const mapState = (state: StoreState) => ({
   isAuthenticated: state.view.isAuthenticated,
-  sbpDocuments: state.view.sbpDocuments,
   videoCast: state.cast,
   freeViewToken: state.freeView.token,
   getFreeViewToken: state.freeView.getFreeViewToken,

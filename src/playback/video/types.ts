@@ -1,7 +1,7 @@
 /** The records of the player views, their props and their state. */
 import type {Animated, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {ImageRef, VideoItem} from '#/core/feed';
-import type {CastState, Handle, SbpDocument} from '#/core/store';
+import type {CastState, Handle} from '#/core/store';
 import type {PlayerInstance, VideoSource as PlaySource} from '#/player';
 import type {AdConfig} from '#/services/ads';
 import type {AnalyticsCastMeta} from '#/services/analytics';
@@ -144,7 +144,6 @@ export interface VideoCommonOwnProps {
 /** Props the store mapping gives. */
 export interface VideoStoreProps {
   isAuthenticated?: boolean;
-  sbpDocuments?: SbpDocument[];
   videoCast?: CastState;
   freeViewToken?: string;
   getFreeViewToken?: Handle;
