@@ -110,8 +110,12 @@ function makeHandle(
   };
 }
 
-/** The application's navigator: the switch of "AppStack" and "AuthPicker" in its container. */
-export function StackNavigator({
+/**
+ * The application's navigator: the switch of "AppStack" and "AuthPicker" in its container.
+ * Memoised: the skeleton redraws its bars at every change of screen, and the navigator, whose
+ * props stay the same, need not redraw with them.
+ */
+export const StackNavigator = React.memo(function NavigatorInContainer({
   containerRef,
   uriPrefix,
   onNavigationStateChange,
@@ -149,4 +153,4 @@ export function StackNavigator({
       </RootStack.Navigator>
     </NavigationContainer>
   );
-}
+});
