@@ -6,6 +6,8 @@
 import path from 'path';
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
+import {firstFrameModules} from './tools/build/firstFrameModules';
+import {reactNativeWebImports} from './tools/build/reactNativeWebImports';
 
 const ROOT = __dirname;
 const from = (...parts: string[]) => path.join(ROOT, ...parts);
@@ -244,6 +246,8 @@ function stackNavigatorPieces(): Plugin {
   };
 }
 
+const RNW = /node_modules[\\/]react-native-web[\\/]/;
+
 const topLevelPackages = (...names: string[]) =>
   names.map(name => from('node_modules', name) + path.sep);
 // The UI kit's colour library, which only its headers and buttons use once the stack's cards
@@ -252,6 +256,55 @@ const HEADER_COLOUR_LIBRARY = topLevelPackages('color', 'color-convert');
 const COLOUR_TEXTS = topLevelPackages('color-string', 'color-name');
 const NAVIGATION_HEADER_KIT =
   /node_modules[\\/]@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/](views[\\/]Header[\\/]|utils[\\/]throttle)|elements[\\/]lib[\\/]module[\\/](index\.js|Badge\.js|Button\.js|Header[\\/]Header(BackButton|Background|Button|Icon|SearchBar|Title)?\.js|PlatformPressable|MaskedView|Text\.js))/;
+
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)\.js$/;
+const ANIMATED_FILE = from(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const LAZY_ANIMATED_LIST = '\0kelvo:lazy-animated-list:';
+
+/**
+ * react-native-web's `Animated` object carries animated lists, which bring the whole list kit
+ * with every animation: the stack's cards animate in the first frame, and no screen draws an
+ * animated list. In the browser build those two members load when first drawn.
+ */
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'kelvo-lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const list = ANIMATED_LISTS.exec(source);
+      return list && importer === ANIMATED_FILE ? LAZY_ANIMATED_LIST + list[1] : null;
+    },
+    load(id) {
+      if (!id.startsWith(LAZY_ANIMATED_LIST)) {
+        return null;
+      }
+      const list = id.slice(LAZY_ANIMATED_LIST.length);
+      const file = path.join(path.dirname(ANIMATED_FILE), 'components', `Animated${list}.js`);
+      return `import {lazy} from 'react';\nexport default lazy(() => import(${JSON.stringify(file)}));`;
+    },
+  };
+}
+
+function isNavigationHeaderKit(id: string): boolean {
+  return (
+    NAVIGATION_HEADER_KIT.test(id) || HEADER_COLOUR_LIBRARY.some(folder => id.startsWith(folder))
+  );
+}
+
+// What the page's first frame runs: the app's root and the home screen, less the header kit,
+// which the stack's index names but which loads with the first screen that shows a header.
+const firstFrame = firstFrameModules(
+  [from('src', 'app', 'entry.ts'), from('src', 'browse', 'home', 'index.ts')],
+  isNavigationHeaderKit,
+);
 
 export default defineConfig(({mode}) => ({
   root: from('web'),
@@ -264,9 +317,16 @@ export default defineConfig(({mode}) => ({
     navigationBackButton(),
     svgSoundModule(),
     stackNavigatorPieces(),
+    lazyAnimatedLists(),
     imageRequires(),
     react(),
+    reactNativeWebImports({
+      indexFile: from('node_modules', 'react-native-web', 'dist', 'index.js'),
+      appModule: from('web', 'reactNative.ts'),
+      appFolders: [from('src') + path.sep, from('brand') + path.sep],
+    }),
     preloadDeferredChunks(),
+    firstFrame.plugin,
   ],
   resolve: {
     alias: [
@@ -302,15 +362,16 @@ export default defineConfig(({mode}) => ({
         codeSplitting: {
           groups: [
             {name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/},
-            {name: 'rnw', test: /node_modules[\\/]react-native-web[\\/]/},
+            // react-native-web in two: what the first frame draws with, and the rest (the lists,
+            // the text input, the switches), which comes with the first screen that draws it.
+            {name: 'rnw', test: id => RNW.test(id) && firstFrame.has(id)},
+            {name: 'rnwLater', test: RNW},
             {name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/},
             // Before the navigation kit: the header kit loads with the stack's header container,
             // when a screen first shows a header.
             {
               name: 'navigationHeader',
-              test: id =>
-                NAVIGATION_HEADER_KIT.test(id) ||
-                HEADER_COLOUR_LIBRARY.some(folder => id.startsWith(folder)),
+              test: isNavigationHeaderKit,
               priority: 1,
               includeDependenciesRecursively: false,
             },

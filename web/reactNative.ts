@@ -15,7 +15,6 @@ import type {PlatformOSType, ScaledSize} from 'react-native';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {requestPreferredFocus} from '#/native/focusEngine.web';
 
-export * from 'react-native';
 
 const {facts} = browserDevice;
 const os: PlatformOSType = facts.os;
