@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -309,7 +310,17 @@ export abstract class HomeCommonView<
       log(LEVEL.DEBUG, '[Home Common] loadFeaturesIntoState error ' + toJson(error));
     }
     homeSession.keepCards(signedIn, cards);
-    this.setState({backgroundImage, features: cards, currentItem, cacheImages});
+    // A reload that brings the same cards keeps the drawn lists: new ones would draw the cards
+    // again and start the dots anew, under the show page or the player the viewer went on to.
+    // The drawn cards carry the progress their drawing wrote, so the new ones are given theirs.
+    const {features: drawnCards, cacheImages: drawnImages} = this.state;
+    const sameCards = isEqual(this.applyProgress(cards), drawnCards);
+    this.setState({
+      backgroundImage,
+      features: sameCards ? drawnCards : cards,
+      currentItem,
+      cacheImages: isEqual(cacheImages, drawnImages) ? drawnImages : cacheImages,
+    });
   };
 
   /** Keeps continue-watching cards and drops the regular cards of their shows. */

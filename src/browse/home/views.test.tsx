@@ -1,6 +1,6 @@
 import {viewingHistory} from '#tools/content-service/fixtures/piva';
 import {startContentService, type ContentService} from '#tools/content-service/server';
-import {StyleSheet} from 'react-native';
+import {Animated, StyleSheet} from 'react-native';
 import {
   remoteKeysSimulation,
   splashScreenSimulation,
@@ -459,6 +459,29 @@ describe('reloads', () => {
       expect(load).toHaveBeenCalledTimes(loads);
     }),
   );
+
+  test('on tablet, a reload that brings the same cards leaves the dots as they are', () =>
+    onHomeDevice('tablet', service, async kit => {
+      kit.signIn();
+      const drawn = await drawnHome(kit);
+      await settle(kit.rtl, () => kit.rtl.screen.queryByTestId('dot-current') !== null);
+      const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
+      // A new list of cards starts every dot again from nothing, each with its animation.
+      const dotAnimations = jest.spyOn(Animated, 'timing');
+
+      // The viewer leaves a show page for the player: the hidden home reloads its cards.
+      await kit.rtl.act(async () =>
+        kit.store.actions.setNavigationStatus({currentScreen: 'collectionDetail'}),
+      );
+      await kit.rtl.act(async () =>
+        kit.store.actions.setNavigationStatus({currentScreen: 'player'}),
+      );
+      await kit.rtl.act(async () => Promise.all(load.mock.results.map(result => result.value)));
+
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(kit.rtl.screen.getAllByTestId(/^dot/).length).toBeGreaterThan(1);
+      expect(dotAnimations).not.toHaveBeenCalled();
+    }));
 
   test.each<[string, ProfileSpec, boolean, number, boolean]>([
     [
