@@ -1,7 +1,9 @@
 /**
- * What the app's own modules get for `react-native` in the browser: react-native-web, with the
- * platform flags and the window of the device chosen in the address. Libraries keep seeing
- * react-native-web's own `Platform` (OS "web"), so they take their browser paths.
+ * What the app's own modules get for `react-native` in the browser beside react-native-web: the
+ * platform flags and the window of the device chosen in the address, and the pieces a page
+ * lacks. The build sends every other name they import to the kit's own module for it
+ * (`tools/build/reactNativeWebImports.ts`). Libraries keep seeing react-native-web's own
+ * `Platform` (OS "web"), so they take their browser paths.
  */
 import React from 'react';
 import {
@@ -14,7 +16,6 @@ import {
 import type {PlatformOSType, ScaledSize} from 'react-native';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {requestPreferredFocus} from '#/native/focusEngine.web';
-
 
 const {facts} = browserDevice;
 const os: PlatformOSType = facts.os;

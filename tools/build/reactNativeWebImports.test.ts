@@ -5,7 +5,12 @@ import {parseSync} from '@babel/core';
 import fs from 'fs';
 import path from 'path';
 import type {parseAst} from 'vite';
-import {readIndexExports, readOwnExports, rewriteIndexImports} from './reactNativeWebImports';
+import {
+  importsIndexWhole,
+  readIndexExports,
+  readOwnExports,
+  rewriteIndexImports,
+} from './reactNativeWebImports';
 
 type Program = ReturnType<typeof parseAst>;
 
@@ -77,6 +82,16 @@ describe("the kit index's imports", () => {
 
   test('an app module keeps a namespace whole: its own names are not the kit’s', () => {
     expect(rewrite("import * as RN from 'react-native'; RN.Platform;", ['Platform'])).toBeNull();
+  });
+
+  test.each([
+    ["import * as RN from 'react-native';", true],
+    ["import RN from 'react-native';", true],
+    ["import RN, {View} from 'react-native';", true],
+    ["import {View} from 'react-native';", false],
+    ["import * as Svg from 'react-native-svg';", false],
+  ])('tells %s imports the index whole: %s', (code, whole) => {
+    expect(importsIndexWhole(parse(code))).toBe(whole);
   });
 
   test("react-native-web's index names each export's file", () => {

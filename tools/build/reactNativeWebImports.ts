@@ -79,6 +79,21 @@ export interface RewriteOptions {
   kept?: ReadonlySet<string>;
 }
 
+/**
+ * Whether the module imports the index whole (a namespace or default import). The app's own
+ * `react-native` gives only its own names, so such an import there would miss the kit's.
+ */
+export function importsIndexWhole(program: Program): boolean {
+  return program.body.some(
+    node =>
+      node.type === 'ImportDeclaration' &&
+      node.importKind !== 'type' &&
+      typeof node.source.value === 'string' &&
+      INDEX_SOURCES.has(node.source.value) &&
+      node.specifiers.some(specifier => specifier.type !== 'ImportSpecifier'),
+  );
+}
+
 type Edit = {start: number; end: number; text: string};
 
 interface AstNode {
@@ -271,7 +286,11 @@ export function reactNativeWebImports({
         return null;
       }
       const fromApp = appFolders.some(folder => id.startsWith(folder));
-      const rewritten = rewriteIndexImports(code, this.parse(code) as Program, {
+      const program = this.parse(code) as Program;
+      if (fromApp && importsIndexWhole(program)) {
+        this.error(`${id} imports react-native whole; the browser build serves it by name only`);
+      }
+      const rewritten = rewriteIndexImports(code, program, {
         exports,
         kept: fromApp ? kept : undefined,
       });
