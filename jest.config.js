@@ -20,7 +20,7 @@ module.exports = {
     '^@testing-library/react-native/pure$': '<rootDir>/jest/support/testingLibrary.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry|react-redux|@rneui)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-[a-z-]+)?|@react-navigation|react-native-.*|@d11|@sentry|react-redux|@rneui|@noble)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -7,6 +7,14 @@ import path from 'path';
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import {firstFrameModules} from './tools/build/firstFrameModules';
+import {
+  allVariants,
+  chunkFormFactor,
+  FORM_FACTORS,
+  formFactorVariants,
+  parseVariantId,
+  type VariantFormFactor,
+} from './tools/build/formFactorVariants';
 import {reactNativeWebImports} from './tools/build/reactNativeWebImports';
 
 const ROOT = __dirname;
@@ -88,22 +96,38 @@ function preloadDeferredChunks(): Plugin {
         if (!bundle || !entry) {
           return [];
         }
-        const wanted = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (wanted.has(file) || chunk?.type !== 'chunk') {
-            return;
-          }
-          wanted.add(file);
-          chunk.imports.forEach(visit);
+        const reach = (starts: string[]) => {
+          const reached = new Set<string>();
+          const visit = (file: string) => {
+            const chunk = bundle[file];
+            if (reached.has(file) || chunk?.type !== 'chunk') {
+              return;
+            }
+            reached.add(file);
+            chunk.imports.forEach(visit);
+          };
+          starts.forEach(visit);
+          return reached;
         };
-        entry.dynamicImports.forEach(visit);
-        [entry.fileName, ...entry.imports].forEach(file => wanted.delete(file));
-        return [...wanted].map(file => ({
-          tag: 'link',
-          attrs: {rel: 'modulepreload', crossorigin: true, href: `/${file}`},
-          injectTo: 'head' as const,
-        }));
+        // The app's copy for one form factor each: only what every form factor's page needs.
+        const formFactorOf = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? chunkFormFactor(chunk.moduleIds) : null;
+        };
+        const [first, ...others] = FORM_FACTORS.map(formFactor =>
+          reach(
+            entry.dynamicImports.filter(file => [null, formFactor].includes(formFactorOf(file))),
+          ),
+        );
+        const wanted = [...first].filter(file => others.every(reached => reached.has(file)));
+        const own = new Set([entry.fileName, ...entry.imports]);
+        return wanted
+          .filter(file => !own.has(file))
+          .map(file => ({
+            tag: 'link',
+            attrs: {rel: 'modulepreload', crossorigin: true, href: `/${file}`},
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -301,10 +325,64 @@ function isNavigationHeaderKit(id: string): boolean {
 
 // What the page's first frame runs: the app's root and the home screen, less the header kit,
 // which the stack's index names but which loads with the first screen that shows a header.
+// The parts of the first frame: what the page's entry runs by itself, then the app's root with
+// its start-up, then the home screen. The header kit is left out: it loads with the first screen
+// that shows a header.
+const APP_ENTRY = from('src', 'app', 'entry.ts');
 const firstFrame = firstFrameModules(
-  [from('src', 'app', 'entry.ts'), from('src', 'browse', 'home', 'index.ts')],
+  {
+    page: [],
+    app: allVariants([APP_ENTRY]),
+    home: allVariants([APP_ENTRY, from('src', 'browse', 'home', 'index.ts')]),
+  },
   isNavigationHeaderKit,
 );
+
+// The floors above the services, which the browser build makes once per form factor.
+const FORM_FACTOR_FLOORS = [
+  'shell',
+  'browse',
+  'auth',
+  'player',
+  'playback',
+  'collection',
+  'app',
+].map(folder => from('src', folder) + path.sep);
+
+// The kits with chunks of their own.
+const KITS = /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-navigation)[\\/]/;
+
+const formFactorOf = (id: string) => parseVariantId(id)?.formFactor ?? null;
+
+/**
+ * The first frame's own code in few chunks: each chunk's compressed size carries its own
+ * dictionary and the names it shares with the others, and each is one request. A part's code
+ * is a chunk that all form factors share and one per form factor; what an earlier part runs
+ * stays there. The chunks load as they did: the page's with the page, the app's with the app's
+ * root, the home's with the home.
+ */
+function firstFrameGroups() {
+  const own = (id: string) => !KITS.test(id) && !isNavigationHeaderKit(id);
+  const inPart = (part: 'page' | 'app' | 'home', earlier: Array<'page' | 'app'>) => (id: string) =>
+    own(id) && firstFrame.has(id, part) && !earlier.some(before => firstFrame.has(id, before));
+  const split = (name: string, test: (id: string) => boolean) => [
+    ...FORM_FACTORS.map((formFactor: VariantFormFactor) => ({
+      name: `${name}-${formFactor}`,
+      includeDependenciesRecursively: false,
+      test: (id: string) => test(id) && formFactorOf(id) === formFactor,
+    })),
+    {
+      name,
+      includeDependenciesRecursively: false,
+      test: (id: string) => test(id) && formFactorOf(id) === null,
+    },
+  ];
+  return [
+    {name: 'page', includeDependenciesRecursively: false, test: inPart('page', [])},
+    ...split('app', inPart('app', ['page'])),
+    ...split('home', inPart('home', ['page', 'app'])),
+  ];
+}
 
 export default defineConfig(({mode}) => ({
   root: from('web'),
@@ -312,6 +390,12 @@ export default defineConfig(({mode}) => ({
   base: '/',
   publicDir: false,
   plugins: [
+    formFactorVariants({
+      folders: FORM_FACTOR_FLOORS,
+      entry: APP_ENTRY,
+      device: from('src', 'core', 'device', 'index.ts'),
+      browserDevice: from('src', 'native', 'browserDevice.web.ts'),
+    }),
     reactNativeWeb(),
     reactModule(),
     navigationBackButton(),
@@ -382,15 +466,9 @@ export default defineConfig(({mode}) => ({
               priority: 1,
               includeDependenciesRecursively: false,
             },
-            // The pieces the home screen shares with the other browse screens, in one chunk: a
-            // screen's first drawing adds a preload link per chunk it needs, one request each.
-            // The SVG kit is not one of them: the rings that draw with it load it after the frame;
-            // nor are the carousels, which only the browse screen draws and which come with it.
-            {
-              name: 'browseKit',
-              includeDependenciesRecursively: false,
-              test: /[\\/]src[\\/](browse[\\/]sponsorLogo|native[\\/]swipePager|assets[\\/]icon-key)|node_modules[\\/]@react-native[\\/]assets-registry[\\/]/,
-            },
+            // The first frame's own code, by part; what the home shares with the other browse
+            // screens comes with it, since the home is drawn first.
+            ...firstFrameGroups(),
           ],
         },
       },

@@ -31,7 +31,7 @@ e2eTest(
   'a page whose app code fails to load says so instead of staying blank',
   async ({openApp}) => {
     const page = await openApp('device=handset&platform=android');
-    await page.context().route('**/assets/entry-*.js', route => route.abort('failed'));
+    await page.context().route('**/assets/app-*.js', route => route.abort('failed'));
     await page.reload();
     await expect(
       shownText(page, 'The application failed to start. Reload the page to try again.'),

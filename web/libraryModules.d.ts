@@ -26,3 +26,8 @@ declare module 'color' {
 
   export default function Color(text: string): LibraryColor;
 }
+
+declare module 'kelvo:app-entry' {
+  /** The app's entry, in the browser build the copy made for the device's form factor. */
+  export function loadAppEntry(): Promise<typeof import('../src/app/entry')>;
+}

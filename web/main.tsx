@@ -9,6 +9,8 @@ import '#/native/randomValues';
 import '#/native/browserStorage.web';
 // The page's visibility reaches the video platform's blocks before the app's own listeners.
 import '#/native/pageLifecycle.web';
+// The app's chunks for this page's device are asked for as soon as the page runs.
+import {loadAppEntry} from 'kelvo:app-entry';
 import {limitHistories} from '#/native/simulated/recorder';
 import React from 'react';
 import {AppRegistry, Text, View} from 'react-native';
@@ -50,7 +52,7 @@ async function appRoot(): Promise<React.ComponentType> {
     }
     return register(key, provider);
   };
-  const {registerApplication} = await import('#/app/entry');
+  const {registerApplication} = await loadAppEntry();
   registerApplication();
   return registered ?? Missing;
 }

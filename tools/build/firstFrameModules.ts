@@ -27,34 +27,46 @@ export function staticallyReached(
   return reached;
 }
 
-export interface FirstFrameModules {
+export interface FirstFrameModules<Part extends string> {
   plugin: Plugin;
-  /** Whether the first frame runs the module; known once the module graph is complete. */
-  has(id: string): boolean;
+  /**
+   * Whether the first frame runs the module: with a part, whether the page's entry and that
+   * part's roots reach it. Known once the module graph is complete.
+   */
+  has(id: string, part?: Part): boolean;
 }
 
-/** `roots` are the first screen's modules, which the entry loads by dynamic imports. */
-export function firstFrameModules(
-  roots: readonly string[],
+/**
+ * The parts of the first frame, each named with its roots: the modules the entry loads by
+ * dynamic imports, such as the app's root and its first screen. Every part also holds what the
+ * page's entry reaches by itself; without a part, `has` answers for the whole first frame.
+ */
+export function firstFrameModules<Part extends string>(
+  parts: Readonly<Record<Part, readonly string[]>>,
   later: (id: string) => boolean,
-): FirstFrameModules {
-  let reached = new Set<string>();
+): FirstFrameModules<Part> {
+  let reached = new Map<Part, Set<string>>();
+  let whole = new Set<string>();
+  const named = Object.entries(parts) as Array<[Part, readonly string[]]>;
   return {
-    has: id => reached.has(id),
+    has: (id, part) => (part === undefined ? whole : reached.get(part))?.has(id) ?? false,
     plugin: {
       name: 'kelvo-first-frame-modules',
       apply: 'build',
       buildEnd() {
         const entries = [...this.getModuleIds()].filter(id => this.getModuleInfo(id)?.isEntry);
-        const missing = roots.filter(root => !this.getModuleInfo(root));
+        const missing = named.flatMap(([, roots]) => roots).filter(id => !this.getModuleInfo(id));
         if (missing.length > 0) {
           this.error(`The first frame's modules are not in the build: ${missing.join(', ')}`);
         }
-        reached = staticallyReached(
-          {importedIds: id => this.getModuleInfo(id)?.importedIds ?? []},
-          [...entries, ...roots],
-          later,
+        const graph = {importedIds: (id: string) => this.getModuleInfo(id)?.importedIds ?? []};
+        reached = new Map(
+          named.map(([part, roots]) => [
+            part,
+            staticallyReached(graph, [...entries, ...roots], later),
+          ]),
         );
+        whole = new Set([...reached.values()].flatMap(ids => [...ids]));
       },
     },
   };

@@ -1,28 +1,15 @@
 /**
  * @jest-environment node
  */
-import {parseSync} from '@babel/core';
 import fs from 'fs';
 import path from 'path';
-import type {parseAst} from 'vite';
+import {parseModule as parse} from '#support/buildSyntax';
 import {
   importsIndexWhole,
   readIndexExports,
   readOwnExports,
   rewriteIndexImports,
 } from './reactNativeWebImports';
-
-type Program = ReturnType<typeof parseAst>;
-
-/** The build parses with Vite's parser; Jest cannot load Vite, and Babel gives the same tree. */
-function parse(code: string): Program {
-  const file = parseSync(code, {
-    babelrc: false,
-    configFile: false,
-    parserOpts: {sourceType: 'module', plugins: ['estree']},
-  });
-  return file?.program as unknown as Program;
-}
 
 const ROOT = path.join(__dirname, '..', '..');
 const INDEX = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'index.js');

@@ -9,6 +9,7 @@
 import fs from 'fs';
 import path from 'path';
 import type {parseAst, Plugin} from 'vite';
+import {applyEdits, walk, type AstNode, type Edit} from './ast';
 
 type Program = ReturnType<typeof parseAst>;
 type Node = Program['body'][number];
@@ -92,35 +93,6 @@ export function importsIndexWhole(program: Program): boolean {
       INDEX_SOURCES.has(node.source.value) &&
       node.specifiers.some(specifier => specifier.type !== 'ImportSpecifier'),
   );
-}
-
-type Edit = {start: number; end: number; text: string};
-
-interface AstNode {
-  type: string;
-  start: number;
-  end: number;
-  [key: string]: unknown;
-}
-
-function isNode(value: unknown): value is AstNode {
-  return typeof value === 'object' && value !== null && typeof (value as AstNode).type === 'string';
-}
-
-/** Each node of the tree with its parent. */
-function walk(node: AstNode, visit: (node: AstNode, parent: AstNode | null) => void): void {
-  const pending: Array<[AstNode, AstNode | null]> = [[node, null]];
-  while (pending.length > 0) {
-    const [current, parent] = pending.pop() as [AstNode, AstNode | null];
-    visit(current, parent);
-    for (const value of Object.values(current)) {
-      for (const child of Array.isArray(value) ? value : [value]) {
-        if (isNode(child)) {
-          pending.push([child, current]);
-        }
-      }
-    }
-  }
 }
 
 /**
@@ -214,14 +186,7 @@ export function rewriteIndexImports(
     }
     edits.push({start: node.start, end: node.end, text: own.join(' ')});
   }
-  if (edits.length === 0) {
-    return null;
-  }
-  let rewritten = code;
-  for (const edit of edits.sort((a, b) => b.start - a.start)) {
-    rewritten = rewritten.slice(0, edit.start) + edit.text + rewritten.slice(edit.end);
-  }
-  return rewritten;
+  return edits.length === 0 ? null : applyEdits(code, edits);
 }
 
 function namespaceEdits(

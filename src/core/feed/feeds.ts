@@ -1,4 +1,3 @@
-import {md5} from 'js-md5';
 import {configuration} from '#/core/config';
 import {constants} from '#/core/constants';
 import {DeviceInformation} from '#/core/device';
@@ -6,7 +5,7 @@ import {setCache} from '#/core/cache';
 import {getData, type HttpResponse} from '#/core/http';
 import {LEVEL, captureError, log, toJson} from '#/core/log';
 import {errors, s} from '#/core/strings';
-import {isRecord} from '#/core/utils';
+import {isRecord, md5Hex} from '#/core/utils';
 import {
   BROWSE_CACHE_KEY,
   BROWSE_MS_TO_LIVE,
@@ -155,7 +154,7 @@ export async function getFeaturesFeed(
     options: postOf(query),
     validateData: reply => Boolean(reply.data),
     pickData: reply => feedField<FeatureCard[]>(reply, brandShort, 'features', isList),
-    cacheKey: cacheKey(FEATURES_CACHE_KEY, md5(query), environment),
+    cacheKey: cacheKey(FEATURES_CACHE_KEY, md5Hex(query), environment),
     msToLive: FEATURES_MS_TO_LIVE,
   });
 }

@@ -5,3 +5,4 @@ export * from './url';
 export * from './ownMembers';
 export * from './listKeys';
 export * from './timerClock';
+export * from './md5';

@@ -1,5 +1,4 @@
 import {createHash} from 'crypto';
-import {md5} from 'js-md5';
 import {MD5Encrypt} from './md5';
 
 /** The digest of the given bytes, computed independently. */
@@ -71,20 +70,6 @@ describe('MD5Encrypt', () => {
       expect(MD5Encrypt(text)).toBe(
         digestOfBytes(Array.from({length: text.length}, (_, at) => text.charCodeAt(at) % 256)),
       );
-    }
-  });
-});
-
-describe('the digest of a text (the feed cache keys)', () => {
-  it('is the MD5 of its UTF-8 bytes, on random texts of every script', () => {
-    // Code points of the four UTF-8 lengths; no lone surrogate, which UTF-8 cannot carry.
-    const character = (next: () => number) => {
-      const limits = [0x80, 0x800, 0xd800, 0x110000];
-      const point = Math.floor(next() * limits[Math.floor(next() * limits.length)]);
-      return String.fromCodePoint(point >= 0xd800 && point < 0xe000 ? point - 0x800 : point);
-    };
-    for (const text of randomTexts(300, character)) {
-      expect(md5(text)).toBe(digestOfUtf8(text));
     }
   });
 });

@@ -3,7 +3,7 @@
  * hashes the low eight bits of each character, while a digest of the text itself encodes it
  * as UTF-8 first (so "é" would become two bytes): the digest is of those bytes.
  */
-import {md5} from 'js-md5';
+import {md5Hex} from '#/core/utils';
 
 /** The MD5 digest of RFC 1321 over the low eight bits of each character: 32 lower-case hex digits. */
 export function MD5Encrypt(text: string): string {
@@ -13,5 +13,5 @@ export function MD5Encrypt(text: string): string {
     // eslint-disable-next-line no-bitwise -- the character's low eight bits
     bytes[index] = source.charCodeAt(index) & 0xff;
   }
-  return md5(bytes);
+  return md5Hex(bytes);
 }
