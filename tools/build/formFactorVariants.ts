@@ -7,7 +7,9 @@
  * screens, the app) comes in one copy per form factor. In a form factor's copy, each
  * `chooseByFormFactor({handset, tablet, tv})` is that form factor's choice, and an import that
  * only the other choices used is dropped, with the re-exports of the same modules. The lower
- * floors, the libraries and the web entry are one copy that all three share. The entry loads the
+ * floors, the libraries and the web entry are one copy that all three share. A copy is left out
+ * when none of its names is read, as a library module without side effects would be: that is
+ * what drops a member that only a barrel's re-export still named. The entry loads the
  * copy of the device's form factor, as the app reads it (`FormFactor.current`), so each page runs
  * only one copy and the choice is the one the family would have made.
  */
@@ -289,7 +291,10 @@ export function formFactorVariants(options: FormFactorVariantsOptions): Plugin[]
         return null;
       }
       // Resolved from the file itself, so that every other step sees the import as written.
-      const resolved = await this.resolve(source, variant.file, {...resolveOptions, skipSelf: true});
+      const resolved = await this.resolve(source, variant.file, {
+        ...resolveOptions,
+        skipSelf: true,
+      });
       if (!resolved || resolved.external || !copied(resolved.id)) {
         return resolved;
       }
