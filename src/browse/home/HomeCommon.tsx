@@ -1,5 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import React from 'react';
+import {shallowEqual} from 'react-redux';
 import {
   ActivityIndicator,
   Animated,
@@ -88,7 +89,7 @@ const isPlainList = (value: unknown): value is unknown[] => Array.isArray(value)
 export abstract class HomeCommonView<
   P extends HomeViewProps = HomeViewProps,
   S extends HomeCommonState = HomeCommonState,
-> extends React.PureComponent<P, S> {
+> extends React.Component<P, S> {
   static defaultProps = appStoreDispatch(mapDispatch);
 
   /** The crash-report section of this screen. */
@@ -156,6 +157,21 @@ export abstract class HomeCommonView<
 
   override componentDidMount(): void {
     this.mountStep();
+  }
+
+  /**
+   * As a pure component, but a change of `prevScreen` alone draws nothing: only the will-focus
+   * step reads it, and it changes at every change of screen, under the screen that opens.
+   */
+  override shouldComponentUpdate(next: Readonly<P>, nextState: Readonly<S>): boolean {
+    if (!shallowEqual(this.props, next)) {
+      return true;
+    }
+    const keys = new Set([...Object.keys(this.state), ...Object.keys(nextState)]);
+    return [...keys].some(
+      key =>
+        key !== 'prevScreen' && !Object.is(this.state[key as keyof S], nextState[key as keyof S]),
+    );
   }
 
   override componentDidUpdate(previous: P): void {

@@ -460,7 +460,7 @@ describe('reloads', () => {
     }),
   );
 
-  test('on tablet, a reload that brings the same cards leaves the dots as they are', () =>
+  test('on tablet, a reload that brings the same cards leaves the dots as they are, and the home is drawn only for the changes of screen', () =>
     onHomeDevice('tablet', service, async kit => {
       kit.signIn();
       const drawn = await drawnHome(kit);
@@ -468,6 +468,8 @@ describe('reloads', () => {
       const load = jest.spyOn(drawn.view(), 'loadFeaturesIntoState');
       // A new list of cards starts every dot again from nothing, each with its animation.
       const dotAnimations = jest.spyOn(Animated, 'timing');
+      // The previous screen it then keeps is read only when the home takes the focus again.
+      const draws = jest.spyOn(drawn.view(), 'render');
 
       // The viewer leaves a show page for the player: the hidden home reloads its cards.
       await kit.rtl.act(async () =>
@@ -481,6 +483,8 @@ describe('reloads', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(kit.rtl.screen.getAllByTestId(/^dot/).length).toBeGreaterThan(1);
       expect(dotAnimations).not.toHaveBeenCalled();
+      expect(draws).toHaveBeenCalledTimes(2);
+      expect(drawn.view().state.prevScreen).toBe('collectionDetail');
     }));
 
   test.each<[string, ProfileSpec, boolean, number, boolean]>([
