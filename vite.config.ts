@@ -6,13 +6,13 @@
 import path from 'path';
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
-import {firstFrameModules} from './tools/build/firstFrameModules';
+import {firstFrameModules, staticallyReached} from './tools/build/firstFrameModules';
 import {
   allVariants,
   chunkFormFactor,
   FORM_FACTORS,
   formFactorVariants,
-  parseVariantId,
+  variantFormFactor,
   type VariantFormFactor,
 } from './tools/build/formFactorVariants';
 import {reactNativeWebImports} from './tools/build/reactNativeWebImports';
@@ -96,28 +96,20 @@ function preloadDeferredChunks(): Plugin {
         if (!bundle || !entry) {
           return [];
         }
-        const reach = (starts: string[]) => {
-          const reached = new Set<string>();
-          const visit = (file: string) => {
-            const chunk = bundle[file];
-            if (reached.has(file) || chunk?.type !== 'chunk') {
-              return;
-            }
-            reached.add(file);
-            chunk.imports.forEach(visit);
-          };
-          starts.forEach(visit);
-          return reached;
-        };
-        // The app's copy for one form factor each: only what every form factor's page needs.
-        const formFactorOf = (file: string) => {
+        const chunkOf = (file: string) => {
           const chunk = bundle[file];
-          return chunk?.type === 'chunk' ? chunkFormFactor(chunk.moduleIds) : null;
+          return chunk?.type === 'chunk' ? chunk : undefined;
         };
+        const reach = (starts: string[]) =>
+          staticallyReached(
+            {importedIds: file => chunkOf(file)?.imports ?? []},
+            starts,
+            file => !chunkOf(file),
+          );
+        // The app's copy for one form factor each: only what every form factor's page needs.
+        const copyOf = (file: string) => chunkFormFactor(chunkOf(file)?.moduleIds ?? []);
         const [first, ...others] = FORM_FACTORS.map(formFactor =>
-          reach(
-            entry.dynamicImports.filter(file => [null, formFactor].includes(formFactorOf(file))),
-          ),
+          reach(entry.dynamicImports.filter(file => [null, formFactor].includes(copyOf(file)))),
         );
         const wanted = [...first].filter(file => others.every(reached => reached.has(file)));
         const own = new Set([entry.fileName, ...entry.imports]);
@@ -323,8 +315,6 @@ function isNavigationHeaderKit(id: string): boolean {
   );
 }
 
-// What the page's first frame runs: the app's root and the home screen, less the header kit,
-// which the stack's index names but which loads with the first screen that shows a header.
 // The parts of the first frame: what the page's entry runs by itself, then the app's root with
 // its start-up, then the home screen. The header kit is left out: it loads with the first screen
 // that shows a header.
@@ -352,8 +342,6 @@ const FORM_FACTOR_FLOORS = [
 // The kits with chunks of their own.
 const KITS = /node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-navigation)[\\/]/;
 
-const formFactorOf = (id: string) => parseVariantId(id)?.formFactor ?? null;
-
 /**
  * The first frame's own code in few chunks: each chunk's compressed size carries its own
  * dictionary and the names it shares with the others, and each is one request. A part's code
@@ -369,12 +357,12 @@ function firstFrameGroups() {
     ...FORM_FACTORS.map((formFactor: VariantFormFactor) => ({
       name: `${name}-${formFactor}`,
       includeDependenciesRecursively: false,
-      test: (id: string) => test(id) && formFactorOf(id) === formFactor,
+      test: (id: string) => test(id) && variantFormFactor(id) === formFactor,
     })),
     {
       name,
       includeDependenciesRecursively: false,
-      test: (id: string) => test(id) && formFactorOf(id) === null,
+      test: (id: string) => test(id) && variantFormFactor(id) === null,
     },
   ];
   return [

@@ -17,6 +17,7 @@ import fs from 'fs';
 import path from 'path';
 import type {parseAst, Plugin} from 'vite';
 import {applyEdits, walk, type AstNode, type Edit} from './ast';
+import {staticallyReached} from './firstFrameModules';
 
 type Program = ReturnType<typeof parseAst>;
 
@@ -242,18 +243,11 @@ export function copyChunks(
     const start = [...chunks.values()].find(chunk =>
       chunk.moduleIds.includes(variantId(entry, formFactor)),
     );
-    const reached = new Set<string>();
-    const visit = (file: string) => {
-      const chunk = chunks.get(file);
-      if (!chunk || reached.has(file)) {
-        return;
-      }
-      reached.add(file);
-      chunk.imports.forEach(visit);
-    };
-    if (start) {
-      visit(start.fileName);
-    }
+    const reached = staticallyReached(
+      {importedIds: file => chunks.get(file)?.imports ?? []},
+      start ? [start.fileName] : [],
+      file => !chunks.has(file),
+    );
     listed[formFactor] = [...reached]
       .filter(file => chunkFormFactor((chunks.get(file) as BundleChunk).moduleIds) === formFactor)
       .map(file => base + file);
@@ -336,6 +330,8 @@ export function formFactorVariants(options: FormFactorVariantsOptions): Plugin[]
       if (!loader || !CHUNK_LIST_LITERAL.test(loader.code)) {
         this.error("The app's loader and its list of chunks are not in the build");
       }
+      // Written after the names are made: the loader's own name still follows the list, since
+      // the entry copies it imports name the chunks they import.
       const listed = JSON.stringify(copyChunks(chunks, entry, base));
       (bundle[loader.fileName] as {code: string}).code = loader.code.replace(
         CHUNK_LIST_LITERAL,
@@ -351,13 +347,12 @@ export function allVariants(files: readonly string[]): string[] {
   return files.flatMap(file => FORM_FACTORS.map(formFactor => variantId(file, formFactor)));
 }
 
+/** The form factor whose copy a module is; null for a module that all of them share. */
+export function variantFormFactor(id: string): VariantFormFactor | null {
+  return parseVariantId(id)?.formFactor ?? null;
+}
+
 /** The form factor whose copies a chunk holds; null for a chunk that all of them share. */
 export function chunkFormFactor(moduleIds: readonly string[]): VariantFormFactor | null {
-  for (const id of moduleIds) {
-    const variant = parseVariantId(id);
-    if (variant) {
-      return variant.formFactor;
-    }
-  }
-  return null;
+  return moduleIds.map(variantFormFactor).find(formFactor => formFactor !== null) ?? null;
 }
