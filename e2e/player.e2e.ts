@@ -126,13 +126,18 @@ e2eTest(
 );
 
 e2eTest(
-  'on the tablet a viewer who plays an episode from its show page and goes back leaves nothing with the crash reporter',
+  'on the tablet a viewer who plays an episode from its show page, reloads it and goes back leaves nothing with the crash reporter',
   async ({openApp}) => {
     const page = await openApp(PROFILES.tablet);
     await openShowFromHome(page);
     const row = episodeRow(page, 'S1 E1');
     await expectInWindow(page, row);
     await row.click();
+    await expectRoute(page, 'player');
+    await expectAdsOverAndPlays(page);
+    // The episode's records stay in the tab: the address only names them, and a reload plays.
+    expect(page.url().length, page.url()).toBeLessThan(600);
+    await page.reload();
     await expectRoute(page, 'player');
     await expectAdsOverAndPlays(page);
     await page.goBack();

@@ -1,22 +1,8 @@
+import {MemoryStorage} from '#support/memoryStorage';
 import {keep, readKept} from './browserKept.web';
 
-/** A page storage over a map, as the browser's. */
 function pageStorage(entries: Record<string, string> = {}): Storage {
-  const map = new Map(Object.entries(entries));
-  return {
-    getItem: (key: string) => map.get(key) ?? null,
-    setItem: (key: string, value: string) => {
-      map.set(key, String(value));
-    },
-    removeItem: (key: string) => {
-      map.delete(key);
-    },
-    clear: () => map.clear(),
-    key: (index: number) => [...map.keys()][index] ?? null,
-    get length() {
-      return map.size;
-    },
-  };
+  return new MemoryStorage(entries);
 }
 
 /** True for a text the cache reads as its own entry. */

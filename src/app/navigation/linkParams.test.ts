@@ -1,4 +1,5 @@
 import {getStateFromPath} from '@react-navigation/native';
+import {MemoryStorage} from '#support/memoryStorage';
 import {pathFromState, screenPath, stateFromPath} from './linkParams';
 
 const options = {screens: {AppStack: {screens: {browse: 'browse', home: 'home'}}}} as never;
@@ -151,5 +152,57 @@ describe('routes named by their address pattern', () => {
       const state = stateFromPath(address, playerOptions) as ReturnType<typeof playerState>;
       expect(state.routes[0].state.routes[0].name).toBe('player/:what');
     }
+  });
+});
+
+describe('long records, kept in the tab beside the address', () => {
+  const episode = (number: number) => ({
+    mediaId: `m1001e10${number}`,
+    title: `Episode ${number}`,
+    images: Array.from({length: 8}, (_, index) => ({url: `https://img.test/${number}/${index}.jpg`})),
+    series: {title: 'Harbour Lights', description: 'A fishing town keeps its secrets.'.repeat(4)},
+  });
+  let storage: MemoryStorage;
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', {value: storage, configurable: true});
+  });
+  afterEach(() => {
+    delete (globalThis as {sessionStorage?: unknown}).sessionStorage;
+  });
+
+  it('names each long record by its digest, and a reload of the tab reads the records back', () => {
+    const params = {currentEpisode: episode(1), nextEpisode: episode(2), from: 'show'};
+    const path = pathFromState(stateWith(params) as never, options);
+    expect(path.length).toBeLessThan(200);
+    expect(decodeURIComponent(path)).not.toContain('Harbour Lights');
+    expect(paramsOf(path)).toEqual(params);
+    // A short record stays readable in the address.
+    const short = {action: {type: 'deepLink', itemUrl: 'watchkelvo://open/browse'}};
+    expect(decodeURIComponent(pathFromState(stateWith(short) as never, options))).toContain(
+      'watchkelvo://open/browse',
+    );
+  });
+
+  it('keeps no token with a record, as it writes none into the address', () => {
+    const source = {...episode(1), token: 'authorization'};
+    const path = pathFromState(stateWith({source}) as never, options);
+    expect([...storage.items.values()].join()).not.toContain('authorization');
+    expect(paramsOf(path)).toEqual({source: episode(1)});
+  });
+
+  it('opens the screen beneath when the tab no longer has the record: here, the first route', () => {
+    const path = pathFromState(stateWith({currentEpisode: episode(1)}) as never, options);
+    storage.items.clear();
+    expect(stateFromPath(path, options)).toBeUndefined();
+  });
+
+  it('holds the whole record in the address when the tab keeps nothing', () => {
+    storage.refuses = true;
+    const params = {currentEpisode: episode(1)};
+    const path = pathFromState(stateWith(params) as never, options);
+    expect(decodeURIComponent(path)).toContain('Harbour Lights');
+    expect(paramsOf(path)).toEqual(params);
   });
 });

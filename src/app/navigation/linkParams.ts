@@ -1,11 +1,17 @@
 /**
  * Route params in the browser's address. The navigator writes each param as text, so a record
  * param would come back from a reload as "[object Object]"; records travel as JSON instead. A
- * route whose params are not data (callbacks, a block, a class instance, a circular record) has
- * no address form: the address is that of the screen beneath it, so that a reload opens that
- * screen rather than a copy of the route that cannot work. No token is written into an address.
+ * long record (an episode with its pictures and its series) is kept in the tab beside the
+ * address, which names it by its digest: the browser handles every address it is given, and
+ * one of kilobytes held up the page's requests on each change of screen. A route whose params
+ * are not data (callbacks, a block, a class instance, a circular record), or whose kept record
+ * the tab no longer has, has no address form: the address is that of the screen beneath it, so
+ * that a reload opens that screen rather than a copy of the route that cannot work. No token is
+ * written into an address.
  */
 import {getPathFromState, getStateFromPath} from '@react-navigation/native';
+import {md5Hex} from '#/core/utils';
+import {keepAddressRecord, readAddressRecord} from '#/native/addressRecords.web';
 
 type Params = Record<string, unknown>;
 
@@ -39,15 +45,43 @@ function mapParams<S extends StateLike>(state: S, map: (value: unknown) => unkno
   };
 }
 
+// A record's JSON longer than this is kept beside the address; a shorter one stays readable in it.
+export const ADDRESS_RECORD_LIMIT = 512;
+// The member of the short record that names a kept one.
+const KEPT = '$kept';
+/** A param whose kept record the tab no longer has: its route cannot be opened again. */
+const MISSING = Symbol('missing record');
+
 function encode(value: unknown): unknown {
   if (!isObjectParam(value)) {
     return value;
   }
+  let json: string;
   try {
-    return JSON.stringify(value);
+    json = JSON.stringify(value);
   } catch {
     // A circular record has no address form; the navigator's own text stands.
     return value;
+  }
+  if (json.length <= ADDRESS_RECORD_LIMIT) {
+    return json;
+  }
+  const key = md5Hex(json);
+  // A tab that keeps nothing holds the whole record in the address, as before.
+  return keepAddressRecord(key, json) ? JSON.stringify({[KEPT]: key}) : json;
+}
+
+function keptKey(record: Params): string | undefined {
+  const key = record[KEPT];
+  return Object.keys(record).length === 1 && typeof key === 'string' ? key : undefined;
+}
+
+function parsedRecord(text: string): Params | unknown[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isObjectParam(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -55,13 +89,20 @@ function decode(value: unknown): unknown {
   if (typeof value !== 'string' || !/^[[{]/.test(value)) {
     return value;
   }
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isObjectParam(parsed) ? parsed : value;
-  } catch {
+  const record = parsedRecord(value);
+  if (!record) {
     return value;
   }
+  const key = Array.isArray(record) ? undefined : keptKey(record);
+  if (key === undefined) {
+    return record;
+  }
+  const kept = readAddressRecord(key);
+  return (kept !== undefined && parsedRecord(kept)) || MISSING;
 }
+
+const restorable = (params: object | undefined): boolean =>
+  !params || !Object.values(params).includes(MISSING);
 
 /** True for texts, numbers, flags and plain records and lists of them, which JSON keeps. */
 function isData(value: unknown, within: Set<object> = new Set()): boolean {
@@ -104,20 +145,27 @@ function withoutSecrets(value: unknown): unknown {
 }
 
 /**
- * The state down to the routes an address can hold: in each stack, from the shown route down,
- * the first whose params are data and whose own stack holds such a route; none when no route
- * of the stack can be written.
+ * The state down to the routes that pass: in each stack, from the shown route down, the first
+ * whose params pass and whose own stack holds such a route; none when no route of the stack
+ * passes. Writing, the params must be data; reading, every kept record must be found.
  */
-function writableState<S extends StateLike>(state: S): S | undefined {
+function stateDownTo<S extends StateLike>(
+  state: S,
+  passes: (params: object | undefined) => boolean,
+): S | undefined {
   const shown = Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
   for (let index = shown; index >= 0; index -= 1) {
     const route = state.routes[index];
-    if (!isData(route.params)) {
+    if (!passes(route.params)) {
       continue;
     }
-    const inner = route.state && writableState(route.state);
+    const inner = route.state && stateDownTo(route.state, passes);
     if (route.state && !inner) {
       continue;
+    }
+    if (index === state.routes.length - 1 && inner === route.state) {
+      // Nothing cut: the navigator's own state stands as it gave it.
+      return state;
     }
     const routes = [...state.routes.slice(0, index), {...route, ...(inner && {state: inner})}];
     return {...state, routes, index};
@@ -127,7 +175,7 @@ function writableState<S extends StateLike>(state: S): S | undefined {
 
 /** The address of a state, with record params as JSON; the bare address when no route has one. */
 export const pathFromState: typeof getPathFromState = (state, options) => {
-  const writable = writableState(state);
+  const writable = stateDownTo(state, params => isData(params));
   return writable
     ? getPathFromState(
         mapParams(writable, value => encode(withoutSecrets(value))),
@@ -163,13 +211,13 @@ function namesNoScreen(path: string, options: LinkOptions): boolean {
   return options ? !hasRootScreen(options.screens) : false;
 }
 
-/** The state of an address, with JSON record params read back. */
+/** The state of an address, with JSON record params and kept records read back. */
 export const stateFromPath: typeof getStateFromPath = (path, options) => {
   if (namesNoScreen(path, options)) {
     return undefined;
   }
   const state = getStateFromPath(path, options);
-  return state && mapParams(state, decode);
+  return state && stateDownTo(mapParams(state, decode), restorable);
 };
 
 /**
