@@ -36,7 +36,6 @@ import {RNFireTvLauncher} from '#/native/fireTvLauncher';
 import {DeeplinkHandler} from '#/native/launchLink';
 import {hideSplashScreen} from '#/native/splashScreen';
 import type {SwipePagerHandle} from '#/native/swipePager';
-import {getPIVAToken, getSBPContent} from '#/services/piva';
 import {showRestrictedMVPDModal} from '#/services/restriction';
 import {AppleTVBridgeUserActivity} from '#/shell/bridges';
 import {showBarsForRoute} from '#/shell/bars';
@@ -44,6 +43,7 @@ import {VorrelCastController} from '#/shell/bridges/cast';
 import {deepLinkHandler} from '#/shell/deeplink';
 import {abstractRender, appStoreDispatch} from '#/shell/family';
 import {showOriginalLogo, type PromoCardProps, type PromoFeature} from '#/browse/promoCard';
+import {homeResumeReply, homeToken} from './resumeServices';
 import {HomeAppleTvActivity} from './appleTvActivity';
 import {FeatureLoader} from './featureLoader';
 import {
@@ -113,8 +113,8 @@ export abstract class HomeCommonView<
       signedIn: () => Boolean(getState().view.isAuthenticated),
       storedDocuments: () => getState().view.sbpDocuments,
       tokenRefused: () => Boolean(getState().auth.wasAuthorizeErrorModalShown),
-      token: () => getPIVAToken(),
-      resumeReply: token => getSBPContent(token),
+      token: homeToken,
+      resumeReply: homeResumeReply,
       storeDocuments: documents => this.props.setSBPDocuments(documents),
       feed: placeholders => getFeaturesFeed(placeholders),
       allowedTypes: () => configuration.config?.allowedPromoTypes,
