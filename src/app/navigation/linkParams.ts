@@ -46,7 +46,7 @@ function mapParams<S extends StateLike>(state: S, map: (value: unknown) => unkno
 }
 
 // A record's JSON longer than this is kept beside the address; a shorter one stays readable in it.
-export const ADDRESS_RECORD_LIMIT = 512;
+const ADDRESS_RECORD_LIMIT = 512;
 // The member of the short record that names a kept one.
 const KEPT = '$kept';
 /** A param whose kept record the tab no longer has: its route cannot be opened again. */
