@@ -14,6 +14,9 @@ describe('records kept for the tab’s addresses', () => {
     expect(readAddressRecord('k1', storage)).toBe('record 1');
     expect(readAddressRecord('k2', storage)).toBeUndefined();
     expect(storage.length).toBe(KEPT_ADDRESS_RECORDS + 1);
+    const writes = jest.spyOn(storage, 'setItem');
+    expect(keepAddressRecord('new', 'record new', storage)).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it('says so when the storage refuses, or when there is none', () => {

@@ -38,8 +38,14 @@ export function keepAddressRecord(
     return false;
   }
   try {
+    const kept = keptOrder(storage);
+    // The navigator writes an address, and the stack each card's back link, at every drawing:
+    // the newest record, kept already, is not written again.
+    if (kept[kept.length - 1] === key && storage.getItem(PREFIX + key) !== null) {
+      return true;
+    }
     storage.setItem(PREFIX + key, text);
-    const order = [...keptOrder(storage).filter(kept => kept !== key), key];
+    const order = [...kept.filter(other => other !== key), key];
     for (const dropped of order.splice(0, Math.max(0, order.length - KEPT_ADDRESS_RECORDS))) {
       storage.removeItem(PREFIX + dropped);
     }
