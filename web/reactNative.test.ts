@@ -1,5 +1,5 @@
-import {Animated as KitAnimated} from 'react-native';
-import {Animated} from './reactNative';
+import {Animated as KitAnimated, StyleSheet as KitStyleSheet} from 'react-native';
+import {Animated, StyleSheet} from './reactNative';
 
 describe('animations in the browser build', () => {
   test.each([
@@ -82,5 +82,32 @@ describe('the preferred focus on the TV profile in the browser build', () => {
     }
     await render(React.createElement(Dialog));
     expect(requestedWhenLaidOut).toBe(1);
+  });
+});
+
+describe('style sheets in the browser build', () => {
+  it('compiles each style at its first read, once, and hands back the very object', () => {
+    const kitCreate = jest.spyOn(KitStyleSheet, 'create');
+    const box = {width: 10};
+    const label = {color: 'red'};
+    const styles = StyleSheet.create({box, label});
+    expect(kitCreate).not.toHaveBeenCalled();
+
+    expect(styles.box).toBe(box);
+    expect(styles.box).toBe(box);
+    expect(kitCreate).toHaveBeenCalledTimes(1);
+    expect(kitCreate).toHaveBeenCalledWith({box});
+
+    // Spread and key listing see every style, as with the kit's own sheet.
+    expect(Object.keys(styles)).toEqual(['box', 'label']);
+    expect({...styles}).toEqual({box, label});
+    expect(kitCreate).toHaveBeenCalledTimes(2);
+    kitCreate.mockRestore();
+  });
+
+  it('keeps the rest of the kit sheet', () => {
+    expect(StyleSheet.absoluteFill).toEqual(KitStyleSheet.absoluteFill);
+    expect(StyleSheet.flatten([{width: 1}, {height: 2}])).toEqual({width: 1, height: 2});
+    expect(StyleSheet.hairlineWidth).toBe(KitStyleSheet.hairlineWidth);
   });
 });

@@ -10,10 +10,11 @@ import {
   Animated as BrowserAnimated,
   Dimensions as BrowserDimensions,
   Pressable as BrowserPressable,
+  StyleSheet as BrowserStyleSheet,
   TouchableHighlight as BrowserTouchableHighlight,
   TouchableOpacity as BrowserTouchableOpacity,
 } from 'react-native';
-import type {PlatformOSType, ScaledSize} from 'react-native';
+import type {ImageStyle, PlatformOSType, ScaledSize, TextStyle, ViewStyle} from 'react-native';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
 import {requestPreferredFocus} from '#/native/focusEngine.web';
 
@@ -207,3 +208,39 @@ export const Animated: typeof BrowserAnimated = {
   event: (mapping, config) =>
     BrowserAnimated.event(mapping, config ? onScriptDriver(config) : config),
 };
+
+/**
+ * The kit's StyleSheet, with each style of a `create` compiled when it is first read. The kit
+ * compiles every style and writes its rules to the page's sheet at `create`, so the modules of
+ * the first frame would pay at load for the styles of dialogs and states it does not draw.
+ * A read returns the very object passed in, registered as the kit's own `create` does.
+ */
+type NamedStyle = ViewStyle | TextStyle | ImageStyle;
+
+function createOnFirstRead<T extends Record<string, NamedStyle>>(styles: T): T {
+  const created = {} as T;
+  for (const key of Object.keys(styles) as Array<keyof T & string>) {
+    const style = styles[key];
+    Object.defineProperty(created, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        BrowserStyleSheet.create({[key]: style});
+        // From here on a plain value: later reads cost no call.
+        Object.defineProperty(created, key, {
+          value: style,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+        return style;
+      },
+    });
+  }
+  return created;
+}
+
+export const StyleSheet: typeof BrowserStyleSheet = Object.assign(
+  Object.create(BrowserStyleSheet) as typeof BrowserStyleSheet,
+  {create: createOnFirstRead as typeof BrowserStyleSheet.create},
+);
