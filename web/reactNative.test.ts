@@ -105,6 +105,47 @@ describe('style sheets in the browser build', () => {
     kitCreate.mockRestore();
   });
 
+  it('compiles the styles left unread in idle slices once the page has painted', async () => {
+    jest.resetModules();
+    const slices: IdleRequestCallback[] = [];
+    const idle = jest.fn((slice: IdleRequestCallback) => slices.push(slice));
+    (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback = idle;
+    let painted = () => {};
+    jest.doMock('#/native/firstPaint.web', () => ({
+      afterFirstPaint: () => new Promise<void>(resolve => (painted = resolve)),
+    }));
+    try {
+      const {StyleSheet: Fresh} = require('./reactNative') as typeof import('./reactNative');
+      const {StyleSheet: Kit} = require('react-native') as typeof import('react-native');
+      const kitCreate = jest.spyOn(Kit, 'create');
+      const styles = Fresh.create({a: {width: 1}, b: {width: 2}, c: {width: 3}});
+      expect(styles.b).toEqual({width: 2});
+      await Promise.resolve();
+      expect(slices).toHaveLength(0);
+      // The first paint opens the idle slices.
+      painted();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(slices).toHaveLength(1);
+
+      // A slice with no time left compiles nothing and asks for another.
+      slices.shift()!({timeRemaining: () => 0, didTimeout: false});
+      expect(kitCreate).toHaveBeenCalledTimes(1);
+      slices.shift()!({timeRemaining: () => 50, didTimeout: false});
+      // The style a drawing read already is not compiled again.
+      expect(kitCreate.mock.calls.map(([created]) => Object.keys(created)[0]).sort()).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
+      expect(slices).toHaveLength(0);
+      kitCreate.mockRestore();
+    } finally {
+      delete (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback;
+      jest.dontMock('#/native/firstPaint.web');
+    }
+  });
+
   it('keeps the rest of the kit sheet', () => {
     expect(StyleSheet.absoluteFill).toEqual(KitStyleSheet.absoluteFill);
     expect(StyleSheet.flatten([{width: 1}, {height: 2}])).toEqual({width: 1, height: 2});

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import type {ImageStyle, PlatformOSType, ScaledSize, TextStyle, ViewStyle} from 'react-native';
 import {browserDevice, deviceWindow} from '#/native/browserDevice.web';
+import {afterFirstPaint} from '#/native/firstPaint.web';
 import {requestPreferredFocus} from '#/native/focusEngine.web';
 
 const {facts} = browserDevice;
@@ -209,15 +210,47 @@ export const Animated: typeof BrowserAnimated = {
     BrowserAnimated.event(mapping, config ? onScriptDriver(config) : config),
 };
 
-/**
- * The kit's StyleSheet, with each style of a `create` compiled when it is first read. The kit
- * compiles every style and writes its rules to the page's sheet at `create`, so the modules of
- * the first frame would pay at load for the styles of dialogs and states it does not draw.
- * A read returns the very object passed in, registered as the kit's own `create` does.
- */
 type NamedStyle = ViewStyle | TextStyle | ImageStyle;
+type CreatedStyles = Record<string, NamedStyle>;
 
-function createOnFirstRead<T extends Record<string, NamedStyle>>(styles: T): T {
+// Styles created and not read yet, compiled in idle time once the page has painted: a screen
+// whose code loads ahead (the player's, from a show page) then draws without compiling them.
+const unread: Array<[CreatedStyles, string]> = [];
+let compilingWhenIdle = false;
+// Below the idle period the browser gives, so that a reply arriving meanwhile waits little.
+const IDLE_SLICE_MS = 4;
+
+const readStyle = (created: CreatedStyles, key: string): NamedStyle => created[key];
+
+function compileUnreadWhenIdle(): void {
+  if (compilingWhenIdle || typeof globalThis.requestIdleCallback !== 'function') {
+    return;
+  }
+  compilingWhenIdle = true;
+  const slice = (deadline: IdleDeadline): void => {
+    const until = performance.now() + IDLE_SLICE_MS;
+    while (unread.length > 0 && deadline.timeRemaining() > 1 && performance.now() < until) {
+      const [created, key] = unread.pop()!;
+      // Read, it compiles, unless a drawing has read it already.
+      readStyle(created, key);
+    }
+    if (unread.length > 0) {
+      requestIdleCallback(slice);
+    } else {
+      compilingWhenIdle = false;
+    }
+  };
+  afterFirstPaint().then(() => requestIdleCallback(slice));
+}
+
+/**
+ * The kit's StyleSheet, with each style of a `create` compiled when it is first read, or in
+ * idle time after the first paint. The kit compiles every style and writes its rules to the
+ * page's sheet at `create`, so the modules of the first frame would pay at load for the styles
+ * of dialogs and states it does not draw. A read returns the very object passed in, registered
+ * as the kit's own `create` does.
+ */
+function createOnFirstRead<T extends CreatedStyles>(styles: T): T {
   const created = {} as T;
   for (const key of Object.keys(styles) as Array<keyof T & string>) {
     const style = styles[key];
@@ -236,7 +269,9 @@ function createOnFirstRead<T extends Record<string, NamedStyle>>(styles: T): T {
         return style;
       },
     });
+    unread.push([created, key]);
   }
+  compileUnreadWhenIdle();
   return created;
 }
 
