@@ -9,7 +9,11 @@ describe('records kept for the tab’s addresses', () => {
     }
     expect(readAddressRecord('k0', storage)).toBeUndefined();
     expect(readAddressRecord('k1', storage)).toBe('record 1');
+    const moved = jest.spyOn(storage, 'setItem');
     keepAddressRecord('k1', 'record 1', storage);
+    // Kept already: only its place in the order is written.
+    expect(moved.mock.calls.map(([key]) => key)).toEqual(['kelvo.address.order']);
+    moved.mockRestore();
     keepAddressRecord('new', 'record new', storage);
     expect(readAddressRecord('k1', storage)).toBe('record 1');
     expect(readAddressRecord('k2', storage)).toBeUndefined();

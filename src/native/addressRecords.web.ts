@@ -4,20 +4,14 @@
  * `KEPT_ADDRESS_RECORDS` are kept, the oldest dropped first. The app cache keeps its entries in
  * the page's local storage, which it reads whole at start-up: these stay out of it.
  */
+import {webStorage} from './browserStorage.web';
 
 const PREFIX = 'kelvo.address.';
 const ORDER_KEY = `${PREFIX}order`;
 /** How many records the tab keeps: the addresses of its recent history. */
 export const KEPT_ADDRESS_RECORDS = 20;
 
-function tabStorage(): Storage | undefined {
-  try {
-    return globalThis.sessionStorage;
-  } catch {
-    // A page whose storage is refused keeps nothing.
-    return undefined;
-  }
-}
+const tabStorage = (): Storage | undefined => webStorage('sessionStorage');
 
 function keptOrder(storage: Storage): string[] {
   try {
@@ -40,11 +34,15 @@ export function keepAddressRecord(
   try {
     const kept = keptOrder(storage);
     // The navigator writes an address, and the stack each card's back link, at every drawing:
-    // the newest record, kept already, is not written again.
-    if (kept[kept.length - 1] === key && storage.getItem(PREFIX + key) !== null) {
+    // a record kept already (its key is its text's digest) is not written again, and the
+    // newest keeps its place.
+    const stored = storage.getItem(PREFIX + key) !== null;
+    if (stored && kept[kept.length - 1] === key) {
       return true;
     }
-    storage.setItem(PREFIX + key, text);
+    if (!stored) {
+      storage.setItem(PREFIX + key, text);
+    }
     const order = [...kept.filter(other => other !== key), key];
     for (const dropped of order.splice(0, Math.max(0, order.length - KEPT_ADDRESS_RECORDS))) {
       storage.removeItem(PREFIX + dropped);

@@ -5,18 +5,12 @@
  * text as unreadable: a stand-in's value is kept in that form, for good. A value kept as bare
  * text by an earlier build is still read, and kept again in that form.
  */
+import {webStorage} from './browserStorage.web';
 
 // Beyond any lifetime the cache gives (the largest time a date can hold).
 const FOR_GOOD = 8.64e15;
 
-function pageStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage;
-  } catch {
-    // A page whose storage is refused keeps nothing.
-    return undefined;
-  }
-}
+const pageStorage = (): Storage | undefined => webStorage('localStorage');
 
 /** The text kept under the key, or undefined; a bare text is read and kept again as an entry. */
 export function readKept(

@@ -5,6 +5,16 @@
  * database opens without the wait when the privacy SDK first needs it. Listing the databases
  * starts it without creating one.
  */
+/** The page's local storage or the tab's session storage; undefined where the page refuses it. */
+export function webStorage(kind: 'localStorage' | 'sessionStorage'): Storage | undefined {
+  try {
+    return globalThis[kind];
+  } catch {
+    // A page whose storage is refused keeps nothing.
+    return undefined;
+  }
+}
+
 export function startBrowserStorage(storage: IDBFactory | undefined = globalThis.indexedDB): void {
   try {
     storage?.databases?.().catch(() => undefined);
