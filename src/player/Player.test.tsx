@@ -167,6 +167,45 @@ describe('the instance', () => {
     });
   });
 
+  it('asks for its block in the mount itself, not after the rest of the commit', async () => {
+    await withLibrary(async ({rtl, React, library: {Player}}) => {
+      // Mounted after the Player in the same commit: the screen's own later work comes after.
+      let askedBeforeNextMount: unknown[] | undefined;
+      class Next extends React.Component {
+        override componentDidMount(): void {
+          askedBeforeNextMount = vantixSimulation.callsOf('createBlock').map(([kind]) => kind);
+        }
+        override render(): React.ReactNode {
+          return null;
+        }
+      }
+      const props = callbacks();
+      await rtl.render(
+        <>
+          <Player {...props} />
+          <Next />
+        </>,
+      );
+      expect(askedBeforeNextMount).toEqual(['Player']);
+      await settle(rtl);
+      expect(props.onInstanceCreated).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('reports a request refused at the call as a failed block', async () => {
+    const refusal = new Error('no player here');
+    vantixSimulation.refuseAtCall('Player', refusal);
+    await withLibrary(async ({rtl, React, library: {Player}}) => {
+      const props = callbacks();
+      await rtl.render(<Player {...props} />);
+      await settle(rtl);
+      expect(props.onInstanceCreated.mock.calls).toEqual([[undefined, refusal]]);
+      expect(vantixLogSimulation.linesOf('Player1').map(line => line.message)).toEqual([
+        '[getPlayerService] Unable to load player service: Error: no player here',
+      ]);
+    });
+  });
+
   it('reports a refused block and still draws its view', async () => {
     vantixSimulation.failOn('createBlock', new Error('no player'));
     await withLibrary(async ({rtl, React, library: {Player}}) => {

@@ -65,7 +65,15 @@ export class Player extends React.Component<PlayerProps, PlayerState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    Promise.resolve().then(getPlayerBlock).then(this.onBlock, this.onBlockFailed);
+    // Asked now, not in a later turn: the rest of the screen's first commit and the updates its
+    // effects make would otherwise all run before the play could start.
+    let request: Promise<SharedPlayerBlock>;
+    try {
+      request = getPlayerBlock();
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(this.onBlock, this.onBlockFailed);
   }
 
   override componentWillUnmount(): void {
