@@ -65,8 +65,8 @@ export class Player extends React.Component<PlayerProps, PlayerState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    // Asked now, not in a later turn: the rest of the screen's first commit and the updates its
-    // effects make would otherwise all run before the play could start.
+    // Asked now, not a turn later: the re-render that the screen's first effects queue would
+    // otherwise come before the block, and the play with it.
     let request: Promise<SharedPlayerBlock>;
     try {
       request = getPlayerBlock();
