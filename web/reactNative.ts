@@ -217,13 +217,15 @@ type CreatedStyles = Record<string, NamedStyle>;
 // whose code loads ahead (the player's, from a show page) then draws without compiling them.
 const unread: Array<[CreatedStyles, string]> = [];
 let compilingWhenIdle = false;
+// Without idle callbacks nothing compiles them ahead, so none is listed: each waits for its read.
+const compilesWhenIdle = typeof globalThis.requestIdleCallback === 'function';
 // Below the idle period the browser gives, so that a reply arriving meanwhile waits little.
 const IDLE_SLICE_MS = 4;
 
 const readStyle = (created: CreatedStyles, key: string): NamedStyle => created[key];
 
 function compileUnreadWhenIdle(): void {
-  if (compilingWhenIdle || typeof globalThis.requestIdleCallback !== 'function') {
+  if (compilingWhenIdle || !compilesWhenIdle) {
     return;
   }
   compilingWhenIdle = true;
@@ -269,7 +271,9 @@ function createOnFirstRead<T extends CreatedStyles>(styles: T): T {
         return style;
       },
     });
-    unread.push([created, key]);
+    if (compilesWhenIdle) {
+      unread.push([created, key]);
+    }
   }
   compileUnreadWhenIdle();
   return created;

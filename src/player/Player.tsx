@@ -66,14 +66,12 @@ export class Player extends React.Component<PlayerProps, PlayerState> {
   override componentDidMount(): void {
     this.mounted = true;
     // Asked now, not a turn later: the re-render that the screen's first effects queue would
-    // otherwise come before the block, and the play with it.
-    let request: Promise<SharedPlayerBlock>;
-    try {
-      request = getPlayerBlock();
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(this.onBlock, this.onBlockFailed);
+    // otherwise come before the block, and the play with it. The executor runs at once, and
+    // turns a refusal thrown at the call into a rejection.
+    new Promise<SharedPlayerBlock>(resolve => resolve(getPlayerBlock())).then(
+      this.onBlock,
+      this.onBlockFailed,
+    );
   }
 
   override componentWillUnmount(): void {
